@@ -1,0 +1,111 @@
+import * as z from "zod/mini";
+
+// Every build-time setting, parsed once. A bad value stops the app at start instead of
+// failing somewhere later.
+const url = z.url();
+
+const schema = z.object({
+  platform: z.enum(["sandbox", "firebase"]),
+  sandboxUrl: z.optional(url),
+  connectivityUrl: url,
+  maintenanceRootNode: z.string().check(z.minLength(1)),
+  assistantBaseUrl: url,
+  websiteUrl: url,
+  liveSocketUrl: url,
+  socketApiKey: z.string().check(z.minLength(1)),
+  razorpayKeyId: z.string(),
+  publicIpUrl: url,
+  supportPhone: z.string(),
+  supportEmail: z.string(),
+  notificationMediaHost: url,
+  eventSocialHandle: z.string(),
+  smsAppSignature: z.string(),
+  packageName: z.string().check(z.minLength(1)),
+  appVersion: z.string(),
+  buildNumber: z.string().check(z.regex(/^\d+$/)),
+  crashReportUrl: z.optional(url),
+  firebase: z.optional(
+    z.object({
+      apiKey: z.string(),
+      authDomain: z.string(),
+      projectId: z.string(),
+      databaseURL: z.string(),
+      storageBucket: z.string(),
+      messagingSenderId: z.string(),
+      appId: z.string(),
+      vapidKey: z.optional(z.string()),
+    }),
+  ),
+});
+
+export type AppConfig = z.infer<typeof schema>;
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string): string | undefined {
+  const value = env[key];
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** Reads the VITE_* settings; see the README for each one's meaning and sandbox default. */
+export function parseConfig(env: Env, pageOrigin?: string): AppConfig {
+  // A build served by the sandbox itself talks to the page's own origin.
+  const sandboxUrl = text(env, "VITE_SANDBOX_URL") ?? pageOrigin ?? "http://127.0.0.1:8787";
+  const platformName = text(env, "VITE_PLATFORM") ?? "sandbox";
+  const raw = {
+    platform: platformName,
+    sandboxUrl: platformName === "sandbox" ? sandboxUrl : text(env, "VITE_SANDBOX_URL"),
+    connectivityUrl: text(env, "VITE_CONNECTIVITY_URL") ?? `${sandboxUrl}/ping`,
+    maintenanceRootNode: text(env, "VITE_MAINTENANCE_ROOT_NODE") ?? "kivo",
+    assistantBaseUrl: text(env, "VITE_ASSISTANT_BASE_URL") ?? `${sandboxUrl}/assistant/api`,
+    websiteUrl: text(env, "VITE_WEBSITE_URL") ?? `${sandboxUrl}/site`,
+    liveSocketUrl: text(env, "VITE_LIVE_SOCKET_URL") ?? sandboxUrl,
+    socketApiKey: text(env, "VITE_SOCKET_API_KEY") ?? "5f0c7a52-1b7e-4c1d-9a43-0e6b2d8f9a17",
+    razorpayKeyId: text(env, "VITE_RAZORPAY_KEY_ID") ?? "rzp_test_sandbox",
+    publicIpUrl: text(env, "VITE_PUBLIC_IP_URL") ?? `${sandboxUrl}/ip`,
+    supportPhone: text(env, "VITE_SUPPORT_PHONE") ?? "+911234567890",
+    supportEmail: text(env, "VITE_SUPPORT_EMAIL") ?? "support@example.com",
+    notificationMediaHost: text(env, "VITE_NOTIFICATION_MEDIA_HOST") ?? `${sandboxUrl}/media`,
+    eventSocialHandle: text(env, "VITE_EVENT_SOCIAL_HANDLE") ?? "@kivo.living",
+    smsAppSignature: text(env, "VITE_SMS_APP_SIGNATURE") ?? "SbXq3dK9pLm",
+    packageName: text(env, "VITE_PACKAGE_NAME") ?? "com.kivo.guest",
+    appVersion: text(env, "VITE_APP_VERSION") ?? "1.0.0",
+    buildNumber: text(env, "VITE_BUILD_NUMBER") ?? "42",
+    crashReportUrl:
+      text(env, "VITE_CRASH_REPORT_URL") ??
+      (platformName === "sandbox" ? `${sandboxUrl}/crash` : undefined),
+    firebase:
+      platformName === "firebase"
+        ? {
+            apiKey: text(env, "VITE_FIREBASE_API_KEY") ?? "",
+            authDomain: text(env, "VITE_FIREBASE_AUTH_DOMAIN") ?? "",
+            projectId: text(env, "VITE_FIREBASE_PROJECT_ID") ?? "",
+            databaseURL: text(env, "VITE_FIREBASE_DATABASE_URL") ?? "",
+            storageBucket: text(env, "VITE_FIREBASE_STORAGE_BUCKET") ?? "",
+            messagingSenderId: text(env, "VITE_FIREBASE_MESSAGING_SENDER_ID") ?? "",
+            appId: text(env, "VITE_FIREBASE_APP_ID") ?? "",
+            vapidKey: text(env, "VITE_FIREBASE_VAPID_KEY"),
+          }
+        : undefined,
+  };
+  const parsed = z.safeParse(schema, raw);
+  if (!parsed.success) {
+    const problems = parsed.error.issues
+      .map((issue) => `${issue.path.join(".")}: ${issue.message}`)
+      .join("; ");
+    throw new Error(`Bad configuration: ${problems}`);
+  }
+  return parsed.data;
+}
+
+let loaded: AppConfig | null = null;
+
+/** The app's settings; tests may replace them with `setConfig`. */
+export function config(): AppConfig {
+  loaded ??= parseConfig(import.meta.env, globalThis.location?.origin);
+  return loaded;
+}
+
+export function setConfig(next: AppConfig): void {
+  loaded = next;
+}

@@ -1,0 +1,233 @@
+// What the app needs from the outside world. Each capability is one small async interface;
+// adapters (sandbox, firebase, browser) implement them and are chosen once, at the entry.
+// Every subscription returns a handle that removes it.
+
+export type Unsubscribe = () => void;
+
+/** Plain JSON values as stored in cloud documents. */
+export type DocValue = null | boolean | number | string | DocValue[] | { [key: string]: DocValue };
+export type DocData = { [key: string]: DocValue };
+
+export interface DocSnapshot {
+  /** Last segment of the path. */
+  id: string;
+  /** Slash-separated path, e.g. "Chat/abc/messages/m1". */
+  path: string;
+  exists: boolean;
+  /** null when the document does not exist. */
+  data: DocData | null;
+}
+
+export interface QueryFilter {
+  field: string;
+  op: "==";
+  value: DocValue;
+}
+
+export interface QueryOrder {
+  field: string;
+  direction: "asc" | "desc";
+}
+
+export interface DocQuery {
+  /** Slash-separated collection path, e.g. "Chat" or "Chat/abc/messages". */
+  collection: string;
+  where?: QueryFilter[];
+  /** A document lacking an ordered field is not returned. */
+  orderBy?: QueryOrder[];
+  limit?: number;
+}
+
+export interface QueryDoc {
+  id: string;
+  data: DocData;
+}
+
+/** Raised by `update` when the document does not exist. */
+export class DocumentNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`No document to update: ${path}`);
+    this.name = "DocumentNotFoundError";
+  }
+}
+
+export interface DocumentsPort {
+  get(path: string): Promise<DocSnapshot>;
+  set(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
+  /** Merges the fields into an existing document; rejects with DocumentNotFoundError otherwise. */
+  update(path: string, data: DocData): Promise<void>;
+  delete(path: string): Promise<void>;
+  /** Creates a document with a new unique id and yields the id. */
+  add(collection: string, data: DocData): Promise<string>;
+  query(query: DocQuery): Promise<QueryDoc[]>;
+  /** Current state at once, then after every change. */
+  watchDoc(
+    path: string,
+    onNext: (snapshot: DocSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+  /** Current result at once, then after every change. */
+  watchQuery(
+    query: DocQuery,
+    onNext: (docs: QueryDoc[]) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+}
+
+export interface RealtimePort {
+  /** The node's value (null when absent) at once, then after every change. */
+  watch(
+    path: string,
+    onValue: (value: unknown) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+}
+
+export interface FilesPort {
+  upload(path: string, file: Blob, contentType?: string): Promise<void>;
+  downloadUrl(path: string): Promise<string>;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string; imageUrl?: string };
+}
+
+export type PermissionState = "granted" | "denied" | "default";
+
+export interface MessagingPort {
+  requestPermission(): Promise<PermissionState>;
+  getToken(): Promise<string | null>;
+  onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification launched the app, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessageOpened(handler: (message: PushMessage) => void): Unsubscribe;
+}
+
+export interface CrashReport {
+  kind: "framework" | "async";
+  message: string;
+  stack?: string;
+  /** Uncaught async errors count as handled (non-fatal). */
+  fatal: boolean;
+}
+
+export interface CrashPort {
+  record(report: CrashReport): Promise<void>;
+}
+
+export interface LiveSocketConnection {
+  readonly connected: boolean;
+  emit(event: string, body: unknown): void;
+  on(event: string, handler: (data: unknown) => void): Unsubscribe;
+  onConnect(handler: () => void): Unsubscribe;
+  disconnect(): void;
+}
+
+export interface LiveSocketPort {
+  connect(url: string): LiveSocketConnection;
+}
+
+export interface ConnectivityPort {
+  /** True when the configured host answers within a short time-out. */
+  isConnected(): Promise<boolean>;
+}
+
+export interface PackageInfo {
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfoPort {
+  get(): Promise<PackageInfo>;
+}
+
+export interface LinksPort {
+  /** Opens a web page, "tel:", "mailto:" or store link; false when nothing could open it. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface SmsCodePort {
+  /** Waits for a one-time code delivered by SMS; null when unsupported or aborted. */
+  receiveCode(signal: AbortSignal): Promise<string | null>;
+}
+
+export interface ClipboardPort {
+  writeText(text: string): Promise<void>;
+}
+
+export interface ImagePickerPort {
+  /** A picked gallery image, or null when the user cancelled. */
+  pickImage(): Promise<File | null>;
+}
+
+export interface LocalNotification {
+  id: number;
+  channelId: string;
+  title: string;
+  body: string;
+  imageUrl?: string;
+  payload?: Record<string, string>;
+}
+
+export interface LocalNotificationsPort {
+  requestPermission(): Promise<PermissionState>;
+  show(notification: LocalNotification): Promise<void>;
+  onTap(handler: (payload: Record<string, string>) => void): Unsubscribe;
+}
+
+export type LifecycleState = "resumed" | "paused";
+
+export interface LifecyclePort {
+  onChange(handler: (state: LifecycleState) => void): Unsubscribe;
+}
+
+export interface PublicIpPort {
+  lookup(): Promise<string>;
+}
+
+/** Typed key-value pairs that outlive a run. */
+export interface PreferencesPort {
+  getInt(key: string): Promise<number | null>;
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  setInt(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every key of the preferences store (not the boxes). */
+  clear(): Promise<void>;
+}
+
+export interface Box {
+  /** Reads are immediate once the box is open. */
+  get(key: string): unknown;
+  put(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export interface BoxStorePort {
+  open(name: string): Promise<Box>;
+}
+
+export interface Platform {
+  documents: DocumentsPort;
+  realtime: RealtimePort;
+  files: FilesPort;
+  messaging: MessagingPort;
+  crash: CrashPort;
+  liveSocket: LiveSocketPort;
+  connectivity: ConnectivityPort;
+  packageInfo: PackageInfoPort;
+  links: LinksPort;
+  smsCode: SmsCodePort;
+  clipboard: ClipboardPort;
+  imagePicker: ImagePickerPort;
+  localNotifications: LocalNotificationsPort;
+  lifecycle: LifecyclePort;
+  publicIp: PublicIpPort;
+  preferences: PreferencesPort;
+  boxes: BoxStorePort;
+}
