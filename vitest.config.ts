@@ -17,6 +17,17 @@ export default defineConfig({
       },
       {
         test: {
+          name: "e2e",
+          include: ["e2e/**/*.test.ts"],
+          environment: "node",
+          globalSetup: ["e2e/globalSetup.ts"],
+          testTimeout: 90000,
+          hookTimeout: 120000,
+          maxWorkers: 4,
+        },
+      },
+      {
+        test: {
           name: "sandbox",
           include: ["sandbox/**/*.test.ts"],
           environment: "node",

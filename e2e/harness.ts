@@ -1,0 +1,73 @@
+import { resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Sandbox, type SandboxOptions, startSandbox } from "../sandbox/src/server";
+
+export interface AppUnderTest {
+  sandbox: Sandbox;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Calls the sandbox's operator API and yields its decoded answer. */
+  admin<T = unknown>(path: string, body?: unknown): Promise<T>;
+  close(): Promise<void>;
+}
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+/** A sandbox serving the built app, and a phone-sized Chromium page on it. */
+export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTest> {
+  const sandbox = await startSandbox({ quiet: true, appDir: resolve("dist-e2e"), ...options });
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    timezoneId: "Asia/Kolkata",
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  const admin = async <T>(path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${sandbox.url}/admin${path}`, {
+      method: body === undefined ? "GET" : "POST",
+      headers: body === undefined ? {} : { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const decoded = (await response.json()) as T;
+    if (!response.ok)
+      throw new Error(`admin ${path}: ${response.status} ${JSON.stringify(decoded)}`);
+    return decoded;
+  };
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    admin,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/artifacts for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: resolve("e2e/artifacts", `${name}.png`) });
+}

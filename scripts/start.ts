@@ -1,0 +1,29 @@
+import { resolve } from "node:path";
+import { createServer } from "vite";
+import { startSandbox } from "../sandbox/src/server";
+
+// Runs the sandbox and the app's dev server together: one command for a fresh clone.
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+const appPort = Number(process.env.APP_PORT ?? 5173);
+
+const sandbox = await startSandbox({ port: sandboxPort, dataDir: resolve(".sandbox-data") });
+process.env.VITE_SANDBOX_URL = sandbox.url;
+const vite = await createServer({ server: { port: appPort, host: "127.0.0.1", strictPort: true } });
+await vite.listen();
+
+const appUrl = `http://127.0.0.1:${appPort}/`;
+console.log(`
+  Tenant app:        ${appUrl}   (open it in Chromium, phone view)
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Sign in:           pick a demo tenant on the console; the one-time password the sandbox
+                     "sends" is printed here and shown on the console.
+`);
+
+async function stop(): Promise<void> {
+  await vite.close();
+  await sandbox.close();
+  process.exit(0);
+}
+process.on("SIGINT", () => void stop());
+process.on("SIGTERM", () => void stop());
