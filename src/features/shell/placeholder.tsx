@@ -1,0 +1,3 @@
+export function BottomBar(_props: { index: number }) {
+  return <main data-screen="BottomBar">BottomBar</main>;
+}
