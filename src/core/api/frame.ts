@@ -1,0 +1,85 @@
+// The frame every backend operation runs in: token pre-check, the call itself, and one
+// mapping of failures to the message the screens show.
+import { TransportError } from "../network/transport";
+import { MySharedPreference } from "../storage/mySharedPreference";
+import { encodeJson, isJsonObject, isLosslessNumber, type JsonValue } from "../text/json";
+import { ApiError, notAuthorizedText, somethingWentWrongText } from "./apiError";
+
+export interface Frame<T> {
+  /** Fail without a request when the stored sign-in token is missing (or missing or empty). */
+  tokenCheck?: "missing" | "missingOrEmpty";
+  /** The pre-check's failure text; "Not Authorized" unless told. */
+  notAuthorizedText?: string;
+  /** Complete with this instead of failing when the pre-check fails. */
+  whenNotAuthorized?: () => T | Promise<T>;
+  /** Yield this instead of failing on a transport error. */
+  onTransportError?: (error: TransportError) => T;
+  /** Text for a transport error whose answer has no "error" field. */
+  transportFallbackText?: string;
+  /** Text for any failure other than a transport error. */
+  otherFailureText?: (error: unknown) => string;
+  /** Runs before the operation fails, e.g. to log the error. */
+  beforeFail?: (error: unknown) => void;
+}
+
+export interface CallContext {
+  /** The selected property's "property_super_parent_id"; fails when none is selected. */
+  propertyId(): Promise<number>;
+}
+
+const context: CallContext = {
+  async propertyId() {
+    const { property_super_parent_id: id } = await MySharedPreference.getProperty();
+    if (id === null) throw new Error("No property is selected");
+    return id;
+  },
+};
+
+function asText(value: JsonValue): string {
+  if (typeof value === "string") return value;
+  if (isLosslessNumber(value)) return value.value;
+  return encodeJson(value);
+}
+
+/** The server's "error" text carried by a transport error, if any. */
+export function serverErrorText(error: unknown): string | null {
+  if (!(error instanceof TransportError) || !error.response) return null;
+  const body = error.response.body;
+  if (!isJsonObject(body)) return null;
+  const text = body.error;
+  return text === undefined || text === null ? null : asText(text);
+}
+
+function messageFor<T>(frame: Frame<T>, error: unknown): string {
+  if (error instanceof ApiError) return error.message;
+  if (error instanceof TransportError) {
+    return serverErrorText(error) ?? frame.transportFallbackText ?? somethingWentWrongText;
+  }
+  return frame.otherFailureText?.(error) ?? somethingWentWrongText;
+}
+
+async function tokenMissing(check: "missing" | "missingOrEmpty"): Promise<boolean> {
+  const token = await MySharedPreference.getToken();
+  return token === null || (check === "missingOrEmpty" && token === "");
+}
+
+export async function apiCall<T>(
+  frame: Frame<T>,
+  run: (context: CallContext) => Promise<T>,
+): Promise<T> {
+  try {
+    if (frame.tokenCheck && (await tokenMissing(frame.tokenCheck))) {
+      if (frame.whenNotAuthorized) return await frame.whenNotAuthorized();
+      throw new ApiError(frame.notAuthorizedText ?? notAuthorizedText);
+    }
+    return await run(context);
+  } catch (error) {
+    if (error instanceof TransportError && frame.onTransportError) {
+      return frame.onTransportError(error);
+    }
+    frame.beforeFail?.(error);
+    throw error instanceof ApiError
+      ? error
+      : new ApiError(messageFor(frame, error), { cause: error });
+  }
+}

@@ -1,0 +1,73 @@
+// Base of the app-wide state holders: one current state, each new state sent to subscribers.
+export type StateListener<S> = (state: S) => void;
+
+export class StateHolder<S> {
+  private current: S;
+  private readonly listeners = new Set<StateListener<S>>();
+
+  constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  /** Listens to later states; returns the handle that stops listening. */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected emit(next: S): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+}
+
+/** The usual three states of a screen's main data. */
+export type LoadState<T> =
+  | { readonly status: "loading" }
+  | { readonly status: "success"; readonly data: T }
+  | { readonly status: "error"; readonly message: string };
+
+export const LoadState = {
+  loading: <T>(): LoadState<T> => ({ status: "loading" }),
+  success: <T>(data: T): LoadState<T> => ({ status: "success", data }),
+  error: <T>(message: string): LoadState<T> => ({ status: "error", message }),
+};
+
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A state holder for one piece of loaded data. `load` shows loading, then the data or the
+ * failure's message; when loads overlap, only the one started last is shown.
+ */
+export class LoadStateHolder<T> extends StateHolder<LoadState<T>> {
+  private generation = 0;
+
+  constructor(initial: LoadState<T> = LoadState.loading()) {
+    super(initial);
+  }
+
+  async load(task: () => Promise<T>): Promise<void> {
+    const run = ++this.generation;
+    this.emit(LoadState.loading());
+    let next: LoadState<T>;
+    try {
+      next = LoadState.success(await task());
+    } catch (error) {
+      next = LoadState.error(errorMessage(error));
+    }
+    if (run === this.generation) this.emit(next);
+  }
+
+  protected set(next: LoadState<T>): void {
+    this.generation++;
+    this.emit(next);
+  }
+}
