@@ -1,0 +1,24 @@
+import type { TokenService } from "./auth/jwt";
+import type { Clock } from "./clock";
+import type { Db } from "./db/database";
+import type { DocumentStore } from "./documents/store";
+import type { SandboxLog } from "./log";
+import type { RealtimeStore } from "./realtime/store";
+
+/** What every route module is given: the state and services of one running sandbox. */
+export interface SandboxContext {
+  db: Db;
+  clock: Clock;
+  log: SandboxLog;
+  tokens: TokenService;
+  documents: DocumentStore;
+  realtime: RealtimeStore;
+  /** The realtime root node under which "app_maintenance" lives. */
+  maintenanceRoot: string;
+  /** The sandbox's own origin, e.g. "http://127.0.0.1:8787"; set once it listens. */
+  origin: string;
+  /** The scenario loaded last. */
+  scenarioName: string;
+  /** Reloads a scenario and forgets this run's sessions; throws a 400 for an unknown name. */
+  reset(scenarioName?: string): void;
+}

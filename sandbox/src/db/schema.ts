@@ -1,0 +1,227 @@
+/**
+ * The sandbox's whole state. `settings` survives a reset (it holds the installation's signing
+ * key); the world tables are refilled from a scenario; the session tables are emptied.
+ */
+export const SCHEMA_SQL = `
+CREATE TABLE IF NOT EXISTS settings (
+  key   TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+
+-- The seeded world -----------------------------------------------------------------------
+
+CREATE TABLE IF NOT EXISTS properties (
+  property_id     INTEGER PRIMARY KEY,
+  name            TEXT NOT NULL,
+  address_json    TEXT NOT NULL,         -- the property's main address record
+  cutoff_amount   REAL NOT NULL,         -- supply is cut below this balance
+  minimum_recharge REAL NOT NULL,
+  recharge_deduction_percent REAL NOT NULL,
+  display_json    TEXT NOT NULL,         -- operator switches shown on the dashboard
+  space_switch_access INTEGER NOT NULL   -- 1: tenants may switch their pins
+);
+
+CREATE TABLE IF NOT EXISTS rooms (
+  room_id         INTEGER PRIMARY KEY,
+  property_id     INTEGER NOT NULL REFERENCES properties(property_id),
+  name            TEXT NOT NULL,
+  parent_space_name TEXT NOT NULL,
+  layer_number    INTEGER NOT NULL,
+  space_switch    INTEGER NOT NULL DEFAULT 1,  -- whole-room supply: 1 on, 0 off
+  balance         REAL NOT NULL                -- the room's prepaid wallet
+);
+
+CREATE TABLE IF NOT EXISTS devices (
+  device_code     TEXT PRIMARY KEY,
+  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+  name            TEXT NOT NULL,
+  monitor_channel TEXT NOT NULL,
+  reporting       INTEGER NOT NULL DEFAULT 1, -- operator-set: 0 stops its live readings
+  position        INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS pins (
+  device_code     TEXT NOT NULL REFERENCES devices(device_code),
+  pin_number      INTEGER NOT NULL,
+  working         INTEGER NOT NULL,      -- the device reports the pin as reachable
+  status          INTEGER NOT NULL,      -- 0 off, 1 on
+  failing         INTEGER NOT NULL DEFAULT 0, -- operator-set: switching this pin fails
+  PRIMARY KEY (device_code, pin_number)
+);
+
+CREATE TABLE IF NOT EXISTS appliances (
+  appliance_id    INTEGER PRIMARY KEY,
+  device_code     TEXT NOT NULL,
+  pin_number      INTEGER NOT NULL,
+  custom_name     TEXT NOT NULL,
+  backend_name    TEXT NOT NULL,
+  brand_name      TEXT NOT NULL,
+  quantity        INTEGER NOT NULL,
+  watts           REAL NOT NULL,         -- draw while the pin is on, for simulated consumption
+  FOREIGN KEY (device_code, pin_number) REFERENCES pins(device_code, pin_number)
+);
+
+CREATE TABLE IF NOT EXISTS avatars (
+  avatar_id       INTEGER PRIMARY KEY,
+  name            TEXT NOT NULL,
+  url_path        TEXT NOT NULL          -- served by the sandbox, relative to its origin
+);
+
+CREATE TABLE IF NOT EXISTS tenants (
+  user_id         INTEGER PRIMARY KEY,
+  first_name      TEXT NOT NULL,
+  last_name       TEXT NOT NULL,
+  email           TEXT,
+  mobile          TEXT,
+  role            TEXT NOT NULL,
+  access_granted  INTEGER NOT NULL,
+  profile_pending INTEGER NOT NULL,
+  password_hash   TEXT,                  -- scrypt, for e-mail sign-in
+  avatar_id       INTEGER REFERENCES avatars(avatar_id)
+);
+CREATE INDEX IF NOT EXISTS tenants_mobile ON tenants(mobile);
+
+-- A tenant's rooms, one per property, in the order the property list shows them.
+CREATE TABLE IF NOT EXISTS allocations (
+  user_id         INTEGER NOT NULL REFERENCES tenants(user_id),
+  property_id     INTEGER NOT NULL REFERENCES properties(property_id),
+  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+  position        INTEGER NOT NULL,
+  PRIMARY KEY (user_id, property_id)
+);
+
+-- Every payment attempt on a room's wallet; recharges are the successful ones.
+CREATE TABLE IF NOT EXISTS payments (
+  payment_id      INTEGER PRIMARY KEY,
+  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+  user_id         INTEGER NOT NULL REFERENCES tenants(user_id),
+  amount          REAL NOT NULL,
+  gateway         TEXT NOT NULL,         -- "razorpay" or "cashfree"
+  status          TEXT NOT NULL,         -- "success", "failed" or "pending"
+  order_id        TEXT,
+  gateway_payment_id TEXT,
+  created_at      TEXT NOT NULL          -- ISO 8601
+);
+CREATE INDEX IF NOT EXISTS payments_room ON payments(room_id, created_at);
+
+-- What was taken from a room's wallet each day.
+CREATE TABLE IF NOT EXISTS deductions (
+  deduction_id    INTEGER PRIMARY KEY,
+  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+  day             TEXT NOT NULL,         -- yyyy-MM-dd
+  kind            TEXT NOT NULL,         -- "room_grid", "room_generator", "common_area", "fixed"
+  units           REAL NOT NULL,
+  amount          REAL NOT NULL,
+  details_json    TEXT NOT NULL DEFAULT '{}'
+);
+CREATE INDEX IF NOT EXISTS deductions_room ON deductions(room_id, day);
+
+CREATE TABLE IF NOT EXISTS schedules (
+  schedule_id     INTEGER PRIMARY KEY,
+  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+  user_id         INTEGER NOT NULL REFERENCES tenants(user_id),
+  starts_at       TEXT NOT NULL,         -- ISO 8601
+  ends_at         TEXT NOT NULL,
+  created_at      TEXT NOT NULL,
+  ended           INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS faqs (
+  faq_id          INTEGER PRIMARY KEY,
+  property_id     INTEGER REFERENCES properties(property_id),  -- null: every property
+  question        TEXT NOT NULL,
+  answer          TEXT NOT NULL,
+  position        INTEGER NOT NULL
+);
+
+-- Sessions and records of this run ---------------------------------------------------------
+
+-- Opaque sign-in tokens, kept only as SHA-256 digests.
+CREATE TABLE IF NOT EXISTS sign_in_tokens (
+  token_hash      TEXT PRIMARY KEY,
+  user_id         INTEGER NOT NULL,
+  issued_at       INTEGER NOT NULL
+);
+
+-- Every issued JSON Web Token, so they can be revoked on the server side.
+CREATE TABLE IF NOT EXISTS issued_tokens (
+  jti             TEXT PRIMARY KEY,
+  user_id         INTEGER NOT NULL,
+  kind            TEXT NOT NULL,         -- "access" or "refresh"
+  expires_at      INTEGER NOT NULL,      -- seconds since the epoch
+  revoked         INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS issued_tokens_user ON issued_tokens(user_id, kind);
+
+CREATE TABLE IF NOT EXISTS otp_sessions (
+  session_id      TEXT PRIMARY KEY,
+  mobile          TEXT NOT NULL,
+  code_hash       TEXT NOT NULL,
+  created_at      INTEGER NOT NULL,
+  expires_at      INTEGER NOT NULL,
+  attempts        INTEGER NOT NULL DEFAULT 0,
+  consumed        INTEGER NOT NULL DEFAULT 0
+);
+
+-- Messages the sandbox "sent" (SMS texts, pushes), for the operator to read.
+CREATE TABLE IF NOT EXISTS outbox (
+  message_id      INTEGER PRIMARY KEY,
+  channel         TEXT NOT NULL,         -- "sms" or "push"
+  recipient       TEXT NOT NULL,
+  body_json       TEXT NOT NULL,
+  sent_at         INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS crashes (
+  crash_id        INTEGER PRIMARY KEY,
+  kind            TEXT NOT NULL,
+  message         TEXT NOT NULL,
+  stack           TEXT,
+  fatal           INTEGER NOT NULL,
+  received_at     TEXT NOT NULL
+);
+
+-- Cloud documents (path = collection path + "/" + id).
+CREATE TABLE IF NOT EXISTS documents (
+  path            TEXT PRIMARY KEY,
+  collection      TEXT NOT NULL,
+  id              TEXT NOT NULL,
+  data_json       TEXT NOT NULL,
+  created_at      INTEGER NOT NULL,
+  updated_at      INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS documents_collection ON documents(collection, id);
+
+-- The realtime database as one JSON tree.
+CREATE TABLE IF NOT EXISTS realtime_tree (
+  id              INTEGER PRIMARY KEY CHECK (id = 1),
+  tree_json       TEXT NOT NULL
+);
+`;
+
+/** Tables refilled from the scenario on every reset, children before parents. */
+export const WORLD_TABLES = [
+  "faqs",
+  "schedules",
+  "deductions",
+  "payments",
+  "allocations",
+  "tenants",
+  "avatars",
+  "appliances",
+  "pins",
+  "devices",
+  "rooms",
+  "properties",
+] as const;
+
+/** Tables of this run's sessions and records, emptied on every reset. */
+export const SESSION_TABLES = [
+  "sign_in_tokens",
+  "issued_tokens",
+  "otp_sessions",
+  "outbox",
+  "crashes",
+  "documents",
+  "realtime_tree",
+] as const;

@@ -1,0 +1,25 @@
+/**
+ * Everything the sandbox logs in this run. Callers log method, path and status or plain event
+ * texts; credentials never go in (token values, passwords, query strings).
+ */
+export class SandboxLog {
+  private readonly lines: string[] = [];
+
+  constructor(private readonly echo: boolean) {}
+
+  line(text: string): void {
+    const stamped = `${new Date().toISOString()} ${text}`;
+    this.lines.push(stamped);
+    if (this.echo) console.log(stamped);
+  }
+
+  all(): string[] {
+    return [...this.lines];
+  }
+}
+
+/** The path of a request URL without its query string, safe to log. */
+export function pathOnly(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}

@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, test } from "vitest";
+import { startSandbox } from "./server";
+import { bearer, startTestSandbox } from "./testSupport";
+
+const client = startTestSandbox();
+const { call, signIn } = client;
+
+describe("bad input", () => {
+  test.each([
+    ["malformed JSON", "POST", "/admin/reset", "{bad", 400],
+    ["a list instead of an object", "POST", "/admin/reset", "[1,2]", 400],
+    ["an unknown scenario", "POST", "/admin/reset", { scenario: "../../etc/passwd" }, 400],
+    ["a non-numeric tenant id", "POST", "/admin/tenants/abc/sign-in-token", undefined, 400],
+    ["an unknown kind of token", "POST", "/admin/tenants/57/expire-tokens", { which: "all" }, 400],
+    ["a negative lifetime", "POST", "/admin/token-lifetimes", { accessSeconds: -1 }, 400],
+    ["a lifetime as text", "POST", "/admin/token-lifetimes", { accessSeconds: "10" }, 400],
+    ["a time that is not ISO", "POST", "/admin/clock", { now: "yesterday" }, 400],
+    ["an unknown path", "GET", "/api/nothing_here/", undefined, 404],
+  ])("%s gets a 4xx with an error text", async (_name, method, path, body, status) => {
+    const answer = await call(method, path, body);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+
+  test("a body that is not JSON is refused, and nothing is lost", async () => {
+    const { access } = await signIn(57);
+    const response = await fetch(`${client.sandbox().url}/admin/reset`, {
+      method: "POST",
+      headers: { "content-type": "text/plain" },
+      body: "scenario=demo",
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+    // The refused reset did not run: the session still works.
+    const check = await call(
+      "GET",
+      "/api/check_user_access_on_app_start/",
+      undefined,
+      bearer(access),
+    );
+    expect(check.status).toBe(200);
+  });
+});
+
+describe("outside helpers", () => {
+  test("ping answers 204 and ip answers the caller's address as text", async () => {
+    expect((await call("GET", "/ping")).status).toBe(204);
+    expect(await call("GET", "/ip")).toEqual({ status: 200, body: "127.0.0.1" });
+  });
+
+  test.each([
+    ["http://localhost:5173", true],
+    ["http://127.0.0.1:4173", true],
+    ["https://evil.example", false],
+  ])("CORS preflight from %s allowed: %s", async (origin, allowed) => {
+    const response = await fetch(`${client.sandbox().url}/api/get_all_property_access/`, {
+      method: "OPTIONS",
+      headers: {
+        origin,
+        "access-control-request-method": "GET",
+        "access-control-request-headers": "authorization,content-type",
+      },
+    });
+    const allowOrigin = response.headers.get("access-control-allow-origin");
+    if (allowed) {
+      expect(allowOrigin).toBe(origin);
+      expect(response.headers.get("access-control-allow-headers")?.toLowerCase()).toContain(
+        "authorization",
+      );
+    } else {
+      expect(allowOrigin).toBeNull();
+    }
+  });
+});
+
+test("no credential reaches the log", async () => {
+  const { token, access, refresh } = await signIn(57);
+  const renewed = await call("POST", "/api/get_user_access_token_from_refresh_token/", {
+    refresh_token: refresh,
+  });
+  const newAccess = (renewed.body as { access: string }).access;
+  await call("GET", "/api/get_all_property_access/", undefined, bearer(newAccess));
+  const lines = client.sandbox().logLines();
+  expect(lines.some((line) => line.includes("/api/token_exchange_for_user/ 200"))).toBe(true);
+  for (const secret of [token, access, refresh, newAccess]) {
+    expect(lines.join("\n")).not.toContain(secret);
+  }
+});
+
+test("a data folder keeps the world, the signing key and sessions across restarts", async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), "sandbox-data-"));
+  try {
+    const first = await startSandbox({ quiet: true, dataDir });
+    const issued = await fetch(`${first.url}/admin/tenants/57/sign-in-token`, { method: "POST" });
+    const { token } = (await issued.json()) as { token: string };
+    const pair = await fetch(`${first.url}/api/token_exchange_for_user/`, {
+      headers: { authorization: `token ${token}` },
+    });
+    const { access } = (await pair.json()) as { access: string };
+    await first.close();
+
+    const second = await startSandbox({ quiet: true, dataDir });
+    try {
+      const list = await fetch(`${second.url}/api/get_all_property_access/`, {
+        headers: bearer(access),
+      });
+      expect(list.status).toBe(200);
+      expect(((await list.json()) as { count: number }).count).toBe(2);
+      // The settings document follows the new address.
+      const settings = await fetch(`${second.url}/admin/docs?collection=AppBaseUrls`);
+      expect(await settings.json()).toEqual({
+        docs: [{ id: "guest", data: { url: second.url, min_version_android: 1 } }],
+      });
+    } finally {
+      await second.close();
+    }
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,159 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyInstance } from "fastify";
+import { scenarios } from "../scenarios/index";
+import { TokenService } from "./auth/jwt";
+import { signingKey } from "./auth/signingKey";
+import { Clock } from "./clock";
+import type { SandboxContext } from "./context";
+import { getSetting, openDatabase, putSetting } from "./db/database";
+import { DocumentStore } from "./documents/store";
+import { badRequest, installErrorHandling } from "./http/errors";
+import { isAllowedOrigin } from "./http/origins";
+import { pathOnly, SandboxLog } from "./log";
+import { RealtimeStore } from "./realtime/store";
+import { adminRoutes } from "./routes/admin";
+import { authRoutes } from "./routes/auth";
+import { miscRoutes } from "./routes/misc";
+import { startupRoutes } from "./routes/startup";
+import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
+
+export interface SandboxOptions {
+  host?: string;
+  port?: number;
+  /** Folder for the SQLite file; null/undefined = in-memory database. */
+  dataDir?: string | null;
+  /** Seeded world to load, default "demo" (sandbox/scenarios/). */
+  scenario?: string;
+  /** When set, serve this built app folder at "/". */
+  appDir?: string;
+  accessTokenSeconds?: number;
+  refreshTokenSeconds?: number;
+  /** Do not echo log lines to stdout. */
+  quiet?: boolean;
+  /** Realtime root node of the maintenance flag; default SANDBOX_MAINTENANCE_ROOT or "kivo". */
+  maintenanceRoot?: string;
+  /** Replaces the scenario's seeded passwords; default SANDBOX_SEED_PASSWORD when set. */
+  seedPassword?: string;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  /** Everything the sandbox logged this run (never a credential). */
+  logLines(): string[];
+  close(): Promise<void>;
+}
+
+/** One route module per area; each registers its paths on the shared server. */
+const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
+  authRoutes,
+  startupRoutes,
+  adminRoutes,
+  miscRoutes,
+];
+
+function scenarioNamed(name: string) {
+  if (!Object.hasOwn(scenarios, name)) {
+    throw badRequest(`Unknown scenario "${name}"; known: ${Object.keys(scenarios).join(", ")}`);
+  }
+  return scenarios[name];
+}
+
+/** Points the settings document at our new origin unless the operator set another "url". */
+function followOrigin(ctx: SandboxContext, previous: string | null): void {
+  const settings = ctx.documents.get(SETTINGS_DOCUMENT);
+  if (!settings.exists || settings.data?.url === previous) {
+    ctx.documents.set(SETTINGS_DOCUMENT, { url: ctx.origin }, true);
+  }
+  putSetting(ctx.db, "origin", ctx.origin);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? "127.0.0.1";
+  const log = new SandboxLog(!options.quiet);
+  const db = openDatabase(options.dataDir);
+  const clock = new Clock();
+  const documents = new DocumentStore(db, clock);
+  const realtime = new RealtimeStore(db);
+  const tokens = new TokenService(db, signingKey(db, process.env.SANDBOX_JWT_SECRET), clock, {
+    accessSeconds: options.accessTokenSeconds ?? 900,
+    refreshSeconds: options.refreshTokenSeconds ?? 2_592_000,
+  });
+  const initialScenario = options.scenario ?? "demo";
+  scenarioNamed(initialScenario);
+
+  const ctx: SandboxContext = {
+    db,
+    clock,
+    log,
+    tokens,
+    documents,
+    realtime,
+    maintenanceRoot: options.maintenanceRoot ?? (process.env.SANDBOX_MAINTENANCE_ROOT || "kivo"),
+    origin: "",
+    scenarioName: initialScenario,
+    reset(name = "demo") {
+      const scenario = scenarioNamed(name);
+      if (!scenario) return;
+      loadScenario(
+        {
+          db,
+          documents,
+          realtime,
+          maintenanceRoot: ctx.maintenanceRoot,
+          origin: ctx.origin,
+          seedPassword: options.seedPassword ?? (process.env.SANDBOX_SEED_PASSWORD || undefined),
+        },
+        scenario,
+      );
+      clock.fix(null);
+      tokens.resetLifetimes();
+      ctx.scenarioName = name;
+      putSetting(db, "scenario", name);
+      putSetting(db, "origin", ctx.origin);
+      log.line(`loaded scenario "${name}"`);
+    },
+  };
+
+  const app = Fastify({ logger: false });
+  installErrorHandling(app, log);
+  app.setNotFoundHandler(async (request, reply) =>
+    reply.status(404).send({ error: `Nothing at ${request.method} ${pathOnly(request.url)}` }),
+  );
+  await app.register(cors, {
+    origin: (origin, callback) =>
+      callback(null, origin === undefined || isAllowedOrigin(origin, ctx.origin)),
+    methods: ["GET", "HEAD", "POST", "PUT", "DELETE", "OPTIONS"],
+    allowedHeaders: ["Authorization", "Content-Type", "Accept"],
+    maxAge: 600,
+  });
+  app.addHook("onResponse", async (request, reply) => {
+    log.line(`${request.method} ${pathOnly(request.url)} ${reply.statusCode}`);
+  });
+  for (const area of AREAS) area(app, ctx);
+
+  await app.listen({ host, port: options.port ?? 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === "string") throw new Error("The sandbox has no port");
+  const urlHost = host.includes(":") ? `[${host}]` : host;
+  ctx.origin = `http://${urlHost}:${address.port}`;
+  const kept = getSetting(db, "scenario");
+  if (kept !== null && Object.hasOwn(scenarios, kept)) {
+    // A data folder from an earlier run: keep its world, and follow a change of our address.
+    ctx.scenarioName = kept;
+    followOrigin(ctx, getSetting(db, "origin"));
+    log.line(`kept scenario "${kept}" from ${options.dataDir}`);
+  } else {
+    ctx.reset(initialScenario);
+  }
+
+  return {
+    url: ctx.origin,
+    port: address.port,
+    logLines: () => log.all(),
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll } from "vitest";
+import { type Sandbox, type SandboxOptions, startSandbox } from "./server";
+
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export interface Client {
+  sandbox(): Sandbox;
+  call(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<Answer>;
+  /** Sign-in token, then the exchanged pair, for a seeded tenant. */
+  signIn(userId: number): Promise<{ token: string; access: string; refresh: string }>;
+}
+
+/** Starts one quiet in-memory sandbox for the test file and stops it afterwards. */
+export function startTestSandbox(options: SandboxOptions = {}): Client {
+  let current: Sandbox | null = null;
+  beforeAll(async () => {
+    current = await startSandbox({ quiet: true, ...options });
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  const sandbox = () => {
+    if (!current) throw new Error("sandbox not started");
+    return current;
+  };
+  const call = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Answer> => {
+    const init: RequestInit = { method, headers: { ...headers } };
+    if (body !== undefined) {
+      init.body = typeof body === "string" ? body : JSON.stringify(body);
+      init.headers = { "content-type": "application/json", ...headers };
+    }
+    const response = await fetch(`${sandbox().url}${path}`, init);
+    const text = await response.text();
+    let decoded: unknown = text;
+    try {
+      decoded = text === "" ? null : JSON.parse(text);
+    } catch {
+      // not JSON; keep the text
+    }
+    return { status: response.status, body: decoded };
+  };
+  const signIn = async (userId: number) => {
+    const issued = await call("POST", `/admin/tenants/${userId}/sign-in-token`);
+    const { token } = issued.body as { token: string };
+    const pair = await call("GET", "/api/token_exchange_for_user/", undefined, {
+      authorization: `token ${token}`,
+    });
+    return { token, ...(pair.body as { access: string; refresh: string }) };
+  };
+  return { sandbox, call, signIn };
+}
+
+export const bearer = (access: string) => ({ authorization: `Bearer ${access}` });
+
+/** The payload of a JSON Web Token, decoded without checking it. */
+export function jwtPayload(token: string): Record<string, unknown> {
+  const part = token.split(".")[1] ?? "";
+  return JSON.parse(Buffer.from(part, "base64url").toString("utf8")) as Record<string, unknown>;
+}

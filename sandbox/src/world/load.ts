@@ -1,0 +1,160 @@
+import { hashPassword } from "../auth/passwords";
+import type { Db } from "../db/database";
+import { SESSION_TABLES, WORLD_TABLES } from "../db/schema";
+import type { DocumentStore } from "../documents/store";
+import type { RealtimeStore } from "../realtime/store";
+import type { Scenario } from "./scenario";
+
+export const SETTINGS_COLLECTION = "AppBaseUrls";
+export const SETTINGS_DOCUMENT = `${SETTINGS_COLLECTION}/guest`;
+
+export interface LoadTarget {
+  db: Db;
+  documents: DocumentStore;
+  realtime: RealtimeStore;
+  maintenanceRoot: string;
+  origin: string;
+  /** Replaces every seeded password when set. */
+  seedPassword?: string;
+}
+
+/** Empties the world and this run's sessions and fills them from the scenario, atomically. */
+export function loadScenario(target: LoadTarget, scenario: Scenario): void {
+  const { db } = target;
+  // Hashing is slow; do it before the transaction holds the database.
+  const passwordHashes = new Map<number, string>();
+  for (const tenant of scenario.tenants) {
+    const password = tenant.password === null ? null : (target.seedPassword ?? tenant.password);
+    if (password !== null) passwordHashes.set(tenant.userId, hashPassword(password));
+  }
+
+  db.transaction(() => {
+    for (const table of [...SESSION_TABLES, ...WORLD_TABLES])
+      db.prepare(`DELETE FROM ${table}`).run();
+
+    const avatar = db.prepare("INSERT INTO avatars (avatar_id, name, url_path) VALUES (?, ?, ?)");
+    for (const a of scenario.avatars) avatar.run(a.id, a.name, a.urlPath);
+
+    const property = db.prepare(
+      `INSERT INTO properties (property_id, name, address_json, cutoff_amount, minimum_recharge,
+         recharge_deduction_percent, display_json, space_switch_access) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const room = db.prepare(
+      `INSERT INTO rooms (room_id, property_id, name, parent_space_name, layer_number, space_switch, balance)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const device = db.prepare(
+      "INSERT INTO devices (device_code, room_id, name, monitor_channel, position) VALUES (?, ?, ?, ?, ?)",
+    );
+    const pin = db.prepare(
+      "INSERT INTO pins (device_code, pin_number, working, status) VALUES (?, ?, ?, ?)",
+    );
+    const appliance = db.prepare(
+      `INSERT INTO appliances (appliance_id, device_code, pin_number, custom_name, backend_name,
+         brand_name, quantity, watts) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const payment = db.prepare(
+      `INSERT INTO payments (payment_id, room_id, user_id, amount, gateway, status, order_id, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const deduction = db.prepare(
+      "INSERT INTO deductions (deduction_id, room_id, day, kind, units, amount) VALUES (?, ?, ?, ?, ?, ?)",
+    );
+    const schedule = db.prepare(
+      `INSERT INTO schedules (schedule_id, room_id, user_id, starts_at, ends_at, created_at)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const tenant = db.prepare(
+      `INSERT INTO tenants (user_id, first_name, last_name, email, mobile, role, access_granted,
+         profile_pending, password_hash, avatar_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const allocation = db.prepare(
+      "INSERT INTO allocations (user_id, property_id, room_id, position) VALUES (?, ?, ?, ?)",
+    );
+    const faq = db.prepare(
+      "INSERT INTO faqs (faq_id, property_id, question, answer, position) VALUES (?, ?, ?, ?, ?)",
+    );
+
+    for (const p of scenario.properties) {
+      property.run(
+        p.id,
+        p.name,
+        JSON.stringify(p.address),
+        p.cutoffAmount,
+        p.minimumRecharge,
+        p.rechargeDeductionPercent,
+        JSON.stringify(p.display),
+        p.spaceSwitchAccess ? 1 : 0,
+      );
+      for (const r of p.rooms) {
+        room.run(
+          r.id,
+          p.id,
+          r.name,
+          r.parentSpaceName,
+          r.layerNumber,
+          r.spaceSwitchOn ? 1 : 0,
+          r.balance,
+        );
+        r.devices.forEach((d, position) => {
+          device.run(d.code, r.id, d.name, d.monitorChannel, position);
+          for (const pn of d.pins) {
+            pin.run(d.code, pn.number, pn.working ? 1 : 0, pn.on ? 1 : 0);
+            for (const a of pn.appliances) {
+              appliance.run(
+                a.id,
+                d.code,
+                pn.number,
+                a.customName,
+                a.backendName,
+                a.brandName,
+                a.quantity,
+                a.watts,
+              );
+            }
+          }
+        });
+      }
+    }
+    for (const t of scenario.tenants) {
+      tenant.run(
+        t.userId,
+        t.firstName,
+        t.lastName,
+        t.email,
+        t.mobile,
+        t.role,
+        t.accessGranted ? 1 : 0,
+        t.profilePending ? 1 : 0,
+        passwordHashes.get(t.userId) ?? null,
+        t.avatarId,
+      );
+      for (const [position, r] of t.rooms.entries()) {
+        allocation.run(t.userId, r.propertyId, r.roomId, position);
+      }
+    }
+    // Payments, deductions and schedules name tenants, so they come after them.
+    for (const p of scenario.properties) {
+      for (const r of p.rooms) {
+        for (const x of r.payments)
+          payment.run(x.id, r.id, x.userId, x.amount, x.gateway, x.status, x.orderId, x.at);
+        for (const x of r.deductions) deduction.run(x.id, r.id, x.day, x.kind, x.units, x.amount);
+        for (const x of r.schedules)
+          schedule.run(x.id, r.id, x.userId, x.startsAt, x.endsAt, x.createdAt);
+      }
+    }
+    for (const [position, f] of scenario.faqs.entries()) {
+      faq.run(f.id, f.propertyId, f.question, f.answer, position);
+    }
+
+    target.documents.seed(SETTINGS_DOCUMENT, {
+      url: target.origin,
+      min_version_android: scenario.minVersionAndroid,
+    });
+    for (const d of scenario.documents) target.documents.seed(d.path, d.data);
+    target.realtime.seed(target.maintenanceRoot, scenario.realtime);
+  })();
+
+  target.documents.notifyAll();
+  target.realtime.notifyAll();
+}

@@ -1,0 +1,158 @@
+/**
+ * The shape of a seeded world. A scenario is plain data: loading it fills the world tables,
+ * the cloud documents and the realtime tree; nothing in it runs.
+ */
+
+import type { JsonObject } from "../json";
+
+export interface Scenario {
+  name: string;
+  description: string;
+  avatars: ScenarioAvatar[];
+  properties: ScenarioProperty[];
+  tenants: ScenarioTenant[];
+  faqs: ScenarioFaq[];
+  /** Cloud documents such as tickets and their messages. The settings document "AppBaseUrls"/"guest" is added by the loader with the sandbox's own origin. */
+  documents: ScenarioDocument[];
+  /** The realtime tree below the configured root node (e.g. { app_maintenance: { guest: false } }). */
+  realtime: JsonObject;
+  /** Lowest supported build, written into "AppBaseUrls"/"guest". */
+  minVersionAndroid: number;
+}
+
+export interface ScenarioAvatar {
+  id: number;
+  name: string;
+  /** Relative to the sandbox origin, e.g. "/media/avatars/owl.png". */
+  urlPath: string;
+}
+
+export interface ScenarioAddress {
+  name: string;
+  latitude: number;
+  longitude: number;
+  pin_code: string;
+  flat_or_house_number: string;
+  address_line_1: string;
+  address_line_2: string;
+  locality: string;
+}
+
+export interface ScenarioDisplay {
+  showLiveUnits: boolean;
+  showHourlyGraph: boolean;
+  showReCheckFailedTransaction: boolean;
+  showWattInAppUi: boolean;
+  ignoreWattBelow: number;
+}
+
+export interface ScenarioProperty {
+  id: number;
+  name: string;
+  address: ScenarioAddress;
+  cutoffAmount: number;
+  minimumRecharge: number;
+  rechargeDeductionPercent: number;
+  display: ScenarioDisplay;
+  spaceSwitchAccess: boolean;
+  rooms: ScenarioRoom[];
+}
+
+export interface ScenarioRoom {
+  id: number;
+  name: string;
+  parentSpaceName: string;
+  layerNumber: number;
+  /** Whole-room supply. */
+  spaceSwitchOn: boolean;
+  /** The room's wallet. */
+  balance: number;
+  devices: ScenarioDevice[];
+  payments: ScenarioPayment[];
+  deductions: ScenarioDeduction[];
+  schedules: ScenarioSchedule[];
+}
+
+export interface ScenarioDevice {
+  code: string;
+  name: string;
+  monitorChannel: string;
+  pins: ScenarioPin[];
+}
+
+export interface ScenarioPin {
+  number: number;
+  working: boolean;
+  on: boolean;
+  appliances: ScenarioAppliance[];
+}
+
+export interface ScenarioAppliance {
+  id: number;
+  customName: string;
+  backendName: string;
+  brandName: string;
+  quantity: number;
+  watts: number;
+}
+
+export interface ScenarioPayment {
+  id: number;
+  userId: number;
+  amount: number;
+  gateway: "razorpay" | "cashfree";
+  status: "success" | "failed" | "pending";
+  orderId: string;
+  /** ISO 8601 */
+  at: string;
+}
+
+export interface ScenarioDeduction {
+  id: number;
+  /** yyyy-MM-dd */
+  day: string;
+  kind: "room_grid" | "room_generator" | "common_area" | "fixed";
+  units: number;
+  amount: number;
+}
+
+export interface ScenarioSchedule {
+  id: number;
+  userId: number;
+  /** ISO 8601 */
+  startsAt: string;
+  endsAt: string;
+  createdAt: string;
+}
+
+export interface ScenarioTenant {
+  userId: number;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  mobile: string | null;
+  role: string;
+  accessGranted: boolean;
+  profilePending: boolean;
+  /** For e-mail sign-in; stored only as a salted hash. */
+  password: string | null;
+  avatarId: number | null;
+  /** The tenant's room in each property, in the order the property list shows them. */
+  rooms: { propertyId: number; roomId: number }[];
+  /** What the tenant is for in the demo and in tests. */
+  note: string;
+}
+
+export interface ScenarioFaq {
+  id: number;
+  /** null: shown in every property. */
+  propertyId: number | null;
+  question: string;
+  answer: string;
+}
+
+export interface ScenarioDocument {
+  /** Document path, e.g. "Chat/ticket-57-1" or "Chat/ticket-57-1/messages/m1". */
+  path: string;
+  data: JsonObject;
+}
