@@ -1,8 +1,10 @@
 // The catalogue of backend operations; each area adds its module here.
+import { authApis } from "./auth";
 import { startupApis } from "./startup";
 
 export { ApiError } from "./apiError";
 
 export const Apis = {
   ...startupApis,
+  ...authApis,
 };
