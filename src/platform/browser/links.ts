@@ -1,0 +1,56 @@
+import type { LinksPort } from "../ports";
+
+export type LinkAction =
+  /** A web page, opened in a new tab that cannot reach back to the app. */
+  | { kind: "tab"; url: string }
+  /** A dialler or mail link, handed to the system by navigating to it. */
+  | { kind: "navigate"; url: string };
+
+const storePage = "https://play.google.com/store/apps/details";
+// A package name: dot-separated segments of letters, digits and underscores.
+const packageName = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)*$/;
+
+/** Decides how a link is opened in a browser; null for anything that must not be opened. */
+export function linkAction(raw: string): LinkAction | null {
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    return null;
+  }
+  switch (url.protocol) {
+    case "http:":
+    case "https:":
+      return { kind: "tab", url: url.href };
+    case "tel:":
+      return url.pathname === "" ? null : { kind: "navigate", url: url.href };
+    case "mailto:":
+      // "mailto:?subject=…" (no recipient yet) is a valid mail link.
+      return url.pathname === "" && url.search === "" ? null : { kind: "navigate", url: url.href };
+    case "market:": {
+      // Browsers cannot open store links; the store's web page shows the same app.
+      const id = url.searchParams.get("id");
+      if (url.host !== "details" || id === null || !packageName.test(id)) return null;
+      return { kind: "tab", url: `${storePage}?${new URLSearchParams({ id })}` };
+    }
+    default:
+      return null;
+  }
+}
+
+export function createBrowserLinks(win: Window = window): LinksPort {
+  return {
+    async open(url) {
+      const action = linkAction(url);
+      if (!action) return false;
+      if (action.kind === "navigate") {
+        win.location.assign(action.url);
+        return true;
+      }
+      // With "noopener" the browser gives no window handle back, so a blocked pop-up
+      // cannot be told apart from an opened one.
+      win.open(action.url, "_blank", "noopener,noreferrer");
+      return true;
+    },
+  } satisfies LinksPort;
+}

@@ -1,0 +1,37 @@
+// Local notifications that the page cannot show itself (Chrome on Android refuses
+// `new Notification`) are shown by a service worker, which reports taps back to the page.
+
+/** Key under which a local notification's payload travels in the notification's data. */
+export const localNotificationDataKey = "localNotificationPayload";
+export const localNotificationTapKind = "local-notification-tap";
+
+export interface LocalNotificationTap {
+  kind: typeof localNotificationTapKind;
+  payload: Record<string, string>;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Only text values survive: a payload is a map of texts. */
+export function textEntries(value: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  if (!isRecord(value)) return texts;
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item === "string") texts[key] = item;
+  }
+  return texts;
+}
+
+/** The payload of a local notification, read from a shown notification's data. */
+export function localNotificationPayload(notificationData: unknown): Record<string, string> | null {
+  if (!isRecord(notificationData) || !(localNotificationDataKey in notificationData)) return null;
+  return textEntries(notificationData[localNotificationDataKey]);
+}
+
+/** The payload of a tap reported by the worker, or null for any other message. */
+export function localNotificationTap(message: unknown): Record<string, string> | null {
+  if (!isRecord(message) || message.kind !== localNotificationTapKind) return null;
+  return textEntries(message.payload);
+}

@@ -1,0 +1,154 @@
+import type { FirebaseApp } from "firebase/app";
+import type {
+  QueryConstraint as FullConstraint,
+  Firestore as FullDb,
+  Query as FullQuery,
+} from "firebase/firestore";
+import type {
+  QueryConstraint as LiteConstraint,
+  Firestore as LiteDb,
+  Query as LiteQuery,
+} from "firebase/firestore/lite";
+import {
+  type DocData,
+  type DocQuery,
+  type DocSnapshot,
+  DocumentNotFoundError,
+  type DocumentsPort,
+  type QueryDoc,
+} from "../ports";
+import { buildQuery } from "./documentQuery";
+import { toDocData } from "./docValues";
+import { lazySubscription, once } from "./lazy";
+
+interface RawSnapshot {
+  id: string;
+  ref: { path: string };
+  exists(): boolean;
+  data(): Record<string, unknown> | undefined;
+}
+
+function toSnapshot(snapshot: RawSnapshot): DocSnapshot {
+  const fields = snapshot.exists() ? snapshot.data() : undefined;
+  const path = snapshot.ref.path;
+  return {
+    id: snapshot.id,
+    path,
+    exists: fields !== undefined,
+    data: fields === undefined ? null : toDocData(fields, path),
+  };
+}
+
+function toQueryDocs(docs: readonly RawSnapshot[]): QueryDoc[] {
+  return docs.map((doc) => ({ id: doc.id, data: toDocData(doc.data() ?? {}, doc.ref.path) }));
+}
+
+function isNotFound(error: unknown): boolean {
+  return (
+    typeof error === "object" &&
+    error !== null &&
+    (error as { code?: unknown }).code === "not-found"
+  );
+}
+
+/**
+ * Cloud Firestore. One-shot reads and writes go through the small "lite" SDK; the full SDK,
+ * several times its size, is loaded only when the first live watch is asked for.
+ */
+export function createFirestoreDocuments(loadApp: () => Promise<FirebaseApp>): DocumentsPort {
+  const lite = once(async () => {
+    const [sdk, app] = await Promise.all([import("firebase/firestore/lite"), loadApp()]);
+    return { sdk, db: sdk.getFirestore(app) };
+  });
+  const full = once(async () => {
+    const [sdk, app] = await Promise.all([import("firebase/firestore"), loadApp()]);
+    return { sdk, db: sdk.getFirestore(app) };
+  });
+
+  return {
+    async get(path) {
+      const { sdk, db } = await lite();
+      return toSnapshot(await sdk.getDoc(sdk.doc(db, path)));
+    },
+
+    async set(path, data, options) {
+      const { sdk, db } = await lite();
+      await sdk.setDoc(sdk.doc(db, path), data, { merge: options?.merge === true });
+    },
+
+    async update(path, data: DocData) {
+      const { sdk, db } = await lite();
+      const ref = sdk.doc(db, path);
+      // Each key is one top-level field, even when it contains a dot.
+      const [first, ...rest] = Object.entries(data);
+      try {
+        if (first === undefined) await sdk.updateDoc(ref, {});
+        else {
+          const more = rest.flatMap(([field, value]) => [new sdk.FieldPath(field), value]);
+          await sdk.updateDoc(ref, new sdk.FieldPath(first[0]), first[1], ...more);
+        }
+      } catch (error) {
+        throw isNotFound(error) ? new DocumentNotFoundError(path) : error;
+      }
+    },
+
+    async delete(path) {
+      const { sdk, db } = await lite();
+      await sdk.deleteDoc(sdk.doc(db, path));
+    },
+
+    async add(collection, data) {
+      const { sdk, db } = await lite();
+      const ref = await sdk.addDoc(sdk.collection(db, collection), data);
+      return ref.id;
+    },
+
+    async query(request: DocQuery) {
+      const { sdk, db } = await lite();
+      const snapshot = await sdk.getDocs(
+        buildQuery<LiteDb, LiteQuery, LiteConstraint>(sdk, db, request),
+      );
+      return toQueryDocs(snapshot.docs);
+    },
+
+    watchDoc(path, onNext, onError) {
+      return lazySubscription(async (isLive) => {
+        const { sdk, db } = await full();
+        return sdk.onSnapshot(
+          sdk.doc(db, path),
+          (snapshot) => {
+            if (isLive()) deliver(() => onNext(toSnapshot(snapshot)), onError);
+          },
+          (error) => {
+            if (isLive()) onError?.(error);
+          },
+        );
+      }, onError);
+    },
+
+    watchQuery(request, onNext, onError) {
+      return lazySubscription(async (isLive) => {
+        const { sdk, db } = await full();
+        return sdk.onSnapshot(
+          buildQuery<FullDb, FullQuery, FullConstraint>(sdk, db, request),
+          (snapshot) => {
+            if (isLive()) deliver(() => onNext(toQueryDocs(snapshot.docs)), onError);
+          },
+          (error) => {
+            if (isLive()) onError?.(error);
+          },
+        );
+      }, onError);
+    },
+  } satisfies DocumentsPort;
+}
+
+/** A value that cannot be converted is reported to the watcher instead of thrown into the SDK. */
+function deliver(run: () => void, onError: ((error: Error) => void) | undefined): void {
+  try {
+    run();
+  } catch (error) {
+    if (onError && error instanceof Error) onError(error);
+    else throw error;
+  }
+}

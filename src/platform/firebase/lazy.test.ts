@@ -1,0 +1,74 @@
+import { describe, expect, test, vi } from "vitest";
+import type { Unsubscribe } from "../ports";
+import { lazySubscription, once } from "./lazy";
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("lazySubscription", () => {
+  test("a handle called while the SDK still loads detaches the listener once it is attached", async () => {
+    const sdkLoaded = deferred<Unsubscribe>();
+    const detach = vi.fn();
+    let isLive: (() => boolean) | undefined;
+    const stop = lazySubscription((live) => {
+      isLive = live;
+      return sdkLoaded.promise;
+    });
+    stop();
+    sdkLoaded.resolve(detach);
+    await vi.waitFor(() => expect(detach).toHaveBeenCalledTimes(1));
+    expect(isLive?.()).toBe(false);
+  });
+
+  test("a handle called after attaching detaches at once, and only once", async () => {
+    const detach = vi.fn();
+    let isLive: (() => boolean) | undefined;
+    const stop = lazySubscription(async (live) => {
+      isLive = live;
+      return detach;
+    });
+    await vi.waitFor(() => expect(isLive?.()).toBe(true));
+    await Promise.resolve();
+    stop();
+    stop();
+    expect(detach).toHaveBeenCalledTimes(1);
+    expect(isLive?.()).toBe(false);
+  });
+
+  test("a failed load reaches onError, unless the handle was already called", async () => {
+    const errors: Error[] = [];
+    lazySubscription(
+      () => Promise.reject(new Error("chunk failed")),
+      (e) => errors.push(e),
+    );
+    const stopped = lazySubscription(
+      () => Promise.reject(new Error("late")),
+      (e) => errors.push(e),
+    );
+    stopped();
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(errors.map((e) => e.message)).toEqual(["chunk failed"]);
+  });
+});
+
+describe("once", () => {
+  test("shares one load and tries again after a failure", async () => {
+    let calls = 0;
+    const load = once(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error("offline");
+      return calls;
+    });
+    await expect(load()).rejects.toThrow("offline");
+    const [a, b] = await Promise.all([load(), load()]);
+    expect([a, b, calls]).toEqual([2, 2, 2]);
+  });
+});
