@@ -4,7 +4,7 @@ import { defineConfig } from "vite";
 export default defineConfig({
   plugins: [react()],
   build: {
-    target: "es2020",
+    target: "es2022",
     sourcemap: false,
     assetsInlineLimit: 2048,
   },

@@ -1,0 +1,22 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { setRestartHandler } from "../core/state/appRestart";
+import { Navigator, NavigatorHost } from "../ui/navigation";
+import { OverlayHost } from "../ui/overlay";
+import { AppTheme } from "../ui/theme";
+import { SplashScreen } from "./SplashScreen";
+
+/** The root view: theme, overlay, and the navigation stack starting at the start-up screen. */
+export function MyApp(): ReactNode {
+  const [navigator] = useState(() => new Navigator(<SplashScreen />));
+  useEffect(() => {
+    setRestartHandler(() => {
+      void navigator.resetTo(<SplashScreen />);
+    });
+  }, [navigator]);
+  return (
+    <AppTheme>
+      <NavigatorHost navigator={navigator} />
+      <OverlayHost />
+    </AppTheme>
+  );
+}

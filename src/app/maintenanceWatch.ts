@@ -1,0 +1,35 @@
+import { config } from "../config";
+import { platform } from "../platform/current";
+import type { Unsubscribe } from "../platform/ports";
+
+/** The realtime node whose "guest" flag puts this app under maintenance. */
+export function maintenanceNodePath(): string {
+  return `${config().maintenanceRootNode}/app_maintenance`;
+}
+
+export function isUnderMaintenance(value: unknown): boolean {
+  return typeof value === "object" && value !== null && "guest" in value && value.guest === true;
+}
+
+export interface MaintenanceCover {
+  show(): void;
+  hide(): void;
+}
+
+/**
+ * Shows the cover once when the flag turns true and hides it once when it turns anything
+ * else; repeated values change nothing.
+ */
+export function watchMaintenance(cover: MaintenanceCover): Unsubscribe {
+  let shown = false;
+  return platform().realtime.watch(maintenanceNodePath(), (value) => {
+    const on = isUnderMaintenance(value);
+    if (on && !shown) {
+      shown = true;
+      cover.show();
+    } else if (!on && shown) {
+      shown = false;
+      cover.hide();
+    }
+  });
+}

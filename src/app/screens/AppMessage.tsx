@@ -1,0 +1,38 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { appColors } from "../../ui/theme/colors";
+import { CustomButton } from "../../ui/views/CustomButton";
+import { CustomTitle } from "../../ui/views/CustomTitle";
+
+export interface AppMessageProps {
+  message: string;
+  onRetry: () => void;
+}
+
+/** A plain message with "Retry", for when start-up cannot go on. */
+export function AppMessage({ message, onRetry }: AppMessageProps): ReactNode {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 3,
+        px: 3,
+        textAlign: "center",
+      }}
+    >
+      <CustomTitle text={message} align="center" />
+      <CustomButton
+        label="Retry"
+        backgroundColor={appColors.black}
+        textColor={appColors.white}
+        size={{ width: 160, height: 44 }}
+        onClick={onRetry}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import underMaintenanceSvg from "../../assets/under_maintenance.svg";
+import { CloudOffIcon, TimerIcon } from "../../ui/icons/icons";
+import { useBlockBack } from "../../ui/navigation/context";
+import { appColors } from "../../ui/theme/colors";
+import { pixelFontFamily } from "../../ui/theme/themes";
+
+export interface UnderMaintenanceScreenProps {
+  /** The game shown in the lower half; a placeholder until it exists. */
+  game?: ReactNode;
+}
+
+function GamePlaceholder(): ReactNode {
+  return (
+    <Box
+      data-testid="game-placeholder"
+      sx={{
+        flex: 1,
+        m: 2,
+        borderRadius: 3,
+        backgroundColor: appColors.navy,
+        color: appColors.white,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Typography sx={{ fontFamily: pixelFontFamily, fontSize: 28, letterSpacing: 2 }}>
+        SWITCH HOPPER
+      </Typography>
+    </Box>
+  );
+}
+
+/** Covers the app while the service is in maintenance; only the flag closes it. */
+export function UnderMaintenanceScreen({ game }: UnderMaintenanceScreenProps): ReactNode {
+  useBlockBack();
+  return (
+    <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          px: 3,
+          pt: 3,
+          pb: 1,
+          textAlign: "center",
+        }}
+      >
+        <CloudOffIcon sx={{ color: appColors.blueGrey, fontSize: 32 }} />
+        <img
+          src={underMaintenanceSvg}
+          alt=""
+          width={170}
+          height={170}
+          style={{ marginTop: 8, maxHeight: "22vh" }}
+        />
+        <Typography
+          component="h1"
+          sx={{ mt: 1.5, fontSize: 20, fontWeight: 700, color: "primary.main" }}
+        >
+          Server flash in progress
+        </Typography>
+        <Typography sx={{ mt: 1, fontSize: 14, color: appColors.blueGrey, lineHeight: 1.5 }}>
+          Sorry for any inconvenience caused.{" "}
+          <Box component="span" sx={{ textDecoration: "underline" }}>
+            App functionality will be resumed once everything is set-up.
+          </Box>
+        </Typography>
+        <Box
+          sx={{ mt: 1.5, display: "flex", alignItems: "center", gap: 0.75, color: appColors.navy }}
+        >
+          <TimerIcon sx={{ fontSize: 18 }} />
+          <Typography sx={{ fontSize: 13, fontWeight: 600 }}>~ estimated time 2 mins</Typography>
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
+        {game ?? <GamePlaceholder />}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { Apis } from "../../core/api";
+import { Datum } from "../../core/models/propertyModel";
+import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import type { FirstScreen } from "./firstScreen";
+
+async function removeCachedScreenData(): Promise<void> {
+  await MySharedPreference.removeSpaceSwitch();
+  await MySharedPreference.removeHomeData();
+  await MySharedPreference.removeAutomationData();
+  await MySharedPreference.removeAnalyticsData();
+  await MySharedPreference.removeMqttCredentials();
+}
+
+async function hasAccess(): Promise<boolean> {
+  try {
+    const answer = await Apis.checkUserAccess();
+    return typeof answer === "object" && answer !== null && "success" in answer
+      ? answer.success === true
+      : false;
+  } catch {
+    return false;
+  }
+}
+
+/** Decides the first real screen from the stored session and the backend's answers. */
+export async function checkAndGetScreen(): Promise<FirstScreen> {
+  await removeCachedScreenData();
+  const token = await MySharedPreference.getToken();
+  const userDetails = await MySharedPreference.getUserDetails();
+  const property = await MySharedPreference.getProperty();
+  if (token === null || property.property_super_parent_id === null) return { kind: "Login" };
+
+  if (!(await hasAccess())) return { kind: "AccessDenied", userDetails };
+  if (await Apis.isUserDetailsPending()) return { kind: "SignUp" };
+
+  const offered = (await Apis.getAllPropertyAccess()).data;
+  const stored = new Datum(property.property_super_parent_id, property.property_super_space_name);
+  if (!offered.some((entry) => entry.equals(stored))) {
+    const first = offered[0];
+    if (first === undefined) {
+      await MySharedPreference.clear();
+      return { kind: "Login" };
+    }
+    await MySharedPreference.saveProperty(
+      first.propertySuperParentId,
+      first.propertySuperSpaceName,
+    );
+  }
+  await CustomBoxStorage.addToLinkedAccount(userDetails);
+  return { kind: "BottomBar", index: 0 };
+}

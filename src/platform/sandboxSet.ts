@@ -1,0 +1,28 @@
+import type { AppConfig } from "../config";
+import { createBrowserParts } from "./browserParts";
+import type { Platform } from "./ports";
+import { createSandboxDocuments } from "./sandbox/documents";
+import { createSandboxRealtime } from "./sandbox/realtime";
+import { rejectUnavailable } from "./unavailable";
+
+/** Every outside service answered by the local sandbox. */
+export function createSandboxPlatform(settings: AppConfig): Platform {
+  const base = settings.sandboxUrl;
+  if (base === undefined) throw new Error("The sandbox adapter set needs VITE_SANDBOX_URL");
+  return {
+    ...createBrowserParts(settings),
+    documents: createSandboxDocuments(base),
+    realtime: createSandboxRealtime(base),
+    files: {
+      upload: () => rejectUnavailable("File upload"),
+      downloadUrl: () => rejectUnavailable("File download"),
+    },
+    messaging: {
+      requestPermission: async () => "denied",
+      getToken: async () => null,
+      onForegroundMessage: () => () => {},
+      getInitialMessage: async () => null,
+      onMessageOpened: () => () => {},
+    },
+  };
+}
