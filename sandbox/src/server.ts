@@ -13,6 +13,7 @@ import { pathOnly, SandboxLog } from "./log";
 import { RealtimeStore } from "./realtime/store";
 import { adminRoutes } from "./routes/admin";
 import { authRoutes } from "./routes/auth";
+import { loginRoutes } from "./routes/login";
 import { miscRoutes } from "./routes/misc";
 import { startupRoutes } from "./routes/startup";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
@@ -47,6 +48,7 @@ export interface Sandbox {
 /** One route module per area; each registers its paths on the shared server. */
 const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   authRoutes,
+  loginRoutes,
   startupRoutes,
   adminRoutes,
   miscRoutes,
