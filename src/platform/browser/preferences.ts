@@ -4,6 +4,7 @@ import type { PreferencesPort } from "../ports";
 
 type Kind = "int" | "string" | "bool";
 const tags: Record<Kind, string> = { int: "i:", string: "s:", bool: "b:" };
+const names: Record<Kind, string> = { int: "an integer", string: "a text", bool: "a flag" };
 
 export function createBrowserPreferences(
   storage: Storage = localStorage,
@@ -16,7 +17,7 @@ export function createBrowserPreferences(
     if (!stored.startsWith(tag)) {
       const held = (Object.keys(tags) as Kind[]).find((k) => stored.startsWith(tags[k]));
       throw new TypeError(
-        `Preference "${key}" holds ${held ? `a ${held}` : "an unreadable value"}, not a ${kind}`,
+        `Preference "${key}" holds ${held ? names[held] : "an unreadable value"}, not ${names[kind]}`,
       );
     }
     return stored.slice(tag.length);

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { apiClient } from "../network/apiClient";
+import { TransportError } from "../network/transport";
+import { MySharedPreference } from "../storage/mySharedPreference";
+import { ApiError } from "./apiError";
+import { apiCall, type Frame } from "./frame";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+
+const path = "/get_all_property_access/";
+const sent = () => world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
+
+describe("token pre-check", () => {
+  test.each<[string, Frame<unknown>, string | null, string]>([
+    ["missing, none stored", { tokenCheck: "missing" }, null, "Not Authorized"],
+    ["missing or empty, none stored", { tokenCheck: "missingOrEmpty" }, null, "Not Authorized"],
+    ["missing or empty, empty stored", { tokenCheck: "missingOrEmpty" }, "", "Not Authorized"],
+    [
+      "custom text",
+      { tokenCheck: "missingOrEmpty", notAuthorizedText: "You are not authorized" },
+      null,
+      "You are not authorized",
+    ],
+  ])("%s: fails without a request", async (_name, frame, stored, message) => {
+    if (stored !== null) await MySharedPreference.saveUserDetails({ token: stored });
+    const before = sent();
+    await expect(apiCall(frame, () => apiClient().get(path))).rejects.toThrow(message);
+    expect(sent()).toBe(before);
+  });
+
+  test("missing only: an empty stored token sends the request", async () => {
+    await MySharedPreference.saveUserDetails({ token: "" });
+    const before = sent();
+    await expect(apiCall({ tokenCheck: "missing" }, () => apiClient().get(path))).rejects.toThrow(
+      "Authentication credentials were not provided.",
+    );
+    expect(sent()).toBe(before + 1);
+  });
+
+  test("a stored token passes and the call goes out", async () => {
+    await world.signIn(57);
+    const body = await apiCall({ tokenCheck: "missingOrEmpty" }, () => apiClient().get(path));
+    expect(body).toMatchObject({ success: true });
+  });
+
+  test("a frame may complete instead of failing the pre-check", async () => {
+    const log = vi.fn(() => "skipped");
+    await expect(
+      apiCall({ tokenCheck: "missing", whenNotAuthorized: log }, () => apiClient().get(path)),
+    ).resolves.toBe("skipped");
+    expect(log).toHaveBeenCalledOnce();
+  });
+});
+
+describe("failure mapping", () => {
+  const parseFailure = async () => {
+    await apiClient()
+      .get("/no_such_endpoint/")
+      .catch(() => {});
+    throw new Error("unexpected answer");
+  };
+
+  test.each<[string, Frame<unknown>, () => Promise<unknown>, string]>([
+    ["other failure", {}, parseFailure, "Something Went Wrong"],
+    [
+      "other failure with its own text",
+      { otherFailureText: (error) => `Something Went Wrong : ${String(error)}` },
+      parseFailure,
+      "Something Went Wrong : Error: unexpected answer",
+    ],
+    [
+      "transport error with an error field ignores the fallback",
+      { transportFallbackText: "something went wrong" },
+      () => apiClient().get("/no_such_endpoint/"),
+      "Nothing at GET /api/no_such_endpoint/",
+    ],
+    [
+      "an ApiError raised inside keeps its text",
+      {},
+      async () => {
+        throw new ApiError("Sorry No Property Assigned to you!");
+      },
+      "Sorry No Property Assigned to you!",
+    ],
+  ])("%s", async (_name, frame, run, message) => {
+    const failure = apiCall(frame, run);
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  test("a transport error may yield a value instead, and beforeFail sees other failures", async () => {
+    const yielded = await apiCall({ onTransportError: (error) => error.status }, () =>
+      apiClient().get("/no_such_endpoint/"),
+    );
+    expect(yielded).toBe(404);
+    const seen: unknown[] = [];
+    await apiCall({ beforeFail: (error) => seen.push(error) }, () =>
+      apiClient().get("/no_such_endpoint/"),
+    ).catch(() => {});
+    expect(seen).toEqual([expect.any(TransportError)]);
+  });
+});

@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { Datum } from "../models/propertyModel";
+import { Apis } from ".";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+
+describe("start-up calls", () => {
+  test.each([
+    [57, true],
+    [58, false],
+  ])("checkUserAccess for tenant %i answers success %s", async (userId, success) => {
+    await world.signIn(userId);
+    expect(await Apis.checkUserAccess()).toMatchObject({ success });
+  });
+
+  test.each([
+    [59, true],
+    [57, false],
+  ])("isUserDetailsPending for tenant %i is %s", async (userId, pending) => {
+    await world.signIn(userId);
+    expect(await Apis.isUserDetailsPending()).toBe(pending);
+  });
+
+  test("isUserDetailsPending is false when the server refuses the call", async () => {
+    expect(await Apis.isUserDetailsPending()).toBe(false);
+  });
+
+  test.each([
+    [57, [new Datum(12, "Green Nest PG"), new Datum(14, "Blue Oak Residency")]],
+    [60, []],
+  ])("getAllPropertyAccess for tenant %i", async (userId, offered) => {
+    await world.signIn(userId);
+    expect((await Apis.getAllPropertyAccess()).data).toEqual(offered);
+  });
+
+  test("getAllPropertyAccess without a sign-in token is Not Authorized", async () => {
+    await expect(Apis.getAllPropertyAccess()).rejects.toThrow("Not Authorized");
+  });
+});

@@ -1,0 +1,212 @@
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { closedPortUrl, startSilentPeer } from "../../test/peers";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { Apis } from "../api";
+import { apiCall } from "../api/frame";
+import { debugLogLines } from "../log/debugLog";
+import { GlobalNotifiers } from "../state/globalNotifiers";
+import { onToast } from "../state/toasts";
+import { CustomBoxStorage } from "../storage/customBoxStorage";
+import { MySharedPreference } from "../storage/mySharedPreference";
+import { ApiClient, apiClient } from "./apiClient";
+import { TransportError } from "./transport";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const day = 86_400_000;
+/** Moves the shared clock of app and sandbox forward. */
+function later(ms: number) {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(Date.now() + ms);
+}
+
+/** The sandbox's request log lines for a path, from this point on. */
+function requestsFrom() {
+  const start = world.sandbox.logLines().length;
+  return (path: string) =>
+    world.sandbox
+      .logLines()
+      .slice(start)
+      .filter((line) => line.includes(` ${path} `));
+}
+
+function toastsSeen() {
+  const seen: string[] = [];
+  const stop = onToast((text) => seen.push(text));
+  return { seen, stop };
+}
+
+describe("Authorization header", () => {
+  test("no stored credentials: only the Accept header, and the server's refusal is the message", async () => {
+    expect(await apiClient().getOptions()).toEqual({
+      headers: { Accept: "application/json" },
+      timeoutMs: 50_000,
+    });
+    await expect(Apis.checkUserAccess()).rejects.toThrow(
+      "Authentication credentials were not provided.",
+    );
+  });
+
+  test("a sign-in token alone is exchanged once, both tokens stored, then Bearer is sent", async () => {
+    const requests = requestsFrom();
+    await world.signIn(57);
+    const access = await MySharedPreference.getAccessToken();
+    expect(access).toMatch(/^ey/);
+    expect(await MySharedPreference.getRefreshToken()).toMatch(/^ey/);
+    expect((await apiClient().getOptions()).headers).toEqual({
+      Accept: "application/json",
+      Authorization: `Bearer ${access}`,
+    });
+    expect(await Apis.checkUserAccess()).toMatchObject({ success: true });
+    expect(requests("/api/token_exchange_for_user/")).toHaveLength(1);
+  });
+
+  test("an expired access token with a valid refresh token: one refresh, then the call", async () => {
+    await world.signIn(57);
+    const oldAccess = await MySharedPreference.getAccessToken();
+    const refresh = await MySharedPreference.getRefreshToken();
+    later(901_000);
+    const requests = requestsFrom();
+    const properties = await Apis.getAllPropertyAccess();
+    expect(properties.data.map((entry) => entry.propertySuperParentId)).toEqual([12, 14]);
+    expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(1);
+    expect(requests("/api/get_all_property_access/")).toEqual([expect.stringContaining(" 200")]);
+    const newAccess = await MySharedPreference.getAccessToken();
+    expect(newAccess).not.toBe(oldAccess);
+    expect(await MySharedPreference.getRefreshToken()).toBe(refresh);
+    expect((await apiClient().getOptions()).headers.Authorization).toBe(`Bearer ${newAccess}`);
+  });
+
+  test("an expired refresh token: toast per request, account dropped, flag set, no Authorization", async () => {
+    await world.signIn(61);
+    await world.signIn(62);
+    expect(CustomBoxStorage.getLinkedAccounts().map((entry) => entry.user_id?.toString())).toEqual([
+      "61",
+      "62",
+    ]);
+    const toasts = toastsSeen();
+    later(31 * day);
+    const requests = requestsFrom();
+    await expect(Apis.checkUserAccess()).rejects.toThrow(
+      "Authentication credentials were not provided.",
+    );
+    toasts.stop();
+    expect(toasts.seen).toEqual(["Session expired. Please login again."]);
+    expect(GlobalNotifiers.isSessionExpired.value).toBe(true);
+    expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(0);
+    // The other account on this phone is current now, with its sign-in token only.
+    const current = await MySharedPreference.getUserDetails();
+    expect([current.user_id, current.access, current.refresh]).toEqual([61, null, null]);
+    expect(CustomBoxStorage.getLinkedAccounts().map((entry) => entry.user_id?.toString())).toEqual([
+      "61",
+    ]);
+  });
+
+  test("every request prepared with the expired pair shows the toast", async () => {
+    await world.signIn(57);
+    // The current user is not in the account list, so nothing is dropped and the pair stays.
+    await MySharedPreference.saveUserDetails({
+      ...(await MySharedPreference.getUserDetails()),
+      user_id: 99,
+    });
+    const toasts = toastsSeen();
+    later(31 * day);
+    await Promise.allSettled([Apis.checkUserAccess(), Apis.checkUserAccess()]);
+    toasts.stop();
+    expect(toasts.seen).toEqual([
+      "Session expired. Please login again.",
+      "Session expired. Please login again.",
+    ]);
+  });
+
+  test("a refused exchange fails the request with the server's text and stores nothing", async () => {
+    await MySharedPreference.saveUserDetails({ user_id: 57, token: "not-a-real-sign-in-token" });
+    await expect(Apis.getAllPropertyAccess()).rejects.toThrow("Invalid token.");
+    expect(await MySharedPreference.getAccessToken()).toBeNull();
+    expect(await MySharedPreference.getRefreshToken()).toBeNull();
+  });
+
+  test("a refused refresh fails the request with the server's text and keeps the old tokens", async () => {
+    await world.signIn(57);
+    const access = await MySharedPreference.getAccessToken();
+    await world.admin("/tenants/57/expire-tokens", { which: "refresh" });
+    later(901_000);
+    await expect(Apis.getAllPropertyAccess()).rejects.toThrow(
+      "Given token not valid for any token type: the refresh token is invalid, expired or revoked",
+    );
+    expect(await MySharedPreference.getAccessToken()).toBe(access);
+  });
+
+  test("a token that is not a JSON Web Token fails with Something Went Wrong", async () => {
+    await MySharedPreference.saveUserDetails({
+      user_id: 57,
+      token: "t",
+      access: "x",
+      refresh: "y",
+    });
+    await expect(Apis.checkUserAccess()).rejects.toThrow("Something Went Wrong");
+  });
+});
+
+describe("failures", () => {
+  test("an error status with an error field gives exactly that text", async () => {
+    await expect(apiCall({}, () => apiClient().get("/no_such_endpoint/"))).rejects.toThrow(
+      "Nothing at GET /api/no_such_endpoint/",
+    );
+  });
+
+  test("the log shows method, URL, the masked body and the error answer", async () => {
+    await apiClient()
+      .post("/no_such_endpoint/", { mobile: "9876543210", password: "secret-pass-123" })
+      .catch(() => {});
+    const lines = debugLogLines().filter((line) => line.includes("POST "));
+    expect(lines).toEqual([
+      `--> POST ${world.url}/api/no_such_endpoint/ {"mobile":"9876543210","password":"***"}`,
+      `x-- POST ${world.url}/api/no_such_endpoint/ 404: HTTP 404 {"error":"Nothing at POST /api/no_such_endpoint/"}`,
+    ]);
+  });
+
+  test("no server at all gives Something Went Wrong", async () => {
+    const client = new ApiClient({ baseUrl: await closedPortUrl() });
+    const failure = client.get("/check_user_access_on_app_start/");
+    await expect(failure).rejects.toBeInstanceOf(TransportError);
+    await expect(failure).rejects.toMatchObject({ kind: "connection", response: null });
+    await expect(apiCall({}, () => client.get("/x/"))).rejects.toThrow("Something Went Wrong");
+  });
+
+  test("a time-out with no response gives Something Went Wrong", async () => {
+    const peer = await startSilentPeer();
+    try {
+      const client = new ApiClient({ baseUrl: peer.url, timeoutMs: 300 });
+      const failure = client.get("/check_user_access_on_app_start/");
+      await expect(failure).rejects.toMatchObject({ kind: "timeout", response: null });
+      await expect(apiCall({}, () => client.get("/x/"))).rejects.toThrow("Something Went Wrong");
+    } finally {
+      await peer.close();
+    }
+  });
+});
+
+test("no credential reaches the debug log through an exchange and a refresh", async () => {
+  const details = await world.signIn(57);
+  const firstAccess = await MySharedPreference.getAccessToken();
+  const refresh = await MySharedPreference.getRefreshToken();
+  later(901_000);
+  await Apis.getAllPropertyAccess();
+  const secondAccess = await MySharedPreference.getAccessToken();
+  const secrets = [details.token, firstAccess, secondAccess, refresh];
+  expect(secrets.every((secret) => typeof secret === "string" && secret.length > 10)).toBe(true);
+  const log = debugLogLines().join("\n");
+  expect(log).toContain("/api/get_all_property_access/");
+  for (const secret of secrets) expect(log).not.toContain(String(secret));
+  expect(log).not.toContain("Bearer");
+});

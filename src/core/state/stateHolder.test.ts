@@ -1,0 +1,63 @@
+import { describe, expect, test } from "vitest";
+import { type LoadState, LoadStateHolder, StateHolder } from "./stateHolder";
+
+class Counter extends StateHolder<number> {
+  bump() {
+    this.emit(this.state + 1);
+  }
+}
+
+describe("StateHolder", () => {
+  test("holds one current state and sends each new one to its subscribers", () => {
+    const counter = new Counter(0);
+    const seen: number[] = [];
+    const stop = counter.subscribe((state) => seen.push(state));
+    counter.bump();
+    counter.bump();
+    stop();
+    counter.bump();
+    expect(seen).toEqual([1, 2]);
+    expect(counter.state).toBe(3);
+  });
+});
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("LoadStateHolder", () => {
+  test("shows loading, then the data or the failure's message", async () => {
+    const holder = new LoadStateHolder<string>();
+    const seen: LoadState<string>[] = [];
+    holder.subscribe((state) => seen.push(state));
+    await holder.load(async () => "data");
+    await holder.load(async () => {
+      throw new Error("Something Went Wrong");
+    });
+    expect(seen).toEqual([
+      { status: "loading" },
+      { status: "success", data: "data" },
+      { status: "loading" },
+      { status: "error", message: "Something Went Wrong" },
+    ]);
+  });
+
+  test("when loads overlap, only the one started last is shown", async () => {
+    const holder = new LoadStateHolder<string>();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const a = holder.load(() => first.promise);
+    const b = holder.load(() => second.promise);
+    second.resolve("new");
+    await b;
+    first.resolve("old");
+    await a;
+    expect(holder.state).toEqual({ status: "success", data: "new" });
+  });
+});

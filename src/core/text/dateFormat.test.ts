@@ -1,0 +1,52 @@
+import { describe, expect, test } from "vitest";
+import {
+  type DatePattern,
+  formatAsReceived,
+  formatLocal,
+  formattedDate,
+  formattedTime,
+} from "./dateFormat";
+import { PayloadTime } from "./payloadTime";
+
+// These tests run with TZ=Asia/Kolkata (UTC+05:30).
+describe("formattedDate and formattedTime", () => {
+  test("18:30 UTC on 7 February 2024 is the next day, midnight, in local time", () => {
+    expect(formattedDate("2024-02-07T18:30:00Z")).toBe("08-02-2024");
+    expect(formattedTime("2024-02-07T18:30:00Z")).toBe("12:00 AM");
+    const time = PayloadTime.parse("2024-02-07T18:30:00.000Z");
+    expect([formattedDate(time), formattedTime(time)]).toEqual(["08-02-2024", "12:00 AM"]);
+  });
+
+  test("a local wall time is shown as written", () => {
+    expect(formattedTime("2024-02-07T13:05:00")).toBe("01:05 PM");
+  });
+
+  test.each([["not a date"], [""], [null], [undefined], ["2024-02-30T00:00:00Z"]])(
+    "fails for %j",
+    (value) => {
+      expect(() => formattedDate(value)).toThrow();
+      expect(() => formattedTime(value)).toThrow();
+    },
+  );
+});
+
+describe("patterns", () => {
+  const utc = PayloadTime.parse("2024-02-07T18:30:00Z");
+  test.each<[DatePattern, string, string]>([
+    ["dd-MM-yyyy", "08-02-2024", "07-02-2024"],
+    ["hh:mm a", "12:00 AM", "06:30 PM"],
+    ["dd MMM y", "08 Feb 2024", "07 Feb 2024"],
+    ["MMMM dd, yyyy", "February 08, 2024", "February 07, 2024"],
+    ["yyyy-MM-dd", "2024-02-08", "2024-02-07"],
+    ["h:mm a", "12:00 AM", "6:30 PM"],
+    ["dd/MM/yyyy hh:mm a", "08/02/2024 12:00 AM", "07/02/2024 06:30 PM"],
+  ])("%s: local %s, as received %s", (pattern, local, received) => {
+    expect(formatLocal(utc, pattern)).toBe(local);
+    expect(formatAsReceived(utc, pattern)).toBe(received);
+  });
+
+  test("as received leaves local wall time as written", () => {
+    const local = PayloadTime.parse("2024-02-07T18:30:00");
+    expect(formatAsReceived(local, "dd/MM/yyyy hh:mm a")).toBe("07/02/2024 06:30 PM");
+  });
+});

@@ -1,0 +1,55 @@
+// The platform tests run on: preferences and boxes on jsdom's localStorage, the rest given by
+// the test or replaced by stand-ins that fail loudly when used.
+import { CustomBoxStorage } from "../core/storage/customBoxStorage";
+import { createBrowserBoxes } from "../platform/browser/boxes";
+import { createBrowserPreferences } from "../platform/browser/preferences";
+import { installPlatform } from "../platform/current";
+import type { Platform } from "../platform/ports";
+
+/** A port whose every method throws "<port>.<method> is not available in this test". */
+export function unavailable<T extends object>(port: string): T {
+  const standIn = new Proxy(
+    {},
+    {
+      get(_target, property) {
+        // Not a thenable, so awaiting the port itself does not call into it.
+        if (typeof property === "symbol" || property === "then") return undefined;
+        return () => {
+          throw new Error(`${port}.${property} is not available in this test`);
+        };
+      },
+    },
+  );
+  return standIn as T;
+}
+
+export function testPlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    documents: unavailable("documents"),
+    realtime: unavailable("realtime"),
+    files: unavailable("files"),
+    messaging: unavailable("messaging"),
+    crash: unavailable("crash"),
+    liveSocket: unavailable("liveSocket"),
+    connectivity: unavailable("connectivity"),
+    packageInfo: unavailable("packageInfo"),
+    links: unavailable("links"),
+    smsCode: unavailable("smsCode"),
+    clipboard: unavailable("clipboard"),
+    imagePicker: unavailable("imagePicker"),
+    localNotifications: unavailable("localNotifications"),
+    lifecycle: unavailable("lifecycle"),
+    publicIp: unavailable("publicIp"),
+    preferences: createBrowserPreferences(localStorage),
+    boxes: createBrowserBoxes(localStorage),
+    ...overrides,
+  };
+}
+
+/** Installs the test platform with the given ports and opens the box "caching" on it. */
+export async function installTestPlatform(overrides: Partial<Platform> = {}): Promise<Platform> {
+  const platform = testPlatform(overrides);
+  installPlatform(platform);
+  await CustomBoxStorage.init();
+  return platform;
+}
