@@ -1,0 +1,1 @@
+export { ArrowBackIcon, ArrowForwardIcon, CloudOffIcon, TimerIcon } from "./icons";

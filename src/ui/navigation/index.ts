@@ -1,0 +1,29 @@
+export {
+  NavigatorContext,
+  useBackHandler,
+  useBlockBack,
+  useCurrentEntry,
+  useIsTopScreen,
+  useNavigator,
+  useOptionalNavigator,
+} from "./context";
+export type {
+  BackDecision,
+  BackHandler,
+  BackOutcome,
+  CloseWith,
+  CoverHandle,
+  DialogOptions,
+  DrawerOptions,
+  NavEntry,
+  ScreenOptions,
+  SheetOptions,
+} from "./entries";
+export { Navigator, type NavigatorOptions } from "./Navigator";
+export { NavigatorHost, type NavigatorHostProps } from "./NavigatorHost";
+export {
+  PRESS_TWICE_WINDOW_MS,
+  type PressTwiceOptions,
+  pressTwiceToLeave,
+  usePressTwiceToLeave,
+} from "./pressTwice";

@@ -1,0 +1,44 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import GlobalStyles from "@mui/material/GlobalStyles";
+import { ThemeProvider as MuiThemeProvider } from "@mui/material/styles";
+import type { ReactNode } from "react";
+import { PHONE_MAX_WIDTH } from "../layout/phoneColumn";
+import { fontFaceCss } from "./fonts";
+import { lightTheme } from "./themes";
+
+const pageStyles = {
+  "html, body, #root": { height: "100%" },
+  body: {
+    // Theme changes fade over 200 ms.
+    transition: "background-color 200ms ease, color 200ms ease",
+    overscrollBehavior: "none",
+  },
+};
+
+/**
+ * The root's look: the light theme (the mode is fixed to light), the fonts, and the app
+ * standing in a centred phone-width column.
+ */
+export function AppTheme({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <MuiThemeProvider theme={lightTheme}>
+      <CssBaseline />
+      <GlobalStyles styles={fontFaceCss} />
+      <GlobalStyles styles={pageStyles} />
+      <div
+        data-testid="phone-column"
+        style={{
+          position: "relative",
+          maxWidth: PHONE_MAX_WIDTH,
+          height: "100%",
+          margin: "0 auto",
+          overflow: "hidden",
+          transition: "background-color 200ms ease",
+          backgroundColor: lightTheme.palette.background.default,
+        }}
+      >
+        {children}
+      </div>
+    </MuiThemeProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import { useTheme } from "@mui/material/styles";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, expect, test, vi } from "vitest";
+import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
+import { platform } from "../../platform/current";
+import { useObservable } from "../state/useObservable";
+import { AppTheme } from "./AppTheme";
+import { ThemeProvider } from "./ThemeProvider";
+
+afterEach(cleanup);
+
+test.each([
+  { mode: "dark" as const, stored: "On" },
+  { mode: "light" as const, stored: "Off" },
+  { mode: "system" as const, stored: "Use device settings" },
+])("setThemeMode($mode) stores $stored and tells the listeners", async ({ mode, stored }) => {
+  const model = new ThemeProvider("light");
+  const listener = vi.fn();
+  model.subscribe(listener);
+  await model.setThemeMode(mode);
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(model.themeMode).toBe(mode);
+  expect(CustomBoxStorage.getThemeMode()).toBe(mode);
+  const box = await platform().boxes.open("caching");
+  expect(box.get("themeMode")).toBe(stored);
+});
+
+function Probe({ model }: { model: ThemeProvider }): ReactNode {
+  const { themeMode } = useObservable(model);
+  const { palette } = useTheme();
+  return (
+    <p>
+      {themeMode} {palette.mode} {palette.background.default} {palette.primary.main}
+    </p>
+  );
+}
+
+test("the colours on screen stay light whatever mode is set", async () => {
+  const model = new ThemeProvider("light");
+  render(
+    <AppTheme>
+      <Probe model={model} />
+    </AppTheme>,
+  );
+  expect(screen.getByText("light light #FFFFFF #000000")).toBeTruthy();
+  await act(() => model.setThemeMode("dark"));
+  expect(screen.getByText("dark light #FFFFFF #000000")).toBeTruthy();
+});

@@ -1,0 +1,37 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import { type ColorScheme, darkScheme, lightScheme } from "./colors";
+
+declare module "@mui/material/styles" {
+  interface Palette {
+    scheme: ColorScheme;
+  }
+  interface PaletteOptions {
+    scheme?: ColorScheme;
+  }
+}
+
+export const appFontFamily = '"DMSans", system-ui, sans-serif';
+export const pixelFontFamily = '"Pixelify", monospace';
+
+function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
+  return createTheme({
+    palette: {
+      mode,
+      scheme,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      // Paper carries dialogs, sheets, drawers and menus: it takes the dialog background.
+      background: { default: scheme.background, paper: scheme.dialogBackground },
+      text: { primary: scheme.onBackground, secondary: scheme.secondary },
+      divider: scheme.divider,
+    },
+    typography: { fontFamily: appFontFamily, button: { textTransform: "none" } },
+    components: {
+      MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+    },
+  });
+}
+
+export const lightTheme: Theme = themeOf("light", lightScheme);
+export const darkTheme: Theme = themeOf("dark", darkScheme);

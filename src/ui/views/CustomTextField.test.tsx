@@ -1,0 +1,49 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { type ReactNode, useState } from "react";
+import { afterEach, expect, test, vi } from "vitest";
+import { CustomTextField } from "./CustomTextField";
+import { CustomForm, useFormController } from "./formScope";
+
+afterEach(cleanup);
+
+const required = (value: string) => (value.trim() === "" ? "Please enter your name" : null);
+const tenDigits = (value: string) => (/^\d{10}$/.test(value) ? null : "Enter a valid number");
+
+function Sample({ onSubmit }: { onSubmit: () => void }): ReactNode {
+  const form = useFormController();
+  const [name, setName] = useState("");
+  const [phone, setPhone] = useState("");
+  return (
+    <CustomForm form={form} onSubmit={onSubmit}>
+      <CustomTextField hint="Name" value={name} onChange={setName} validator={required} />
+      <CustomTextField
+        hint="Mobile"
+        value={phone}
+        onChange={setPhone}
+        validator={tenDigits}
+        keyboardType="phone"
+        maxLength={10}
+      />
+      <button type="submit">send</button>
+    </CustomForm>
+  );
+}
+
+test("messages show only after the form validates, and a valid form submits", () => {
+  const onSubmit = vi.fn();
+  render(<Sample onSubmit={onSubmit} />);
+  expect(screen.queryByText("Please enter your name")).toBeNull();
+
+  fireEvent.click(screen.getByText("send"));
+  expect(screen.getByText("Please enter your name")).toBeTruthy();
+  expect(screen.getByText("Enter a valid number")).toBeTruthy();
+  expect(onSubmit).not.toHaveBeenCalled();
+
+  fireEvent.change(screen.getByLabelText("Name"), { target: { value: "Asha" } });
+  fireEvent.change(screen.getByLabelText("Mobile"), { target: { value: "98765432109" } });
+  expect(screen.getByLabelText<HTMLInputElement>("Mobile").value).toBe("9876543210");
+  fireEvent.click(screen.getByText("send"));
+  expect(screen.queryByText("Please enter your name")).toBeNull();
+  expect(screen.queryByText("Enter a valid number")).toBeNull();
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+});

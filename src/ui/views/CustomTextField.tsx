@@ -1,0 +1,114 @@
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { appColors } from "../theme/colors";
+import { useEnclosingForm } from "./formScope";
+
+/** Yields the message to show under the field, or nothing when the value is fine. */
+export type Validator = (value: string) => string | null | undefined;
+
+export type KeyboardType = "text" | "number" | "phone" | "email" | "decimal" | "multiline";
+
+const keyboards: Record<
+  KeyboardType,
+  { type: string; inputMode: "text" | "numeric" | "tel" | "email" | "decimal" }
+> = {
+  text: { type: "text", inputMode: "text" },
+  multiline: { type: "text", inputMode: "text" },
+  number: { type: "text", inputMode: "numeric" },
+  phone: { type: "tel", inputMode: "tel" },
+  email: { type: "email", inputMode: "email" },
+  decimal: { type: "text", inputMode: "decimal" },
+};
+
+export interface CustomTextFieldProps {
+  hint?: string;
+  value: string;
+  onChange?: (value: string) => void;
+  validator?: Validator;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  maxLines?: number;
+  enabled?: boolean;
+  suffix?: ReactNode;
+  name?: string;
+  autoFocus?: boolean;
+  /** Accessible name when the hint is not enough. */
+  label?: string;
+}
+
+/**
+ * The standard form field. Its validator runs when the enclosing `CustomForm` validates, and
+ * the message stays under the field until the next validation.
+ */
+export function CustomTextField({
+  hint,
+  value,
+  onChange,
+  validator,
+  keyboardType = "text",
+  maxLength,
+  maxLines = 1,
+  enabled = true,
+  suffix,
+  name,
+  autoFocus,
+  label,
+}: CustomTextFieldProps): ReactNode {
+  const form = useEnclosingForm();
+  const [message, setMessage] = useState<string | null>(null);
+  const current = useRef({ value, validator });
+  current.current = { value, validator };
+
+  useEffect(() => {
+    if (!form) return;
+    return form.register(() => {
+      const { validator: check, value: text } = current.current;
+      const found = check?.(text) ?? null;
+      setMessage(found);
+      return found === null;
+    });
+  }, [form]);
+
+  const keyboard = keyboards[keyboardType];
+  const multiline = maxLines > 1 || keyboardType === "multiline";
+  return (
+    <TextField
+      fullWidth
+      name={name}
+      value={value}
+      placeholder={hint}
+      autoFocus={autoFocus}
+      disabled={!enabled}
+      error={message !== null}
+      helperText={message ?? undefined}
+      multiline={multiline}
+      maxRows={multiline ? maxLines : undefined}
+      type={multiline ? undefined : keyboard.type}
+      onChange={(event) => {
+        const next = event.target.value;
+        onChange?.(maxLength === undefined ? next : next.slice(0, maxLength));
+      }}
+      slotProps={{
+        htmlInput: { maxLength, inputMode: keyboard.inputMode, "aria-label": label ?? hint },
+        input: suffix
+          ? { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }
+          : undefined,
+      }}
+      sx={{
+        "& .MuiOutlinedInput-root": {
+          backgroundColor: appColors.fieldFill,
+          color: appColors.black,
+          "& fieldset": { borderColor: appColors.fieldOutline, borderWidth: 1 },
+          "&:hover fieldset": { borderColor: appColors.fieldOutline },
+          "&.Mui-focused fieldset": { borderColor: appColors.fieldOutline, borderWidth: 1 },
+        },
+        "& .MuiInputBase-input::placeholder": {
+          color: appColors.hint,
+          fontSize: 14,
+          opacity: 1,
+        },
+      }}
+    />
+  );
+}

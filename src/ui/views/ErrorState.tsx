@@ -1,0 +1,50 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import errorGif from "../../assets/error.gif";
+import { appColors } from "../theme/colors";
+import { CustomButton } from "./CustomButton";
+import { CustomTitle } from "./CustomTitle";
+
+export interface ErrorStateProps {
+  message: string;
+  onRetry: () => void;
+  onLogout: () => void;
+}
+
+/** A screen's main data failed to load: the message, "Retry" and "Logout". */
+export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): ReactNode {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        px: 3,
+        py: 4,
+        textAlign: "center",
+      }}
+    >
+      <img src={errorGif} alt="" width={180} height={180} style={{ objectFit: "contain" }} />
+      <CustomTitle text={message} align="center" />
+      <Box sx={{ display: "flex", gap: 2, mt: 1 }}>
+        <CustomButton
+          label="Retry"
+          backgroundColor={appColors.black}
+          textColor={appColors.white}
+          size={{ width: 130, height: 44 }}
+          onClick={onRetry}
+        />
+        <CustomButton
+          label="Logout"
+          backgroundColor={appColors.coral}
+          textColor={appColors.white}
+          size={{ width: 130, height: 44 }}
+          onClick={onLogout}
+        />
+      </Box>
+    </Box>
+  );
+}

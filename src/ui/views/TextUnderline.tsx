@@ -1,0 +1,22 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import type { ReactNode } from "react";
+import { appColors } from "../theme/colors";
+
+/** The "View Detail" link: underlined, 12 px, coral. */
+export function TextUnderline({ onClick }: { onClick: () => void }): ReactNode {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      disableRipple
+      sx={{
+        fontFamily: "inherit",
+        fontSize: 12,
+        color: appColors.coral,
+        textDecoration: "underline",
+        textDecorationColor: appColors.coral,
+      }}
+    >
+      View Detail
+    </ButtonBase>
+  );
+}
