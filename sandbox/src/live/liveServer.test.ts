@@ -1,0 +1,151 @@
+import { io, type Socket } from "socket.io-client";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { bearer, startTestSandbox } from "../testSupport";
+import { DEFAULT_SOCKET_API_KEY } from "./liveServer";
+
+process.env.SANDBOX_LIVE_INTERVAL_MS = "100";
+const client = startTestSandbox();
+const { call, signIn } = client;
+
+let sockets: Socket[] = [];
+
+function connect(): Socket {
+  const socket = io(client.sandbox().url, { transports: ["websocket"], reconnection: false });
+  sockets.push(socket);
+  return socket;
+}
+
+/** The next `count` readings on an event, or what arrived before the time ran out. */
+function readings(
+  socket: Socket,
+  event: string,
+  count: number,
+  withinMs = 1500,
+): Promise<number[]> {
+  return new Promise((resolve) => {
+    const got: number[] = [];
+    const done = () => {
+      socket.off(event, onReading);
+      clearTimeout(timer);
+      resolve(got);
+    };
+    const onReading = (data: { TotalWatt: number }) => {
+      got.push(data.TotalWatt);
+      if (got.length >= count) done();
+    };
+    const timer = setTimeout(done, withinMs);
+    socket.on(event, onReading);
+  });
+}
+
+function roomBody(token: string, overrides: Record<string, unknown> = {}) {
+  return {
+    apiKey: DEFAULT_SOCKET_API_KEY,
+    token: `${token}:mainBody-client`,
+    locationId: "12",
+    devices: [{ spaceId: "57:12", deviceIds: [{ id: "KV-GN-101", pins: [1, 2, 3] }] }],
+    ...overrides,
+  };
+}
+
+function pinBody(token: string, pin: number) {
+  return {
+    apiKey: DEFAULT_SOCKET_API_KEY,
+    token: `${token}:appliance-client`,
+    locationId: "12",
+    devices: [{ spaceId: `57:12:${pin}`, deviceIds: [{ id: "KV-GN-101", pins: [pin] }] }],
+  };
+}
+
+/** The simulated noise stays within ±2 % of the rated draw. */
+function expectNear(watts: number, rated: number) {
+  expect(Math.abs(watts - rated)).toBeLessThanOrEqual(rated * 0.02 + 0.1);
+}
+
+beforeEach(async () => {
+  await call("POST", "/admin/reset", {});
+});
+afterEach(() => {
+  for (const socket of sockets) socket.disconnect();
+  sockets = [];
+});
+
+describe("live power feed", () => {
+  test("the room's reading follows what is switched on", async () => {
+    const { token, access } = await signIn(57);
+    const socket = connect();
+    const event = `${token}:mainBody-client`;
+    const first = readings(socket, event, 2);
+    socket.emit("client-body", roomBody(token));
+    // Pin 1: a 60 W fan and two 20 W tubes; the AC on pin 2 is off.
+    const got = await first;
+    expect(got).toHaveLength(2);
+    for (const watts of got) expectNear(watts, 100);
+
+    await call(
+      "GET",
+      "/api/turn_off_or_on_any_device_pin/?property_super_parent_id=12&on_off=1&device_id_code=KV-GN-101&pin_number_info=2",
+      undefined,
+      bearer(access),
+    );
+    const after = await readings(socket, event, 2);
+    expect(after).toHaveLength(2);
+    for (const watts of after) expectNear(watts, 1550);
+  });
+
+  test("a pin feed reports that pin alone, and a page change stops it", async () => {
+    const { token } = await signIn(57);
+    const socket = connect();
+    const event = `${token}:appliance-client`;
+    const first = readings(socket, event, 1);
+    socket.emit("client-body", pinBody(token, 2));
+    expect(await first).toEqual([0]);
+    socket.emit("onPageChange-body", {});
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await readings(socket, event, 1, 400)).toEqual([]);
+  });
+
+  test("a device whose readings are stopped reports nothing until resumed", async () => {
+    const { token } = await signIn(57);
+    await call("POST", "/admin/appliances/devices/KV-GN-101/readings", { reporting: false });
+    const socket = connect();
+    const event = `${token}:mainBody-client`;
+    const silent = readings(socket, event, 1, 400);
+    socket.emit("client-body", roomBody(token));
+    expect(await silent).toEqual([]);
+    await call("POST", "/admin/appliances/devices/KV-GN-101/readings", { reporting: true });
+    expect(await readings(socket, event, 1)).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      "a wrong API key",
+      (t: string) => roomBody(t, { apiKey: "00000000-0000-0000-0000-000000000000" }),
+    ],
+    ["an unknown token", () => roomBody("not-a-token")],
+    [
+      "a device of another room",
+      (t: string) =>
+        roomBody(t, {
+          devices: [{ spaceId: "57:12", deviceIds: [{ id: "KV-GN-102", pins: [1] }] }],
+        }),
+    ],
+    ["another property", (t: string) => roomBody(t, { locationId: "16" })],
+    ["a body that is no object", () => "hello"],
+  ])("%s is refused", async (_name, body) => {
+    const { token } = await signIn(57);
+    const socket = connect();
+    const refused = new Promise<unknown>((resolve) => socket.once("subscription-error", resolve));
+    const none = readings(socket, `${token}:mainBody-client`, 1, 400);
+    socket.emit("client-body", body(token));
+    expect(await refused).toEqual({ error: expect.any(String) });
+    expect(await none).toEqual([]);
+  });
+
+  test.each([
+    [{ reporting: "no" }, "/admin/appliances/devices/KV-GN-101/readings", 400],
+    [{ reporting: false }, "/admin/appliances/devices/NOPE/readings", 404],
+  ])("stopping readings with %j at %s is refused", async (body, path, status) => {
+    expect((await call("POST", path, body)).status).toBe(status);
+  });
+});

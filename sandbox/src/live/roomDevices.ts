@@ -1,0 +1,108 @@
+// The metering devices of a tenant's room, their pins and appliances, as stored in the world
+// tables; what switching changes and what the live feed reads.
+import type { Db } from "../db/database";
+import { tenantProperties } from "../world/tenants";
+
+export interface RoomRow {
+  room_id: number;
+  property_id: number;
+  name: string;
+  space_switch: number;
+  space_switch_access: number;
+}
+
+export interface DeviceRow {
+  device_code: string;
+  room_id: number;
+  monitor_channel: string;
+  reporting: number;
+}
+
+export interface PinRow {
+  device_code: string;
+  pin_number: number;
+  working: number;
+  status: number;
+  failing: number;
+}
+
+export interface ApplianceRow {
+  appliance_id: number;
+  device_code: string;
+  pin_number: number;
+  custom_name: string;
+  backend_name: string;
+  brand_name: string;
+  quantity: number;
+  watts: number;
+}
+
+/** The tenant's room in the property, or null when the tenant has none there. */
+export function tenantRoom(db: Db, userId: number, propertyId: number): RoomRow | null {
+  const allocation = tenantProperties(db, userId).find(
+    (p) => p.property_super_parent_id === propertyId,
+  );
+  return allocation ? findRoom(db, allocation.room_id) : null;
+}
+
+export function findRoom(db: Db, roomId: number): RoomRow | null {
+  const row = db
+    .prepare(
+      `SELECT r.room_id, r.property_id, r.name, r.space_switch, p.space_switch_access
+       FROM rooms r JOIN properties p ON p.property_id = r.property_id WHERE r.room_id = ?`,
+    )
+    .get(roomId) as RoomRow | undefined;
+  return row ?? null;
+}
+
+export function roomDevices(db: Db, roomId: number): DeviceRow[] {
+  return db
+    .prepare(
+      `SELECT device_code, room_id, monitor_channel, reporting FROM devices
+       WHERE room_id = ? ORDER BY position, device_code`,
+    )
+    .all(roomId) as DeviceRow[];
+}
+
+export function findDevice(db: Db, code: string): DeviceRow | null {
+  const row = db
+    .prepare(
+      "SELECT device_code, room_id, monitor_channel, reporting FROM devices WHERE device_code = ?",
+    )
+    .get(code) as DeviceRow | undefined;
+  return row ?? null;
+}
+
+export function devicePins(db: Db, code: string): PinRow[] {
+  return db
+    .prepare(
+      `SELECT device_code, pin_number, working, status, failing FROM pins
+       WHERE device_code = ? ORDER BY pin_number`,
+    )
+    .all(code) as PinRow[];
+}
+
+export function pinAppliances(db: Db, code: string, pinNumber: number): ApplianceRow[] {
+  return db
+    .prepare(
+      `SELECT appliance_id, device_code, pin_number, custom_name, backend_name, brand_name, quantity,
+         watts FROM appliances WHERE device_code = ? AND pin_number = ? ORDER BY appliance_id`,
+    )
+    .all(code, pinNumber) as ApplianceRow[];
+}
+
+/**
+ * What a pin draws now, in watts: its appliances' ratings while it is on, reachable and its
+ * room's supply is on; nothing otherwise.
+ */
+export function pinDraw(db: Db, code: string, pinNumber: number): number {
+  const row = db
+    .prepare(
+      `SELECT p.working, p.status, r.space_switch FROM pins p
+       JOIN devices d ON d.device_code = p.device_code JOIN rooms r ON r.room_id = d.room_id
+       WHERE p.device_code = ? AND p.pin_number = ?`,
+    )
+    .get(code, pinNumber) as { working: number; status: number; space_switch: number } | undefined;
+  if (row?.working !== 1 || row.status === 0 || row.space_switch === 0) return 0;
+  return pinAppliances(db, code, pinNumber).reduce((sum, a) => sum + a.watts * a.quantity, 0);
+}

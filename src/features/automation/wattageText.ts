@@ -1,0 +1,19 @@
+// The reading line of a live wattage box: watts or kilowatts, two decimals, and zero at or
+// below the operator's floor (compared in the unit shown).
+
+export interface WattageDisplay {
+  /** true: watts; false: kilowatts. */
+  inWatts: boolean;
+  /** Readings at or below this, in the unit shown, show as zero. */
+  floor: number;
+}
+
+/** The value part, e.g. "2.35"; the unit comes from `wattageUnit`. */
+export function wattageValue(watts: number, display: WattageDisplay): string {
+  const shown = display.inWatts ? watts : watts / 1000;
+  return (shown <= display.floor ? 0 : shown).toFixed(2);
+}
+
+export function wattageUnit(display: WattageDisplay): string {
+  return display.inWatts ? "Watt" : "KiloWatt";
+}
