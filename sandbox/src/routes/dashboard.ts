@@ -1,6 +1,7 @@
 // The dashboard, the hourly consumption graph and the avatars, computed from the world; and the
 // operator calls that change what they show.
 import { readFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
@@ -24,6 +25,8 @@ const DAY = 24 * HOUR;
 /** The operator's switches as stored, with the cut-off amount's text as the operator wrote it. */
 interface StoredDisplay extends ScenarioDisplay {
   cutoffAmountText?: string;
+  /** Dashboard keys the operator left out. */
+  omitted?: DisplayKey[];
 }
 
 interface RoomOfTenant {
@@ -78,14 +81,29 @@ const balanceBody = z.object({ balance: z.number().finite() });
 /** A number as written, e.g. "150.0"; only plain decimal notation. */
 const decimalText = z.string().regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
 
+// null leaves the key out of the dashboard, so the app's handling of an absent value shows.
 const displayBody = z.strictObject({
-  show_live_units_on_tenant_app: z.boolean().optional(),
-  show_hourly_graph_on_tenant_app: z.boolean().optional(),
-  show_re_check_failed_transaction_option: z.boolean().optional(),
-  show_watt_in_app_ui: z.boolean().optional(),
-  ignore_watt_below: z.number().finite().nonnegative().optional(),
-  electricity_cutoff_limit_amount: z.union([z.number().finite(), decimalText]).optional(),
+  show_live_units_on_tenant_app: z.boolean().nullable().optional(),
+  show_hourly_graph_on_tenant_app: z.boolean().nullable().optional(),
+  show_re_check_failed_transaction_option: z.boolean().nullable().optional(),
+  show_watt_in_app_ui: z.boolean().nullable().optional(),
+  ignore_watt_below: z.number().finite().nonnegative().nullable().optional(),
+  electricity_cutoff_limit_amount: z
+    .union([z.number().finite(), decimalText])
+    .nullable()
+    .optional(),
 });
+
+/** Dashboard keys of the operator's switches and where each is stored. */
+const switchFields = {
+  show_live_units_on_tenant_app: "showLiveUnits",
+  show_hourly_graph_on_tenant_app: "showHourlyGraph",
+  show_re_check_failed_transaction_option: "showReCheckFailedTransaction",
+  show_watt_in_app_ui: "showWattInAppUi",
+  ignore_watt_below: "ignoreWattBelow",
+} as const;
+
+type DisplayKey = keyof z.infer<typeof displayBody>;
 
 function tenantRoom(db: Db, userId: number, property: number): RoomOfTenant {
   const row = db
@@ -204,7 +222,24 @@ function avatarJson(ctx: SandboxContext, avatarId: number | null): JsonObject | 
   return { avatar_url: ctx.origin + row.url_path, avatar_name: row.name, avatar_id: row.avatar_id };
 }
 
-function dashboard(ctx: SandboxContext, userId: number, avatarId: number | null, property: number) {
+function dashboard(
+  ctx: SandboxContext,
+  userId: number,
+  avatarId: number | null,
+  property: number,
+): JsonObject {
+  const body: JsonObject = dashboardFields(ctx, userId, avatarId, property);
+  const { display_json } = tenantRoom(ctx.db, userId, property);
+  for (const key of displayOf(display_json).omitted ?? []) delete body[key];
+  return body;
+}
+
+function dashboardFields(
+  ctx: SandboxContext,
+  userId: number,
+  avatarId: number | null,
+  property: number,
+) {
   const { db } = ctx;
   const room = tenantRoom(db, userId, property);
   const display = displayOf(room.display_json);
@@ -250,7 +285,9 @@ function dashboard(ctx: SandboxContext, userId: number, avatarId: number | null,
   } satisfies JsonObject;
 }
 
-const scenariosDir = fileURLToPath(new URL("../../scenarios/", import.meta.url));
+// Built from the file path: app tests run this module through Vite, which rewrites
+// `new URL(..., import.meta.url)` into a web address.
+const scenariosDir = `${join(dirname(fileURLToPath(import.meta.url)), "../../scenarios")}/`;
 const avatarFile = /^[a-z0-9][a-z0-9_-]*\.svg$/;
 
 export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -329,37 +366,50 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
       .prepare("SELECT display_json FROM properties WHERE property_id = ?")
       .get(id) as { display_json: string } | undefined;
     if (!row) throw notFound(`No property with id ${id}`);
-    const display = displayOf(row.display_json);
-    const next: StoredDisplay = {
-      ...display,
-      showLiveUnits: body.show_live_units_on_tenant_app ?? display.showLiveUnits,
-      showHourlyGraph: body.show_hourly_graph_on_tenant_app ?? display.showHourlyGraph,
-      showReCheckFailedTransaction:
-        body.show_re_check_failed_transaction_option ?? display.showReCheckFailedTransaction,
-      showWattInAppUi: body.show_watt_in_app_ui ?? display.showWattInAppUi,
-      ignoreWattBelow: body.ignore_watt_below ?? display.ignoreWattBelow,
-    };
+    const next: StoredDisplay = displayOf(row.display_json);
+    const omitted = new Set(next.omitted ?? []);
+    for (const [key, value] of Object.entries(body) as [DisplayKey, unknown][]) {
+      if (value === undefined) continue;
+      if (value === null) omitted.add(key);
+      else omitted.delete(key);
+    }
+    for (const [key, field] of Object.entries(switchFields) as [
+      keyof typeof switchFields,
+      (typeof switchFields)[keyof typeof switchFields],
+    ][]) {
+      const value = body[key];
+      if (value === undefined || value === null) continue;
+      if (field === "ignoreWattBelow") {
+        if (typeof value === "number") next.ignoreWattBelow = value;
+      } else if (typeof value === "boolean") next[field] = value;
+    }
     const cutoff = body.electricity_cutoff_limit_amount;
-    if (cutoff !== undefined) {
+    if (cutoff !== undefined && cutoff !== null) {
       next.cutoffAmountText = String(cutoff);
       ctx.db
         .prepare("UPDATE properties SET cutoff_amount = ? WHERE property_id = ?")
         .run(Number(cutoff), id);
     }
+    next.omitted = [...omitted];
     ctx.db
       .prepare("UPDATE properties SET display_json = ? WHERE property_id = ?")
       .run(JSON.stringify(next), id);
     ctx.log.line(`display switches of property ${id} changed`);
-    const cutoffRow = ctx.db
-      .prepare("SELECT cutoff_amount FROM properties WHERE property_id = ?")
-      .get(id) as { cutoff_amount: number };
-    return {
+    const shown: JsonObject = {
       show_live_units_on_tenant_app: next.showLiveUnits,
       show_hourly_graph_on_tenant_app: next.showHourlyGraph,
       show_re_check_failed_transaction_option: next.showReCheckFailedTransaction,
       show_watt_in_app_ui: next.showWattInAppUi,
       ignore_watt_below: next.ignoreWattBelow,
-      electricity_cutoff_limit_amount: next.cutoffAmountText ?? cutoffRow.cutoff_amount,
+      electricity_cutoff_limit_amount: next.cutoffAmountText ?? Number(cutoff ?? Number.NaN),
     };
+    if (next.cutoffAmountText === undefined) {
+      const { cutoff_amount } = ctx.db
+        .prepare("SELECT cutoff_amount FROM properties WHERE property_id = ?")
+        .get(id) as { cutoff_amount: number };
+      shown.electricity_cutoff_limit_amount = cutoff_amount;
+    }
+    for (const key of omitted) shown[key] = null;
+    return shown;
   });
 }
