@@ -7,7 +7,15 @@ import { useEnclosingForm } from "./formScope";
 /** Yields the message to show under the field, or nothing when the value is fine. */
 export type Validator = (value: string) => string | null | undefined;
 
-export type KeyboardType = "text" | "number" | "phone" | "email" | "decimal" | "multiline";
+export type KeyboardType =
+  | "text"
+  | "number"
+  | "phone"
+  | "email"
+  | "decimal"
+  | "multiline"
+  | "name"
+  | "password";
 
 const keyboards: Record<
   KeyboardType,
@@ -19,6 +27,9 @@ const keyboards: Record<
   phone: { type: "tel", inputMode: "tel" },
   email: { type: "email", inputMode: "email" },
   decimal: { type: "text", inputMode: "decimal" },
+  name: { type: "text", inputMode: "text" },
+  // The characters typed are hidden.
+  password: { type: "password", inputMode: "text" },
 };
 
 export interface CustomTextFieldProps {
@@ -33,6 +44,8 @@ export interface CustomTextFieldProps {
   suffix?: ReactNode;
   name?: string;
   autoFocus?: boolean;
+  /** The browser's autofill hint, e.g. "one-time-code". */
+  autoComplete?: string;
   /** Accessible name when the hint is not enough. */
   label?: string;
 }
@@ -53,6 +66,7 @@ export function CustomTextField({
   suffix,
   name,
   autoFocus,
+  autoComplete,
   label,
 }: CustomTextFieldProps): ReactNode {
   const form = useEnclosingForm();
@@ -79,6 +93,7 @@ export function CustomTextField({
       value={value}
       placeholder={hint}
       autoFocus={autoFocus}
+      autoComplete={autoComplete}
       disabled={!enabled}
       error={message !== null}
       helperText={message ?? undefined}
