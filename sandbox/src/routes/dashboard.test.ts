@@ -121,6 +121,26 @@ describe("the dashboard", () => {
     });
   });
 
+  test("a switch set to null is left out of the dashboard until set again", async () => {
+    const cleared = await call("POST", "/admin/properties/12/display", {
+      ignore_watt_below: null,
+      show_watt_in_app_ui: null,
+      electricity_cutoff_limit_amount: null,
+    });
+    expect(cleared.body).toMatchObject({ ignore_watt_below: null, show_watt_in_app_ui: null });
+    const body = await dashboard();
+    for (const key of [
+      "ignore_watt_below",
+      "show_watt_in_app_ui",
+      "electricity_cutoff_limit_amount",
+    ])
+      expect(body).not.toHaveProperty(key);
+    expect(body.show_live_units_on_tenant_app).toBe(true);
+    await call("POST", "/admin/properties/12/display", { ignore_watt_below: 7 });
+    expect(await dashboard()).toMatchObject({ ignore_watt_below: 7 });
+    expect(await dashboard()).not.toHaveProperty("show_watt_in_app_ui");
+  });
+
   test.each([
     ["a property without the tenant's room", dashboardPath(99), 403],
     ["a property id that is not a number", dashboardPath("abc"), 400],

@@ -94,15 +94,6 @@ const displayBody = z.strictObject({
     .optional(),
 });
 
-/** Dashboard keys of the operator's switches and where each is stored. */
-const switchFields = {
-  show_live_units_on_tenant_app: "showLiveUnits",
-  show_hourly_graph_on_tenant_app: "showHourlyGraph",
-  show_re_check_failed_transaction_option: "showReCheckFailedTransaction",
-  show_watt_in_app_ui: "showWattInAppUi",
-  ignore_watt_below: "ignoreWattBelow",
-} as const;
-
 type DisplayKey = keyof z.infer<typeof displayBody>;
 
 function tenantRoom(db: Db, userId: number, property: number): RoomOfTenant {
@@ -222,27 +213,33 @@ function avatarJson(ctx: SandboxContext, avatarId: number | null): JsonObject | 
   return { avatar_url: ctx.origin + row.url_path, avatar_name: row.name, avatar_id: row.avatar_id };
 }
 
+/** The operator's part of the dashboard; a key the operator left out is undefined. */
+function displayFields(
+  display: StoredDisplay,
+  cutoffAmount: number,
+): Record<DisplayKey, JsonValue | undefined> {
+  const fields: Record<DisplayKey, JsonValue | undefined> = {
+    show_re_check_failed_transaction_option: display.showReCheckFailedTransaction,
+    show_live_units_on_tenant_app: display.showLiveUnits,
+    show_hourly_graph_on_tenant_app: display.showHourlyGraph,
+    electricity_cutoff_limit_amount:
+      display.cutoffAmountText === undefined ? cutoffAmount : RAW_PREFIX + display.cutoffAmountText,
+    ignore_watt_below: display.ignoreWattBelow,
+    show_watt_in_app_ui: display.showWattInAppUi,
+  };
+  for (const key of display.omitted ?? []) fields[key] = undefined;
+  return fields;
+}
+
 function dashboard(
   ctx: SandboxContext,
   userId: number,
   avatarId: number | null,
   property: number,
 ): JsonObject {
-  const body: JsonObject = dashboardFields(ctx, userId, avatarId, property);
-  const { display_json } = tenantRoom(ctx.db, userId, property);
-  for (const key of displayOf(display_json).omitted ?? []) delete body[key];
-  return body;
-}
-
-function dashboardFields(
-  ctx: SandboxContext,
-  userId: number,
-  avatarId: number | null,
-  property: number,
-) {
   const { db } = ctx;
   const room = tenantRoom(db, userId, property);
-  const display = displayOf(room.display_json);
+  const display = displayFields(displayOf(room.display_json), room.cutoff_amount);
   const now = ctx.clock.nowSeconds();
   const today = localDayStart(now);
   const devices = meteredDevices(db, room.room_id);
@@ -252,19 +249,16 @@ function dashboardFields(
   const [current, ...earlier] = recharges(db, room.room_id);
   const active = current?.amount ?? 0;
   const since = current ? current.created_at.slice(0, 10) : null;
-  return {
+  const body: { [key: string]: JsonValue | undefined } = {
     property_allocation_details: {
       property_main_address: JSON.parse(room.address_json) as JsonObject,
       allocated_space_name: room.name,
       parent_space_name: room.parent_space_name,
     },
-    show_re_check_failed_transaction_option: display.showReCheckFailedTransaction,
-    show_live_units_on_tenant_app: display.showLiveUnits,
-    show_hourly_graph_on_tenant_app: display.showHourlyGraph,
-    electricity_cutoff_limit_amount:
-      display.cutoffAmountText !== undefined
-        ? RAW_PREFIX + display.cutoffAmountText
-        : room.cutoff_amount,
+    show_re_check_failed_transaction_option: display.show_re_check_failed_transaction_option,
+    show_live_units_on_tenant_app: display.show_live_units_on_tenant_app,
+    show_hourly_graph_on_tenant_app: display.show_hourly_graph_on_tenant_app,
+    electricity_cutoff_limit_amount: display.electricity_cutoff_limit_amount,
     active_recharge_amount: active,
     total_consumption_in_current_recharge: round(Math.max(0, active - room.balance), 2),
     remaining_amount_in_current_recharge: room.balance,
@@ -280,9 +274,13 @@ function dashboardFields(
     today_total_consumption_in_one_hour_intervals: today24(devices),
     user_avatar: avatarJson(ctx, avatarId),
     mapping_details_data: { space_id: room.room_id, layer_number: room.layer_number },
-    ignore_watt_below: display.ignoreWattBelow,
-    show_watt_in_app_ui: display.showWattInAppUi,
-  } satisfies JsonObject;
+    ignore_watt_below: display.ignore_watt_below,
+    show_watt_in_app_ui: display.show_watt_in_app_ui,
+  };
+  // A key the operator left out is absent, not null.
+  const present: JsonObject = {};
+  for (const [key, value] of Object.entries(body)) if (value !== undefined) present[key] = value;
+  return present;
 }
 
 // Built from the file path: app tests run this module through Vite, which rewrites
@@ -359,57 +357,45 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
     return { room_id: roomId, balance };
   });
 
-  app.post("/admin/properties/:propertyId/display", async (request) => {
+  app.post("/admin/properties/:propertyId/display", async (request, reply) => {
     const { propertyId: id } = parseInput(propertyParams, request.params);
     const body = parseInput(displayBody, request.body);
     const row = ctx.db
       .prepare("SELECT display_json FROM properties WHERE property_id = ?")
       .get(id) as { display_json: string } | undefined;
     if (!row) throw notFound(`No property with id ${id}`);
-    const next: StoredDisplay = displayOf(row.display_json);
+    const next = displayOf(row.display_json);
     const omitted = new Set(next.omitted ?? []);
     for (const [key, value] of Object.entries(body) as [DisplayKey, unknown][]) {
-      if (value === undefined) continue;
       if (value === null) omitted.add(key);
-      else omitted.delete(key);
-    }
-    for (const [key, field] of Object.entries(switchFields) as [
-      keyof typeof switchFields,
-      (typeof switchFields)[keyof typeof switchFields],
-    ][]) {
-      const value = body[key];
-      if (value === undefined || value === null) continue;
-      if (field === "ignoreWattBelow") {
-        if (typeof value === "number") next.ignoreWattBelow = value;
-      } else if (typeof value === "boolean") next[field] = value;
-    }
-    const cutoff = body.electricity_cutoff_limit_amount;
-    if (cutoff !== undefined && cutoff !== null) {
-      next.cutoffAmountText = String(cutoff);
-      ctx.db
-        .prepare("UPDATE properties SET cutoff_amount = ? WHERE property_id = ?")
-        .run(Number(cutoff), id);
+      else if (value !== undefined) omitted.delete(key);
     }
     next.omitted = [...omitted];
+    next.showLiveUnits = body.show_live_units_on_tenant_app ?? next.showLiveUnits;
+    next.showHourlyGraph = body.show_hourly_graph_on_tenant_app ?? next.showHourlyGraph;
+    next.showReCheckFailedTransaction =
+      body.show_re_check_failed_transaction_option ?? next.showReCheckFailedTransaction;
+    next.showWattInAppUi = body.show_watt_in_app_ui ?? next.showWattInAppUi;
+    next.ignoreWattBelow = body.ignore_watt_below ?? next.ignoreWattBelow;
+    const cutoff = body.electricity_cutoff_limit_amount;
+    if (cutoff !== undefined && cutoff !== null) next.cutoffAmountText = String(cutoff);
     ctx.db
-      .prepare("UPDATE properties SET display_json = ? WHERE property_id = ?")
-      .run(JSON.stringify(next), id);
+      .prepare(
+        `UPDATE properties SET display_json = ?, cutoff_amount = COALESCE(?, cutoff_amount)
+         WHERE property_id = ?`,
+      )
+      .run(
+        JSON.stringify(next),
+        cutoff === undefined || cutoff === null ? null : Number(cutoff),
+        id,
+      );
     ctx.log.line(`display switches of property ${id} changed`);
-    const shown: JsonObject = {
-      show_live_units_on_tenant_app: next.showLiveUnits,
-      show_hourly_graph_on_tenant_app: next.showHourlyGraph,
-      show_re_check_failed_transaction_option: next.showReCheckFailedTransaction,
-      show_watt_in_app_ui: next.showWattInAppUi,
-      ignore_watt_below: next.ignoreWattBelow,
-      electricity_cutoff_limit_amount: next.cutoffAmountText ?? Number(cutoff ?? Number.NaN),
-    };
-    if (next.cutoffAmountText === undefined) {
-      const { cutoff_amount } = ctx.db
-        .prepare("SELECT cutoff_amount FROM properties WHERE property_id = ?")
-        .get(id) as { cutoff_amount: number };
-      shown.electricity_cutoff_limit_amount = cutoff_amount;
-    }
-    for (const key of omitted) shown[key] = null;
-    return shown;
+    const { cutoff_amount } = ctx.db
+      .prepare("SELECT cutoff_amount FROM properties WHERE property_id = ?")
+      .get(id) as { cutoff_amount: number };
+    const shown: JsonObject = {};
+    for (const [key, value] of Object.entries(displayFields(next, cutoff_amount)))
+      shown[key] = value ?? null;
+    return sendJson(reply, shown);
   });
 }
