@@ -9,14 +9,20 @@ import { getSetting, openDatabase, putSetting } from "./db/database";
 import { DocumentStore } from "./documents/store";
 import { badRequest, installErrorHandling } from "./http/errors";
 import { isAllowedOrigin } from "./http/origins";
+import { liveRoutes } from "./live/liveServer";
 import { pathOnly, SandboxLog } from "./log";
 import { RealtimeStore } from "./realtime/store";
 import { adminRoutes } from "./routes/admin";
+import { applianceRoutes } from "./routes/appliances";
 import { authRoutes } from "./routes/auth";
+import { dashboardRoutes } from "./routes/dashboard";
+import { documentRoutes } from "./routes/documents";
 import { loginRoutes } from "./routes/login";
 import { miscRoutes } from "./routes/misc";
+import { realtimeRoutes } from "./routes/realtime";
 import { startupRoutes } from "./routes/startup";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
+import { UpgradeRouter } from "./ws/upgrades";
 
 export interface SandboxOptions {
   host?: string;
@@ -45,13 +51,20 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-/** One route module per area; each registers its paths on the shared server. */
-const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
+/** One route module per area; each registers its paths (and socket paths) on the shared server. */
+type Area = (app: FastifyInstance, ctx: SandboxContext, upgrades: UpgradeRouter) => void;
+
+const AREAS: Area[] = [
   authRoutes,
   loginRoutes,
   startupRoutes,
   adminRoutes,
+  documentRoutes,
+  realtimeRoutes,
   miscRoutes,
+  applianceRoutes,
+  dashboardRoutes,
+  (app, ctx) => liveRoutes(app, ctx),
 ];
 
 function scenarioNamed(name: string) {
@@ -132,7 +145,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addHook("onResponse", async (request, reply) => {
     log.line(`${request.method} ${pathOnly(request.url)} ${reply.statusCode}`);
   });
-  for (const area of AREAS) area(app, ctx);
+  const upgrades = new UpgradeRouter(log, (origin) => isAllowedOrigin(origin, ctx.origin));
+  upgrades.attach(app.server);
+  app.addHook("preClose", async () => upgrades.closeAll());
+  for (const area of AREAS) area(app, ctx, upgrades);
 
   await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll } from "vitest";
+import { WebSocket } from "ws";
 import { type Sandbox, type SandboxOptions, startSandbox } from "./server";
 
 export interface Answer {
@@ -69,4 +70,46 @@ export const bearer = (access: string) => ({ authorization: `Bearer ${access}` }
 export function jwtPayload(token: string): Record<string, unknown> {
   const part = token.split(".")[1] ?? "";
   return JSON.parse(Buffer.from(part, "base64url").toString("utf8")) as Record<string, unknown>;
+}
+
+/** A WebSocket client that queues what it receives, for protocol tests. */
+export interface SocketProbe {
+  send(message: unknown): void;
+  /** The next message, decoded; fails after a while when none comes. */
+  next(): Promise<Record<string, unknown>>;
+  close(): void;
+}
+
+export async function openProbe(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<SocketProbe> {
+  const socket = new WebSocket(url.replace(/^http/, "ws"), { headers });
+  const queue: Record<string, unknown>[] = [];
+  const waiting: ((message: Record<string, unknown>) => void)[] = [];
+  socket.on("message", (data) => {
+    const message = JSON.parse(data.toString()) as Record<string, unknown>;
+    const waiter = waiting.shift();
+    if (waiter) waiter(message);
+    else queue.push(message);
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once("open", () => resolve());
+    socket.once("error", reject);
+  });
+  return {
+    send: (message) => socket.send(typeof message === "string" ? message : JSON.stringify(message)),
+    next: () => {
+      const queued = queue.shift();
+      if (queued) return Promise.resolve(queued);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error("no message within 2 s")), 2000);
+        waiting.push((message) => {
+          clearTimeout(timer);
+          resolve(message);
+        });
+      });
+    },
+    close: () => socket.close(),
+  };
 }

@@ -37,10 +37,10 @@ export function compileQuery(input: unknown): CompiledQuery {
   };
 }
 
-export interface StoredDoc {
+export type StoredDoc = {
   id: string;
   data: JsonObject;
-}
+};
 
 /**
  * Filters, orders and limits one collection's documents. A document that lacks an ordered

@@ -7,15 +7,17 @@ import { collectionPath, documentPath, fieldPath } from "./paths";
 import { type CompiledQuery, runQuery, type StoredDoc } from "./query";
 import { applyFieldUpdates, deepMerge } from "./values";
 
-export interface DocumentSnapshot {
+export type DocumentSnapshot = {
   id: string;
   path: string;
   exists: boolean;
   data: JsonObject | null;
-}
+};
 
-/** Told the document path and collection of every change; `null` means "everything changed". */
-export type ChangeListener = (change: { path: string; collection: string } | null) => void;
+/** The document path and collection of a change; `null` means "anything may have changed". */
+export type DocumentChange = { path: string; collection: string } | null;
+
+export type ChangeListener = (change: DocumentChange) => void;
 
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 

@@ -1,0 +1,62 @@
+import type { IncomingMessage, Server } from "node:http";
+import type { Duplex } from "node:stream";
+import { type WebSocket, WebSocketServer } from "ws";
+import { pathOnly, type SandboxLog } from "../log";
+
+/** Paths whose upgrades another server on the same port answers (Socket.IO). */
+const FOREIGN_PREFIXES = ["/socket.io/"];
+
+function refuse(socket: Duplex, status: number, reason: string): void {
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+/**
+ * Hands WebSocket upgrades to the socket server registered for their path, after checking
+ * the browser origin the same way as CORS does.
+ */
+export class UpgradeRouter {
+  private readonly servers = new Map<string, WebSocketServer>();
+
+  constructor(
+    private readonly log: SandboxLog,
+    private readonly allowOrigin: (origin: string) => boolean,
+  ) {}
+
+  /** A socket server for one path; `onConnection` gets each accepted socket. */
+  route(path: string, onConnection: (socket: WebSocket, request: IncomingMessage) => void): void {
+    const server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
+    server.on("connection", onConnection);
+    this.servers.set(path, server);
+  }
+
+  attach(httpServer: Server): void {
+    httpServer.on("upgrade", (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const path = pathOnly(request.url ?? "");
+      if (FOREIGN_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+      const server = this.servers.get(path);
+      if (!server) {
+        this.log.line(`WS ${path} 404`);
+        refuse(socket, 404, "Not Found");
+        return;
+      }
+      const origin = request.headers.origin;
+      if (origin !== undefined && !this.allowOrigin(origin)) {
+        this.log.line(`WS ${path} 403`);
+        refuse(socket, 403, "Forbidden");
+        return;
+      }
+      server.handleUpgrade(request, socket, head, (ws) => {
+        this.log.line(`WS ${path} 101`);
+        server.emit("connection", ws, request);
+      });
+    });
+  }
+
+  /** Ends every open socket, so the HTTP server can close. */
+  closeAll(): void {
+    for (const server of this.servers.values()) {
+      for (const client of server.clients) client.terminate();
+      server.close();
+    }
+  }
+}

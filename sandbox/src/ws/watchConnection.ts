@@ -1,0 +1,89 @@
+import type { WebSocket } from "ws";
+import { HttpError } from "../http/errors";
+import { isJsonObject, type JsonObject, parseJsonText } from "../json";
+
+/** One live subscription: renders its current state as a message to the client. */
+export interface Watch<Change> {
+  render(): JsonObject;
+  affectedBy(change: Change): boolean;
+}
+
+const MAX_ID_LENGTH = 200;
+
+/**
+ * The watches of one client socket. A watch sends its state at once and then whenever a
+ * change alters what it renders; bad messages get an error reply and never close the socket.
+ */
+export class WatchConnection<Change> {
+  private readonly watches = new Map<string, { watch: Watch<Change>; last: string }>();
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly errorType: string,
+    private readonly handle: (message: JsonObject & { type: string; id: string }) => void,
+  ) {
+    socket.on("message", (data, isBinary) => this.receive(isBinary ? null : data.toString()));
+  }
+
+  add(id: string, watch: Watch<Change>): void {
+    this.watches.delete(id);
+    const rendered = this.tryRender(id, watch);
+    if (rendered === null) return;
+    this.watches.set(id, { watch, last: rendered });
+    this.socket.send(rendered);
+  }
+
+  remove(id: string): void {
+    this.watches.delete(id);
+  }
+
+  changed(change: Change): void {
+    for (const [id, entry] of this.watches) {
+      if (!entry.watch.affectedBy(change)) continue;
+      const rendered = this.tryRender(id, entry.watch);
+      if (rendered === null) {
+        this.watches.delete(id);
+      } else if (rendered !== entry.last) {
+        entry.last = rendered;
+        this.socket.send(rendered);
+      }
+    }
+  }
+
+  sendError(id: string | null, error: string): void {
+    this.socket.send(JSON.stringify({ type: this.errorType, id, error }));
+  }
+
+  private tryRender(id: string, watch: Watch<Change>): string | null {
+    try {
+      return JSON.stringify({ ...watch.render(), id });
+    } catch (error) {
+      this.sendError(id, error instanceof HttpError ? error.message : "The watch failed");
+      return null;
+    }
+  }
+
+  private receive(text: string | null): void {
+    let message: unknown;
+    try {
+      message = text === null ? null : parseJsonText(text);
+    } catch {
+      this.sendError(null, "The message is not valid JSON");
+      return;
+    }
+    if (!isJsonObject(message) || typeof message.type !== "string") {
+      this.sendError(null, 'A message is a JSON object with a "type"');
+      return;
+    }
+    const { id } = message;
+    if (typeof id !== "string" || id === "" || id.length > MAX_ID_LENGTH) {
+      this.sendError(null, 'A message needs an "id" text');
+      return;
+    }
+    try {
+      this.handle({ ...message, type: message.type, id });
+    } catch (error) {
+      this.sendError(id, error instanceof HttpError ? error.message : "The message failed");
+    }
+  }
+}

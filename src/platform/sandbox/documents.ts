@@ -1,0 +1,190 @@
+import {
+  DOCUMENT_MESSAGES,
+  DOCUMENT_ROUTES,
+  DOCUMENT_SOCKET_PATH,
+  NOT_FOUND_CODE,
+} from "../../shared/sandboxProtocol";
+import {
+  type DocData,
+  type DocQuery,
+  type DocSnapshot,
+  DocumentNotFoundError,
+  type DocumentsPort,
+  type QueryDoc,
+  type Unsubscribe,
+} from "../ports";
+import {
+  isRecord,
+  socketUrl,
+  trimBase,
+  WatchSocket,
+  type WebSocketConstructor,
+} from "./watchSocket";
+
+export interface SandboxAdapterOptions {
+  /** Defaults to the global WebSocket; pass one (e.g. the `ws` package's) where none exists. */
+  WebSocket?: WebSocketConstructor;
+}
+
+export interface SandboxDocuments extends DocumentsPort {
+  /** Ends every live watch and closes the socket. */
+  dispose(): void;
+}
+
+class DocumentCallError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | null,
+  ) {
+    super(message);
+    this.name = "DocumentCallError";
+  }
+}
+
+function unexpected(): Error {
+  return new Error("Unexpected answer from the document database");
+}
+
+function toSnapshot(value: unknown): DocSnapshot {
+  if (!isRecord(value) || typeof value.id !== "string" || typeof value.path !== "string") {
+    throw unexpected();
+  }
+  const data = value.data;
+  if (data !== null && !isRecord(data)) throw unexpected();
+  return { id: value.id, path: value.path, exists: data !== null, data: data as DocData | null };
+}
+
+function toDocs(value: unknown): QueryDoc[] {
+  if (!Array.isArray(value)) throw unexpected();
+  return value.map((doc) => {
+    if (!isRecord(doc) || typeof doc.id !== "string" || !isRecord(doc.data)) throw unexpected();
+    return { id: doc.id, data: doc.data as DocData };
+  });
+}
+
+/** Converts a live message and hands it on; a malformed one goes to the error callback. */
+function deliver<T>(
+  convert: () => T,
+  onNext: (value: T) => void,
+  onError: ((error: Error) => void) | undefined,
+): void {
+  let value: T;
+  try {
+    value = convert();
+  } catch (error) {
+    onError?.(error instanceof Error ? error : unexpected());
+    return;
+  }
+  onNext(value);
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+/** The document database of the sandbox at `baseUrl` (its origin, e.g. "http://127.0.0.1:8787"). */
+export function createSandboxDocuments(
+  baseUrl: string,
+  options: SandboxAdapterOptions = {},
+): SandboxDocuments {
+  const base = trimBase(baseUrl);
+  const sockets = new WatchSocket(
+    socketUrl(base, DOCUMENT_SOCKET_PATH),
+    options.WebSocket ?? globalThis.WebSocket,
+    { unwatch: DOCUMENT_MESSAGES.unwatch, error: DOCUMENT_MESSAGES.error },
+  );
+
+  async function call(
+    route: string,
+    body: Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
+    const response = await fetch(`${base}${route}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", accept: "application/json" },
+      body: JSON.stringify(body),
+    });
+    let answer: unknown = null;
+    try {
+      answer = await response.json();
+    } catch {
+      // handled below
+    }
+    if (!response.ok) {
+      const message = isRecord(answer) && typeof answer.error === "string" ? answer.error : null;
+      const code = isRecord(answer) && typeof answer.code === "string" ? answer.code : null;
+      throw new DocumentCallError(message ?? `Document call failed (${response.status})`, code);
+    }
+    if (!isRecord(answer)) throw unexpected();
+    return answer;
+  }
+
+  const adapter = {
+    async get(path: string): Promise<DocSnapshot> {
+      const answer = await call(DOCUMENT_ROUTES.get, { path });
+      return toSnapshot({ id: lastSegment(path), path, data: answer.data ?? null });
+    },
+
+    async set(path: string, data: DocData, setOptions?: { merge?: boolean }): Promise<void> {
+      await call(DOCUMENT_ROUTES.set, { path, data, merge: setOptions?.merge ?? false });
+    },
+
+    async update(path: string, data: DocData): Promise<void> {
+      try {
+        await call(DOCUMENT_ROUTES.update, { path, data });
+      } catch (error) {
+        if (error instanceof DocumentCallError && error.code === NOT_FOUND_CODE) {
+          throw new DocumentNotFoundError(path);
+        }
+        throw error;
+      }
+    },
+
+    async delete(path: string): Promise<void> {
+      await call(DOCUMENT_ROUTES.delete, { path });
+    },
+
+    async add(collection: string, data: DocData): Promise<string> {
+      const answer = await call(DOCUMENT_ROUTES.add, { collection, data });
+      if (typeof answer.id !== "string") throw unexpected();
+      return answer.id;
+    },
+
+    async query(query: DocQuery): Promise<QueryDoc[]> {
+      const answer = await call(DOCUMENT_ROUTES.query, { query });
+      return toDocs(answer.docs);
+    },
+
+    watchDoc(
+      path: string,
+      onNext: (snapshot: DocSnapshot) => void,
+      onError?: (error: Error) => void,
+    ): Unsubscribe {
+      return sockets.watch(
+        { type: DOCUMENT_MESSAGES.watchDoc, path },
+        {
+          onMessage: (message) => deliver(() => toSnapshot(message.snapshot), onNext, onError),
+          onError: (error) => onError?.(error),
+        },
+      );
+    },
+
+    watchQuery(
+      query: DocQuery,
+      onNext: (docs: QueryDoc[]) => void,
+      onError?: (error: Error) => void,
+    ): Unsubscribe {
+      return sockets.watch(
+        { type: DOCUMENT_MESSAGES.watchQuery, query },
+        {
+          onMessage: (message) => deliver(() => toDocs(message.docs), onNext, onError),
+          onError: (error) => onError?.(error),
+        },
+      );
+    },
+
+    dispose(): void {
+      sockets.close();
+    },
+  } satisfies SandboxDocuments;
+  return adapter;
+}

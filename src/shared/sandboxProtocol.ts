@@ -1,0 +1,58 @@
+// Routes and message names of the sandbox's private document and realtime protocols, shared
+// by the sandbox and its app-side adapters. Plain constants only.
+
+/** HTTP calls of the document database; each takes and answers a JSON object. */
+export const DOCUMENT_ROUTES = {
+  /** { path } -> { exists, data } */
+  get: "/firestore/get",
+  /** { path, data, merge? } -> {} */
+  set: "/firestore/set",
+  /** { path, data } -> {}; 404 with code NOT_FOUND_CODE when the document is missing */
+  update: "/firestore/update",
+  /** { path } -> {} */
+  delete: "/firestore/delete",
+  /** { collection, data } -> { id } */
+  add: "/firestore/add",
+  /** { query } -> { docs: [{ id, data }] } */
+  query: "/firestore/query",
+} as const;
+
+/** WebSocket of live document and query snapshots. */
+export const DOCUMENT_SOCKET_PATH = "/firestore/ws";
+
+/** Error code of an update whose document does not exist. */
+export const NOT_FOUND_CODE = "not-found";
+
+/** Messages on the document socket; every one carries the watch "id" it belongs to. */
+export const DOCUMENT_MESSAGES = {
+  /** client: { type, id, path } */
+  watchDoc: "watchDoc",
+  /** client: { type, id, query } */
+  watchQuery: "watchQuery",
+  /** client: { type, id } */
+  unwatch: "unwatch",
+  /** server: { type, id, snapshot: { id, path, exists, data } } */
+  doc: "doc",
+  /** server: { type, id, docs: [{ id, data }] } */
+  query: "query",
+  /** server: { type, id, error }; the watch is over */
+  error: "error",
+} as const;
+
+/** HTTP call of the realtime database: GET with ?path= -> { value }. */
+export const REALTIME_VALUE_ROUTE = "/rtdb/value";
+
+/** WebSocket of live realtime node values. */
+export const REALTIME_SOCKET_PATH = "/rtdb/ws";
+
+/** Messages on the realtime socket. */
+export const REALTIME_MESSAGES = {
+  /** client: { type, id, path } */
+  watch: "watch",
+  /** client: { type, id } */
+  unwatch: "unwatch",
+  /** server: { type, id, value } */
+  value: "value",
+  /** server: { type, id, error }; the watch is over */
+  error: "error",
+} as const;
