@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { createSandboxRealtime } from "../platform/sandbox/realtime";
+import { installTestPlatform } from "../test/platform";
+import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { isUnderMaintenance, watchMaintenance } from "./maintenanceWatch";
+
+let world: TestSandbox;
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await world.close();
+});
+
+test.each([
+  { value: { guest: true }, on: true },
+  { value: { guest: false }, on: false },
+  { value: { guest: "true" }, on: false },
+  { value: { other: true }, on: false },
+  { value: null, on: false },
+])("maintenance flag $value means on: $on", ({ value, on }) => {
+  expect(isUnderMaintenance(value)).toBe(on);
+});
+
+test("true, true, false shows the cover once and hides it once", async () => {
+  const realtime = createSandboxRealtime(world.url);
+  await installTestPlatform({ realtime });
+  const events: string[] = [];
+  const stop = watchMaintenance({
+    show: () => events.push("show"),
+    hide: () => events.push("hide"),
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  await settle();
+  for (const guest of [true, true, false]) {
+    await world.admin("/maintenance", { guest });
+    await settle();
+  }
+  stop();
+  realtime.dispose();
+  expect(events).toEqual(["show", "hide"]);
+});

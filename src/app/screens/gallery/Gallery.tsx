@@ -1,0 +1,163 @@
+import Box from "@mui/material/Box";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import { type ReactNode, useEffect, useState } from "react";
+import { Navigator, NavigatorHost, useNavigator } from "../../../ui/navigation";
+import { OverlayHost, showLoading, toast } from "../../../ui/overlay";
+import { AppTheme, appColors } from "../../../ui/theme";
+import {
+  AppMethods,
+  CustomButton,
+  CustomForm,
+  CustomTextField,
+  CustomTitle,
+  decoration,
+  ErrorState,
+  FadeTransition,
+  GradientText,
+  kH,
+  Loading,
+  TextUnderline,
+  useFormController,
+} from "../../../ui/views";
+import { AppMessage } from "../AppMessage";
+import { NoConnectionDialog } from "../NoConnectionDialog";
+import { SplashView } from "../SplashView";
+import { UnderMaintenanceScreen } from "../UnderMaintenanceScreen";
+import { UpdateScreen } from "../UpdateScreen";
+
+function Kit(): ReactNode {
+  const form = useFormController();
+  const [phone, setPhone] = useState("");
+  const navigator = useNavigator();
+  return (
+    <FadeTransition>
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+        <CustomTitle text="Shared views" />
+        <CustomForm form={form}>
+          <CustomTextField
+            hint="Enter mobile number"
+            value={phone}
+            onChange={setPhone}
+            keyboardType="phone"
+            maxLength={10}
+            validator={(v) => (v.length === 10 ? null : "Please enter a valid mobile number")}
+          />
+          {kH(12)}
+          <CustomButton
+            label="Validate"
+            type="submit"
+            backgroundColor={appColors.black}
+            textColor={appColors.white}
+            size={{ width: "100%", height: 48 }}
+          />
+        </CustomForm>
+        <Box sx={{ ...decoration, p: 2 }}>
+          <CustomTitle text="Card with the standard decoration" />
+          <TextUnderline onClick={() => toast("View Detail tapped")} />
+        </Box>
+        <GradientText
+          text="Valentine's week"
+          gradient="linear-gradient(90deg, #FF5F6D, #FFC371)"
+          style={{ fontSize: 28, fontWeight: 700 }}
+        />
+        <Box sx={{ height: 60, display: "flex" }}>
+          <Loading />
+        </Box>
+        <CustomButton
+          label="Open a dialog"
+          backgroundColor={appColors.coral}
+          textColor={appColors.white}
+          size={{ width: 200, height: 44 }}
+          onClick={() =>
+            void navigator.showDialog<boolean>((close) => (
+              <>
+                <DialogTitle>Logout</DialogTitle>
+                <DialogContent>Do you want to logout?</DialogContent>
+                <DialogActions>
+                  <CustomButton
+                    label="CANCEL"
+                    backgroundColor={appColors.white}
+                    textColor={appColors.black}
+                    size={{ width: 100, height: 40 }}
+                    onClick={() => close(false)}
+                  />
+                  <CustomButton
+                    label="CONFIRM"
+                    backgroundColor={appColors.black}
+                    textColor={appColors.white}
+                    size={{ width: 100, height: 40 }}
+                    onClick={() => close(true)}
+                  />
+                </DialogActions>
+              </>
+            ))
+          }
+        />
+      </Box>
+    </FadeTransition>
+  );
+}
+
+const views: Record<string, () => ReactNode> = {
+  splash: () => <SplashView />,
+  update: () => <UpdateScreen onUpdate={() => toast("Update Now")} />,
+  maintenance: () => <UnderMaintenanceScreen />,
+  offline: () => (
+    <>
+      <SplashView />
+      <NoConnectionDialog />
+    </>
+  ),
+  error: () => (
+    <ErrorState
+      message="Something Went Wrong"
+      onRetry={() => toast("Retry")}
+      onLogout={() => toast("Logout")}
+    />
+  ),
+  message: () => (
+    <AppMessage
+      message="Could not load the app's settings. Check your connection and try again."
+      onRetry={() => {}}
+    />
+  ),
+  kit: () => <Kit />,
+};
+
+function Effects({ effect }: { effect: string | null }): ReactNode {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (effect === "loading") showLoading();
+    if (effect === "toast") toast("Recharge Failed");
+    if (effect === "snack") AppMethods.showLoadingSnackBar();
+    if (effect === "sheet") void navigator.showBottomSheet(() => <Box sx={{ p: 3 }}>A sheet</Box>);
+    if (effect === "drawer") void navigator.showDrawer(() => <Box sx={{ p: 3 }}>The drawer</Box>);
+  }, [effect, navigator]);
+  return null;
+}
+
+/** A page of the shared and start-up views for looking at them: ?view=<name>&effect=<name>. */
+export function Gallery(): ReactNode {
+  const params = new URLSearchParams(window.location.search);
+  const name = params.get("view") ?? "kit";
+  const effect = params.get("effect");
+  const render = views[name] ?? views.kit;
+  const [navigator] = useState(
+    () =>
+      new Navigator(
+        <>
+          {render?.()}
+          <Effects effect={effect} />
+        </>,
+        { name },
+      ),
+  );
+  return (
+    <AppTheme>
+      <NavigatorHost navigator={navigator} />
+      <OverlayHost />
+    </AppTheme>
+  );
+}

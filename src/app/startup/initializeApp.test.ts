@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { config } from "../../config";
+import { ApiClient, resetApiClient } from "../../core/network/apiClient";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { createPackageInfo } from "../../platform/browser/packageInfo";
+import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { connectivityStream } from "./connectivity";
+import { initializeApp } from "./initializeApp";
+import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
+
+let world: TestSandbox;
+let documents: ReturnType<typeof createSandboxDocuments>;
+let online = true;
+let checks = 0;
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+  documents = createSandboxDocuments(world.url);
+});
+
+afterAll(async () => {
+  documents.dispose();
+  await world.close();
+});
+
+beforeEach(async () => {
+  await world.admin("/reset", {});
+  resetApiClient({ clearBaseUrl: true });
+  online = true;
+  checks = 0;
+  await installTestPlatform({
+    documents,
+    packageInfo: createPackageInfo({
+      packageName: "com.kivo.guest",
+      version: "1.0.0",
+      buildNumber: "42",
+    }),
+    connectivity: {
+      isConnected: async () => {
+        checks += 1;
+        return online;
+      },
+    },
+    crash: { record: async () => {} },
+  });
+});
+
+describe("remote settings and the forced update", () => {
+  test.each([
+    { minimum: 41, required: false },
+    { minimum: 42, required: false },
+    { minimum: "42", required: false },
+    { minimum: 43, required: true },
+    { minimum: "43", required: true },
+  ])("build 42 with minimum $minimum: update required $required", async ({ minimum, required }) => {
+    await world.admin("/settings", { min_version_android: minimum });
+    expect(await updateBaseUrlAndCheckVersion()).toBe(required);
+    expect(ApiClient.baseUrl).toBe(`${world.url}/api`);
+  });
+
+  test.each([
+    { what: "no address", settings: { url: "" } },
+    { what: "a minimum that is not an integer", settings: { min_version_android: "4.2" } },
+  ])("unusable settings ($what) fail and leave the address unset", async ({ settings }) => {
+    await world.admin("/settings", settings);
+    await expect(updateBaseUrlAndCheckVersion()).rejects.toThrow();
+    expect(ApiClient.hasBaseUrl()).toBe(false);
+  });
+});
+
+describe("start-up", () => {
+  test("a signed-out visitor gets sign-in", async () => {
+    expect(await initializeApp()).toEqual({ kind: "root", screen: { kind: "Login" } });
+  });
+
+  test("a too old build gets the update screen", async () => {
+    await world.admin("/settings", { min_version_android: 99 });
+    expect(await initializeApp()).toEqual({ kind: "update" });
+  });
+
+  test("it waits offline, retrying every second, and says so", async () => {
+    online = false;
+    const states: boolean[] = [];
+    const stop = connectivityStream.subscribe(() => states.push(connectivityStream.value));
+    setTimeout(() => {
+      online = true;
+    }, 1500);
+    await initializeApp();
+    stop();
+    expect(checks).toBe(3);
+    expect(states).toEqual([false, true]);
+  });
+
+  test("a second start in the same run goes straight to the screen choice", async () => {
+    await initializeApp();
+    await world.admin("/settings", { min_version_android: 99 });
+    checks = 0;
+    await world.signIn(57);
+    expect(await initializeApp()).toEqual({
+      kind: "root",
+      screen: { kind: "BottomBar", index: 0 },
+    });
+    expect(checks).toBe(0);
+  });
+
+  test("a stored user gets a presence record", async () => {
+    ApiClient.baseUrl = `${world.url}/api`;
+    await world.signIn(57);
+    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
+    resetApiClient({ clearBaseUrl: true });
+    await initializeApp();
+    const presence = await waitFor(async () => (await documents.get("ActiveUsers/57")).data);
+    expect(presence).toMatchObject({
+      user_id: 57,
+      first_name: "Asha",
+      property_super_space_name: "Blue Oak Residency",
+      app_name: "kivo guest",
+      platform: "Android",
+      current_build_number: 42,
+    });
+    expect(typeof presence.timestamp).toBe("number");
+    expect(config().platform).toBe("sandbox");
+  });
+});
+
+async function waitFor<T>(read: () => Promise<T | null>): Promise<T> {
+  for (let i = 0; i < 50; i++) {
+    const value = await read();
+    if (value !== null) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error("timed out");
+}
