@@ -263,3 +263,25 @@ describe("profile completion", () => {
     expect(pending.body).toBe(true);
   });
 });
+
+describe("operator access switch", () => {
+  test("refusing a tenant the app shows in the start-up access check, and granting restores it", async () => {
+    const { access } = await signIn(57);
+    const check = () =>
+      call("GET", "/api/check_user_access_on_app_start/", undefined, bearer(access));
+    expect(await call("POST", "/admin/tenants/57/access", { granted: false })).toEqual({
+      status: 200,
+      body: { user_id: 57, access_granted: false },
+    });
+    expect((await check()).body).toMatchObject({ success: false });
+    await call("POST", "/admin/tenants/57/access", { granted: true });
+    expect((await check()).body).toMatchObject({ success: true });
+  });
+
+  test.each([
+    ["/admin/tenants/999/access", { granted: false }, 404],
+    ["/admin/tenants/57/access", { granted: "no" }, 400],
+  ])("%s %j is refused", async (path, body, status) => {
+    expect(await call("POST", path, body)).toEqual({ status, body: { error: expect.any(String) } });
+  });
+});

@@ -29,6 +29,8 @@ const profileBody = z.object({
   first_name: z.string().min(1, "The first name is empty").max(100),
   last_name: z.string().min(1, "The last name is empty").max(100),
 });
+const tenantParams = z.object({ userId: z.coerce.number().int().positive() });
+const accessBody = z.object({ granted: z.boolean() });
 const otpsQuery = z.object({
   mobile: z.string().optional(),
   limit: z.coerce.number().int().min(1).max(200).default(20),
@@ -203,6 +205,18 @@ export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .run(first_name, last_name, email_address, tenant.user_id);
     ctx.log.line(`tenant ${tenant.user_id} completed the profile`);
     return { success: true, message: "Profile completed" };
+  });
+
+  // Lets the operator refuse (or grant) a tenant the app, to show the access-denied path.
+  app.post("/admin/tenants/:userId/access", async (request) => {
+    const { userId } = parseInput(tenantParams, request.params);
+    const { granted } = parseInput(accessBody, request.body);
+    const changed = ctx.db
+      .prepare("UPDATE tenants SET access_granted = ? WHERE user_id = ?")
+      .run(granted ? 1 : 0, userId).changes;
+    if (changed === 0) throw notFound(`No tenant with id ${userId}`);
+    ctx.log.line(`access for tenant ${userId} ${granted ? "granted" : "refused"}`);
+    return { user_id: userId, access_granted: granted };
   });
 
   // The codes "sent" by SMS, newest first, so a person or a test can sign in.
