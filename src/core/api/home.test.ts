@@ -1,0 +1,203 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { platform } from "../../platform/current";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { homeModelToMap } from "../models/homeModel";
+import { HomeModelStore } from "../models/homeModelStore";
+import { MySharedPreference } from "../storage/mySharedPreference";
+import { decodeJson, encodeJson, numberText } from "../text/json";
+import { Apis } from ".";
+import { homeGraphBody, liveWattFloor, liveWattInWatts, readHomeDataCacheFirst } from "./home";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+
+// The sandbox clock stands at the next 15:20 in India, ahead of the host clock so that the
+// tokens it issues are not yet expired for the app.
+const fixed = new Date();
+fixed.setUTCHours(9, 50, 0, 0);
+if (fixed.getTime() <= Date.now()) fixed.setUTCDate(fixed.getUTCDate() + 1);
+const NOW = fixed.toISOString();
+const todayStart = fixed.getTime() / 1000 - (15 * 3600 + 20 * 60);
+
+const sent = (path: string) =>
+  world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
+const dashboardPath = "/get_user_app_dashboard_details/";
+
+beforeEach(async () => {
+  await world.admin("/reset", {});
+  await world.admin("/clock", { now: NOW });
+  liveWattFloor.value = -1;
+  liveWattInWatts.value = false;
+});
+
+describe("getHomeData", () => {
+  test("fetches the selected property's dashboard, stores it and sets the live display", async () => {
+    await world.signIn(57);
+    const model = await Apis.getHomeData();
+    expect(model.propertyAllocationDetails?.allocatedSpaceName).toBe("Room 101");
+    expect(model.remainingAmountInCurrentRecharge).toBe(742.5);
+    expect(await HomeModelStore.get()).toEqual(model);
+    const stored = await MySharedPreference.getHomeData();
+    expect(stored && encodeJson(stored)).toBe(homeModelToMap(model));
+    expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([0.005, false]);
+
+    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
+    const other = await Apis.getHomeData();
+    expect(other.propertyAllocationDetails?.allocatedSpaceName).toBe("B-201");
+    expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([50, true]);
+  });
+
+  test("keeps the cut-off amount as the server wrote it", async () => {
+    await world.admin("/properties/12/display", { electricity_cutoff_limit_amount: "150.0" });
+    await world.signIn(57);
+    const model = await Apis.getHomeData();
+    expect(numberText(model.electricityCutoffLimitAmount ?? 0)).toBe("150.0");
+    expect(numberText((await HomeModelStore.get())?.electricityCutoffLimitAmount ?? 0)).toBe(
+      "150.0",
+    );
+  });
+
+  test("an answer without the live display values sets 0 and false", async () => {
+    await world.admin("/properties/14/display", {
+      ignore_watt_below: null,
+      show_watt_in_app_ui: null,
+    });
+    await world.signIn(57);
+    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
+    liveWattInWatts.value = true;
+    const model = await Apis.getHomeData();
+    expect([model.ignoreWattBelow, model.showWattInAppUi]).toEqual([null, null]);
+    expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([0, false]);
+  });
+
+  test.each([
+    ["no stored token", null],
+    ["an empty stored token", ""],
+  ])("%s: Not Authorized without a request", async (_, token) => {
+    if (token !== null) await MySharedPreference.saveUserDetails({ token });
+    const before = sent(dashboardPath);
+    await expect(Apis.getHomeData()).rejects.toThrow("Not Authorized");
+    expect(sent(dashboardPath)).toBe(before);
+    expect(await MySharedPreference.getHomeData()).toBeNull();
+  });
+
+  test("the server's error text, and nothing stored or set", async () => {
+    await world.signIn(57);
+    await MySharedPreference.saveProperty(99, "Elsewhere");
+    await expect(Apis.getHomeData()).rejects.toThrow("You have no room in property 99");
+    expect(await MySharedPreference.getHomeData()).toBeNull();
+    expect(liveWattFloor.value).toBe(-1);
+  });
+
+  test("no selected property: Something Went Wrong", async () => {
+    await world.signIn(57);
+    await MySharedPreference.saveProperty(null, null);
+    await expect(Apis.getHomeData()).rejects.toThrow("Something Went Wrong");
+  });
+});
+
+describe("the dashboard cache-first", () => {
+  test("uses the stored copy without a request, and fetches when there is none", async () => {
+    await world.signIn(57);
+    const first = await readHomeDataCacheFirst();
+    await world.admin("/rooms/1201/balance", { balance: 9.99 });
+    const before = sent(dashboardPath);
+    expect(await readHomeDataCacheFirst()).toEqual(first);
+    expect(sent(dashboardPath)).toBe(before);
+
+    await HomeModelStore.remove();
+    const fresh = await readHomeDataCacheFirst();
+    expect(fresh?.remainingAmountInCurrentRecharge).toBe(9.99);
+    expect(sent(dashboardPath)).toBe(before + 1);
+  });
+
+  test("an unreadable stored copy is no dashboard, or fetched over when asked", async () => {
+    await world.signIn(57);
+    await platform().preferences.setString("homeData", '{"show_live_units_on_tenant_app": "yes"}');
+    await expect(HomeModelStore.get()).rejects.toThrow();
+    expect(await readHomeDataCacheFirst()).toBeNull();
+    const fetched = await readHomeDataCacheFirst({ refetchUnreadable: true });
+    expect(fetched?.showLiveUnitsOnTenantApp).toBe(true);
+    expect(await HomeModelStore.get()).toEqual(fetched);
+  });
+
+  test("a failed fetch fails the read", async () => {
+    await expect(readHomeDataCacheFirst()).rejects.toThrow("Not Authorized");
+  });
+});
+
+describe("avatars", () => {
+  test("lists the SVG avatars and records the chosen one", async () => {
+    await world.signIn(57);
+    const body = JSON.parse(encodeJson(await Apis.getAllAvatars()));
+    expect(body).toMatchObject({
+      data: [
+        { id: 1, image_url: `${world.url}/media/avatars/owl.svg` },
+        { id: 2 },
+        { id: 3 },
+        { id: 4 },
+      ],
+    });
+    await Apis.updateAvatar(4);
+    expect((await Apis.getHomeData()).userAvatar?.avatarName).toBe("Tiger");
+  });
+
+  test("an unknown avatar fails with the server's text", async () => {
+    await world.signIn(57);
+    await expect(Apis.updateAvatar(42)).rejects.toThrow("No avatar with id 42");
+  });
+});
+
+describe("getHomeGraphData", () => {
+  test.each([
+    [
+      "before a day is picked",
+      [null, null, true] as const,
+      { property_super_parent_id: 12, show_today: true },
+    ],
+    [
+      "after picking yesterday",
+      [todayStart - 86_400, todayStart - 1, false] as const,
+      {
+        property_super_parent_id: 12,
+        show_today: false,
+        start_timestamp: todayStart - 86_400,
+        end_timestamp: todayStart - 1,
+      },
+    ],
+    [
+      "after picking today again",
+      [todayStart, todayStart + 86_399, true] as const,
+      {
+        property_super_parent_id: 12,
+        show_today: true,
+        start_timestamp: todayStart,
+        end_timestamp: todayStart + 86_399,
+      },
+    ],
+  ])("the body %s", (_, [start, end, showToday], body) => {
+    const written = homeGraphBody(12, start, end, showToday);
+    expect(decodeJson(encodeJson(written))).toEqual(decodeJson(JSON.stringify(body)));
+    expect(Object.keys(written)).toEqual(Object.keys(body));
+  });
+
+  test("today's hours so far, or a whole picked day", async () => {
+    await world.signIn(57);
+    const today = await Apis.getHomeGraphData(null, null, true);
+    expect(today.hourlyData).toHaveLength(16);
+    expect(today.hourlyData[15]?.hourRange).toBe("15:00 - 16:00");
+    const yesterday = await Apis.getHomeGraphData(todayStart - 86_400, todayStart - 1, false);
+    expect(yesterday.hourlyData).toHaveLength(24);
+    expect(yesterday.unitSumList).toHaveLength(24);
+    expect(yesterday.totalUnitData).toBeGreaterThan(0);
+  });
+
+  test("no token: Not Authorized", async () => {
+    await expect(Apis.getHomeGraphData(null, null, true)).rejects.toThrow("Not Authorized");
+  });
+});

@@ -1,0 +1,98 @@
+// The dashboard, its avatar, and the hourly consumption graph.
+import { HomeGraphModel } from "../models/homeGraphModel";
+import { HomeModel } from "../models/homeModel";
+import { HomeModelStore } from "../models/homeModelStore";
+import { apiClient } from "../network/apiClient";
+import { ValueNotifier } from "../state/observable";
+import { type JsonObject, type JsonValue, toReal } from "../text/json";
+import { expectObject } from "../text/jsonRead";
+import { withQuery } from "../text/query";
+import { apiCall } from "./frame";
+
+/**
+ * Live power readings at or below this are shown as zero. Set by every successful dashboard
+ * fetch (never from the stored copy); 0 until then.
+ */
+export const liveWattFloor = new ValueNotifier<number>(0);
+
+/** True: live power in watts; false: in kilowatts. Set like `liveWattFloor`; false until then. */
+export const liveWattInWatts = new ValueNotifier<boolean>(false);
+
+/** The body of the graph request; the timestamps go only once a day has been picked. */
+export function homeGraphBody(
+  propertyId: number,
+  startTimestamp: number | null,
+  endTimestamp: number | null,
+  showToday: boolean,
+): JsonObject {
+  const body: JsonObject = { property_super_parent_id: propertyId, show_today: showToday };
+  if (startTimestamp !== null) {
+    body.start_timestamp = startTimestamp;
+    body.end_timestamp = endTimestamp;
+  }
+  return body;
+}
+
+export const homeApis = {
+  /** Fetches the dashboard of the selected property, stores it, and sets the live-power display. */
+  getHomeData(): Promise<HomeModel> {
+    return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
+      const propertyId = await context.propertyId();
+      const body = await apiClient().get(
+        withQuery("/get_user_app_dashboard_details/", {
+          property_super_parent_id: propertyId,
+          version_number: 1,
+        }),
+      );
+      const model = HomeModel.fromMap(expectObject(body));
+      await HomeModelStore.save(model);
+      liveWattFloor.value = model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
+      liveWattInWatts.value = model.showWattInAppUi ?? false;
+      return model;
+    });
+  },
+
+  /** The answer's "data" lists the avatars: {"id": integer, "image_url": SVG picture URL}. */
+  getAllAvatars(): Promise<JsonValue> {
+    return apiCall({}, () => apiClient().get("/all_tenant_profile_image_option/"));
+  },
+
+  updateAvatar(id: number): Promise<JsonValue> {
+    return apiCall({}, () => apiClient().post("/set_your_avatar/", { user_profile_image_id: id }));
+  },
+
+  getHomeGraphData(
+    startTimestamp: number | null,
+    endTimestamp: number | null,
+    showToday: boolean,
+  ): Promise<HomeGraphModel> {
+    return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
+      const body = homeGraphBody(
+        await context.propertyId(),
+        startTimestamp,
+        endTimestamp,
+        showToday,
+      );
+      const answer = await apiClient().post("/get_total_consumption_of_user/", body);
+      return HomeGraphModel.fromMap(expectObject(answer));
+    });
+  },
+};
+
+/**
+ * The dashboard cache-first: the stored copy when there is one, else a fresh fetch (which is
+ * stored). A stored copy that cannot be read yields null, or is fetched over when
+ * `refetchUnreadable` is set. A failed fetch throws its ApiError.
+ */
+export async function readHomeDataCacheFirst(
+  options: { refetchUnreadable?: boolean } = {},
+): Promise<HomeModel | null> {
+  let stored: HomeModel | null;
+  try {
+    stored = await HomeModelStore.get();
+  } catch {
+    if (!options.refetchUnreadable) return null;
+    stored = null;
+  }
+  return stored ?? homeApis.getHomeData();
+}
