@@ -1,5 +1,6 @@
 // The catalogue of backend operations; each area adds its module here.
 import { authApis } from "./auth";
+import { homeApis } from "./home";
 import { startupApis } from "./startup";
 
 export { ApiError } from "./apiError";
@@ -7,4 +8,5 @@ export { ApiError } from "./apiError";
 export const Apis = {
   ...startupApis,
   ...authApis,
+  ...homeApis,
 };
