@@ -1,2 +1,10 @@
-// Sign-in screens; stand-ins until the sign-in screens land.
-export { AccessDeniedScreen, Login, SignUp } from "./placeholders";
+// Sign-in, profile completion, account switching and logout.
+export { AccessDeniedScreen, type AccessDeniedScreenProps } from "./AccessDeniedScreen";
+export { openAccountSwitcher } from "./AccountSwitcher";
+export type { SwitcherOrigin } from "./accountRows";
+export { Login } from "./Login";
+export { LoginEmail } from "./LoginEmail";
+export { showLogoutDialog } from "./LogoutDialog";
+export { Otp, type OtpProps } from "./Otp";
+export { SignUp } from "./SignUp";
+export { openWebPage, type WebPage, webPageUrl } from "./webPages";

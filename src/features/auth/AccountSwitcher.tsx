@@ -1,0 +1,172 @@
+import AddIcon from "@mui/icons-material/Add";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import PersonIcon from "@mui/icons-material/Person";
+import Avatar from "@mui/material/Avatar";
+import Box from "@mui/material/Box";
+import { blueGrey, green, lightBlue } from "@mui/material/colors";
+import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
+import ListItemAvatar from "@mui/material/ListItemAvatar";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemText from "@mui/material/ListItemText";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { restartApp } from "../../core/state/appRestart";
+import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import type { UserDetails } from "../../core/storage/userDetails";
+import { encodeJson, type JsonObject } from "../../core/text/json";
+import type { Navigator } from "../../ui/navigation";
+import { hideLoading, showLoading, toast } from "../../ui/overlay";
+import {
+  accountSubtitle,
+  accountTitle,
+  canSwitchTo,
+  isMarkedCurrent,
+  type SwitcherOrigin,
+} from "./accountRows";
+import { errorText } from "./errorText";
+import { Login } from "./Login";
+
+async function switchTo(entry: JsonObject): Promise<void> {
+  showLoading();
+  try {
+    await MySharedPreference.saveUserDetails(entry);
+    hideLoading();
+    // Start-up checks the new account's access and property.
+    restartApp();
+  } catch (error) {
+    hideLoading();
+    toast(errorText(error));
+  }
+}
+
+/** Entries have distinct user ids. */
+function rowKey(entry: JsonObject): string {
+  return encodeJson(entry.user_id ?? null);
+}
+
+interface SheetProps {
+  accounts: JsonObject[];
+  current: UserDetails;
+  origin: SwitcherOrigin;
+  onAddAccount: () => void;
+}
+
+function PersonBadge(): ReactNode {
+  return (
+    <Avatar sx={{ bgcolor: lightBlue[50], color: lightBlue[700] }}>
+      <PersonIcon />
+    </Avatar>
+  );
+}
+
+function AccountRow({
+  entry,
+  current,
+  origin,
+}: {
+  entry: JsonObject;
+  current: UserDetails;
+  origin: SwitcherOrigin;
+}): ReactNode {
+  const marked = isMarkedCurrent(entry, current, origin);
+  const content = (
+    <>
+      <ListItemAvatar>
+        <PersonBadge />
+      </ListItemAvatar>
+      <ListItemText
+        primary={accountTitle(entry)}
+        secondary={accountSubtitle(entry)}
+        slotProps={{
+          primary: { sx: { fontWeight: 600, color: "#000000" } },
+          secondary: { sx: { color: "grey.600" } },
+        }}
+      />
+      {marked && <CheckCircleIcon aria-label="Current account" sx={{ color: green[600] }} />}
+    </>
+  );
+  if (!canSwitchTo(entry, current)) {
+    return (
+      <ListItem data-account-row="" aria-current={marked ? "true" : undefined}>
+        {content}
+      </ListItem>
+    );
+  }
+  return (
+    <ListItemButton
+      data-account-row=""
+      aria-current={marked ? "true" : undefined}
+      onClick={() => void switchTo(entry)}
+    >
+      {content}
+    </ListItemButton>
+  );
+}
+
+function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: SheetProps): ReactNode {
+  return (
+    <Box sx={{ bgcolor: "#FFFFFF", pt: 1.5, pb: 2 }}>
+      <Box
+        aria-hidden
+        sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: "grey.400", mx: "auto", mb: 1.5 }}
+      />
+      <Typography
+        component="h2"
+        sx={{ px: 2, pb: 1, fontSize: 18, fontWeight: 700, color: "#000000" }}
+      >
+        Switch Account
+      </Typography>
+      <List aria-label="Accounts" sx={{ maxHeight: "30vh", overflowY: "auto", py: 0 }}>
+        {accounts.map((entry) => (
+          <AccountRow key={rowKey(entry)} entry={entry} current={current} origin={origin} />
+        ))}
+      </List>
+      <ListItemButton onClick={onAddAccount}>
+        <ListItemAvatar>
+          <Avatar sx={{ bgcolor: blueGrey[100], color: blueGrey[700] }}>
+            <AddIcon />
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText primary="Add account" slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
+      </ListItemButton>
+    </Box>
+  );
+}
+
+/**
+ * Opens the account switcher. From the drawer the current session carries the check mark;
+ * from the access-denied screen the current person does, whichever session they signed in with.
+ */
+export async function openAccountSwitcher(
+  navigator: Navigator,
+  origin: SwitcherOrigin,
+): Promise<void> {
+  showLoading();
+  let accounts: JsonObject[];
+  let current: UserDetails;
+  try {
+    accounts = CustomBoxStorage.getLinkedAccounts();
+    current = await MySharedPreference.getUserDetails();
+  } catch (error) {
+    hideLoading();
+    toast(errorText(error));
+    return;
+  }
+  hideLoading();
+  await navigator.showBottomSheet(
+    (close) => (
+      <AccountSwitcherSheet
+        accounts={accounts}
+        current={current}
+        origin={origin}
+        onAddAccount={() => {
+          close();
+          navigator.push(<Login />, { name: "Login" });
+        }}
+      />
+    ),
+    { name: "AccountSwitcher" },
+  );
+}

@@ -1,0 +1,48 @@
+import Link from "@mui/material/Link";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { toast } from "../../ui/overlay";
+import { appColors } from "../../ui/theme";
+import { errorText } from "./errorText";
+import { openWebPage, type WebPage } from "./webPages";
+
+function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode {
+  return (
+    <Link
+      component="button"
+      type="button"
+      underline="always"
+      onClick={() => {
+        openWebPage(page).catch((error: unknown) => toast(errorText(error)));
+      }}
+      sx={{
+        color: appColors.navy,
+        fontSize: "inherit",
+        fontWeight: 600,
+        verticalAlign: "baseline",
+      }}
+    >
+      {label}
+    </Link>
+  );
+}
+
+/** The sentence under the sign-in form with its four page links. */
+export function LegalNotice(): ReactNode {
+  return (
+    <Typography
+      component="p"
+      sx={{ fontSize: 12, color: appColors.blueGrey, textAlign: "center", lineHeight: 1.6 }}
+    >
+      {"By signing in you agree to our "}
+      <PageLink page="privacy" label="Privacy Policy" />
+      {", "}
+      <PageLink page="terms" label="Terms of Use" />
+      {" and "}
+      <PageLink page="refund" label="Refund Policy" />
+      {". Know more about us here "}
+      <PageLink page="about" label="About Us" />
+      {"."}
+    </Typography>
+  );
+}

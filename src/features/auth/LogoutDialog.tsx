@@ -1,0 +1,60 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import type { ReactNode } from "react";
+import { debugLog } from "../../core/log/debugLog";
+import { restartApp } from "../../core/state/appRestart";
+import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
+import type { Navigator } from "../../ui/navigation";
+import { hideLoading, showLoading } from "../../ui/overlay";
+import { appColors } from "../../ui/theme";
+import { errorText } from "./errorText";
+
+async function logout(): Promise<void> {
+  showLoading();
+  try {
+    await CustomBoxStorage.logoutFromCurrentAccount();
+    hideLoading();
+    // Start-up opens the next linked account, or the sign-in screen when none is left.
+    restartApp();
+  } catch (error) {
+    hideLoading();
+    debugLog(`Logout failed: ${errorText(error)}`);
+  }
+}
+
+function LogoutDialog({
+  onCancel,
+  onLogout,
+}: {
+  onCancel: () => void;
+  onLogout: () => void;
+}): ReactNode {
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700 }}>Confirm Logout</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Are you sure you want to logout</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel} sx={{ color: appColors.navy }}>
+          Cancel
+        </Button>
+        <Button onClick={onLogout} sx={{ color: appColors.red, fontWeight: 700 }}>
+          Logout
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Asks before logging out of the current account. */
+export async function showLogoutDialog(navigator: Navigator): Promise<void> {
+  const confirmed = await navigator.showDialog<boolean>(
+    (close) => <LogoutDialog onCancel={() => close(false)} onLogout={() => close(true)} />,
+    { name: "LogoutDialog" },
+  );
+  if (confirmed === true) await logout();
+}

@@ -1,0 +1,20 @@
+import LogoutIcon from "@mui/icons-material/Logout";
+import type { ReactNode } from "react";
+import { useNavigator } from "../../ui/navigation";
+import { appColors } from "../../ui/theme";
+import { showLogoutDialog } from "./LogoutDialog";
+import { TextLink } from "./TextLink";
+
+/** The app bar's "logout" action. */
+export function LogoutDialogLink(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <TextLink
+      label="logout"
+      color={appColors.blue}
+      icon={<LogoutIcon fontSize="small" />}
+      iconAfter
+      onClick={() => void showLogoutDialog(navigator)}
+    />
+  );
+}
