@@ -7,10 +7,10 @@ export const demo: Scenario = {
   minVersionAndroid: 1,
   realtime: { app_maintenance: { guest: false } },
   avatars: [
-    { id: 1, name: "Owl", urlPath: "/media/avatars/owl.png" },
-    { id: 2, name: "Fox", urlPath: "/media/avatars/fox.png" },
-    { id: 3, name: "Panda", urlPath: "/media/avatars/panda.png" },
-    { id: 4, name: "Tiger", urlPath: "/media/avatars/tiger.png" },
+    { id: 1, name: "Owl", urlPath: "/media/avatars/owl.svg" },
+    { id: 2, name: "Fox", urlPath: "/media/avatars/fox.svg" },
+    { id: 3, name: "Panda", urlPath: "/media/avatars/panda.svg" },
+    { id: 4, name: "Tiger", urlPath: "/media/avatars/tiger.svg" },
   ],
   properties: [
     {
