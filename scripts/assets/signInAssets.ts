@@ -61,7 +61,7 @@ type Keyframe = { t: number; s: Vec };
 
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 
-function fixed(k: number | Vec) {
+function fixed<T>(k: T) {
   return { a: 0, k };
 }
 
