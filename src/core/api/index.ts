@@ -1,5 +1,6 @@
 // The catalogue of backend operations; each area adds its module here.
 import { authApis } from "./auth";
+import { automationApis } from "./automation";
 import { homeApis } from "./home";
 import { startupApis } from "./startup";
 
@@ -9,4 +10,5 @@ export const Apis = {
   ...startupApis,
   ...authApis,
   ...homeApis,
+  ...automationApis,
 };

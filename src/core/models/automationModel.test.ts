@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { JsonParseError } from "../text/jsonRead";
-import { applianceName } from "./automationAppliance";
-import { automationModelFromMap, automationModelToMap } from "./automationModel";
+import { applianceName, automationModelFromMap, automationModelToMap } from "./automationModel";
 
 const fan = {
   id: 7,

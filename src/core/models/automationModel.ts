@@ -1,81 +1,20 @@
 // The appliance payload: the room's metering devices, their pins, the appliances on each pin
 // and each pin's state.
-import {
-  decodeJson,
-  encodeJson,
-  type JsonObject,
-  type JsonValue,
-  type LosslessNumber,
-} from "../text/json";
-import {
-  expectObject,
-  objectOf,
-  readAny,
-  readBool,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-} from "../text/jsonRead";
-import { AppliancesWithPinDatumDatum } from "./automationAppliance";
+import { decodeJson, encodeJson, type JsonObject, type LosslessNumber } from "../text/json";
+import { expectObject, objectOf, readBool, readList, readNumber } from "../text/jsonRead";
+import { AutomationModelDatum } from "./automation/automationModelDatum";
 
-/** One pin of a device. */
-export interface AppliancesWithPinDatum {
-  pinNumber: number | null;
-  /** Only a pin the device reports as reachable may be switched. */
-  isPinWorkingFine: boolean | null;
-  /** Kept exactly as received: 0 is off, anything else counts as on. */
-  currentPinStatus: JsonValue;
-  data: AppliancesWithPinDatumDatum[];
-}
-
-export const AppliancesWithPinDatum = {
-  fromMap(map: JsonObject): AppliancesWithPinDatum {
-    return {
-      pinNumber: readInt(map, "pin_number"),
-      isPinWorkingFine: readBool(map, "is_pin_working_fine"),
-      currentPinStatus: readAny(map, "current_pin_status"),
-      data: readList(map, "data", objectOf(AppliancesWithPinDatumDatum.fromMap)),
-    };
-  },
-  toMap(record: AppliancesWithPinDatum): JsonObject {
-    return {
-      pin_number: record.pinNumber,
-      is_pin_working_fine: record.isPinWorkingFine,
-      current_pin_status: record.currentPinStatus,
-      data: record.data.map(AppliancesWithPinDatumDatum.toMap),
-    };
-  },
-};
-
-/** One metering device of the room. */
-export interface AutomationModelDatum {
-  /** The device's code: addresses it when switching and on the live feed. */
-  kivoRegisteredDevice: string | null;
-  monitorChannel: string | null;
-  appliancesWithPinData: AppliancesWithPinDatum[];
-}
-
-export const AutomationModelDatum = {
-  fromMap(map: JsonObject): AutomationModelDatum {
-    return {
-      kivoRegisteredDevice: readText(map, "kivo_registered_device"),
-      monitorChannel: readText(map, "monitor_channel"),
-      appliancesWithPinData: readList(
-        map,
-        "appliances_with_pin_data",
-        objectOf(AppliancesWithPinDatum.fromMap),
-      ),
-    };
-  },
-  toMap(record: AutomationModelDatum): JsonObject {
-    return {
-      kivo_registered_device: record.kivoRegisteredDevice,
-      monitor_channel: record.monitorChannel,
-      appliances_with_pin_data: record.appliancesWithPinData.map(AppliancesWithPinDatum.toMap),
-    };
-  },
-};
+export { ApplianceBrandMapping } from "./automation/applianceBrandMapping";
+export { ApplianceBrandMappingWithCustomName } from "./automation/applianceBrandMappingWithCustomName";
+export { ApplianceDataWithQuantity } from "./automation/applianceDataWithQuantity";
+export { AppliancesWithPinDatum } from "./automation/appliancesWithPinDatum";
+export {
+  AppliancesWithPinDatumDatum,
+  applianceName,
+} from "./automation/appliancesWithPinDatumDatum";
+export { AutomationModelDatum } from "./automation/automationModelDatum";
+export { IsAnotherKivoDeviceMapped } from "./automation/isAnotherKivoDeviceMapped";
+export { IsSameKivoDeviceAnotherPinMapped } from "./automation/isSameKivoDeviceAnotherPinMapped";
 
 export interface AutomationModel {
   success: boolean | null;

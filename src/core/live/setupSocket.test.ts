@@ -1,0 +1,213 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { config } from "../../config";
+import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
+import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { debugLogLines } from "../log/debugLog";
+import { HomeModel } from "../models/homeModel";
+import { HomeModelStore } from "../models/homeModelStore";
+import { MySharedPreference } from "../storage/mySharedPreference";
+import { pinLatestWatt, readingOf, roomLatestWatt } from "./latestReadings";
+import { startPinSubscription } from "./pinSubscription";
+import { automationHomeModel, getHomeModelAndConnect } from "./roomSubscription";
+import { resetSetupSocketForTests, SetupSocket } from "./setupSocket";
+import { pinSubscriptionBody, roomSubscriptionBody } from "./subscriptionBody";
+
+const who = { apiKey: "k-1", token: "tok", userId: 57, propertyId: 12 };
+
+describe("subscription bodies", () => {
+  test("the room body names the room and every device with its pins, in order", () => {
+    const body = roomSubscriptionBody(who, [{ id: "D1", pins: [1, 2] }]);
+    expect(JSON.stringify(body)).toBe(
+      '{"apiKey":"k-1","token":"tok:mainBody-client","locationId":"12",' +
+        '"devices":[{"spaceId":"57:12","deviceIds":[{"id":"D1","pins":[1,2]}]}]}',
+    );
+  });
+
+  test("the pin body names the pin in the space and alone in the device", () => {
+    const body = pinSubscriptionBody(who, "D1", 3);
+    expect(JSON.stringify(body)).toBe(
+      '{"apiKey":"k-1","token":"tok:appliance-client","locationId":"12",' +
+        '"devices":[{"spaceId":"57:12:3","deviceIds":[{"id":"D1","pins":[3]}]}]}',
+    );
+  });
+});
+
+describe("reading events", () => {
+  test.each([
+    [{ TotalWatt: 2350 }, 2350],
+    [{ TotalWatt: 0 }, 0],
+    [{}, null],
+    [{ TotalWatt: null }, null],
+    [{ TotalWatt: "2350" }, undefined],
+    ["2350", undefined],
+    [[2350], undefined],
+  ])("%j sets the latest value to %s (undefined: ignored)", (data, value) => {
+    expect(readingOf(data)).toBe(value);
+  });
+});
+
+/** A live socket port that records what the app does with it. */
+function recordingPort() {
+  const emitted: { event: string; body: unknown }[] = [];
+  const handlers = new Map<string, ((data: unknown) => void)[]>();
+  const connectHandlers: (() => void)[] = [];
+  let connects = 0;
+  const port: LiveSocketPort = {
+    connect(): LiveSocketConnection {
+      connects += 1;
+      return {
+        connected: true,
+        emit: (event, body) => emitted.push({ event, body }),
+        on(event, handler) {
+          handlers.set(event, [...(handlers.get(event) ?? []), handler]);
+          return () => undefined;
+        },
+        onConnect(handler) {
+          connectHandlers.push(handler);
+          return () => undefined;
+        },
+        disconnect: () => undefined,
+      };
+    },
+  };
+  return {
+    port,
+    emitted,
+    events: () => emitted.map((e) => e.event),
+    listeners: (event: string) => handlers.get(event)?.length ?? 0,
+    deliver: (event: string, data: unknown) => {
+      for (const handler of handlers.get(event) ?? []) handler(data);
+    },
+    reconnect: () => {
+      for (const handler of connectHandlers) handler();
+    },
+    connects: () => connects,
+  };
+}
+
+async function storeSession(devices: { device_id_code: string; pin_number: number[] }[]) {
+  await MySharedPreference.saveUserDetails({ user_id: 57, token: "s3cr3t" });
+  await MySharedPreference.saveProperty(12, "Green Nest PG");
+  await HomeModelStore.save(
+    HomeModel.fromMap({ show_live_units_on_tenant_app: true, devices_on_space: devices }),
+  );
+}
+
+describe("SetupSocket on a recording port", () => {
+  let recording: ReturnType<typeof recordingPort>;
+  beforeEach(async () => {
+    resetSetupSocketForTests();
+    recording = recordingPort();
+    await installTestPlatform({ liveSocket: recording.port });
+  });
+  afterAll(async () => {
+    resetSetupSocketForTests();
+    await installTestPlatform();
+  });
+
+  test("repeated room subscriptions reuse one connection and one listener", async () => {
+    await storeSession([{ device_id_code: "D1", pin_number: [1, 2] }]);
+    await getHomeModelAndConnect();
+    await getHomeModelAndConnect();
+    expect(recording.connects()).toBe(1);
+    expect(recording.listeners("s3cr3t:mainBody-client")).toBe(1);
+    // The first subscription has no connection yet to tell about the page change.
+    expect(recording.events()).toEqual(["client-body", "onPageChange-body", "client-body"]);
+    recording.deliver("s3cr3t:mainBody-client", { TotalWatt: 640 });
+    expect(roomLatestWatt.value).toBe(640);
+    expect(automationHomeModel.value?.devicesOnSpace[0]?.deviceIdCode).toBe("D1");
+  });
+
+  test("a room without devices tells about the page change but subscribes to nothing", async () => {
+    await storeSession([]);
+    SetupSocket.connectSocket();
+    roomLatestWatt.value = 5;
+    await getHomeModelAndConnect();
+    expect(recording.events()).toEqual(["onPageChange-body"]);
+    expect(roomLatestWatt.value).toBeNull();
+  });
+
+  test("a pin subscription clears the pin reading, logs its body without credentials", async () => {
+    await storeSession([{ device_id_code: "D1", pin_number: [1, 2] }]);
+    SetupSocket.connectSocket();
+    pinLatestWatt.value = 12;
+    await startPinSubscription("D1", 2);
+    expect(pinLatestWatt.value).toBeNull();
+    expect(recording.emitted.at(-1)).toEqual({
+      event: "client-body",
+      body: expect.objectContaining({ token: "s3cr3t:appliance-client" }),
+    });
+    const logged = debugLogLines().filter((line) => line.startsWith("appliance payload"));
+    expect(logged.at(-1)).toContain('"spaceId":"57:12:2"');
+    expect(logged.at(-1)).not.toContain("s3cr3t");
+    expect(logged.at(-1)).not.toContain(config().socketApiKey);
+    recording.deliver("s3cr3t:appliance-client", { TotalWatt: 75 });
+    expect(pinLatestWatt.value).toBe(75);
+  });
+
+  test("after a reconnect the followed subscription is sent again", async () => {
+    await storeSession([{ device_id_code: "D1", pin_number: [1] }]);
+    await getHomeModelAndConnect();
+    recording.reconnect();
+    expect(recording.events()).toEqual(["client-body"]);
+    recording.reconnect();
+    expect(recording.events()).toEqual(["client-body", "client-body"]);
+    SetupSocket.onStateChange();
+    recording.reconnect();
+    expect(recording.events()).toEqual(["client-body", "client-body", "onPageChange-body"]);
+  });
+
+  test("a connection that cannot be made is logged and not thrown", async () => {
+    await installTestPlatform({
+      liveSocket: {
+        connect() {
+          throw new Error("no route");
+        },
+      },
+    });
+    expect(() => SetupSocket.connectSocket()).not.toThrow();
+    expect(SetupSocket.socket).toBeNull();
+    expect(debugLogLines().at(-1)).toBe("Error on connecting socket Error: no route");
+  });
+});
+
+describe("SetupSocket against the sandbox's live server", () => {
+  let world: TestSandbox;
+  beforeAll(async () => {
+    process.env.SANDBOX_LIVE_INTERVAL_MS = "200";
+    world = await startTestSandbox();
+  });
+  afterAll(async () => {
+    resetSetupSocketForTests();
+    await world?.close();
+  });
+  beforeEach(async () => {
+    resetSetupSocketForTests();
+    await installTestPlatform({ liveSocket: createSocketIoLiveSocket() });
+    await world.admin("/reset", {});
+  });
+  afterEach(() => resetSetupSocketForTests());
+
+  test("the room reading arrives with the configured key and follows a pin switch", async () => {
+    await world.signIn(57);
+    await getHomeModelAndConnect();
+    // Room 101: a fan and two tubes on pin 1 are on, the AC on pin 2 is off.
+    await vi.waitFor(() => expect(roomLatestWatt.value).toBeGreaterThan(95), { timeout: 5000 });
+    expect(roomLatestWatt.value).toBeLessThan(105);
+    const { Apis } = await import("../api");
+    await Apis.pinOnOff(1, "KV-GN-101", 2);
+    await vi.waitFor(() => expect(roomLatestWatt.value).toBeGreaterThan(1500), { timeout: 5000 });
+  });
+
+  test("the single-pin feed reports the pin on the same connection", async () => {
+    await world.signIn(57);
+    await getHomeModelAndConnect();
+    const connection = SetupSocket.socket;
+    SetupSocket.onStateChange();
+    await startPinSubscription("KV-GN-101", 1);
+    await vi.waitFor(() => expect(pinLatestWatt.value).toBeGreaterThan(95), { timeout: 5000 });
+    expect(SetupSocket.socket).toBe(connection);
+  });
+});
