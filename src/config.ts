@@ -1,44 +1,45 @@
-import * as z from "zod/mini";
+import * as v from "valibot";
 
 // Every build-time setting, parsed once. A bad value stops the app at start instead of
 // failing somewhere later.
-const url = z.url();
+const url = v.pipe(v.string(), v.url());
+const nonEmpty = v.pipe(v.string(), v.minLength(1));
 
-const schema = z.object({
-  platform: z.enum(["sandbox", "firebase"]),
-  sandboxUrl: z.optional(url),
+const schema = v.object({
+  platform: v.picklist(["sandbox", "firebase"]),
+  sandboxUrl: v.optional(url),
   connectivityUrl: url,
-  maintenanceRootNode: z.string().check(z.minLength(1)),
+  maintenanceRootNode: nonEmpty,
   assistantBaseUrl: url,
   websiteUrl: url,
   liveSocketUrl: url,
-  socketApiKey: z.string().check(z.minLength(1)),
-  razorpayKeyId: z.string(),
+  socketApiKey: nonEmpty,
+  razorpayKeyId: v.string(),
   publicIpUrl: url,
-  supportPhone: z.string(),
-  supportEmail: z.string(),
+  supportPhone: v.string(),
+  supportEmail: v.string(),
   notificationMediaHost: url,
-  eventSocialHandle: z.string(),
-  smsAppSignature: z.string(),
-  packageName: z.string().check(z.minLength(1)),
-  appVersion: z.string(),
-  buildNumber: z.string().check(z.regex(/^\d+$/)),
-  crashReportUrl: z.optional(url),
-  firebase: z.optional(
-    z.object({
-      apiKey: z.string(),
-      authDomain: z.string(),
-      projectId: z.string(),
-      databaseURL: z.string(),
-      storageBucket: z.string(),
-      messagingSenderId: z.string(),
-      appId: z.string(),
-      vapidKey: z.optional(z.string()),
+  eventSocialHandle: v.string(),
+  smsAppSignature: v.string(),
+  packageName: nonEmpty,
+  appVersion: v.string(),
+  buildNumber: v.pipe(v.string(), v.regex(/^\d+$/)),
+  crashReportUrl: v.optional(url),
+  firebase: v.optional(
+    v.object({
+      apiKey: v.string(),
+      authDomain: v.string(),
+      projectId: v.string(),
+      databaseURL: v.string(),
+      storageBucket: v.string(),
+      messagingSenderId: v.string(),
+      appId: v.string(),
+      vapidKey: v.optional(v.string()),
     }),
   ),
 });
 
-export type AppConfig = z.infer<typeof schema>;
+export type AppConfig = v.InferOutput<typeof schema>;
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -88,14 +89,14 @@ export function parseConfig(env: Env, pageOrigin?: string): AppConfig {
           }
         : undefined,
   };
-  const parsed = z.safeParse(schema, raw);
+  const parsed = v.safeParse(schema, raw);
   if (!parsed.success) {
-    const problems = parsed.error.issues
-      .map((issue) => `${issue.path.join(".")}: ${issue.message}`)
+    const problems = parsed.issues
+      .map((issue) => `${v.getDotPath(issue) ?? ""}: ${issue.message}`)
       .join("; ");
     throw new Error(`Bad configuration: ${problems}`);
   }
-  return parsed.data;
+  return parsed.output;
 }
 
 let loaded: AppConfig | null = null;

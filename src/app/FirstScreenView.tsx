@@ -1,9 +1,26 @@
-import type { ReactNode } from "react";
-import { AccessDeniedScreen, Login, SignUp } from "../features/auth";
-import { BottomBar } from "../features/shell";
+import { lazy, type ReactNode, Suspense } from "react";
+import { Loading } from "../ui/views";
 import type { FirstScreen } from "./startup/firstScreen";
 
+// The first screens load on their own; start-up asks for the sign-in area at once, so it
+// arrives while the start-up requests are still under way.
+const loadAuth = () => import("../features/auth");
+const loadShell = () => import("../features/shell");
+
+export function preloadSignIn(): void {
+  void loadAuth();
+}
+
+const Login = lazy(async () => ({ default: (await loadAuth()).Login }));
+const AccessDeniedScreen = lazy(async () => ({ default: (await loadAuth()).AccessDeniedScreen }));
+const SignUp = lazy(async () => ({ default: (await loadAuth()).SignUp }));
+const BottomBar = lazy(async () => ({ default: (await loadShell()).BottomBar }));
+
 export function FirstScreenView({ screen }: { screen: FirstScreen }): ReactNode {
+  return <Suspense fallback={<Loading />}>{pick(screen)}</Suspense>;
+}
+
+function pick(screen: FirstScreen): ReactNode {
   switch (screen.kind) {
     case "Login":
       return <Login />;

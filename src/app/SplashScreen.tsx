@@ -5,7 +5,7 @@ import { useNavigator } from "../ui/navigation";
 import { useValueNotifier } from "../ui/state";
 import { AppRoot } from "./AppRoot";
 import { recordError } from "./crashReporting";
-import { FirstScreenView } from "./FirstScreenView";
+import { FirstScreenView, preloadSignIn } from "./FirstScreenView";
 import { AppMessage, NoConnectionDialog, SplashView, UpdateScreen } from "./screens";
 import { connectivityStream } from "./startup/connectivity";
 import { initializeApp, type StartupResult } from "./startup/initializeApp";
@@ -15,6 +15,7 @@ let early: Promise<StartupResult> | null = null;
 /** Starts start-up as soon as the entry runs, before the first render. */
 export function beginStartup(): void {
   early ??= initializeApp();
+  preloadSignIn();
 }
 
 function takeStartup(): Promise<StartupResult> {
