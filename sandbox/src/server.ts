@@ -13,13 +13,17 @@ import { liveRoutes } from "./live/liveServer";
 import { pathOnly, SandboxLog } from "./log";
 import { RealtimeStore } from "./realtime/store";
 import { adminRoutes } from "./routes/admin";
+import { appFileRoutes, sendAppPage, wantsAppPage } from "./routes/appFiles";
 import { applianceRoutes } from "./routes/appliances";
 import { authRoutes } from "./routes/auth";
+import { consoleRoutes } from "./routes/console";
+import { crashRoutes } from "./routes/crash";
 import { dashboardRoutes } from "./routes/dashboard";
 import { documentRoutes } from "./routes/documents";
 import { loginRoutes } from "./routes/login";
 import { miscRoutes } from "./routes/misc";
 import { realtimeRoutes } from "./routes/realtime";
+import { siteRoutes } from "./routes/site";
 import { startupRoutes } from "./routes/startup";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
 import { UpgradeRouter } from "./ws/upgrades";
@@ -62,6 +66,9 @@ const AREAS: Area[] = [
   documentRoutes,
   realtimeRoutes,
   miscRoutes,
+  crashRoutes,
+  siteRoutes,
+  consoleRoutes,
   applianceRoutes,
   dashboardRoutes,
   (app, ctx) => liveRoutes(app, ctx),
@@ -132,9 +139,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const app = Fastify({ logger: false });
   installErrorHandling(app, log);
-  app.setNotFoundHandler(async (request, reply) =>
-    reply.status(404).send({ error: `Nothing at ${request.method} ${pathOnly(request.url)}` }),
-  );
+  const appDir = options.appDir;
+  app.setNotFoundHandler(async (request, reply) => {
+    if (appDir && wantsAppPage(request)) return sendAppPage(reply);
+    return reply
+      .status(404)
+      .send({ error: `Nothing at ${request.method} ${pathOnly(request.url)}` });
+  });
+  if (appDir) await appFileRoutes(app, appDir);
   await app.register(cors, {
     origin: (origin, callback) =>
       callback(null, origin === undefined || isAllowedOrigin(origin, ctx.origin)),

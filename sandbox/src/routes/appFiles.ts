@@ -1,0 +1,22 @@
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+
+/** Serves a built app folder at "/", with `index.html` for the app's own screen paths. */
+export async function appFileRoutes(app: FastifyInstance, appDir: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: appDir,
+    prefix: "/",
+    wildcard: true,
+    index: ["index.html"],
+  });
+}
+
+/** An unknown page a browser navigates to belongs to the app, which routes on its own. */
+export function wantsAppPage(request: FastifyRequest): boolean {
+  const accept = request.headers.accept ?? "";
+  return (request.method === "GET" || request.method === "HEAD") && accept.includes("text/html");
+}
+
+export function sendAppPage(reply: FastifyReply): FastifyReply {
+  return reply.header("cache-control", "no-cache").sendFile("index.html");
+}

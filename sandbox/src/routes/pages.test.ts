@@ -1,0 +1,108 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { type Sandbox, startSandbox } from "../server";
+import { startTestSandbox } from "../testSupport";
+
+const client = startTestSandbox();
+const { call } = client;
+
+describe("crash reports", () => {
+  test("a report is kept and logged; a malformed one is refused", async () => {
+    await call("POST", "/admin/reset", {});
+    const report = {
+      kind: "async",
+      message: "TypeError: x is undefined\n  at y",
+      stack: "at y",
+      fatal: false,
+    };
+    expect(await call("POST", "/crash", report)).toEqual({
+      status: 201,
+      body: { id: expect.any(Number) },
+    });
+    for (const bad of [
+      { ...report, kind: "other" },
+      { ...report, fatal: "no" },
+      { message: "m" },
+    ]) {
+      expect((await call("POST", "/crash", bad)).status).toBe(400);
+    }
+    const { body } = await call("GET", "/admin/crashes");
+    expect(body).toEqual({
+      crashes: [{ id: expect.any(Number), ...report, received_at: expect.any(String) }],
+    });
+    expect(client.sandbox().logLines()).toContainEqual(
+      expect.stringContaining("crash reported (async, non-fatal): TypeError: x is undefined"),
+    );
+  });
+});
+
+describe("web pages", () => {
+  test.each([
+    ["privacy", "Privacy Policy"],
+    ["tnc", "Terms of Use"],
+    ["terms", "Terms of Use"],
+    ["refund-policy", "Refund Policy"],
+    ["about-us", "About Us"],
+  ])("/site/%s is the %s page", async (page, title) => {
+    const response = await fetch(`${client.sandbox().url}/site/${page}`);
+    expect(response.headers.get("content-type")).toMatch(/^text\/html/);
+    expect(await response.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  test("an unknown page is a 404", async () => {
+    expect(await call("GET", "/site/constructor")).toEqual({
+      status: 404,
+      body: { error: 'No page "constructor"' },
+    });
+  });
+
+  test("the console is a page whose script parses", async () => {
+    const response = await fetch(`${client.sandbox().url}/console`);
+    const html = await response.text();
+    expect(html).toContain("<title>Sandbox console</title>");
+    const script = /<script type="module">([\s\S]*)<\/script>/.exec(html)?.[1] ?? "";
+    expect(script).toContain('api("/tenants")');
+    expect(() => new Function(script)).not.toThrow();
+  });
+});
+
+describe("a built app folder", () => {
+  let base: string;
+  let withApp: Sandbox;
+  const html = { accept: "text/html,application/xhtml+xml" };
+
+  beforeAll(async () => {
+    base = mkdtempSync(join(tmpdir(), "sandbox-app-"));
+    const dir = join(base, "app");
+    mkdirSync(join(dir, "assets"), { recursive: true });
+    writeFileSync(join(dir, "index.html"), "<!doctype html><title>app</title>");
+    writeFileSync(join(dir, "assets", "main.js"), "console.log(1)");
+    writeFileSync(join(base, "outside-secret.txt"), "secret");
+    withApp = await startSandbox({ quiet: true, appDir: dir });
+  });
+
+  afterAll(async () => {
+    await withApp.close();
+    rmSync(base, { recursive: true, force: true });
+  });
+
+  test.each([
+    ["/", html, 200, "<title>app</title>"],
+    ["/assets/main.js", {}, 200, "console.log(1)"],
+    ["/some/screen", html, 200, "<title>app</title>"],
+    ["/assets/missing.js", {}, 404, '"error"'],
+    ["/api/nothing/", { accept: "application/json" }, 404, '"error"'],
+    ["/%2e%2e/outside-secret.txt", html, 200, "<title>app</title>"],
+  ])("GET %s", async (path, headers, status, content) => {
+    const response = await fetch(`${withApp.url}${path}`, { headers });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(content);
+  });
+
+  test("the sandbox's own routes still answer", async () => {
+    const response = await fetch(`${withApp.url}/ping`);
+    expect(response.status).toBe(204);
+  });
+});
