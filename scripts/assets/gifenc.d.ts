@@ -10,6 +10,7 @@ declare module "gifenc" {
     repeat?: number;
     transparent?: boolean;
     transparentIndex?: number;
+    dispose?: number;
   }
   export interface Encoder {
     writeFrame(index: Uint8Array, width: number, height: number, options?: FrameOptions): void;

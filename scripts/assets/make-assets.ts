@@ -95,13 +95,14 @@ function arc(cx: number, cy: number, r: number): string {
 
 const noInternet = svg(
   [
+    `<rect width="240" height="240" fill="${white}"/>`,
     `<circle cx="120" cy="122" r="100" fill="${coralTint}"/>`,
     arc(116, 168, 34),
     arc(116, 168, 66),
     arc(116, 168, 98),
     `<circle cx="116" cy="166" r="12" fill="${blueGrey}"/>`,
-    `<circle cx="174" cy="170" r="30" fill="${coral}" stroke="${white}" stroke-width="6"/>`,
-    `<path d="M163 159L185 181M185 159L163 181" stroke="${white}" stroke-width="8" stroke-linecap="round"/>`,
+    `<circle cx="166" cy="164" r="30" fill="${coral}" stroke="${white}" stroke-width="6"/>`,
+    `<path d="M155 153L177 175M177 153L155 175" stroke="${white}" stroke-width="8" stroke-linecap="round"/>`,
   ].join(""),
   400,
 );
@@ -109,19 +110,19 @@ const noInternet = svg(
 /** One frame of the error animation; `t` runs from 0 to 1 over the loop. */
 function errorFrame(t: number): string {
   const wave = Math.sin(t * Math.PI * 2);
-  const lift = 8 * (wave + 1);
-  const shadow = 1 - 0.25 * ((wave + 1) / 2);
+  // The mark wobbles on its foot; the rest stands still, which keeps the frames small.
+  const tilt = 9 * wave;
   const blink = (phase: number) =>
     Math.sin((t + phase) * Math.PI * 2) > 0 ? coral : blueGreyLight;
   return svg(
     [
       `<rect width="240" height="240" fill="${white}"/>`,
       `<circle cx="120" cy="120" r="96" fill="${coralTint}"/>`,
-      `<ellipse cx="120" cy="190" rx="${46 * shadow}" ry="${7 * shadow}" fill="${blueGreyLight}"/>`,
-      `<g transform="translate(0 ${-lift})">`,
-      `<path d="M120 62L174 158H66Z" fill="${coral}" stroke="${coral}" stroke-width="18" stroke-linejoin="round"/>`,
-      `<rect x="112.5" y="92" width="15" height="40" rx="7.5" fill="${white}"/>`,
-      `<circle cx="120" cy="147" r="8.5" fill="${white}"/>`,
+      `<ellipse cx="120" cy="186" rx="46" ry="6" fill="${mist}"/>`,
+      `<path d="M120 58L174 154H66Z" fill="${coral}" stroke="${coral}" stroke-width="18" stroke-linejoin="round"/>`,
+      `<g transform="rotate(${tilt.toFixed(2)} 120 150)">`,
+      `<rect x="112.5" y="88" width="15" height="40" rx="7.5" fill="${white}"/>`,
+      `<circle cx="120" cy="143" r="8.5" fill="${white}"/>`,
       "</g>",
       `<circle cx="52" cy="92" r="6" fill="${blink(0)}"/>`,
       `<circle cx="192" cy="78" r="5" fill="${blink(0.33)}"/>`,
@@ -147,11 +148,11 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([head, data, tail]);
 }
 
-/** A palette PNG: flat pictures need few colours, which keeps the file small. */
+/** An opaque palette PNG: flat pictures need few colours, which keeps the file small. */
 function png(source: string, width: number, colors: number): Buffer {
   const image = rasterize(source, width);
-  const palette = quantize(image.pixels, colors, { format: "rgba4444" });
-  const index = applyPalette(image.pixels, palette, "rgba4444");
+  const palette = quantize(image.pixels, colors);
+  const index = applyPalette(image.pixels, palette);
   const rows = Buffer.alloc((image.width + 1) * image.height);
   for (let y = 0; y < image.height; y++) {
     rows[y * (image.width + 1)] = 0;
@@ -162,29 +163,40 @@ function png(source: string, width: number, colors: number): Buffer {
   header.writeUInt32BE(image.height, 4);
   header.set([8, 3, 0, 0, 0], 8);
   const plte = Buffer.from(palette.flatMap(([r = 0, g = 0, b = 0]) => [r, g, b]));
-  const trns = Buffer.from(palette.map((c) => c[3] ?? 255));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
     chunk("PLTE", plte),
-    chunk("tRNS", trns),
     chunk("IDAT", deflateSync(rows, { level: 9 })),
     chunk("IEND", new Uint8Array(0)),
   ]);
 }
 
+// Palette slot kept for "same as the frame before", so later frames hold only what moved.
+const UNCHANGED = 15;
+
 function errorGif(): Uint8Array {
-  const frames = 10;
-  const size = 160;
+  const frames = 12;
+  const size = 300;
   const gif = GIFEncoder();
   const first = rasterize(errorFrame(0), size);
-  const palette = quantize(first.pixels, 16);
+  const palette = [...quantize(first.pixels, UNCHANGED), [255, 0, 255]];
+  let previous: Uint8Array | null = null;
   for (let i = 0; i < frames; i++) {
     const frame = i === 0 ? first : rasterize(errorFrame(i / frames), size);
     const index = applyPalette(frame.pixels, palette);
-    // The first frame's palette is the global one; later frames reuse it.
-    const options = i === 0 ? { palette, delay: 100, repeat: 0 } : { delay: 100 };
-    gif.writeFrame(index, frame.width, frame.height, options);
+    if (previous === null) {
+      gif.writeFrame(index, frame.width, frame.height, { palette, delay: 100, repeat: 0 });
+    } else {
+      const delta = index.map((value, at) => (previous?.[at] === value ? UNCHANGED : value));
+      gif.writeFrame(delta, frame.width, frame.height, {
+        delay: 100,
+        transparent: true,
+        transparentIndex: UNCHANGED,
+        dispose: 1,
+      });
+    }
+    previous = index;
   }
   gif.finish();
   return gif.bytes();

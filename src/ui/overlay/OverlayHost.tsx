@@ -43,7 +43,7 @@ function LoadingLayer({ text }: { text: string }): ReactNode {
           px: 3,
           py: 2.5,
           borderRadius: 2,
-          backgroundColor: "rgba(0, 0, 0, 0.8)",
+          backgroundColor: "#1E1E1E",
           color: "#FFFFFF",
           display: "flex",
           flexDirection: "column",

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { afterEach, expect, test, vi } from "vitest";
 import { Observable } from "../../core/state/observable";
 import { createModelContext, ModelProvider, useRead, useWatch } from "./createModelContext";
+import { useObservable } from "./useObservable";
 
 afterEach(cleanup);
 
@@ -62,4 +63,24 @@ test("an existing model can be handed down, and reading outside a provider fails
 
   vi.spyOn(console, "error").mockImplementation(() => {});
   expect(() => render(<Shown />)).toThrow("Counter is not provided above this view");
+});
+
+function BumpOnMount({ counter }: { counter: Counter }): ReactNode {
+  useEffect(() => counter.increment(), [counter]);
+  return null;
+}
+
+function Plain({ counter }: { counter: Counter }): ReactNode {
+  return <p>plain {useObservable(counter).count}</p>;
+}
+
+test("a change made before the watcher subscribed still shows", () => {
+  const counter = new Counter();
+  render(
+    <>
+      <BumpOnMount counter={counter} />
+      <Plain counter={counter} />
+    </>,
+  );
+  expect(screen.getByText("plain 1")).toBeTruthy();
 });

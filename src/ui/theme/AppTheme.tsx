@@ -13,6 +13,11 @@ const pageStyles = {
     transition: "background-color 200ms ease, color 200ms ease",
     overscrollBehavior: "none",
   },
+  // On a wide window the phone column stands out from a quiet backdrop.
+  [`@media (min-width: ${PHONE_MAX_WIDTH + 1}px)`]: {
+    body: { backgroundColor: "#EEF1F4" },
+    "[data-testid='phone-column']": { boxShadow: "0 0 24px rgba(7, 47, 87, 0.08)" },
+  },
 };
 
 /**

@@ -8,14 +8,7 @@ import { useEnclosingForm } from "./formScope";
 export type Validator = (value: string) => string | null | undefined;
 
 export type KeyboardType =
-  | "text"
-  | "number"
-  | "phone"
-  | "email"
-  | "decimal"
-  | "multiline"
-  | "name"
-  | "password";
+  "text" | "number" | "phone" | "email" | "decimal" | "multiline" | "name" | "password";
 
 const keyboards: Record<
   KeyboardType,
