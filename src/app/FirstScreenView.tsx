@@ -17,7 +17,14 @@ const SignUp = lazy(async () => ({ default: (await loadAuth()).SignUp }));
 const BottomBar = lazy(async () => ({ default: (await loadShell()).BottomBar }));
 
 export function FirstScreenView({ screen }: { screen: FirstScreen }): ReactNode {
-  return <Suspense fallback={<Loading />}>{pick(screen)}</Suspense>;
+  // The mark appears only once the chosen screen has loaded; tests and benchmarks wait for it.
+  return (
+    <Suspense fallback={<Loading />}>
+      <div data-screen={screen.kind} style={{ display: "contents" }}>
+        {pick(screen)}
+      </div>
+    </Suspense>
+  );
 }
 
 function pick(screen: FirstScreen): ReactNode {

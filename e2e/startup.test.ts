@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { type AppUnderTest, snapshot, startApp } from "./harness";
+
+let app: AppUnderTest;
+
+beforeEach(async () => {
+  app = await startApp();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+test("a signed-out visitor sees the start-up screen, then sign-in", async () => {
+  const { page } = app;
+  // Hold the remote settings back so the start-up screen can be seen.
+  await page.route("**/firestore/get", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.goto(`${app.sandbox.url}/`);
+  await page.getByText("Loading core settings...").waitFor();
+  await snapshot(page, "startup-splash");
+  await page.locator('[data-screen="Login"]').waitFor();
+  await snapshot(page, "startup-signin");
+});
+
+test("maintenance covers the app while the flag is set and goes away without a reload", async () => {
+  const { page } = app;
+  await page.goto(`${app.sandbox.url}/`);
+  await page.locator('[data-screen="Login"]').waitFor();
+  await page.evaluate(() => {
+    (window as unknown as { notReloaded: boolean }).notReloaded = true;
+  });
+
+  await app.admin("/maintenance", { guest: true });
+  await page.getByText("Server flash in progress").waitFor();
+  await page.getByText("~ estimated time 2 mins").waitFor();
+  await snapshot(page, "startup-maintenance");
+
+  await page.goBack();
+  await page.getByText("Server flash in progress").waitFor();
+
+  await app.admin("/maintenance", { guest: false });
+  await page.getByText("Server flash in progress").waitFor({ state: "hidden" });
+  await page.locator('[data-screen="Login"]').waitFor();
+  expect(
+    await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
+  ).toBe(true);
+});
+
+test("a build below the minimum must update and cannot leave", async () => {
+  const { page } = app;
+  await app.admin("/settings", { min_version_android: 1000 });
+  await page.goto(`${app.sandbox.url}/`);
+  await page.getByText("New update is available").waitFor();
+  await page.getByRole("button", { name: "Update Now" }).waitFor();
+  await snapshot(page, "startup-update");
+  await page.goBack();
+  await page.getByText("New update is available").waitFor();
+  expect(await page.locator('[data-screen="Login"]').count()).toBe(0);
+});
+
+test("offline at launch shows the offline overlay until the network is back", async () => {
+  const { page } = app;
+  await page.route("**/ping", (route) => route.abort());
+  await page.goto(`${app.sandbox.url}/`);
+  await page.getByText("Device Offline").waitFor();
+  await snapshot(page, "startup-offline");
+  await page.unroute("**/ping");
+  await page.locator('[data-screen="Login"]').waitFor();
+  expect(await page.getByText("Device Offline").count()).toBe(0);
+});
