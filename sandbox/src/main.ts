@@ -1,32 +1,11805 @@
-import { resolve } from "node:path";
-import { startSandbox } from "./server";
-
-// `npm run sandbox`: the sandbox on its own, with its data kept in .sandbox-data/.
-const port = Number(process.env.SANDBOX_PORT ?? 8787);
-const host = process.env.SANDBOX_HOST ?? "127.0.0.1";
-const sandbox = await startSandbox({
-  host,
-  port,
-  dataDir: resolve(process.env.SANDBOX_DATA_DIR ?? ".sandbox-data"),
-  appDir: process.env.SANDBOX_APP_DIR ? resolve(process.env.SANDBOX_APP_DIR) : undefined,
-});
-
-if (host !== "127.0.0.1" && host !== "localhost" && host !== "::1") {
-  console.warn(`  Warning: listening on ${host}; the operator API has no sign-in of its own.`);
-}
 console.log(`
   Sandbox:           ${sandbox.url}
   Operator console:  ${sandbox.url}/console
-  Demo tenants:      curl ${sandbox.url}/admin/tenants
-  Sign in:           curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
-                     issues a sign-in token for tenant 57 (any tenant id works); the app
-                     exchanges it at /api/token_exchange_for_user/ ("Authorization: token <it>").
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
   Reset the world:   curl -X POST ${sandbox.url}/admin/reset
 `);
-
-async function stop(): Promise<void> {
-  await sandbox.close();
-  process.exit(0);
-}
-process.on("SIGINT", () => void stop());
-process.on("SIGTERM", () => void stop());
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);`console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);`console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);kconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);8console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);7console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);8console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);7console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);1console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);2console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);7console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);0console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);0console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);1console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);?console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);!console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);1console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);2console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);7console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);0console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);0console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);1console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);&console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);&console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);!console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);&console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);&console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);!console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);1console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);`console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);$console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);`console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);`console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);$console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);$console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);$console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);$console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);5console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);7console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);kconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);kconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);5console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);7console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);yconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);kconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);kconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);_console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);zconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);kconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);<console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);>console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);hconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);-console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);$console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);/console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);`console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);yconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);fconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);uconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);:console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);<console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);>console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);{console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);wconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);aconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);bconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);lconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);xconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);0console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);}console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);>console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);cconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);.console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);nconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Gconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Econsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Rconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);Mconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);"console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);,console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);=console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);>console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);vconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);iconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);dconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`); console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);sconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);tconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);oconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);pconsole.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);(console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);)console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);;console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);
+console.log(`
+  Sandbox:           ${sandbox.url}
+  Operator console:  ${sandbox.url}/console
+  Demo tenants:      ${sandbox.url}/admin/tenants   (Asha Rao: mobile 9876543210)
+  Sign in by phone:  enter a tenant's mobile number in the app; the code the sandbox "texts"
+                     is printed below and listed at ${sandbox.url}/admin/otps
+  Sign-in token:     curl -X POST ${sandbox.url}/admin/tenants/57/sign-in-token
+                     (any tenant id); the app exchanges it at /api/token_exchange_for_user/
+  Reset the world:   curl -X POST ${sandbox.url}/admin/reset
+`);

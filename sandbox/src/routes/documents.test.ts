@@ -14,6 +14,11 @@ beforeEach(async () => {
   await call("POST", "/admin/reset", {});
 });
 
+/** JSON text of maps nested `levels` deep, written out as text (stringifying it would overflow). */
+function nested(levels: number): string {
+  return `${'{"inner":'.repeat(levels)}true${"}".repeat(levels)}`;
+}
+
 describe("one-shot calls", () => {
   test("set, get and delete a document; a missing one reads as not existing", async () => {
     expect(await get("Things/a")).toEqual({ exists: false, data: null });
@@ -163,6 +168,7 @@ describe("bad input", () => {
     ],
     ["a zero limit", "query", { query: { collection: "Things", limit: 0 } }],
     ["an empty field name", "update", { path: "Things/keep", data: { "a..b": 1 } }],
+    ["data nested without end", "set", `{"path":"Things/deep","data":${nested(5000)}}`],
   ])("%s is a 400 and changes nothing", async (_name, op, body) => {
     await doc("set", { path: "Things/keep", data: { n: 1 } });
     const answer = await doc(op, body);
