@@ -137,7 +137,8 @@ describe("resetTo", () => {
       opened.push(navigator.showBottomSheet(() => <p>a sheet</p>));
       opened.push(navigator.showDrawer(() => <p>a drawer</p>));
     });
-    expect(screen.getByText("a dialog")).toBeTruthy();
+    // Overlays load their frame on first use.
+    expect(await screen.findByText("a dialog")).toBeTruthy();
     expect(screen.getByText("a drawer")).toBeTruthy();
 
     act(() => void navigator.resetTo(<Label text="fresh" />));
@@ -162,11 +163,12 @@ describe("dialogs and sheets", () => {
         </button>
       ));
     });
-    fireEvent.click(screen.getByText("confirm"));
+    fireEvent.click(await screen.findByText("confirm"));
     await expect(answer).resolves.toBe("yes");
 
     act(() => void navigator.push(<Label text="inner" />));
     act(() => void navigator.showBottomSheet(() => <p>sheet body</p>));
+    await screen.findByText("sheet body");
     act(() => void navigator.back());
     expect(screen.queryByText("sheet body")).toBeNull();
     expect(isShown("inner")).toBe(true);
@@ -175,6 +177,7 @@ describe("dialogs and sheets", () => {
   test("a dialog opened under a screen pushed later is hidden with its page", async () => {
     const navigator = mount(<Label text="page" />);
     act(() => void navigator.showDialog(() => <p>question</p>));
+    await screen.findByText("question");
     act(() => void navigator.push(<Label text="above" />));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     act(() => navigator.pop());

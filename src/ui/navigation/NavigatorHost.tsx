@@ -1,13 +1,16 @@
 import { keyframes } from "@emotion/react";
 import Box from "@mui/material/Box";
-import Dialog from "@mui/material/Dialog";
-import Drawer from "@mui/material/Drawer";
-import { type ReactNode, useEffect, useMemo } from "react";
-import { columnLeft, PHONE_MAX_WIDTH } from "../layout/phoneColumn";
+import { lazy, type ReactNode, Suspense, useEffect, useMemo } from "react";
 import { useObservableSelector } from "../state/useObservable";
 import { EntryContext, type EntryScope, NavigatorContext } from "./context";
 import type { NavEntry, OverlayEntry, PageEntry } from "./entries";
 import type { Navigator } from "./Navigator";
+
+// Dialogs, sheets and drawers come with the modal machinery; it loads when the first one opens
+// (or soon after start, when the phone is idle) rather than with the first screen.
+const loadOverlayFrame = () => import("./OverlayFrame");
+const OverlayFrame = lazy(loadOverlayFrame);
+const preloadAfterMs = 3000;
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(12px); }
@@ -51,68 +54,6 @@ function PageFrame({
   );
 }
 
-function OverlayFrame({
-  navigator,
-  entry,
-  open,
-}: {
-  navigator: Navigator;
-  entry: OverlayEntry;
-  open: boolean;
-}): ReactNode {
-  const scope = useMemo<EntryScope>(() => ({ id: entry.id, visible: open }), [entry.id, open]);
-  const close = (result?: unknown) => navigator.close(entry.id, result);
-  const dismiss = () => {
-    if (entry.dismissible) navigator.close(entry.id);
-  };
-  const content = (
-    <EntryContext.Provider value={scope}>{entry.render(close)}</EntryContext.Provider>
-  );
-  const marks = { "data-entry": entry.id, "data-screen": entry.name ?? "" };
-
-  if (entry.kind === "dialog") {
-    return (
-      <Dialog
-        open={open}
-        keepMounted
-        fullScreen={entry.fullScreen}
-        onClose={dismiss}
-        slotProps={{ root: marks }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  const sheet = entry.kind === "sheet";
-  return (
-    <Drawer
-      anchor={entry.anchor}
-      open={open}
-      keepMounted
-      onClose={dismiss}
-      slotProps={{
-        root: marks,
-        paper: {
-          sx: sheet
-            ? {
-                maxWidth: PHONE_MAX_WIDTH,
-                mx: "auto",
-                borderTopLeftRadius: 16,
-                borderTopRightRadius: 16,
-              }
-            : {
-                width: 304,
-                maxWidth: "85%",
-                ...(entry.anchor === "left" ? { left: columnLeft } : { right: columnLeft }),
-              },
-        },
-      }}
-    >
-      {content}
-    </Drawer>
-  );
-}
-
 interface PageGroup {
   page: PageEntry;
   overlays: OverlayEntry[];
@@ -141,6 +82,10 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
     if (!browserHistory) return;
     return navigator.bindHistory(window);
   }, [navigator, browserHistory]);
+  useEffect(() => {
+    const timer = setTimeout(() => void loadOverlayFrame(), preloadAfterMs);
+    return () => clearTimeout(timer);
+  }, []);
 
   const groups = groupByPage(entries);
   const last = groups.length - 1;
@@ -149,14 +94,16 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
       <Box sx={{ position: "absolute", inset: 0 }}>
         {groups.map((group, at) => (
           <PageFrame key={group.page.id} entry={group.page} visible={at === last}>
-            {group.overlays.map((overlay) => (
-              <OverlayFrame
-                key={overlay.id}
-                navigator={navigator}
-                entry={overlay}
-                open={at === last}
-              />
-            ))}
+            <Suspense fallback={null}>
+              {group.overlays.map((overlay) => (
+                <OverlayFrame
+                  key={overlay.id}
+                  navigator={navigator}
+                  entry={overlay}
+                  open={at === last}
+                />
+              ))}
+            </Suspense>
           </PageFrame>
         ))}
       </Box>

@@ -1,5 +1,7 @@
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
 import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
+import OutlinedInput from "@mui/material/OutlinedInput";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appColors } from "../theme/colors";
 import { useEnclosingForm } from "./formScope";
@@ -79,44 +81,39 @@ export function CustomTextField({
 
   const keyboard = keyboards[keyboardType];
   const multiline = maxLines > 1 || keyboardType === "multiline";
+  // An outlined input in a form control looks like MUI's text field without pulling in the
+  // select and menu machinery that the text field bundles.
   return (
-    <TextField
-      fullWidth
-      name={name}
-      value={value}
-      placeholder={hint}
-      autoFocus={autoFocus}
-      autoComplete={autoComplete}
-      disabled={!enabled}
-      error={message !== null}
-      helperText={message ?? undefined}
-      multiline={multiline}
-      maxRows={multiline ? maxLines : undefined}
-      type={multiline ? undefined : keyboard.type}
-      onChange={(event) => {
-        const next = event.target.value;
-        onChange?.(maxLength === undefined ? next : next.slice(0, maxLength));
-      }}
-      slotProps={{
-        htmlInput: { maxLength, inputMode: keyboard.inputMode, "aria-label": label ?? hint },
-        input: suffix
-          ? { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> }
-          : undefined,
-      }}
-      sx={{
-        "& .MuiOutlinedInput-root": {
+    <FormControl fullWidth error={message !== null} disabled={!enabled}>
+      <OutlinedInput
+        name={name}
+        value={value}
+        placeholder={hint}
+        autoFocus={autoFocus}
+        autoComplete={autoComplete}
+        multiline={multiline}
+        maxRows={multiline ? maxLines : undefined}
+        type={multiline ? undefined : keyboard.type}
+        onChange={(event) => {
+          const next = event.target.value;
+          onChange?.(maxLength === undefined ? next : next.slice(0, maxLength));
+        }}
+        inputProps={{ maxLength, inputMode: keyboard.inputMode, "aria-label": label ?? hint }}
+        endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
+        sx={{
           backgroundColor: appColors.fieldFill,
           color: appColors.black,
           "& fieldset": { borderColor: appColors.fieldOutline, borderWidth: 1 },
           "&:hover fieldset": { borderColor: appColors.fieldOutline },
           "&.Mui-focused fieldset": { borderColor: appColors.fieldOutline, borderWidth: 1 },
-        },
-        "& .MuiInputBase-input::placeholder": {
-          color: appColors.hint,
-          fontSize: 14,
-          opacity: 1,
-        },
-      }}
-    />
+          "& .MuiInputBase-input::placeholder": {
+            color: appColors.hint,
+            fontSize: 14,
+            opacity: 1,
+          },
+        }}
+      />
+      {message !== null ? <FormHelperText>{message}</FormHelperText> : null}
+    </FormControl>
   );
 }
