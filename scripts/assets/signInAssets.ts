@@ -32,9 +32,8 @@ const decorationSvg = `
   <circle cx="350" cy="30" r="90" fill="${white}" fill-opacity="0.14"/>
   <circle cx="350" cy="30" r="55" fill="${white}" fill-opacity="0.14"/>
   <circle cx="20" cy="200" r="70" fill="${coralDeep}" fill-opacity="0.25"/>
-  <circle cx="300" cy="190" r="6" fill="${navy}" fill-opacity="0.25"/>
-  <circle cx="70" cy="50" r="4" fill="${navy}" fill-opacity="0.25"/>
   <circle cx="250" cy="60" r="3" fill="${white}" fill-opacity="0.7"/>
+  <circle cx="330" cy="160" r="4" fill="${white}" fill-opacity="0.6"/>
   <path d="M0 215 C 90 185, 150 250, 240 222 S 360 200, 390 212 L 390 260 L 0 260 Z"
         fill="${white}" fill-opacity="0.35"/>
   <path d="M0 238 C 110 215, 190 262, 280 240 S 370 228, 390 234 L 390 260 L 0 260 Z"

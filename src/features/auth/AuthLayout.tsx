@@ -82,3 +82,6 @@ export const primaryButton = {
   textColor: appColors.white,
   size: { width: "100%", height: 48 },
 } as const;
+
+/** The brand coral, deepened so that text on white stays readable. */
+export const coralText = "#D9574B";

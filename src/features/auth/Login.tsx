@@ -3,9 +3,8 @@ import { type ReactNode, useEffect, useState } from "react";
 import { Apis } from "../../core/api";
 import { useNavigator } from "../../ui/navigation";
 import { hideLoading, showLoading, toast } from "../../ui/overlay";
-import { appColors } from "../../ui/theme";
 import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from "../../ui/views";
-import { AuthLayout, AuthTitle, primaryButton } from "./AuthLayout";
+import { AuthLayout, AuthTitle, coralText, primaryButton } from "./AuthLayout";
 import { useTryDemo } from "./demoEntry";
 import { errorText } from "./errorText";
 import { LegalNotice } from "./LegalNotice";
@@ -63,7 +62,7 @@ export function Login(): ReactNode {
           label="Login With Email"
           onClick={() => navigator.push(<LoginEmail />, { name: "LoginEmail" })}
         />
-        <TextLink label="Try Demo App" color={appColors.coral} onClick={tryDemo} />
+        <TextLink label="Try Demo App" color={coralText} onClick={tryDemo} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 32 }} />
       <LegalNotice />

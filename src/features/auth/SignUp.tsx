@@ -1,3 +1,4 @@
+import LockIcon from "@mui/icons-material/Lock";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { Apis } from "../../core/api";
@@ -97,6 +98,9 @@ export function SignUp(): ReactNode {
           validator={validateEmail}
           keyboardType="email"
           enabled={serverEmail === null}
+          suffix={
+            serverEmail === null ? undefined : <LockIcon fontSize="small" aria-label="Locked" />
+          }
           autoComplete="email"
         />
         {kH(24)}

@@ -1,0 +1,272 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { type AppUnderTest, snapshot as saveSnapshot, startApp } from "./harness";
+import { enterCode, requestCode, sentCodes, signInByPhone } from "./signIn";
+
+const ASHA = "9876543210";
+const RAVI = "9876500001"; // access refused
+const PENDING = "9876500002";
+const MEERA = "9876500003"; // no property
+const KABIR = "9876500004";
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.admin("/reset", {});
+  await page.goto("about:blank");
+  await page.context().clearCookies();
+  await page.goto(app.sandbox.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+});
+
+/** A picture for a person to look at, once the screen's entry animation is over. */
+async function snapshot(shown: Page, name: string): Promise<void> {
+  await shown.waitForTimeout(400);
+  await saveSnapshot(shown, name);
+}
+
+const shell = () => page.locator('[data-screen="BottomBar"]').first();
+const signInScreen = () => page.getByPlaceholder("Mobile Number");
+const toastText = () => page.getByRole("status");
+
+interface StoredSession {
+  prefs: Record<string, string>;
+  linkedUserIds: number[];
+}
+
+async function stored(): Promise<StoredSession> {
+  return page.evaluate(() => {
+    const prefs: Record<string, string> = {};
+    let linked: { user_id: number }[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? "";
+      const value = localStorage.getItem(key) ?? "";
+      if (key.startsWith("pref:")) prefs[key.slice(5)] = value;
+      if (key === "box:caching:linkedAccounts") {
+        const text = JSON.parse(value) as string;
+        linked = JSON.parse(text) as { user_id: number }[];
+      }
+    }
+    return { prefs, linkedUserIds: linked.map((entry) => entry.user_id) };
+  });
+}
+
+async function accountRows(): Promise<string[]> {
+  const rows = page.locator("[data-account-row]");
+  await rows.first().waitFor();
+  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, " ").trim());
+}
+
+async function openSwitcherFromAccessDenied(): Promise<void> {
+  await page.getByRole("button", { name: "switch accounts" }).click();
+  await page.getByRole("heading", { name: "Switch Account" }).waitFor();
+}
+
+async function logoutFromAccessDenied(): Promise<void> {
+  await page.getByRole("button", { name: "logout" }).click();
+  await page.getByText("Are you sure you want to logout").waitFor();
+  await snapshot(page, "auth-logout-dialog");
+  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
+}
+
+describe("phone sign-in", () => {
+  test("a tenant signs in with the texted code and reaches the shell", async () => {
+    await signInByPhone(app, ASHA);
+    await shell().waitFor();
+    const { prefs, linkedUserIds } = await stored();
+    expect(prefs).toMatchObject({
+      user_id: "i:57",
+      first_name: "s:Asha",
+      mobile: `s:${ASHA}`,
+      property_super_parent_id: "i:12",
+      property_super_space_name: "s:Green Nest PG",
+    });
+    expect(linkedUserIds).toEqual([57]);
+  });
+
+  test.each([
+    ["", "Please add Phone No."],
+    ["98765 4321", "Phone No. Invalid"],
+    ["987654321", "Phone No. Invalid"],
+  ])("the number %j is refused with %j and nothing is sent", async (mobile, message) => {
+    await signInScreen().fill(mobile);
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await page.getByText(message, { exact: true }).waitFor();
+    expect((await app.admin<{ otps: unknown[] }>("/otps")).otps).toEqual([]);
+  });
+
+  test("a wrong code shows the server's text and the screen stays for another try", async () => {
+    await requestCode(page, ASHA);
+    await snapshot(page, "auth-otp");
+    const [sent] = await sentCodes(app, ASHA);
+    // "Verify" sends a short code as it is.
+    await enterCode(page, "12");
+    await page.getByRole("button", { name: "Verify" }).click();
+    await expect.poll(() => toastText().innerText()).toBe("Invalid OTP. 4 attempts left.");
+    await enterCode(page, sent?.code ?? "");
+    await shell().waitFor();
+  });
+
+  test("after the count-down a resent code is the one that signs in", async () => {
+    await page.clock.install();
+    await page.reload();
+    await requestCode(page, ASHA);
+    const resend = page.getByRole("button", { name: /^Resend OTP/ });
+    expect(await resend.innerText()).toBe("Resend OTP (45 seconds)");
+    expect(await resend.isDisabled()).toBe(true);
+    await page.clock.runFor(45_000);
+    expect(await resend.innerText()).toBe("Resend OTP (0 seconds)");
+    await page.clock.runFor(1_000);
+    expect(await resend.innerText()).toBe("Resend OTP");
+    const [first] = await sentCodes(app, ASHA);
+    await resend.click();
+    await expect.poll(() => toastText().innerText()).toBe(`New OTP Sent To ${ASHA}`);
+    expect(await resend.innerText()).toBe("Resend OTP (45 seconds)");
+    const [second] = await sentCodes(app, ASHA);
+    expect(second?.session_id).not.toBe(first?.session_id);
+    await enterCode(page, second?.code ?? "");
+    await shell().waitFor();
+  });
+
+  test("a tenant without a property is told so and is back at the sign-in screen", async () => {
+    await signInByPhone(app, MEERA);
+    await expect.poll(() => toastText().innerText()).toBe("Sorry No Property Assigned to you!");
+    await signInScreen().waitFor();
+    expect((await stored()).prefs.property_super_parent_id).toBeUndefined();
+  });
+});
+
+describe("accounts", () => {
+  test("a refused tenant sees Uh Oh!, adds an account, switches back and logs out down to the sign-in screen", async () => {
+    // Ravi is refused the app.
+    await signInByPhone(app, RAVI);
+    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    await page.getByRole("img", { name: "Access denied" }).locator("svg").waitFor();
+    await snapshot(page, "auth-access-denied");
+    expect(await page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
+
+    // The switcher lists him alone, marked; "Add account" opens the sign-in screen.
+    await openSwitcherFromAccessDenied();
+    expect(await accountRows()).toEqual([`Ravi Kumar ${RAVI}`]);
+    expect(await page.locator('[data-account-row][aria-current="true"]').count()).toBe(1);
+    await page.getByText("Add account").click();
+    await signInByPhone(app, KABIR);
+    await shell().waitFor();
+    expect((await stored()).linkedUserIds).toEqual([58, 61]);
+
+    // Kabir loses access: the next start shows his access-denied screen, and the switcher
+    // lists both accounts with Kabir marked.
+    await app.admin("/tenants/61/access", { granted: false });
+    await page.reload();
+    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    expect(await page.getByTestId("current-account").innerText()).toContain("Kabir Shah");
+    await openSwitcherFromAccessDenied();
+    await snapshot(page, "auth-switcher");
+    expect(await accountRows()).toEqual([`Ravi Kumar ${RAVI}`, `Kabir Shah ${KABIR}`]);
+    expect(await page.locator('[data-account-row][aria-current="true"]').innerText()).toContain(
+      "Kabir Shah",
+    );
+
+    // Switching to Ravi.
+    await page.locator("[data-account-row]", { hasText: "Ravi Kumar" }).click();
+    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    expect(await page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
+    expect((await stored()).prefs.user_id).toBe("i:58");
+
+    // Logging Ravi out falls back to the first remaining account, Kabir.
+    await app.admin("/tenants/61/access", { granted: true });
+    await logoutFromAccessDenied();
+    await shell().waitFor();
+    expect(await stored()).toMatchObject({ linkedUserIds: [61], prefs: { user_id: "i:61" } });
+
+    // Logging out of the last account: the sign-in screen and no preference left.
+    await app.admin("/tenants/61/access", { granted: false });
+    await page.reload();
+    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    await logoutFromAccessDenied();
+    await signInScreen().waitFor();
+    expect(await stored()).toEqual({ prefs: {}, linkedUserIds: [] });
+  });
+
+  test("cancelling the logout dialog keeps the account", async () => {
+    await signInByPhone(app, RAVI);
+    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    await page.getByRole("button", { name: "logout" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+    await page.getByRole("dialog").waitFor({ state: "hidden" });
+    expect((await stored()).prefs.user_id).toBe("i:58");
+  });
+});
+
+describe("profile completion and e-mail sign-in", () => {
+  test("a tenant with a pending profile completes it and reaches the shell", async () => {
+    await signInByPhone(app, PENDING);
+    await page.getByText("Your Details Pending").waitFor();
+    const email = page.getByPlaceholder("Email ID");
+    await expect.poll(() => email.inputValue()).toBe("new.tenant@example.com");
+    expect(await email.isDisabled()).toBe(true);
+    await snapshot(page, "auth-signup");
+
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await page.getByText("Please enter first name").waitFor();
+    await page.getByText("Please enter last name").waitFor();
+    await page.getByPlaceholder("First Name").fill("Nila");
+    await page.getByPlaceholder("Last Name").fill("Das");
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await expect.poll(() => toastText().innerText()).toBe("Profile Completed");
+    await shell().waitFor();
+    const { prefs } = await stored();
+    expect(prefs).toMatchObject({
+      first_name: "s:Nila",
+      last_name: "s:Das",
+      email: "s:new.tenant@example.com",
+    });
+    const tenants = await app.admin<{ tenants: { user_id: number; profile_pending: boolean }[] }>(
+      "/tenants",
+    );
+    expect(tenants.tenants.find((t) => t.user_id === 59)?.profile_pending).toBe(false);
+  });
+
+  test("e-mail sign-in shows the server's text for a wrong password, then signs in", async () => {
+    await page.getByRole("button", { name: "Login With Email" }).click();
+    await page.getByPlaceholder("Email ID").fill("asha@@example.com");
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await page.getByText("Enter Valid EmailId").waitFor();
+
+    await page.getByPlaceholder("Email ID").fill("asha@example.com");
+    await page.getByPlaceholder("Enter password").fill("not-her-password");
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await expect.poll(() => toastText().innerText()).toBe("Invalid email or password");
+    await snapshot(page, "auth-email-wrong");
+    expect(await page.getByPlaceholder("Email ID").inputValue()).toBe("asha@example.com");
+    expect(await page.getByPlaceholder("Enter password").getAttribute("type")).toBe("password");
+
+    await page.getByPlaceholder("Enter password").fill("asha-demo-pass");
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await shell().waitFor();
+    expect((await stored()).prefs.user_id).toBe("i:57");
+  });
+});
+
+test("the sign-in screen's links open the web pages and the demo", async () => {
+  await snapshot(page, "auth-login");
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Privacy Policy" }).click();
+  const opened = await popup;
+  expect(opened.url()).toBe(`${app.sandbox.url}/site/privacy`);
+  await opened.close();
+
+  await page.getByRole("button", { name: "Try Demo App" }).click();
+  await page.getByText("Hello Tarun").waitFor();
+  const themeMode = await page.evaluate(() => localStorage.getItem("box:caching:themeMode"));
+  expect(themeMode).toBe(JSON.stringify("Off"));
+});

@@ -1,0 +1,110 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
+import { Apis } from "../../core/api";
+import { setRestartHandler } from "../../core/state/appRestart";
+import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import type { SmsCodePort } from "../../platform/ports";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { Navigator } from "../../ui/navigation/Navigator";
+import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
+import { overlay } from "../../ui/overlay";
+import { Otp } from "./Otp";
+
+/** An SMS reader the test hands codes to; it remembers the signal of each wait. */
+class FakeSmsReader implements SmsCodePort {
+  signals: AbortSignal[] = [];
+  private deliver: ((code: string | null) => void) | null = null;
+
+  receiveCode(signal: AbortSignal): Promise<string | null> {
+    this.signals.push(signal);
+    return new Promise((resolve) => {
+      this.deliver = resolve;
+      signal.addEventListener("abort", () => resolve(null));
+    });
+  }
+
+  arrive(code: string): void {
+    this.deliver?.(code);
+  }
+}
+
+let world: TestSandbox;
+let reader: FakeSmsReader;
+let restarts = 0;
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+beforeEach(async () => {
+  await world.admin("/reset", {});
+  reader = new FakeSmsReader();
+  await installTestPlatform({ smsCode: reader });
+  restarts = 0;
+  setRestartHandler(() => {
+    restarts += 1;
+  });
+});
+afterEach(() => {
+  cleanup();
+  overlay.clear();
+});
+
+async function codeScreen(mobile: string) {
+  const sessionId = await Apis.sendOtp(mobile);
+  const answer = (await world.admin(`/otps?mobile=${mobile}`)) as { otps: { code: string }[] };
+  const navigator = new Navigator(<p>sign-in screen</p>);
+  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+  act(() => void navigator.push(<Otp mobile={mobile} sessionId={sessionId} />));
+  return { navigator, code: answer.otps[0]?.code ?? "" };
+}
+
+test("a code read from the SMS signs in without pressing Verify", async () => {
+  const { code } = await codeScreen("9876543210");
+  await waitFor(() => expect(reader.signals).toHaveLength(1));
+  act(() => reader.arrive(code));
+  await waitFor(() => expect(restarts).toBe(1));
+  expect((screen.getByPlaceholderText("Enter otp") as HTMLInputElement).value).toBe(code);
+  expect(await MySharedPreference.getUserDetails()).toMatchObject({
+    user_id: 57,
+    first_name: "Asha",
+  });
+  expect(await MySharedPreference.getProperty()).toEqual({
+    property_super_parent_id: 12,
+    property_super_space_name: "Green Nest PG",
+  });
+  expect(CustomBoxStorage.getLinkedAccounts().map((entry) => String(entry.user_id))).toEqual([
+    "57",
+  ]);
+});
+
+test("typing the sixth digit submits; a wrong code leaves the screen with the server's text", async () => {
+  const { code } = await codeScreen("9876543210");
+  const field = screen.getByPlaceholderText("Enter otp");
+  fireEvent.change(field, { target: { value: code === "000000" ? "11111" : "00000" } });
+  expect(overlay.state.loading).toBeNull();
+  fireEvent.change(field, { target: { value: code === "000000" ? "111111" : "000000" } });
+  await waitFor(() => expect(overlay.state.toast?.text).toBe("Invalid OTP. 4 attempts left."));
+  expect(overlay.state.loading).toBeNull();
+  expect(restarts).toBe(0);
+  expect(await MySharedPreference.getToken()).toBeNull();
+});
+
+test("a pending profile opens profile completion over the code screen", async () => {
+  const { navigator, code } = await codeScreen("9876500002");
+  fireEvent.change(screen.getByPlaceholderText("Enter otp"), { target: { value: code } });
+  await screen.findByText("Your Details Pending");
+  expect(navigator.entries).toHaveLength(3);
+  expect(restarts).toBe(0);
+});
+
+test("leaving the code screen stops the SMS reader", async () => {
+  const { navigator } = await codeScreen("9876543210");
+  await waitFor(() => expect(reader.signals).toHaveLength(1));
+  act(() => navigator.pop());
+  expect(reader.signals[0]?.aborted).toBe(true);
+});
