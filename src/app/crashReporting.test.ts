@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { createHttpCrashReporter } from "../platform/browser/crash";
+import { installTestPlatform } from "../test/platform";
+import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { enableCrashReporting, recordFrameworkError } from "./crashReporting";
+
+let world: TestSandbox;
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+  await installTestPlatform({ crash: createHttpCrashReporter(`${world.url}/crash`) });
+});
+
+afterAll(async () => {
+  await world.close();
+});
+
+interface Crash {
+  kind: string;
+  message: string;
+  fatal: boolean;
+  stack: string | null;
+}
+
+async function crashes(count: number): Promise<Crash[]> {
+  for (let i = 0; i < 40; i++) {
+    const { crashes } = (await world.admin("/crashes")) as { crashes: Crash[] };
+    if (crashes.length >= count) return crashes;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error("no crash report arrived");
+}
+
+test("framework errors and uncaught async errors reach crash reporting, the latter as handled", async () => {
+  enableCrashReporting();
+  recordFrameworkError(new TypeError("render failed"));
+  const rejection = new Error("background work failed");
+  window.dispatchEvent(
+    new PromiseRejectionEvent("unhandledrejection", {
+      promise: Promise.reject(rejection).catch(() => {}) as Promise<never>,
+      reason: rejection,
+    }),
+  );
+  const recorded = await crashes(2);
+  expect(recorded).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ kind: "framework", message: "TypeError: render failed" }),
+      expect.objectContaining({
+        kind: "async",
+        message: "Error: background work failed",
+        fatal: false,
+      }),
+    ]),
+  );
+  expect(recorded.find((crash) => crash.kind === "async")?.stack).toContain("crashReporting.test");
+});
