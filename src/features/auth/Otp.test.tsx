@@ -108,3 +108,22 @@ test("leaving the code screen stops the SMS reader", async () => {
   act(() => navigator.pop());
   expect(reader.signals[0]?.aborted).toBe(true);
 });
+
+test("back leaves the code screen only on a second press within two seconds", async () => {
+  const { navigator } = await codeScreen("9876543210");
+  const now = { ms: 1_000_000 };
+  const realNow = Date.now;
+  Date.now = () => now.ms;
+  try {
+    const presses: string[] = [];
+    act(() => void presses.push(navigator.back()));
+    now.ms += 2500;
+    act(() => void presses.push(navigator.back()));
+    now.ms += 1500;
+    act(() => void presses.push(navigator.back()));
+    expect(presses).toEqual(["blocked", "blocked", "closed"]);
+    expect(screen.getByText("sign-in screen")).toBeTruthy();
+  } finally {
+    Date.now = realNow;
+  }
+});
