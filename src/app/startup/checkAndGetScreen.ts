@@ -1,4 +1,5 @@
-import { Apis } from "../../core/api";
+// Only the start-up area of the catalogue, so the rest of it stays out of the first download.
+import { startupApis as Apis } from "../../core/api/startup";
 import { Datum } from "../../core/models/propertyModel";
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
