@@ -1,2 +1,13 @@
-// The tab shell; a stand-in until the shell lands.
-export { BottomBar } from "./placeholder";
+// The tab shell and the pieces of it other areas use.
+
+export {
+  AvatarModel,
+  AvatarProvider,
+  CustomAppBar,
+  NavDrawerItem,
+  type ShellKey,
+  useShellKey,
+} from "../../ui/shell";
+export { HomeAppBar } from "../home";
+export { AppDrawer } from "./AppDrawer";
+export { BottomBar } from "./BottomBar";

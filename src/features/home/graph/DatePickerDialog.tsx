@@ -1,0 +1,27 @@
+// The day picker, in its own chunk: it loads when the tenant first opens it.
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import { enUS } from "date-fns/locale/en-US";
+import type { ReactNode } from "react";
+import type { DatePickRequest } from "./HomeGraphProvider";
+
+export interface DatePickerDialogProps {
+  request: DatePickRequest;
+  onDone: (date: Date | null) => void;
+}
+
+export default function DatePickerDialog({ request, onDone }: DatePickerDialogProps): ReactNode {
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <StaticDatePicker
+        defaultValue={request.initial}
+        minDate={request.first}
+        maxDate={request.last}
+        onAccept={(date) => onDone(date)}
+        onCancel={() => onDone(null)}
+        slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+      />
+    </LocalizationProvider>
+  );
+}

@@ -1,0 +1,8 @@
+// The home tab, its app bar and the consumption graph.
+export { GraphContainer, type GraphContainerProps } from "./graph/GraphContainer";
+export { getMaxUnit, totalUnits } from "./graph/graphRules";
+export { HomeGraph } from "./graph/HomeGraph";
+export { type DatePicker, HomeGraphProvider } from "./graph/HomeGraphProvider";
+export { LineTitles } from "./graph/lineTitles";
+export { Home } from "./Home";
+export { HomeAppBar } from "./HomeAppBar";

@@ -1,0 +1,114 @@
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Divider from "@mui/material/Divider";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useEffect, useState } from "react";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { useNavigator } from "../../ui/navigation";
+import { toast } from "../../ui/overlay";
+import { AvatarModel, AvatarPicture, NavDrawerItem } from "../../ui/shell";
+import { useWatch } from "../../ui/state";
+import { appColors } from "../../ui/theme";
+import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
+import { openAvatarDialog } from "./AvatarDialog";
+import { HistoryPlaceholder } from "./HistoryPlaceholder";
+import { PropertySelector } from "./PropertySelector";
+
+const links: [string, WebPage][] = [
+  ["Terms of Use", "terms"],
+  ["Privacy Policy", "privacy"],
+  ["Refund Policy", "refund"],
+  ["About Us", "about"],
+];
+
+/** The side drawer: avatar, account, property, histories, logout and the legal pages. */
+export function AppDrawer(): ReactNode {
+  const navigator = useNavigator();
+  const avatars = useWatch(AvatarModel);
+  const [fullName, setFullName] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    MySharedPreference.getFullName()
+      .then((name) => {
+        if (live) setFullName(name);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  const open = (title: string) => {
+    void navigator.push(<HistoryPlaceholder title={title} />, { name: title.replace(" ", "") });
+  };
+  return (
+    <Box
+      component="nav"
+      sx={{ display: "flex", flexDirection: "column", minHeight: "100%", py: 3 }}
+      aria-label="Menu"
+    >
+      <Box
+        sx={{ px: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 1 }}
+      >
+        <AvatarPicture
+          avatar={avatars.avatar}
+          fullName={fullName}
+          size={80}
+          onClick={() => void openAvatarDialog(navigator, avatars)}
+          label="Change avatar"
+        />
+        <ButtonBase
+          onClick={() => void openAccountSwitcher(navigator, "drawer")}
+          sx={{
+            fontFamily: "inherit",
+            color: appColors.blue,
+            textDecoration: "underline",
+            fontSize: 14,
+            gap: 0.5,
+          }}
+        >
+          switch accounts
+          <ArrowForwardIcon sx={{ fontSize: 16 }} />
+        </ButtonBase>
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-drawer-name="">
+          {fullName ?? ""}
+        </Typography>
+      </Box>
+      <PropertySelector />
+      <Divider sx={{ mt: 1 }} />
+      <NavDrawerItem label="Deduction History" onClick={() => open("Deduction History")} />
+      <NavDrawerItem label="Recharge History" onClick={() => open("Recharge History")} />
+      <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(navigator)} />
+      <Box
+        sx={{
+          mt: "auto",
+          pt: 3,
+          px: 2,
+          display: "flex",
+          flexWrap: "wrap",
+          columnGap: 2,
+          rowGap: 1,
+        }}
+      >
+        {links.map(([label, page]) => (
+          <ButtonBase
+            key={page}
+            onClick={() => {
+              openWebPage(page).catch((error: unknown) =>
+                toast(error instanceof Error ? error.message : String(error)),
+              );
+            }}
+            sx={{
+              fontFamily: "inherit",
+              fontSize: 12,
+              color: "text.secondary",
+              textDecoration: "underline",
+            }}
+          >
+            {label}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import ButtonBase from "@mui/material/ButtonBase";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import { type ReactNode, useEffect, useState } from "react";
+import { Apis } from "../../core/api";
+import { debugLog } from "../../core/log/debugLog";
+import { HomeModelStore } from "../../core/models/homeModelStore";
+import type { Navigator } from "../../ui/navigation";
+import type { AvatarProvider } from "../../ui/shell";
+import { appColors } from "../../ui/theme";
+import { Loading } from "../../ui/views";
+import { type AvatarOption, readAvatarOptions } from "./avatarOptions";
+
+export interface AvatarChoice {
+  url: string;
+  /** null until the tenant taps an avatar. */
+  id: number | null;
+}
+
+function AvatarDialog({
+  current,
+  onCancel,
+  onConfirm,
+}: {
+  current: string;
+  onCancel: () => void;
+  onConfirm: (choice: AvatarChoice) => void;
+}): ReactNode {
+  const [options, setOptions] = useState<AvatarOption[] | null>(null);
+  const [choice, setChoice] = useState<AvatarChoice>({ url: current, id: null });
+  useEffect(() => {
+    let live = true;
+    // A failed list keeps the indicator up; "CANCEL" still closes.
+    Apis.getAllAvatars()
+      .then((body) => {
+        if (live) setOptions(readAvatarOptions(body));
+      })
+      .catch((error: unknown) => debugLog(`Avatar list failed: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700 }}>Change Avatar</DialogTitle>
+      <DialogContent>
+        {options === null ? (
+          <Loading />
+        ) : (
+          <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1 }}>
+            {options.map((option) => {
+              const chosen = option.imageUrl === choice.url;
+              return (
+                <ButtonBase
+                  key={option.id}
+                  onClick={() => setChoice({ url: option.imageUrl, id: option.id })}
+                  aria-pressed={chosen}
+                  aria-label={`Avatar ${option.id}`}
+                  sx={{
+                    borderRadius: "50%",
+                    border: `4px solid ${chosen ? appColors.blue : "transparent"}`,
+                  }}
+                >
+                  <Box
+                    component="img"
+                    src={option.imageUrl}
+                    alt=""
+                    draggable={false}
+                    sx={{ height: 80, display: "block" }}
+                  />
+                </ButtonBase>
+              );
+            })}
+          </Box>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel}>CANCEL</Button>
+        <Button onClick={() => onConfirm(choice)}>CONFIRM</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * Lets the tenant pick an avatar. A confirmed pick is sent without waiting, the stored
+ * dashboard is dropped so the next one carries it, and the shell shows it at once.
+ */
+export async function openAvatarDialog(
+  navigator: Navigator,
+  avatars: AvatarProvider,
+): Promise<void> {
+  const choice = await navigator.showDialog<AvatarChoice>(
+    (close) => <AvatarDialog current={avatars.avatar} onCancel={() => close()} onConfirm={close} />,
+    { name: "AvatarDialog" },
+  );
+  if (!choice || choice.id === null) return;
+  // A failure is not reported: the next dashboard brings the server's avatar back.
+  Apis.updateAvatar(choice.id).catch((error: unknown) =>
+    debugLog(`Avatar update failed: ${String(error)}`),
+  );
+  await HomeModelStore.remove().catch(() => {});
+  avatars.setAvatar(choice.url);
+}

@@ -1,0 +1,54 @@
+import MenuItem from "@mui/material/MenuItem";
+import TextField from "@mui/material/TextField";
+import { type ReactNode, useEffect, useState } from "react";
+import { Apis } from "../../core/api";
+import { Datum } from "../../core/models/propertyModel";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { changeProperty } from "./propertyChange";
+
+/** The drop-down of the tenant's properties; nothing while the list loads or when it fails. */
+export function PropertySelector(): ReactNode {
+  const [offered, setOffered] = useState<Datum[] | null>(null);
+  const [selected, setSelected] = useState<Datum | null>(null);
+  useEffect(() => {
+    let live = true;
+    MySharedPreference.getProperty()
+      .then((stored) => {
+        if (live)
+          setSelected(new Datum(stored.property_super_parent_id, stored.property_super_space_name));
+      })
+      .catch(() => {});
+    Apis.getAllPropertyAccess()
+      .then((model) => {
+        if (live) setOffered(model.data);
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (offered === null) return null;
+  const at = selected ? offered.findIndex((entry) => entry.equals(selected)) : -1;
+  return (
+    <TextField
+      select
+      size="small"
+      label="Property"
+      value={at < 0 ? "" : String(at)}
+      onChange={(event) => {
+        const entry = offered[Number(event.target.value)];
+        if (entry) void changeProperty(entry);
+      }}
+      sx={{ mx: 2, my: 1 }}
+    >
+      {offered.map((entry, index) => (
+        <MenuItem
+          key={`${entry.propertySuperParentId}:${entry.propertySuperSpaceName}`}
+          value={String(index)}
+        >
+          {entry.propertySuperSpaceName ?? ""}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

@@ -1,3 +1,0 @@
-export function BottomBar(_props: { index: number }) {
-  return <main data-screen="BottomBar">BottomBar</main>;
-}

@@ -1,0 +1,67 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import type { ReactNode } from "react";
+import { appColors } from "../theme/colors";
+import { NO_AVATAR } from "./AvatarProvider";
+
+/** First character of the trimmed name, upper-cased; "?" for an empty or unknown name. */
+export function initialOf(fullName: string | null): string {
+  const first = fullName?.trim()[0];
+  return first ? first.toUpperCase() : "?";
+}
+
+export interface AvatarPictureProps {
+  /** The avatar URL, or "null" for none. */
+  avatar: string;
+  fullName: string | null;
+  /** Height of the picture; the initial's box is 50 by 50 at 50. */
+  size: number;
+  onClick: () => void;
+  label: string;
+}
+
+/** The avatar picture, or the tenant's initial in a light red box when there is none. */
+export function AvatarPicture({
+  avatar,
+  fullName,
+  size,
+  onClick,
+  label,
+}: AvatarPictureProps): ReactNode {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-label={label}
+      sx={{ borderRadius: size >= 80 ? 3 : 2, flexShrink: 0 }}
+    >
+      {avatar === NO_AVATAR ? (
+        <Box
+          sx={{
+            width: size,
+            height: size,
+            borderRadius: size >= 80 ? 3 : 2,
+            bgcolor: "#FFEBEE",
+            border: `1px solid ${appColors.red}`,
+            color: appColors.red,
+            fontSize: (24 * size) / 50,
+            fontWeight: 700,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {initialOf(fullName)}
+        </Box>
+      ) : (
+        // An SVG from the server, drawn as a picture: its markup never enters the page.
+        <Box
+          component="img"
+          src={avatar}
+          alt=""
+          draggable={false}
+          sx={{ height: size, width: "auto", minWidth: size, display: "block" }}
+        />
+      )}
+    </ButtonBase>
+  );
+}

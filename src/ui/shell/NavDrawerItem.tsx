@@ -1,0 +1,38 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import Divider from "@mui/material/Divider";
+import type { ReactNode } from "react";
+import { appColors } from "../theme/colors";
+
+export interface NavDrawerItemProps {
+  label: string;
+  onClick: () => void;
+  /** Dark navy unless given. */
+  color?: string;
+}
+
+/** A drawer row: the label reacting to a tap, then a divider. */
+export function NavDrawerItem({
+  label,
+  onClick,
+  color = appColors.navy,
+}: NavDrawerItemProps): ReactNode {
+  return (
+    <>
+      <ButtonBase
+        onClick={onClick}
+        sx={{
+          justifyContent: "flex-start",
+          width: "100%",
+          px: 2,
+          py: 1.5,
+          fontFamily: "inherit",
+          fontSize: 15,
+          color,
+        }}
+      >
+        {label}
+      </ButtonBase>
+      <Divider />
+    </>
+  );
+}
