@@ -13,6 +13,16 @@ export class SandboxLog {
     if (this.echo) console.log(stamped);
   }
 
+  /**
+   * A message the sandbox "delivers" to a person (an SMS with its code). It is shown on the
+   * console, as the phone would show it, but kept out of the recorded log, which must never
+   * hold a credential.
+   */
+  deliver(channel: string, recipient: string, text: string): void {
+    this.line(`${channel} to ${recipient} sent (read it on the console or the operator API)`);
+    if (this.echo) console.log(`  >> ${channel} to ${recipient}: ${text}`);
+  }
+
   all(): string[] {
     return [...this.lines];
   }

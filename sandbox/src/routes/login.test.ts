@@ -41,11 +41,12 @@ describe("sign-in by SMS code", () => {
     const lines = sent.text.split("\n");
     expect(lines).toContain("SbXq3dK9pLm");
     expect(lines.at(-1)).toBe(`@${new URL(sandbox().url).host} #${sent.code}`);
+    // The recorded log tells that an SMS went out but never holds its code.
+    const log = sandbox().logLines();
+    expect(log.some((line) => line.includes("SMS to 9876543210 sent"))).toBe(true);
     expect(
-      sandbox()
-        .logLines()
-        .some((line) => line.includes(`SMS to 9876543210: <#> ${sent.code}`)),
-    ).toBe(true);
+      log.some((line) => line.includes(`<#> ${sent.code}`) || line.includes(`#${sent.code}`)),
+    ).toBe(false);
 
     const answer = await call("POST", VERIFY, {
       mobile: "9876543210",

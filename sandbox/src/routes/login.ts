@@ -139,7 +139,7 @@ export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         )
         .run(mobile, JSON.stringify(sent), ctx.clock.nowMs());
     })();
-    ctx.log.line(`SMS to ${mobile}: ${text.replaceAll("\n", " | ")}`);
+    ctx.log.deliver("SMS", mobile, text.replaceAll("\n", " | "));
     return { success: true, message: "OTP sent", session_id: sessionId };
   });
 
