@@ -16,8 +16,9 @@ console.log(`
   Tenant app:        ${appUrl}   (open it in Chromium, phone view)
   Sandbox:           ${sandbox.url}
   Operator console:  ${sandbox.url}/console
-  Sign in:           pick a demo tenant on the console; the one-time password the sandbox
-                     "sends" is printed here and shown on the console.
+  Sign in:           mobile 9876543210 (Asha Rao), or any tenant listed on the console; the
+                     SMS code the sandbox "sends" is printed here (">> SMS to ...") and shown
+                     at ${sandbox.url}/admin/otps. E-mail: asha@example.com / asha-demo-pass.
 `);
 
 async function stop(): Promise<void> {
