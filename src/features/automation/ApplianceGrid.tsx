@@ -1,0 +1,152 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Switch from "@mui/material/Switch";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useState } from "react";
+import hangLamp from "../../assets/hangLamp.png";
+import { Apis } from "../../core/api";
+import { somethingWentWrongText } from "../../core/api/apiError";
+import { getHomeModelAndConnect, roomLatestWatt, SetupSocket } from "../../core/live";
+import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
+import type { JsonValue } from "../../core/text/json";
+import { useNavigator } from "../../ui/navigation";
+import { toast } from "../../ui/overlay";
+import { appColors } from "../../ui/theme";
+import { AutomationSinglePin } from "./AutomationSinglePin";
+import { confirmPinSwitch } from "./confirmPinSwitch";
+import { failureText } from "./failureText";
+import { LockIcon } from "./LockIcon";
+import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
+
+export interface ApplianceGridProps {
+  appliances: AppliancesWithPinDatumDatum[];
+  /** As received; null (absent) counts as 0. */
+  currentPinStatus: JsonValue;
+  isPinWorkingFine: boolean | null;
+  pinNumber: number | null;
+  kivoRegisteredDevice: string | null;
+  monitorChannel: string | null;
+  /** false: a lock instead of the switch; absent counts as allowed. */
+  spaceSwitchAccess: boolean | null;
+  showLiveUnits: boolean;
+}
+
+/** One pin's tile: its lamp, its switch (or a lock) and the appliances it feeds. */
+export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
+  const { appliances, isPinWorkingFine, pinNumber, kivoRegisteredDevice, showLiveUnits } = props;
+  const navigator = useNavigator();
+  const [status, setStatus] = useState<JsonValue>(props.currentPinStatus ?? 0);
+  const on = pinStatusIsOn(status);
+  const locked = props.spaceSwitchAccess === false;
+  const further = appliances.length - 1;
+  const firstName = appliances[0] ? applianceName(appliances[0]) : "";
+
+  const send = async (previous: JsonValue, next: 0 | 1) => {
+    // A pin without a device code or number cannot be addressed.
+    if (kivoRegisteredDevice === null || pinNumber === null) {
+      toast(somethingWentWrongText);
+      return;
+    }
+    setStatus(next);
+    try {
+      await Apis.pinOnOff(next, kivoRegisteredDevice, pinNumber);
+    } catch (error) {
+      setStatus(previous);
+      toast(failureText(error));
+    }
+  };
+
+  const flip = async () => {
+    if (isPinWorkingFine !== true) {
+      toast("Seems Like Device is not connected");
+      return;
+    }
+    const previous = status;
+    const next = nextPinStatus(previous);
+    if (appliances.length >= 2 && !(await confirmPinSwitch(navigator, previous))) return;
+    await send(previous, next);
+  };
+
+  const openPin = async () => {
+    if (!showLiveUnits || kivoRegisteredDevice === null || pinNumber === null) return;
+    const returned = await navigator.push<JsonValue>(
+      <AutomationSinglePin
+        appliances={appliances}
+        pinNumber={pinNumber}
+        deviceCode={kivoRegisteredDevice}
+        currentPinStatus={status}
+        isPinWorkingFine={isPinWorkingFine}
+      />,
+      { name: "AutomationSinglePin" },
+    );
+    roomLatestWatt.value = null;
+    SetupSocket.onStateChange();
+    void getHomeModelAndConnect();
+    if (returned !== undefined) setStatus(returned);
+  };
+
+  return (
+    <Box
+      data-testid={`pin-tile-${kivoRegisteredDevice ?? ""}-${pinNumber ?? ""}`}
+      sx={{
+        height: 125,
+        boxSizing: "border-box",
+        backgroundColor: appColors.white,
+        borderRadius: "14px",
+        boxShadow: "2px 4px 16px rgba(166, 166, 166, 0.3)",
+        p: 1.5,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "space-between",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between" }}>
+        <img src={hangLamp} alt="" width={44} height={44} />
+        {locked ? (
+          <LockIcon
+            aria-label="Switching locked"
+            sx={{ color: "grey.500", fontSize: 24, mt: 0.5 }}
+          />
+        ) : (
+          <Box
+            sx={{
+              borderRadius: "20px",
+              backgroundColor: on ? "#FFE3E0" : appColors.white,
+              border: "1px solid #F1E4E2",
+              px: 0.25,
+            }}
+          >
+            <Switch
+              size="small"
+              checked={on}
+              onChange={() => void flip()}
+              slotProps={{ input: { "aria-label": `Pin ${pinNumber ?? ""}` } }}
+            />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: 0.75, minWidth: 0 }}>
+        <Typography
+          sx={{
+            fontSize: 14,
+            fontWeight: 600,
+            color: appColors.black,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {firstName}
+        </Typography>
+        {further >= 1 && (
+          <ButtonBase
+            onClick={() => void openPin()}
+            sx={{ color: "#4FA3E0", fontSize: 13, fontWeight: 600, flexShrink: 0 }}
+          >
+            {`+${further} more`}
+          </ButtonBase>
+        )}
+      </Box>
+    </Box>
+  );
+}

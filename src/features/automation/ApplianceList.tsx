@@ -1,0 +1,83 @@
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import Switch from "@mui/material/Switch";
+import { Fragment, type ReactNode, useState } from "react";
+import { Apis } from "../../core/api";
+import type { AutomationModel } from "../../core/models/automationModel";
+import { toast } from "../../ui/overlay";
+import { CustomTitle } from "../../ui/views";
+import { ApplianceGrid } from "./ApplianceGrid";
+import { failureText } from "./failureText";
+
+export interface ApplianceListProps {
+  model: AutomationModel;
+  showLiveUnits: boolean;
+  /** The whole-room power state this list starts from. */
+  power: boolean;
+  /** Called after the whole room was switched. */
+  onWholeSpaceSwitched: () => void;
+}
+
+/** The whole-room "Power" switch and, per device, the grid of its pin tiles. */
+export function ApplianceList({
+  model,
+  showLiveUnits,
+  power: initialPower,
+  onWholeSpaceSwitched,
+}: ApplianceListProps): ReactNode {
+  const [power, setPower] = useState(initialPower);
+
+  const flipWholeSpace = async () => {
+    const previous = power;
+    setPower(!previous);
+    try {
+      await Apis.turnOffWholeSpace(previous ? 0 : 1);
+      onWholeSpaceSwitched();
+    } catch (error) {
+      setPower(previous);
+      toast(failureText(error));
+    }
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <CustomTitle text="Power" />
+        <Switch
+          checked={power}
+          onChange={() => void flipWholeSpace()}
+          slotProps={{ input: { "aria-label": "Power" } }}
+        />
+      </Box>
+      {model.data.map((device, index) => (
+        // Devices have no id beyond their code, which a payload may leave out.
+        <Fragment key={device.kivoRegisteredDevice ?? `at-${index}`}>
+          {index > 0 && <Divider sx={{ borderBottomWidth: 2, borderColor: "grey.400" }} />}
+          <Box
+            data-testid={`device-${device.kivoRegisteredDevice ?? ""}`}
+            sx={{
+              display: "grid",
+              gridTemplateColumns: "repeat(auto-fill, minmax(130px, 1fr))",
+              gap: 1.5,
+              py: 0.5,
+            }}
+          >
+            {device.appliancesWithPinData.map((pin, pinIndex) => (
+              <ApplianceGrid
+                key={pin.pinNumber ?? `at-${pinIndex}`}
+                appliances={pin.data}
+                currentPinStatus={pin.currentPinStatus ?? 0}
+                isPinWorkingFine={pin.isPinWorkingFine}
+                pinNumber={pin.pinNumber}
+                kivoRegisteredDevice={device.kivoRegisteredDevice}
+                monitorChannel={device.monitorChannel}
+                spaceSwitchAccess={model.spaceSwitchAccess}
+                showLiveUnits={showLiveUnits}
+              />
+            ))}
+          </Box>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,269 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { Apis } from "../../core/api";
+import { resetSetupSocketForTests } from "../../core/live/setupSocket";
+import { AutomationModelStore } from "../../core/models/automationModelStore";
+import { ApiClient, resetApiClient } from "../../core/network/apiClient";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { Navigator } from "../../ui/navigation/Navigator";
+import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
+import { overlay } from "../../ui/overlay";
+import { ApplianceGrid } from "./ApplianceGrid";
+import { Automation } from "./Automation";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  process.env.SANDBOX_LIVE_INTERVAL_MS = "200";
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  resetSetupSocketForTests();
+  await world?.close();
+});
+beforeEach(async () => {
+  resetSetupSocketForTests();
+  await installTestPlatform({ liveSocket: createSocketIoLiveSocket() });
+  await world.admin("/reset", {});
+});
+afterEach(() => {
+  cleanup();
+  overlay.clear();
+});
+
+interface RoomPayload {
+  space_switch: number;
+  data: {
+    kivo_registered_device: string;
+    appliances_with_pin_data: { current_pin_status: number }[];
+  }[];
+}
+
+/** The pin statuses and the room's supply as the sandbox holds them. */
+async function sandboxRoom(roomId: number) {
+  const room = (await world.admin(`/appliances/rooms/${roomId}`)) as RoomPayload;
+  return {
+    supply: room.space_switch,
+    pins: room.data.flatMap((d) => d.appliances_with_pin_data.map((p) => p.current_pin_status)),
+  };
+}
+
+function mount(node: React.ReactNode): Navigator {
+  const navigator = new Navigator(node);
+  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+  return navigator;
+}
+
+async function openAutomation(userId: number, showLiveUnits = true): Promise<Navigator> {
+  await world.signIn(userId);
+  const navigator = mount(<Automation showLiveUnits={showLiveUnits} />);
+  await screen.findAllByTestId(/^pin-tile-|^no-appliances$/).catch(() => undefined);
+  return navigator;
+}
+
+const pinSwitch = (pin: number) => screen.getByLabelText(`Pin ${pin}`) as HTMLInputElement;
+const toastText = () => overlay.state.toast?.text;
+
+describe("the appliance tab", () => {
+  test("shows the room, its devices and pins, and the room's live power", async () => {
+    await openAutomation(57);
+    expect(screen.getByTestId("room-name").textContent).toBe("Room 101");
+    const tiles = screen.getAllByTestId(/^pin-tile-/).map((tile) => tile.dataset.testid);
+    expect(tiles).toEqual(["pin-tile-KV-GN-101-1", "pin-tile-KV-GN-101-2", "pin-tile-KV-GN-101-3"]);
+    const first = within(screen.getByTestId("pin-tile-KV-GN-101-1"));
+    expect(first.getByText("Ceiling Fan")).toBeTruthy();
+    expect(first.getByText("+1 more")).toBeTruthy();
+    expect(within(screen.getByTestId("pin-tile-KV-GN-101-2")).queryByText(/more$/)).toBeNull();
+    expect([1, 2, 3].map((pin) => pinSwitch(pin).checked)).toEqual([true, false, false]);
+    // 100 W in kilowatts, as the property shows it.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId("total-wattage").textContent).toMatch(
+          /^Total Wattage = 0\.1\d KiloWatt$/,
+        ),
+      { timeout: 5000 },
+    );
+  });
+
+  test("a single-appliance pin switches at once, without a dialog", async () => {
+    await openAutomation(57);
+    fireEvent.click(pinSwitch(2));
+    expect(pinSwitch(2).checked).toBe(true);
+    expect(screen.queryByText("More than one appliance connected to this pin.")).toBeNull();
+    await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([1, 1, 0]));
+  });
+
+  test("a pin with two appliances asks first; Cancel changes nothing, Continue switches", async () => {
+    await openAutomation(57);
+    fireEvent.click(pinSwitch(1));
+    await screen.findByText("More than one appliance connected to this pin.");
+    expect(screen.getByText("Are you sure to want to turn off this?")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await waitFor(() =>
+      expect(screen.queryByText("More than one appliance connected to this pin.")).toBeNull(),
+    );
+    expect(pinSwitch(1).checked).toBe(true);
+    expect((await sandboxRoom(1201)).pins).toEqual([1, 0, 0]);
+
+    fireEvent.click(pinSwitch(1));
+    fireEvent.click(await screen.findByRole("button", { name: "Continue" }));
+    await waitFor(() => expect(pinSwitch(1).checked).toBe(false));
+    await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));
+  });
+
+  test.each([
+    [
+      "a failing switch returns to its state with the server's text",
+      async () => {
+        await world.admin("/appliances/fail-next-switch", {
+          device_id_code: "KV-GN-101",
+          pin_number: 2,
+        });
+        fireEvent.click(pinSwitch(2));
+        expect(pinSwitch(2).checked).toBe(true);
+      },
+      "Device KV-GN-101 did not respond. Please try again.",
+    ],
+    [
+      "an unreachable pin sends nothing",
+      async () => fireEvent.click(pinSwitch(3)),
+      "Seems Like Device is not connected",
+    ],
+  ])("%s", async (_name, run, text) => {
+    await openAutomation(57);
+    await run();
+    await waitFor(() => expect(toastText()).toBe(text));
+    expect([2, 3].map((pin) => pinSwitch(pin).checked)).toEqual([false, false]);
+    expect((await sandboxRoom(1201)).pins).toEqual([1, 0, 0]);
+  });
+
+  test("without switch access every tile is locked, and the whole room still switches", async () => {
+    await openAutomation(63);
+    expect(screen.getAllByLabelText("Switching locked")).toHaveLength(2);
+    expect(screen.queryByLabelText("Pin 1")).toBeNull();
+    const power = screen.getByLabelText("Power") as HTMLInputElement;
+    expect(power.checked).toBe(true);
+    fireEvent.click(power);
+    await waitFor(async () => expect((await sandboxRoom(1601)).supply).toBe(0));
+    expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(false);
+  });
+
+  test("the whole room switches on from off, and the tiles follow the refreshed payload", async () => {
+    await world.signIn(57);
+    await Apis.turnOffWholeSpace(0);
+    await AutomationModelStore.remove();
+    mount(<Automation showLiveUnits />);
+    await waitFor(() =>
+      expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(false),
+    );
+    fireEvent.click(screen.getByLabelText("Power"));
+    await waitFor(async () => expect((await sandboxRoom(1201)).supply).toBe(1));
+    await waitFor(() => expect(pinSwitch(2).checked).toBe(true));
+    expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(true);
+  });
+
+  test("a failing whole-room switch moves back and shows the server's text", async () => {
+    await openAutomation(57);
+    await world.admin("/appliances/fail-next-switch", { device_id_code: "KV-GN-101" });
+    fireEvent.click(screen.getByLabelText("Power"));
+    await waitFor(() =>
+      expect(toastText()).toBe("Device KV-GN-101 did not respond. Please try again."),
+    );
+    expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(true);
+    expect((await sandboxRoom(1201)).supply).toBe(1);
+  });
+
+  test("a room without devices says so", async () => {
+    await openAutomation(62);
+    expect(await screen.findByText("No Appliance Mapped")).toBeTruthy();
+  });
+
+  test("pull-to-refresh with the backend down shows the error view; Retry recovers", async () => {
+    await openAutomation(57);
+    const working = ApiClient.baseUrl;
+    ApiClient.baseUrl = "http://127.0.0.1:9/api";
+    resetApiClient();
+    try {
+      const column = screen.getByTestId("pull-to-refresh");
+      fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(column, { touches: [] });
+      await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
+      expect(await MySharedPreference.getAutomationData()).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
+    } finally {
+      ApiClient.baseUrl = working;
+      resetApiClient();
+    }
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByTestId("pin-tile-KV-GN-101-1")).toBeTruthy();
+  });
+});
+
+describe("the single-pin screen", () => {
+  test("shows the pin's own power and returns its new status to the tile", async () => {
+    await openAutomation(57);
+    fireEvent.click(screen.getByText("+1 more"));
+    await screen.findByText("Pin 1");
+    const pinScreen = within(
+      document.querySelector('[data-screen="AutomationSinglePin"]') as HTMLElement,
+    );
+    expect(pinScreen.getByText("Tube Light")).toBeTruthy();
+    const pinBox = pinScreen.getByTestId("live-wattage-pin");
+    await waitFor(() => expect(pinBox.textContent).toMatch(/^Total Wattage = 0\.1\d KiloWatt$/), {
+      timeout: 5000,
+    });
+    fireEvent.click(pinScreen.getByLabelText("Power"));
+    await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(screen.queryByText("Pin 1")).toBeNull());
+    expect(pinSwitch(1).checked).toBe(false);
+  });
+
+  test("closing it with the system back leaves the tile as it was", async () => {
+    const navigator = await openAutomation(57);
+    fireEvent.click(screen.getByText("+1 more"));
+    await screen.findByText("Pin 1");
+    act(() => void navigator.back());
+    await waitFor(() => expect(screen.queryByText("Pin 1")).toBeNull());
+    expect(pinSwitch(1).checked).toBe(true);
+  });
+
+  test("without live units the link opens nothing and no live box is shown", async () => {
+    const navigator = await openAutomation(57, false);
+    fireEvent.click(screen.getByText("+1 more"));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.queryByTestId("live-wattage-room")).toBeNull();
+  });
+});
+
+describe("a pin tile on its own", () => {
+  test("a status of 2 shows as on; its dialog offers turn on while the switch sends 0", async () => {
+    await world.signIn(57);
+    const model = await Apis.getAllAppliancesByDifferentPinsAndDevices();
+    const pin = model.data[0]?.appliancesWithPinData[0];
+    if (!pin) throw new Error("the seeded room has a first pin");
+    mount(
+      <ApplianceGrid
+        appliances={pin.data}
+        currentPinStatus={2}
+        isPinWorkingFine
+        pinNumber={1}
+        kivoRegisteredDevice="KV-GN-101"
+        monitorChannel="grid"
+        spaceSwitchAccess={null}
+        showLiveUnits
+      />,
+    );
+    expect(pinSwitch(1).checked).toBe(true);
+    fireEvent.click(pinSwitch(1));
+    expect(await screen.findByText("Are you sure to want to turn on this?")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Continue" }));
+    await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));
+    expect(pinSwitch(1).checked).toBe(false);
+  });
+});

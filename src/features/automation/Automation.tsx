@@ -1,0 +1,131 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useEffect, useState } from "react";
+import roomImage from "../../assets/RoomImage1.jpeg";
+import { readWholeRoomPowerState } from "../../core/api/wholeRoomPowerState";
+import { automationHomeModel, getHomeModelAndConnect } from "../../core/live";
+import { AutomationModelStore } from "../../core/models/automationModelStore";
+import { useValueNotifier } from "../../ui/state";
+import { FadeTransition } from "../../ui/views";
+import { AppliancePayloadView, PayloadLoading } from "./AppliancePayloadView";
+import { LiveWattageBox } from "./LiveWattageBox";
+import { PullToRefresh } from "./PullToRefresh";
+
+export interface AutomationProps {
+  /** The dashboard's "show_live_units_on_tenant_app"; absent counts as false. */
+  showLiveUnits: boolean;
+}
+
+/** The appliance tab: the room, its live power, the whole-room switch and every pin's tile. */
+export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
+  // Unknown until read; the list waits for it so that it is built once, from the right state.
+  const [power, setPower] = useState<boolean | null>(null);
+  // Every re-render of the screen builds the list anew from the stored payload.
+  const [round, setRound] = useState(0);
+  const rerender = () => setRound((r) => r + 1);
+  const homeModel = useValueNotifier(automationHomeModel);
+  const roomName = homeModel?.propertyAllocationDetails?.allocatedSpaceName ?? "";
+
+  useEffect(() => {
+    let current = true;
+    void readWholeRoomPowerState().then((on) => {
+      if (!current) return;
+      setPower(on);
+    });
+    void getHomeModelAndConnect();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const refresh = async () => {
+    await AutomationModelStore.remove();
+    rerender();
+  };
+
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <FadeTransition>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 2, pb: 4 }}>
+          <RoomHeader name={roomName} />
+          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "primary.main" }}>
+            Appliances
+          </Typography>
+          {showLiveUnits && <LiveWattageBox feed="room" />}
+          {power === null ? (
+            <PayloadLoading />
+          ) : (
+            <AppliancePayloadView
+              key={round}
+              showLiveUnits={showLiveUnits}
+              power={power}
+              onRetry={rerender}
+              onWholeSpaceSwitched={() => {
+                setPower(!power);
+                rerender();
+              }}
+            />
+          )}
+        </Box>
+      </FadeTransition>
+    </PullToRefresh>
+  );
+}
+
+function RoomHeader({ name }: { name: string }): ReactNode {
+  return (
+    <Box
+      sx={{
+        position: "relative",
+        height: 190,
+        borderRadius: "16px",
+        overflow: "hidden",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          inset: -20,
+          backgroundImage: `url(${roomImage})`,
+          backgroundSize: "cover",
+          backgroundPosition: "center",
+          filter: "blur(12px)",
+        }}
+      />
+      <Box
+        sx={{
+          position: "relative",
+          width: "82%",
+          height: 150,
+          borderRadius: "12px",
+          overflow: "hidden",
+          boxShadow: "0 6px 18px rgba(0, 0, 0, 0.25)",
+        }}
+      >
+        <img
+          src={roomImage}
+          alt=""
+          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        />
+        <Typography
+          data-testid="room-name"
+          sx={{
+            position: "absolute",
+            left: 12,
+            bottom: 10,
+            fontSize: 18,
+            fontWeight: 700,
+            color: "#FFFFFF",
+            textShadow: "0 1px 4px rgba(0, 0, 0, 0.6)",
+          }}
+        >
+          {name}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { liveWattFloor, liveWattInWatts } from "../../core/api/home";
+import { useValueNotifier } from "../../ui/state";
+import { wattageUnit, wattageValue } from "./wattageText";
+
+const textColor = "#1B5E20";
+
+/** "Total Wattage = " and the reading in the operator's unit, or a spinner while there is none. */
+export function TotalWattageContainer({ watts }: { watts: number | null }): ReactNode {
+  const inWatts = useValueNotifier(liveWattInWatts);
+  const floor = useValueNotifier(liveWattFloor);
+  const display = { inWatts, floor };
+  return (
+    <Typography
+      component="p"
+      data-testid="total-wattage"
+      sx={{ fontSize: 15, fontWeight: 600, color: textColor, whiteSpace: "pre-wrap" }}
+    >
+      {"Total Wattage = "}
+      {watts === null ? (
+        <CircularProgress
+          size={25}
+          aria-label="Waiting for a reading"
+          sx={{ color: textColor, verticalAlign: "middle" }}
+        />
+      ) : (
+        <Typography component="span" sx={{ fontWeight: 700, fontSize: "inherit" }}>
+          {wattageValue(watts, display)}
+        </Typography>
+      )}
+      {` ${wattageUnit(display)}`}
+    </Typography>
+  );
+}
