@@ -149,7 +149,13 @@ export function BottomBar({ index }: { index: number }): ReactNode {
           >
             {shown?.screen()}
           </Box>
-          <Paper elevation={8} square sx={{ position: "sticky", bottom: 0 }}>
+          <Paper
+            component="nav"
+            aria-label="Tabs"
+            elevation={8}
+            square
+            sx={{ position: "sticky", bottom: 0 }}
+          >
             <BottomNavigation
               showLabels
               value={current}

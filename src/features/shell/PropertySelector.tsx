@@ -35,16 +35,14 @@ export function PropertySelector(): ReactNode {
       size="small"
       label="Property"
       value={at < 0 ? "" : String(at)}
-      onChange={(event) => {
-        const entry = offered[Number(event.target.value)];
-        if (entry) void changeProperty(entry);
-      }}
       sx={{ mx: 2, my: 1 }}
     >
       {offered.map((entry, index) => (
         <MenuItem
           key={`${entry.propertySuperParentId}:${entry.propertySuperSpaceName}`}
           value={String(index)}
+          // A click rather than a change: choosing the selected property also starts over.
+          onClick={() => void changeProperty(entry)}
         >
           {entry.propertySuperSpaceName ?? ""}
         </MenuItem>

@@ -1,0 +1,104 @@
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { MySharedPreference } from "../../../core/storage/mySharedPreference";
+import { startTestSandbox, type TestSandbox } from "../../../test/sandbox";
+import { Navigator, NavigatorHost } from "../../../ui/navigation";
+import { AppTheme } from "../../../ui/theme";
+import { HomeGraph } from "./HomeGraph";
+import { HomeGraphProvider } from "./HomeGraphProvider";
+
+// 15:20 in India on 6 February 2025, for the sandbox and the app alike.
+const NOW = new Date("2025-02-06T09:50:00Z");
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["Date"], now: NOW });
+  await world.admin("/reset", {});
+  await world.admin("/clock", { now: NOW.toISOString() });
+});
+afterEach(cleanup);
+
+const graphPath = "/get_total_consumption_of_user/";
+const sent = () =>
+  world.sandbox.logLines().filter((line) => line.includes(`/api${graphPath}`)).length;
+
+function renderGraph() {
+  const provider = new HomeGraphProvider();
+  const navigator = new Navigator(<HomeGraph provider={provider} />);
+  render(
+    <AppTheme>
+      <NavigatorHost navigator={navigator} browserHistory={false} />
+    </AppTheme>,
+  );
+  return provider;
+}
+
+const card = () => document.querySelector<HTMLElement>("[data-graph-card]");
+const pointsDrawn = () => document.querySelector("svg[data-points]")?.getAttribute("data-points");
+
+async function settled() {
+  await waitFor(() =>
+    expect(document.querySelector("[data-home-graph]")?.getAttribute("aria-busy")).toBe("false"),
+  );
+}
+
+async function pick(day: string | null) {
+  fireEvent.click(screen.getByRole("button", { name: "Pick a day" }));
+  const dialog = within(await screen.findByRole("dialog"));
+  const ok = await dialog.findByRole("button", { name: "OK" }, { timeout: 5000 });
+  if (day !== null) fireEvent.click(await dialog.findByRole("gridcell", { name: day }));
+  fireEvent.click(ok);
+  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+}
+
+describe("the graph block", () => {
+  test("shows today's hours first; the same day again asks nothing; yesterday asks for its day", async () => {
+    await world.signIn(57);
+    renderGraph();
+    await settled();
+    expect(sent()).toBe(1);
+    expect(within(card() as HTMLElement).getByText("Today")).toBeTruthy();
+    await waitFor(() => expect(pointsDrawn()).toBe("16"));
+    expect(card()?.querySelector("[data-graph-total]")?.textContent).toMatch(/^(~\d+|<1|0) unit$/);
+
+    await pick(null);
+    expect(sent()).toBe(1);
+
+    await pick("5");
+    await settled();
+    expect(sent()).toBe(2);
+    expect(within(card() as HTMLElement).getByText("05-02-2025")).toBeTruthy();
+    await waitFor(() => expect(pointsDrawn()).toBe("24"));
+    const svg = document.querySelector("svg[data-points]") as SVGElement;
+    const hours = [...svg.querySelectorAll("text")]
+      .map((t) => t.textContent)
+      .filter((t) => t?.includes(":"));
+    expect(hours).toEqual(["00:00", "04:00", "08:00", "12:00", "16:00", "20:00", "23:00"]);
+    // Only the last point carries the pulsing dot.
+    expect(svg.querySelectorAll("circle")).toHaveLength(1);
+    expect(svg.querySelectorAll("circle animate")).toHaveLength(2);
+  });
+
+  test("a room without devices shows No Devices mapped", async () => {
+    await world.signIn(62);
+    renderGraph();
+    expect(await screen.findByText("No Devices mapped")).toBeTruthy();
+    expect(card()).toBeNull();
+  });
+
+  test("a failed request shows an empty card with 0 unit and no error", async () => {
+    await world.signIn(57);
+    await MySharedPreference.saveProperty(99, "Elsewhere");
+    renderGraph();
+    await settled();
+    expect(card()?.querySelector("[data-graph-total]")?.textContent).toBe("0 unit");
+    expect(screen.queryByText(/room|error|wrong/i)).toBeNull();
+    await waitFor(() => expect(pointsDrawn()).toBe("0"));
+  });
+});

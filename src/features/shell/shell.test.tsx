@@ -1,0 +1,206 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { Apis } from "../../core/api";
+import { HomeModelStore } from "../../core/models/homeModelStore";
+import { setRestartHandler } from "../../core/state/appRestart";
+import { GlobalNotifiers } from "../../core/state/globalNotifiers";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { platform } from "../../platform/current";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { Navigator, NavigatorHost } from "../../ui/navigation";
+import { AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
+import { AppTheme } from "../../ui/theme";
+import { BottomBar } from "./BottomBar";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  // The sign-in screen the shell returns to listens for a texted code.
+  await installTestPlatform({ smsCode: { receiveCode: async () => null } });
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+
+const restarts = vi.fn();
+beforeEach(async () => {
+  await world.admin("/reset", {});
+  restarts.mockReset();
+  setRestartHandler(restarts);
+});
+afterEach(cleanup);
+
+const sent = (path: string) =>
+  world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
+
+function renderShell(): Navigator {
+  const navigator = new Navigator(<BottomBar index={0} />, { name: "BottomBar" });
+  render(
+    <AppTheme>
+      <NavigatorHost navigator={navigator} browserHistory={false} />
+    </AppTheme>,
+  );
+  return navigator;
+}
+
+async function openDrawer(): Promise<HTMLElement> {
+  fireEvent.click(await screen.findByRole("button", { name: "Open the menu" }));
+  return screen.findByRole("navigation", { name: "Menu" });
+}
+
+describe("the tab shell", () => {
+  test("shows five tabs, Home first and current", async () => {
+    await world.signIn(57);
+    renderShell();
+    const tabs = within(await screen.findByRole("navigation", { name: "Tabs" }));
+    expect(tabs.getAllByRole("button").map((tab) => tab.textContent)).toEqual([
+      "Home",
+      "Automation",
+      "Schedule",
+      "Support",
+      "Recharge",
+    ]);
+    expect(tabs.getByRole("button", { name: "Home" }).className).toContain("Mui-selected");
+    fireEvent.click(tabs.getByRole("button", { name: "Schedule" }));
+    expect(await screen.findByRole("heading", { name: "Schedule" })).toBeTruthy();
+  });
+
+  test.each([
+    [9.99, true],
+    [10, false],
+    [0, true],
+  ])("a balance of %s shows the ₹ badge: %s", async (balance, badge) => {
+    await world.admin("/rooms/1201/balance", { balance });
+    await world.signIn(57);
+    renderShell();
+    await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(document.querySelector("[data-recharge-badge]") !== null).toBe(badge),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(document.querySelector("[data-recharge-badge]") !== null).toBe(badge);
+  });
+
+  test("no dashboard, no badge", async () => {
+    await world.signIn(57);
+    await MySharedPreference.saveProperty(99, "Elsewhere");
+    renderShell();
+    await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(document.querySelector("[data-recharge-badge]")).toBeNull();
+  });
+
+  test("session expiry replaces everything, an open drawer too, by the sign-in screen", async () => {
+    await world.signIn(57);
+    const navigator = renderShell();
+    await openDrawer();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["BottomBar", "AppDrawer"]);
+    act(() => {
+      GlobalNotifiers.isSessionExpired.value = true;
+    });
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(["Login"]);
+  });
+});
+
+describe("the drawer", () => {
+  test("lists the tenant's properties; choosing the selected one still clears and restarts", async () => {
+    await world.signIn(57);
+    const prefs = platform().preferences;
+    await prefs.setBool("space_switch", true);
+    await prefs.setString("automationData", "{}");
+    renderShell();
+    await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));
+    await waitFor(async () => expect(await MySharedPreference.getHomeData()).not.toBeNull());
+    const drawer = within(await openDrawer());
+    expect(await drawer.findByText("Asha Rao")).toBeTruthy();
+    fireEvent.mouseDown(await drawer.findByRole("combobox"));
+    const options = await screen.findAllByRole("option");
+    expect(options.map((option) => option.textContent)).toEqual([
+      "Green Nest PG",
+      "Blue Oak Residency",
+    ]);
+    fireEvent.click(options[0] as HTMLElement);
+    await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
+    expect(await MySharedPreference.getProperty()).toEqual({
+      property_super_parent_id: 12,
+      property_super_space_name: "Green Nest PG",
+    });
+    expect(await MySharedPreference.getHomeData()).toBeNull();
+    expect(await prefs.getString("automationData")).toBeNull();
+    expect(await prefs.getBool("space_switch")).toBeNull();
+  });
+
+  test("choosing another property stores it before the restart", async () => {
+    await world.signIn(57);
+    renderShell();
+    const drawer = within(await openDrawer());
+    fireEvent.mouseDown(await drawer.findByRole("combobox"));
+    fireEvent.click(await screen.findByRole("option", { name: "Blue Oak Residency" }));
+    await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
+    expect((await MySharedPreference.getProperty()).property_super_parent_id).toBe(14);
+  });
+
+  test("confirming the avatar dialog without a tap sends nothing", async () => {
+    await world.signIn(57);
+    renderShell();
+    await waitFor(async () => expect(await HomeModelStore.get()).not.toBeNull());
+    const drawer = within(await openDrawer());
+    fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
+    await screen.findByRole("button", { name: "Avatar 1" });
+    fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
+    await waitFor(() => expect(screen.queryByText("Change Avatar")).toBeNull());
+    expect(sent("/set_your_avatar/")).toBe(0);
+    expect(await HomeModelStore.get()).not.toBeNull();
+  });
+
+  test("a chosen avatar is sent, drops the stored dashboard and shows at once", async () => {
+    await world.signIn(57);
+    renderShell();
+    await waitFor(async () => expect(await HomeModelStore.get()).not.toBeNull());
+    const drawer = within(await openDrawer());
+    fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
+    const panda = await screen.findByRole("button", { name: "Avatar 3" });
+    expect(screen.getByRole("button", { name: "Avatar 1" }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+    fireEvent.click(panda);
+    expect(panda.getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
+    await waitFor(() => expect(sent("/set_your_avatar/")).toBe(1));
+    expect(await HomeModelStore.get()).toBeNull();
+    await waitFor(() =>
+      expect(drawer.getByRole("button", { name: "Change avatar" }).querySelector("img")?.src).toBe(
+        `${world.url}/media/avatars/panda.svg`,
+      ),
+    );
+    expect((await Apis.getHomeData()).userAvatar?.avatarId).toBe(3);
+  });
+});
+
+describe("AvatarProvider", () => {
+  test("ignores nothing and tells its listeners on the next turn", async () => {
+    const avatars = new AvatarProvider();
+    const heard = vi.fn();
+    avatars.subscribe(heard);
+    avatars.setAvatar(null);
+    avatars.setAvatar(undefined);
+    expect(avatars.avatar).toBe(NO_AVATAR);
+    avatars.setAvatar("http://127.0.0.1/a.svg");
+    expect(avatars.avatar).toBe("http://127.0.0.1/a.svg");
+    expect(heard).not.toHaveBeenCalled();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["Asha Rao", "A"],
+    ["  meera ", "M"],
+    ["   ", "?"],
+    [" ", "?"],
+    ["", "?"],
+    [null, "?"],
+  ])("the initial of %j is %s", (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
+  });
+});
