@@ -1,4 +1,5 @@
 import type { Scenario } from "../src/world/scenario";
+import { noSwitchProperty, noSwitchTenant } from "./demo/appliances";
 
 // The demo world: two properties and a handful of tenants, each there for one start-up path.
 export const demo: Scenario = {
@@ -397,6 +398,7 @@ export const demo: Scenario = {
         },
       ],
     },
+    noSwitchProperty,
   ],
   tenants: [
     {
@@ -486,6 +488,7 @@ export const demo: Scenario = {
       rooms: [{ propertyId: 14, roomId: 1403 }],
       note: "second of two accounts on one phone",
     },
+    noSwitchTenant,
   ],
   faqs: [
     {
