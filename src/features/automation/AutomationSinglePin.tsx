@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import IconButton from "@mui/material/IconButton";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
@@ -7,9 +6,9 @@ import { Apis } from "../../core/api";
 import { SetupSocket, startPinSubscription } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
-import { ArrowBackIcon } from "../../ui/icons";
 import { useNavigator } from "../../ui/navigation";
 import { toast } from "../../ui/overlay";
+import { CustomAppBar } from "../../ui/shell";
 import { CustomTitle } from "../../ui/views";
 import { failureText } from "./failureText";
 import { LiveWattageBox } from "./LiveWattageBox";
@@ -60,17 +59,7 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
         bgcolor: "background.default",
       }}
     >
-      <Box
-        component="header"
-        sx={{ display: "flex", alignItems: "center", gap: 1, px: 1, py: 1, minHeight: 56 }}
-      >
-        <IconButton aria-label="Back" onClick={() => navigator.pop(status)}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: "primary.main" }}>
-          {`Pin ${pinNumber}`}
-        </Typography>
-      </Box>
+      <CustomAppBar title={`Pin ${pinNumber}`} onBack={() => navigator.pop(status)} />
       <Box
         sx={{
           flex: 1,
