@@ -1,0 +1,167 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { type AppUnderTest, snapshot as saveSnapshot, startApp } from "./harness";
+import { signInByPhone } from "./signIn";
+
+const ASHA = "9876543210";
+// 15:20 in India on 6 February 2025, for the sandbox and the browser alike.
+const NOW = new Date("2025-02-06T09:50:00Z");
+const GREEN_NEST_ROOM = 1201;
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await app.admin("/reset", {});
+  await app.admin("/clock", { now: NOW.toISOString() });
+  await page.clock.setFixedTime(NOW);
+  await page.goto("about:blank");
+  await page.goto(app.sandbox.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+});
+
+async function snapshot(name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await saveSnapshot(page, name);
+}
+
+const tabs = () => page.getByRole("navigation", { name: "Tabs" });
+const badge = () => page.locator("[data-recharge-badge]");
+const drawer = () => page.getByRole("navigation", { name: "Menu" });
+const graphCard = () => page.locator("[data-graph-card]");
+const pointsDrawn = () => page.locator("svg[data-points]").getAttribute("data-points");
+
+async function signIn(): Promise<void> {
+  await signInByPhone(app, ASHA);
+  await tabs().waitFor();
+}
+
+async function graphSettled(): Promise<void> {
+  await page.locator('[data-home-graph][aria-busy="false"]').waitFor();
+}
+
+async function openDrawer(): Promise<void> {
+  await page.getByRole("button", { name: "Open the menu" }).click();
+  await drawer().waitFor();
+}
+
+describe("the tab shell", () => {
+  test("shows five tabs, the greeting, the property and the graph block after sign-in", async () => {
+    await signIn();
+    expect(await tabs().getByRole("button").allInnerTexts()).toEqual([
+      "Home",
+      "Automation",
+      "Schedule",
+      "Support",
+      "Recharge",
+    ]);
+    expect(await page.locator("[data-greeting]").innerText()).toBe("Hello Asha Rao");
+    expect(await page.locator("[data-property-name]").innerText()).toBe("Green Nest PG");
+    await graphSettled();
+    await snapshot("shell-home");
+    await tabs().getByRole("button", { name: "Support" }).click();
+    await page.getByRole("heading", { name: "Support" }).waitFor();
+    await snapshot("shell-support-placeholder");
+  });
+
+  test("the ₹ badge shows below a balance of 10 only", async () => {
+    await app.admin(`/rooms/${GREEN_NEST_ROOM}/balance`, { balance: 9.99 });
+    await signIn();
+    await badge().waitFor();
+    expect(await badge().innerText()).toContain("₹");
+    await snapshot("shell-badge");
+
+    // Start-up drops the stored dashboard, so a reload reads the new balance.
+    await app.admin(`/rooms/${GREEN_NEST_ROOM}/balance`, { balance: 10 });
+    await page.reload();
+    await tabs().waitFor();
+    await graphSettled();
+    expect(await badge().count()).toBe(0);
+  });
+
+  test("an expired session returns to the sign-in screen with its message", async () => {
+    await app.admin("/token-lifetimes", { accessSeconds: 60, refreshSeconds: 120 });
+    await signIn();
+    await graphSettled();
+    await app.admin("/tenants/57/expire-tokens", { which: "both" });
+    const later = new Date(NOW.getTime() + 5 * 60_000);
+    await app.admin("/clock", { now: later.toISOString() });
+    await page.clock.setFixedTime(later);
+    // The drawer's property list is the next request.
+    await page.getByRole("button", { name: "Open the menu" }).click();
+    await expect
+      .poll(() => page.getByRole("status").innerText())
+      .toBe("Session expired. Please login again.");
+    await page.getByPlaceholder("Mobile Number").waitFor();
+    await snapshot("shell-session-expired");
+    expect(await tabs().count()).toBe(0);
+  });
+});
+
+describe("the drawer", () => {
+  test("changing the property restarts the app on the other property", async () => {
+    await signIn();
+    await openDrawer();
+    await drawer().getByText("Asha Rao").waitFor();
+    await drawer().getByRole("combobox").waitFor();
+    await snapshot("shell-drawer");
+    await drawer().getByRole("combobox").click();
+    await page.getByRole("option", { name: "Blue Oak Residency" }).click();
+    await page.locator("[data-property-name]", { hasText: "Blue Oak Residency" }).waitFor();
+    await tabs().waitFor();
+    expect(await drawer().count()).toBe(0);
+  });
+
+  test("a new avatar shows at once and stays after a restart", async () => {
+    await signIn();
+    const appBarAvatar = page.getByRole("button", { name: "Open the menu" }).locator("img");
+    await expect
+      .poll(() => appBarAvatar.getAttribute("src"))
+      .toMatch(/\/media\/avatars\/owl\.svg$/);
+    await openDrawer();
+    await drawer().getByRole("button", { name: "Change avatar" }).click();
+    await page.getByRole("button", { name: "Avatar 2" }).click();
+    await snapshot("shell-avatar-dialog");
+    await page.getByRole("button", { name: "CONFIRM" }).click();
+    const drawerAvatar = drawer().getByRole("button", { name: "Change avatar" }).locator("img");
+    await expect
+      .poll(() => drawerAvatar.getAttribute("src"))
+      .toMatch(/\/media\/avatars\/fox\.svg$/);
+    // The picture is an image element, never inlined markup.
+    expect(await drawer().locator("svg image, foreignObject").count()).toBe(0);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => appBarAvatar.getAttribute("src")).toMatch(/fox\.svg$/);
+    await page.reload();
+    await tabs().waitFor();
+    await expect.poll(() => appBarAvatar.getAttribute("src")).toMatch(/fox\.svg$/);
+  });
+});
+
+describe("the consumption graph", () => {
+  test("shows today's hours, then another day once it is picked", async () => {
+    await signIn();
+    await graphSettled();
+    expect(await graphCard().locator("[data-graph-label]").innerText()).toBe("Today");
+    // Midnight to the running 15:00 hour.
+    expect(await pointsDrawn()).toBe("16");
+    expect(await graphCard().locator("[data-graph-total]").innerText()).toMatch(/^(~\d+|<1) unit$/);
+
+    await page.getByRole("button", { name: "Pick a day" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByRole("gridcell", { name: "4", exact: true }).click();
+    await snapshot("shell-date-picker");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await graphCard().locator("[data-graph-label]", { hasText: "04-02-2025" }).waitFor();
+    await graphSettled();
+    expect(await pointsDrawn()).toBe("24");
+    await snapshot("shell-graph-picked");
+  });
+});
