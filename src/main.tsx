@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
-import { beginStartup } from "./app/SplashScreen";
-import { MyApp } from "./app/MyApp";
 import { recordFrameworkError } from "./app/crashReporting";
+import { MyApp } from "./app/MyApp";
+import { beginStartup } from "./app/SplashScreen";
 import { config } from "./config";
 import { installPlatform } from "./platform/current";
 import type { Platform } from "./platform/ports";
