@@ -78,30 +78,35 @@ export default function LineChart({ points, maxUnit }: LineChartProps): ReactNod
             <stop offset="1" stopColor={appColors.white} stopOpacity={0.9} />
           </linearGradient>
         </defs>
-        {ticks.map((tick) => (
-          <g key={tick}>
-            <line
-              x1={left}
-              x2={left + plotWidth}
-              y1={y(tick)}
-              y2={y(tick)}
-              stroke={appColors.black}
-              strokeWidth={0.3}
-              strokeDasharray="4 3"
-            />
-            <text
-              x={left - 3}
-              y={y(tick) + labelFont / 3}
-              textAnchor="end"
-              fontSize={labelFont}
-              textLength={left - 3}
-              lengthAdjust="spacingAndGlyphs"
-              fill="currentColor"
-            >
-              {titles.left.label(tick)}
-            </text>
-          </g>
-        ))}
+        {ticks.map((tick) => {
+          const label = titles.left.label(tick);
+          // Long labels are squeezed into the reserved room; short ones keep their shape.
+          const fit =
+            label.length > 4 ? { textLength: left - 3, lengthAdjust: "spacingAndGlyphs" } : {};
+          return (
+            <g key={tick}>
+              <line
+                x1={left}
+                x2={left + plotWidth}
+                y1={y(tick)}
+                y2={y(tick)}
+                stroke={appColors.black}
+                strokeWidth={0.3}
+                strokeDasharray="4 3"
+              />
+              <text
+                x={left - 3}
+                y={y(tick) + labelFont / 3}
+                textAnchor="end"
+                fontSize={labelFont}
+                fill="currentColor"
+                {...fit}
+              >
+                {label}
+              </text>
+            </g>
+          );
+        })}
         {slots.map((slot) => {
           const label = titles.bottom.label(slot);
           return label ? (
