@@ -67,6 +67,8 @@ describe("the tab shell", () => {
     expect(await page.locator("[data-property-name]").innerText()).toBe("Green Nest PG");
     await graphSettled();
     await snapshot("shell-home");
+    await tabs().getByRole("button", { name: "Automation" }).click();
+    await page.getByRole("heading", { name: "Appliances" }).waitFor();
     await tabs().getByRole("button", { name: "Support" }).click();
     await page.getByRole("heading", { name: "Support" }).waitFor();
     await snapshot("shell-support-placeholder");

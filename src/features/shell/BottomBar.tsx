@@ -18,6 +18,7 @@ import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../
 import { ModelProvider } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { Login } from "../auth";
+import { Automation } from "../automation";
 import { Home } from "../home";
 import { AppDrawer } from "./AppDrawer";
 import { showsRechargeBadge } from "./rechargeBadge";
@@ -111,7 +112,7 @@ export function BottomBar({ index }: { index: number }): ReactNode {
     {
       label: "Automation",
       icon: <Picture src={automationIcon} />,
-      screen: () => <TabPlaceholder name="Automation" />,
+      screen: () => <Automation showLiveUnits={home?.showLiveUnitsOnTenantApp ?? false} />,
     },
     {
       label: "Schedule",
