@@ -82,6 +82,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
       data-testid="pull-to-refresh"
       sx={{
         position: "relative",
+        flex: 1,
+        minHeight: 0,
         height: "100%",
         overflowY: "auto",
         overscrollBehaviorY: "contain",
