@@ -6,6 +6,7 @@ import { AutomationModelStore } from "../../core/models/automationModelStore";
 import { ApiClient, resetApiClient } from "../../core/network/apiClient";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
+import { platform } from "../../platform/current";
 import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { Navigator } from "../../ui/navigation/Navigator";
@@ -173,6 +174,17 @@ describe("the appliance tab", () => {
     );
     expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(true);
     expect((await sandboxRoom(1201)).supply).toBe(1);
+  });
+
+  test("a stored payload that cannot be read is fetched afresh", async () => {
+    await world.signIn(57);
+    await platform().preferences.setString(
+      "automationData",
+      '{"data": {"kivo_registered_device": 1}}',
+    );
+    mount(<Automation showLiveUnits={false} />);
+    expect(await screen.findByTestId("pin-tile-KV-GN-101-1")).toBeTruthy();
+    expect((await AutomationModelStore.get())?.data).toHaveLength(1);
   });
 
   test("a room without devices says so", async () => {
