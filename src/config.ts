@@ -1,45 +1,57 @@
-import * as v from "valibot";
+import {
+  getDotPath,
+  type InferOutput,
+  minLength,
+  object,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  url as urlCheck,
+} from "valibot";
 
 // Every build-time setting, parsed once. A bad value stops the app at start instead of
 // failing somewhere later.
-const url = v.pipe(v.string(), v.url());
-const nonEmpty = v.pipe(v.string(), v.minLength(1));
+const url = pipe(string(), urlCheck());
+const nonEmpty = pipe(string(), minLength(1));
 
-const schema = v.object({
-  platform: v.picklist(["sandbox", "firebase"]),
-  sandboxUrl: v.optional(url),
+const schema = object({
+  platform: picklist(["sandbox", "firebase"]),
+  sandboxUrl: optional(url),
   connectivityUrl: url,
   maintenanceRootNode: nonEmpty,
   assistantBaseUrl: url,
   websiteUrl: url,
   liveSocketUrl: url,
   socketApiKey: nonEmpty,
-  razorpayKeyId: v.string(),
+  razorpayKeyId: string(),
   publicIpUrl: url,
-  supportPhone: v.string(),
-  supportEmail: v.string(),
+  supportPhone: string(),
+  supportEmail: string(),
   notificationMediaHost: url,
-  eventSocialHandle: v.string(),
-  smsAppSignature: v.string(),
+  eventSocialHandle: string(),
+  smsAppSignature: string(),
   packageName: nonEmpty,
-  appVersion: v.string(),
-  buildNumber: v.pipe(v.string(), v.regex(/^\d+$/)),
-  crashReportUrl: v.optional(url),
-  firebase: v.optional(
-    v.object({
-      apiKey: v.string(),
-      authDomain: v.string(),
-      projectId: v.string(),
-      databaseURL: v.string(),
-      storageBucket: v.string(),
-      messagingSenderId: v.string(),
-      appId: v.string(),
-      vapidKey: v.optional(v.string()),
+  appVersion: string(),
+  buildNumber: pipe(string(), regex(/^\d+$/)),
+  crashReportUrl: optional(url),
+  firebase: optional(
+    object({
+      apiKey: string(),
+      authDomain: string(),
+      projectId: string(),
+      databaseURL: string(),
+      storageBucket: string(),
+      messagingSenderId: string(),
+      appId: string(),
+      vapidKey: optional(string()),
     }),
   ),
 });
 
-export type AppConfig = v.InferOutput<typeof schema>;
+export type AppConfig = InferOutput<typeof schema>;
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -89,10 +101,10 @@ export function parseConfig(env: Env, pageOrigin?: string): AppConfig {
           }
         : undefined,
   };
-  const parsed = v.safeParse(schema, raw);
+  const parsed = safeParse(schema, raw);
   if (!parsed.success) {
     const problems = parsed.issues
-      .map((issue) => `${v.getDotPath(issue) ?? ""}: ${issue.message}`)
+      .map((issue) => `${getDotPath(issue) ?? ""}: ${issue.message}`)
       .join("; ");
     throw new Error(`Bad configuration: ${problems}`);
   }

@@ -1,8 +1,11 @@
+import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 /** Serves a built app folder at "/", with `index.html` for the app's own screen paths. */
 export async function appFileRoutes(app: FastifyInstance, appDir: string): Promise<void> {
+  // Compressed as any web host would serve them, so load times on a slow link are realistic.
+  await app.register(compress, { encodings: ["br", "gzip"], threshold: 1024 });
   await app.register(fastifyStatic, {
     root: appDir,
     prefix: "/",

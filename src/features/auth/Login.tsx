@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../core/api";
 import { useNavigator } from "../../ui/navigation";
 import { hideLoading, showLoading, toast } from "../../ui/overlay";
 import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from "../../ui/views";
@@ -10,6 +9,7 @@ import { errorText } from "./errorText";
 import { LegalNotice } from "./LegalNotice";
 import { LoginEmail } from "./LoginEmail";
 import { Otp } from "./Otp";
+import { Apis } from "./signInApis";
 import { smsCodeListener } from "./smsCodeListener";
 import { TextLink } from "./TextLink";
 import { useSilentPressTwice } from "./useSilentPressTwice";

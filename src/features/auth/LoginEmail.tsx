@@ -1,5 +1,4 @@
 import { type ReactNode, useRef, useState } from "react";
-import { Apis } from "../../core/api";
 import { restartApp } from "../../core/state/appRestart";
 import { useNavigator } from "../../ui/navigation";
 import { hideLoading, showLoading, toast } from "../../ui/overlay";
@@ -7,6 +6,7 @@ import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from
 import { AuthLayout, AuthTitle, primaryButton } from "./AuthLayout";
 import { errorText } from "./errorText";
 import { SignUp } from "./SignUp";
+import { Apis } from "./signInApis";
 import { noPropertyText, storeSignIn } from "./signInFlow";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { validateEmail } from "./validators";

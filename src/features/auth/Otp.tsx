@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { Apis } from "../../core/api";
 import { restartApp } from "../../core/state/appRestart";
 import { useNavigator } from "../../ui/navigation";
 import { hideLoading, showLoading, toast } from "../../ui/overlay";
@@ -11,6 +10,7 @@ import { AuthLayout, AuthTitle, primaryButton } from "./AuthLayout";
 import { errorText } from "./errorText";
 import { resendLabel } from "./resendCountdown";
 import { SignUp } from "./SignUp";
+import { Apis } from "./signInApis";
 import { noPropertyText, storeSignIn } from "./signInFlow";
 import { smsCodeListener } from "./smsCodeListener";
 import { TextLink } from "./TextLink";

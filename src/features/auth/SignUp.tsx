@@ -1,7 +1,6 @@
 import LockIcon from "@mui/icons-material/Lock";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../core/api";
 import { restartApp } from "../../core/state/appRestart";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { isJsonObject } from "../../core/text/json";
@@ -10,6 +9,7 @@ import { appColors } from "../../ui/theme";
 import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from "../../ui/views";
 import { AuthLayout, AuthTitle, primaryButton } from "./AuthLayout";
 import { errorText } from "./errorText";
+import { Apis } from "./signInApis";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { validateEmail, validateFirstName, validateLastName } from "./validators";
 

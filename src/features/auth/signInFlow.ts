@@ -1,8 +1,9 @@
 // What both sign-in screens do with the user-details map the backend answers.
-import { Apis } from "../../core/api";
+
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import type { JsonObject } from "../../core/text/json";
+import { Apis } from "./signInApis";
 
 export type SignInOutcome = "noProperty" | "profilePending" | "ready";
 

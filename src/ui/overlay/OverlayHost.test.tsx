@@ -67,10 +67,10 @@ describe("toasts", () => {
 });
 
 describe("upload snack bar", () => {
-  test("shows the uploading notice until removed", () => {
+  test("shows the uploading notice until removed", async () => {
     render(<OverlayHost />);
     act(() => AppMethods.showLoadingSnackBar());
-    expect(screen.getByText("Uploading image...")).toBeTruthy();
+    expect(await screen.findByText("Uploading image...")).toBeTruthy();
     act(() => AppMethods.removeSnackbar());
     expect(screen.queryByText("Uploading image...")).toBeNull();
   });

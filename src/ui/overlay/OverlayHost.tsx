@@ -1,14 +1,14 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Portal from "@mui/material/Portal";
-import Snackbar from "@mui/material/Snackbar";
-import SnackbarContent from "@mui/material/SnackbarContent";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect } from "react";
+import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { onToast } from "../../core/state/toasts";
-import { columnLeft } from "../layout/phoneColumn";
 import { useObservable } from "../state/useObservable";
 import { overlay } from "./overlayStore";
+
+// Only the chat's image upload shows the snack bar; it loads with its first use.
+const UploadingSnack = lazy(() => import("./UploadingSnack"));
 
 const LOADING_Z = 1600;
 const TOAST_Z = 1700;
@@ -94,41 +94,6 @@ function Toast({ text }: { text: string }): ReactNode {
   );
 }
 
-function UploadingSnack({ id, durationMs }: { id: number; durationMs: number }): ReactNode {
-  return (
-    <Snackbar
-      key={id}
-      open
-      autoHideDuration={durationMs}
-      onClose={(_, reason) => {
-        if (reason === "timeout") overlay.removeSnack();
-      }}
-      sx={{
-        left: `calc(${columnLeft} + 2px)`,
-        right: `calc(${columnLeft} + 2px)`,
-        bottom: "2px",
-        "@media (min-width: 600px)": {
-          left: `calc(${columnLeft} + 2px)`,
-          right: `calc(${columnLeft} + 2px)`,
-          bottom: "2px",
-          transform: "none",
-        },
-      }}
-    >
-      <SnackbarContent
-        sx={{ width: "100%", flexWrap: "nowrap" }}
-        message={
-          <Box sx={{ display: "flex", alignItems: "center" }}>
-            <CircularProgress size={16} thickness={5} sx={{ color: "#FFFFFF", flexShrink: 0 }} />
-            <Box sx={{ width: 20, flexShrink: 0 }} />
-            <span>Uploading image...</span>
-          </Box>
-        }
-      />
-    </Snackbar>
-  );
-}
-
 /**
  * Draws the global loading layer, toasts and snack bar. Mount it once, near the root; it also
  * shows the toasts that core code raises.
@@ -138,7 +103,11 @@ export function OverlayHost(): ReactNode {
   useEffect(() => onToast((text) => overlay.toast(text)), []);
   return (
     <Portal>
-      {state.snack && <UploadingSnack id={state.snack.id} durationMs={state.snack.durationMs} />}
+      {state.snack && (
+        <Suspense fallback={null}>
+          <UploadingSnack id={state.snack.id} durationMs={state.snack.durationMs} />
+        </Suspense>
+      )}
       {state.loading !== null && <LoadingLayer text={state.loading} />}
       {state.toast && <Toast key={state.toast.id} text={state.toast.text} />}
     </Portal>

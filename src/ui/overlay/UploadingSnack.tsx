@@ -1,0 +1,49 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import Snackbar from "@mui/material/Snackbar";
+import SnackbarContent from "@mui/material/SnackbarContent";
+import type { ReactNode } from "react";
+import { columnLeft } from "../layout/phoneColumn";
+import { overlay } from "./overlayStore";
+
+/** The floating "Uploading image..." snack bar. */
+export default function UploadingSnack({
+  id,
+  durationMs,
+}: {
+  id: number;
+  durationMs: number;
+}): ReactNode {
+  return (
+    <Snackbar
+      key={id}
+      open
+      autoHideDuration={durationMs}
+      onClose={(_, reason) => {
+        if (reason === "timeout") overlay.removeSnack();
+      }}
+      sx={{
+        left: `calc(${columnLeft} + 2px)`,
+        right: `calc(${columnLeft} + 2px)`,
+        bottom: "2px",
+        "@media (min-width: 600px)": {
+          left: `calc(${columnLeft} + 2px)`,
+          right: `calc(${columnLeft} + 2px)`,
+          bottom: "2px",
+          transform: "none",
+        },
+      }}
+    >
+      <SnackbarContent
+        sx={{ width: "100%", flexWrap: "nowrap" }}
+        message={
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            <CircularProgress size={16} thickness={5} sx={{ color: "#FFFFFF", flexShrink: 0 }} />
+            <Box sx={{ width: 20, flexShrink: 0 }} />
+            <span>Uploading image...</span>
+          </Box>
+        }
+      />
+    </Snackbar>
+  );
+}
