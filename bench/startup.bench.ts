@@ -9,6 +9,7 @@ import { build } from "vite";
 import { launchChromium } from "../e2e/harness";
 import { startSandbox } from "../sandbox/src/server";
 import { floorPage } from "./floorPage";
+import { throttle } from "./throttle";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const outDir = resolve("dist-bench");
@@ -18,19 +19,6 @@ interface Run {
   ms: number;
   scriptGzipBytes: number;
   scripts: string[];
-}
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  });
 }
 
 async function measure(url: string, readySelector: string): Promise<Run> {
