@@ -14,6 +14,7 @@ import type { JsonObject, JsonValue } from "../json";
 import type { ScenarioDisplay } from "../world/scenario";
 import {
   localDayStart,
+  localHour,
   type MeteredDevice,
   meteredDevices,
   meteredHours,
@@ -119,7 +120,7 @@ function isoSeconds(seconds: number): string {
 }
 
 function hourRange(start: number): string {
-  const hour = Math.floor((start - localDayStart(start)) / HOUR);
+  const hour = localHour(start);
   const text = (h: number) => `${String(h % 24).padStart(2, "0")}:00`;
   return `${text(hour)} - ${text(hour + 1)}`;
 }

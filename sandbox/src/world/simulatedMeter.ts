@@ -1,6 +1,7 @@
 // The rooms' meters, simulated: what each device counted in each hour, from the appliances on
 // its pins and a daily usage pattern per kind of appliance. The same hour always gives the
-// same units, so the dashboard, the hourly graph and the daily deductions agree.
+// same units, so the dashboard and the hourly graph agree, and a day's deductions can be
+// derived from the same hours.
 import type { Db } from "../db/database";
 
 /** The properties are in India (UTC+05:30, no daylight saving). */
@@ -115,10 +116,4 @@ export function meteredHours(
     hours.push({ start, units, total });
   }
   return hours;
-}
-
-/** Units the devices counted over a local day (up to `now` for today). */
-export function dayUnits(devices: MeteredDevice[], dayStart: number, now: number): number {
-  const hours = meteredHours(devices, dayStart, dayStart + DAY, now);
-  return Math.round(hours.reduce((sum, h) => sum + h.total, 0) * 1000) / 1000;
 }

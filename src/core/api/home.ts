@@ -45,8 +45,10 @@ export const homeApis = {
         }),
       );
       const model = HomeModel.fromMap(expectObject(body));
+      // Converted before the save, so a floor beyond a double's range fails with nothing stored.
+      const floor = model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
       await HomeModelStore.save(model);
-      liveWattFloor.value = model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
+      liveWattFloor.value = floor;
       liveWattInWatts.value = model.showWattInAppUi ?? false;
       return model;
     });

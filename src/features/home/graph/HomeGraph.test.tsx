@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { onDebugLog } from "../../../core/log/debugLog";
 import { MySharedPreference } from "../../../core/storage/mySharedPreference";
 import { startTestSandbox, type TestSandbox } from "../../../test/sandbox";
 import { Navigator, NavigatorHost } from "../../../ui/navigation";
@@ -22,11 +23,25 @@ beforeEach(async () => {
   await world.admin("/reset", {});
   await world.admin("/clock", { now: NOW.toISOString() });
 });
-afterEach(cleanup);
 
 const graphPath = "/get_total_consumption_of_user/";
 const sent = () =>
   world.sandbox.logLines().filter((line) => line.includes(`/api${graphPath}`)).length;
+
+// The bodies the app sent, as its request log wrote them.
+let bodies: unknown[] = [];
+let stopLog = () => {};
+beforeEach(() => {
+  bodies = [];
+  stopLog = onDebugLog((line) => {
+    if (line.startsWith("--> POST") && line.includes(graphPath))
+      bodies.push(JSON.parse(line.slice(line.indexOf("{"))));
+  });
+});
+afterEach(() => {
+  stopLog();
+  cleanup();
+});
 
 function renderGraph() {
   const provider = new HomeGraphProvider();
@@ -63,6 +78,7 @@ describe("the graph block", () => {
     renderGraph();
     await settled();
     expect(sent()).toBe(1);
+    expect(bodies).toEqual([{ property_super_parent_id: 12, show_today: true }]);
     expect(within(card() as HTMLElement).getByText("Today")).toBeTruthy();
     await waitFor(() => expect(pointsDrawn()).toBe("16"));
     expect(card()?.querySelector("[data-graph-total]")?.textContent).toMatch(/^(~\d+|<1|0) unit$/);
@@ -73,6 +89,14 @@ describe("the graph block", () => {
     await pick("5");
     await settled();
     expect(sent()).toBe(2);
+    // Local midnight of 5 February in India, and one second before the next.
+    const start = Date.parse("2025-02-04T18:30:00Z") / 1000;
+    expect(bodies[1]).toEqual({
+      property_super_parent_id: 12,
+      show_today: false,
+      start_timestamp: start,
+      end_timestamp: start + 86_399,
+    });
     expect(within(card() as HTMLElement).getByText("05-02-2025")).toBeTruthy();
     await waitFor(() => expect(pointsDrawn()).toBe("24"));
     const svg = document.querySelector("svg[data-points]") as SVGElement;

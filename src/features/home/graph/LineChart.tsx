@@ -11,8 +11,13 @@ const dotColor = appColors.red;
 const topGap = 8;
 const rightGap = 10;
 const labelFont = 9;
-// ease-in-out, as the dot grows and shrinks
+// The last point's dot: a runs from 0 to 1 in one second and back, easing in and out.
 const easeInOut = "0.42 0 0.58 1";
+const pulse = {
+  r: (a: number) => (a + 0.5) * 2.8,
+  "stroke-width": (a: number) => (a + 0.5) * 3.8,
+};
+const pulsed = ["r", "stroke-width"] as const;
 const titles = LineTitles.getHourlyTitleData();
 
 function useWidth(fallback: number) {
@@ -138,29 +143,23 @@ export default function LineChart({ points, maxUnit }: LineChartProps): ReactNod
             data-last-point=""
             cx={last[0]}
             cy={last[1]}
-            r={1.4}
+            r={pulse.r(0)}
             fill={dotColor}
             stroke={lineColor}
-            strokeWidth={1.9}
+            strokeWidth={pulse["stroke-width"](0)}
             style={tween}
           >
-            {/* a from 0 to 1 in one second and back: radius (a + 0.5) × 2.8, rim (a + 0.5) × 3.8 */}
-            <animate
-              attributeName="r"
-              values="1.4;4.2;1.4"
-              dur="2s"
-              repeatCount="indefinite"
-              calcMode="spline"
-              keySplines={`${easeInOut};${easeInOut}`}
-            />
-            <animate
-              attributeName="stroke-width"
-              values="1.9;5.7;1.9"
-              dur="2s"
-              repeatCount="indefinite"
-              calcMode="spline"
-              keySplines={`${easeInOut};${easeInOut}`}
-            />
+            {pulsed.map((attribute) => (
+              <animate
+                key={attribute}
+                attributeName={attribute}
+                values={[0, 1, 0].map((a) => pulse[attribute](a)).join(";")}
+                dur="2s"
+                repeatCount="indefinite"
+                calcMode="spline"
+                keySplines={`${easeInOut};${easeInOut}`}
+              />
+            ))}
           </circle>
         )}
       </svg>
