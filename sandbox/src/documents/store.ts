@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { NOT_FOUND_CODE } from "../../../src/shared/sandboxProtocol";
 import type { Clock } from "../clock";
 import type { Db } from "../db/database";
 import { notFound } from "../http/errors";
@@ -64,7 +65,7 @@ export class DocumentStore {
   update(path: unknown, fields: JsonObject): void {
     const doc = documentPath(path);
     const existing = this.read(doc.path);
-    if (existing === null) throw notFound(`No document to update: ${doc.path}`, "not-found");
+    if (existing === null) throw notFound(`No document to update: ${doc.path}`, NOT_FOUND_CODE);
     const updates = Object.entries(fields).map(([field, value]): [string[], JsonValue] => [
       fieldPath(field),
       value,

@@ -12,7 +12,7 @@ import { parseInput } from "../http/body";
 import { badRequest } from "../http/errors";
 import { jsonObjectSchema } from "../json";
 import type { UpgradeRouter } from "../ws/upgrades";
-import { type Watch, WatchConnection } from "../ws/watchConnection";
+import { serveWatches } from "../ws/watchConnection";
 
 const pathBody = z.object({ path: z.string() });
 const setBody = z.object({
@@ -66,44 +66,29 @@ export function documentRoutes(
     return { docs: store.query(compileQuery(query)) };
   });
 
-  const connections = new Set<WatchConnection<DocumentChange>>();
-  store.onChange((change) => {
-    for (const connection of connections) connection.changed(change);
-  });
-
-  upgrades.route(DOCUMENT_SOCKET_PATH, (socket) => {
-    const connection = new WatchConnection<DocumentChange>(
-      socket,
-      DOCUMENT_MESSAGES.error,
-      (message) => {
-        switch (message.type) {
-          case DOCUMENT_MESSAGES.watchDoc: {
-            const path = store.get(message.path).path;
-            const watch: Watch<DocumentChange> = {
-              render: () => ({ type: DOCUMENT_MESSAGES.doc, snapshot: store.get(path) }),
-              affectedBy: (change) => change === null || change.path === path,
-            };
-            connection.add(message.id, watch);
-            return;
-          }
-          case DOCUMENT_MESSAGES.watchQuery: {
-            const query = compileQuery(message.query);
-            const watch: Watch<DocumentChange> = {
-              render: () => ({ type: DOCUMENT_MESSAGES.query, docs: store.query(query) }),
-              affectedBy: (change) => change === null || change.collection === query.collection,
-            };
-            connection.add(message.id, watch);
-            return;
-          }
-          case DOCUMENT_MESSAGES.unwatch:
-            connection.remove(message.id);
-            return;
-          default:
-            throw badRequest(`Unknown message type "${message.type}"`);
+  serveWatches<DocumentChange>(upgrades, {
+    path: DOCUMENT_SOCKET_PATH,
+    messages: DOCUMENT_MESSAGES,
+    onChange: (listener) => store.onChange(listener),
+    watchFor(message) {
+      switch (message.type) {
+        case DOCUMENT_MESSAGES.watchDoc: {
+          const path = store.get(message.path).path;
+          return {
+            render: () => ({ type: DOCUMENT_MESSAGES.doc, snapshot: store.get(path) }),
+            affectedBy: (change) => change === null || change.path === path,
+          };
         }
-      },
-    );
-    connections.add(connection);
-    socket.on("close", () => connections.delete(connection));
+        case DOCUMENT_MESSAGES.watchQuery: {
+          const query = compileQuery(message.query);
+          return {
+            render: () => ({ type: DOCUMENT_MESSAGES.query, docs: store.query(query) }),
+            affectedBy: (change) => change === null || change.collection === query.collection,
+          };
+        }
+        default:
+          throw badRequest(`Unknown message type "${message.type}"`);
+      }
+    },
   });
 }

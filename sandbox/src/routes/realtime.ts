@@ -10,7 +10,7 @@ import { parseInput } from "../http/body";
 import { badRequest } from "../http/errors";
 import { nodePath } from "../realtime/tree";
 import type { UpgradeRouter } from "../ws/upgrades";
-import { WatchConnection } from "../ws/watchConnection";
+import { serveWatches } from "../ws/watchConnection";
 
 const valueQuery = z.object({ path: z.string() });
 
@@ -27,30 +27,19 @@ export function realtimeRoutes(
     return { value: store.get(path) };
   });
 
-  const connections = new Set<WatchConnection<null>>();
-  store.onChange(() => {
-    for (const connection of connections) connection.changed(null);
-  });
-
-  upgrades.route(REALTIME_SOCKET_PATH, (socket) => {
-    const connection = new WatchConnection<null>(socket, REALTIME_MESSAGES.error, (message) => {
-      switch (message.type) {
-        case REALTIME_MESSAGES.watch: {
-          const path = nodePath(message.path).join("/");
-          connection.add(message.id, {
-            render: () => ({ type: REALTIME_MESSAGES.value, value: store.get(path) }),
-            affectedBy: () => true,
-          });
-          return;
-        }
-        case REALTIME_MESSAGES.unwatch:
-          connection.remove(message.id);
-          return;
-        default:
-          throw badRequest(`Unknown message type "${message.type}"`);
+  serveWatches<null>(upgrades, {
+    path: REALTIME_SOCKET_PATH,
+    messages: REALTIME_MESSAGES,
+    onChange: (listener) => store.onChange(() => listener(null)),
+    watchFor(message) {
+      if (message.type !== REALTIME_MESSAGES.watch) {
+        throw badRequest(`Unknown message type "${message.type}"`);
       }
-    });
-    connections.add(connection);
-    socket.on("close", () => connections.delete(connection));
+      const path = nodePath(message.path).join("/");
+      return {
+        render: () => ({ type: REALTIME_MESSAGES.value, value: store.get(path) }),
+        affectedBy: () => true,
+      };
+    },
   });
 }

@@ -1,12 +1,16 @@
 import type { WebSocket } from "ws";
 import { HttpError } from "../http/errors";
 import { isJsonObject, type JsonObject, parseJsonText } from "../json";
+import type { UpgradeRouter } from "./upgrades";
 
 /** One live subscription: renders its current state as a message to the client. */
 export interface Watch<Change> {
   render(): JsonObject;
   affectedBy(change: Change): boolean;
 }
+
+/** A client message: its "type" and the "id" of the watch it is about. */
+export type WatchMessage = JsonObject & { type: string; id: string };
 
 const MAX_ID_LENGTH = 200;
 
@@ -20,7 +24,7 @@ export class WatchConnection<Change> {
   constructor(
     private readonly socket: WebSocket,
     private readonly errorType: string,
-    private readonly handle: (message: JsonObject & { type: string; id: string }) => void,
+    private readonly handle: (message: WatchMessage) => void,
   ) {
     socket.on("message", (data, isBinary) => this.receive(isBinary ? null : data.toString()));
   }
@@ -86,4 +90,30 @@ export class WatchConnection<Change> {
       this.sendError(id, error instanceof HttpError ? error.message : "The message failed");
     }
   }
+}
+
+export interface WatchRoute<Change> {
+  /** The socket path. */
+  path: string;
+  messages: { unwatch: string; error: string };
+  /** Registers the listener that hears of every change of the watched store. */
+  onChange(listener: (change: Change) => void): void;
+  /** The watch a subscribe message asks for; throws a 400 for an unknown or bad message. */
+  watchFor(message: WatchMessage): Watch<Change>;
+}
+
+/** Serves live watches on one socket path; every client's watches follow the store's changes. */
+export function serveWatches<Change>(upgrades: UpgradeRouter, route: WatchRoute<Change>): void {
+  const connections = new Set<WatchConnection<Change>>();
+  route.onChange((change) => {
+    for (const connection of connections) connection.changed(change);
+  });
+  upgrades.route(route.path, (socket) => {
+    const connection = new WatchConnection<Change>(socket, route.messages.error, (message) => {
+      if (message.type === route.messages.unwatch) connection.remove(message.id);
+      else connection.add(message.id, route.watchFor(message));
+    });
+    connections.add(connection);
+    socket.on("close", () => connections.delete(connection));
+  });
 }

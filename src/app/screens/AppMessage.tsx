@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { appColors } from "../../ui/theme/colors";
+import { CentredColumn } from "../../ui/views/CentredColumn";
 import { CustomButton } from "../../ui/views/CustomButton";
 import { CustomTitle } from "../../ui/views/CustomTitle";
 
@@ -12,19 +12,7 @@ export interface AppMessageProps {
 /** A plain message with "Retry", for when start-up cannot go on. */
 export function AppMessage({ message, onRetry }: AppMessageProps): ReactNode {
   return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 3,
-        px: 3,
-        textAlign: "center",
-      }}
-    >
+    <CentredColumn role="alert" sx={{ gap: 3 }}>
       <CustomTitle text={message} align="center" />
       <CustomButton
         label="Retry"
@@ -33,6 +21,6 @@ export function AppMessage({ message, onRetry }: AppMessageProps): ReactNode {
         size={{ width: 160, height: 44 }}
         onClick={onRetry}
       />
-    </Box>
+    </CentredColumn>
   );
 }

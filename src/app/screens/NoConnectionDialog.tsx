@@ -1,15 +1,15 @@
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import noInternetPng from "../../assets/no-internet-connection.png";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors } from "../../ui/theme/colors";
+import { CentredColumn } from "../../ui/views/CentredColumn";
 
 /** Fills the screen while the device is offline; back is blocked. */
 export function NoConnectionDialog(): ReactNode {
   useBlockBack();
   return (
-    <Box
+    <CentredColumn
       role="alertdialog"
       aria-label="Device Offline"
       sx={{
@@ -17,12 +17,7 @@ export function NoConnectionDialog(): ReactNode {
         inset: 0,
         zIndex: 1,
         backgroundColor: "background.default",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
         gap: 1,
-        px: 3,
       }}
     >
       <img src={noInternetPng} alt="" width={200} height={200} />
@@ -30,6 +25,6 @@ export function NoConnectionDialog(): ReactNode {
         Error!
       </Typography>
       <Typography sx={{ fontSize: 16, color: appColors.blueGrey }}>Device Offline</Typography>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -6,6 +6,7 @@ import { CloudOffIcon, TimerIcon } from "../../ui/icons/icons";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors } from "../../ui/theme/colors";
 import { pixelFontFamily } from "../../ui/theme/themes";
+import { CentredColumn } from "../../ui/views/CentredColumn";
 
 export interface UnderMaintenanceScreenProps {
   /** The game shown in the lower half; a placeholder until it exists. */
@@ -39,19 +40,7 @@ export function UnderMaintenanceScreen({ game }: UnderMaintenanceScreenProps): R
   useBlockBack();
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <Box
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          px: 3,
-          pt: 3,
-          pb: 1,
-          textAlign: "center",
-        }}
-      >
+      <CentredColumn sx={{ pt: 3, pb: 1 }}>
         <CloudOffIcon sx={{ color: appColors.blueGrey, fontSize: 32 }} />
         <img
           src={underMaintenanceSvg}
@@ -78,7 +67,7 @@ export function UnderMaintenanceScreen({ game }: UnderMaintenanceScreenProps): R
           <TimerIcon sx={{ fontSize: 18 }} />
           <Typography sx={{ fontSize: 13, fontWeight: 600 }}>~ estimated time 2 mins</Typography>
         </Box>
-      </Box>
+      </CentredColumn>
       <Box sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
         {game ?? <GamePlaceholder />}
       </Box>

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import appUpdateSvg from "../../assets/app_update.svg";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors } from "../../ui/theme/colors";
+import { CentredColumn } from "../../ui/views/CentredColumn";
 import { CustomButton } from "../../ui/views/CustomButton";
 
 export interface UpdateScreenProps {
@@ -15,18 +16,7 @@ export interface UpdateScreenProps {
 export function UpdateScreen({ onUpdate }: UpdateScreenProps): ReactNode {
   useBlockBack();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        px: 3,
-        py: 4,
-        textAlign: "center",
-      }}
-    >
+    <CentredColumn sx={{ py: 4 }}>
       <img src={appUpdateSvg} alt="" width={240} height={240} />
       <Typography
         component="h1"
@@ -47,6 +37,6 @@ export function UpdateScreen({ onUpdate }: UpdateScreenProps): ReactNode {
           onClick={onUpdate}
         />
       </Box>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -1,26 +1,11 @@
 // The client of the REST backend. Every request carries "Accept: application/json" and, when
 // there is a session, the Authorization header obtained afresh for that request.
-import type { JsonObject, JsonValue } from "../text/json";
+import { type ClientSettings, JsonClient, type RequestOptions } from "./jsonClient";
 import { authorizationHeader } from "./tokens";
-import { send } from "./transport";
-
-/** Send and receive time-outs of the backend clients. */
-export const requestTimeoutMs = 50_000;
-
-export interface RequestOptions {
-  headers: Record<string, string>;
-  timeoutMs: number;
-}
-
-export interface ClientSettings {
-  /** Defaults to the app-wide `ApiClient.baseUrl` at construction. */
-  baseUrl?: string;
-  timeoutMs?: number;
-}
 
 let appBaseUrl: string | null = null;
 
-export class ApiClient {
+export class ApiClient extends JsonClient {
   /** The backend base URL for the whole app, set once at start-up. */
   static get baseUrl(): string {
     if (appBaseUrl === null) throw new Error("ApiClient.baseUrl is read before start-up set it");
@@ -35,12 +20,9 @@ export class ApiClient {
     return appBaseUrl !== null;
   }
 
-  private readonly base: string;
-  private readonly timeoutMs: number;
-
+  /** Takes the app-wide `ApiClient.baseUrl` of this moment unless given another. */
   constructor(settings: ClientSettings = {}) {
-    this.base = settings.baseUrl ?? ApiClient.baseUrl;
-    this.timeoutMs = settings.timeoutMs ?? requestTimeoutMs;
+    super(settings.baseUrl ?? ApiClient.baseUrl, settings.timeoutMs);
   }
 
   /** The Authorization header value for the next request, if any. */
@@ -54,28 +36,6 @@ export class ApiClient {
     const authorization = await this._getToken();
     if (authorization !== null) headers.Authorization = authorization;
     return { headers, timeoutMs: this.timeoutMs };
-  }
-
-  /** GET base URL + path; the path carries its own query string. */
-  get(path: string): Promise<JsonValue> {
-    return this.request("GET", path);
-  }
-
-  post(path: string, body: JsonObject): Promise<JsonValue> {
-    return this.request("POST", path, body);
-  }
-
-  private async request(method: "GET" | "POST", path: string, body?: JsonObject) {
-    const options = await this.getOptions();
-    const secret = options.headers.Authorization?.replace(/^\S+\s+/, "");
-    return send({
-      method,
-      url: this.base + path,
-      headers: options.headers,
-      body,
-      timeoutMs: options.timeoutMs,
-      log: { secrets: secret ? [secret] : [] },
-    });
   }
 }
 

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import errorGif from "../../assets/error.gif";
 import { appColors } from "../theme/colors";
+import { CentredColumn } from "./CentredColumn";
 import { CustomButton } from "./CustomButton";
 import { CustomTitle } from "./CustomTitle";
 
@@ -14,19 +15,7 @@ export interface ErrorStateProps {
 /** A screen's main data failed to load: the message, "Retry" and "Logout". */
 export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): ReactNode {
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 2,
-        px: 3,
-        py: 4,
-        textAlign: "center",
-      }}
-    >
+    <CentredColumn sx={{ gap: 2, py: 4 }}>
       <img src={errorGif} alt="" width={180} height={180} style={{ objectFit: "contain" }} />
       <CustomTitle text={message} align="center" />
       <Box sx={{ display: "flex", gap: 2, mt: 1 }}>
@@ -45,6 +34,6 @@ export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): Rea
           onClick={onLogout}
         />
       </Box>
-    </Box>
+    </CentredColumn>
   );
 }

@@ -1,4 +1,5 @@
 export { AppMethods, UPLOAD_SNACK_MS } from "./AppMethods";
+export { CentredColumn } from "./CentredColumn";
 export { CustomButton, type CustomButtonProps } from "./CustomButton";
 export {
   CustomTextField,

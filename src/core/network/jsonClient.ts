@@ -1,0 +1,54 @@
+// What the two HTTP clients share: JSON requests to one base URL with the headers each client
+// decides, through the logging step, which blanks the credential of the Authorization header.
+import type { JsonObject, JsonValue } from "../text/json";
+import { send } from "./transport";
+
+/** Send and receive time-outs of the clients. */
+export const requestTimeoutMs = 50_000;
+
+export interface RequestOptions {
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
+export interface ClientSettings {
+  /** Defaults to the client's own base URL. */
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
+export abstract class JsonClient {
+  protected readonly timeoutMs: number;
+
+  protected constructor(
+    private readonly base: string,
+    timeoutMs: number | undefined,
+  ) {
+    this.timeoutMs = timeoutMs ?? requestTimeoutMs;
+  }
+
+  /** The headers and time-out of the next request, read afresh each time. */
+  abstract getOptions(): Promise<RequestOptions>;
+
+  /** GET base URL + path; the path carries its own query string. */
+  get(path: string): Promise<JsonValue> {
+    return this.request("GET", path);
+  }
+
+  post(path: string, body: JsonObject): Promise<JsonValue> {
+    return this.request("POST", path, body);
+  }
+
+  private async request(method: "GET" | "POST", path: string, body?: JsonObject) {
+    const options = await this.getOptions();
+    const secret = options.headers.Authorization?.replace(/^\S+\s+/, "");
+    return send({
+      method,
+      url: this.base + path,
+      headers: options.headers,
+      body,
+      timeoutMs: options.timeoutMs,
+      log: { secrets: secret ? [secret] : [] },
+    });
+  }
+}
