@@ -14,7 +14,12 @@ let early: Promise<StartupResult> | null = null;
 
 /** Starts start-up as soon as the entry runs, before the first render. */
 export function beginStartup(): void {
-  early ??= initializeApp();
+  if (!early) {
+    early = initializeApp();
+    // The start-up screen takes the outcome when it mounts; until then a failure is not
+    // "unhandled".
+    early.catch(() => {});
+  }
   preloadSignIn();
 }
 

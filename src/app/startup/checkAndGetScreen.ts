@@ -3,6 +3,7 @@ import { startupApis as Apis } from "../../core/api/startup";
 import { Datum } from "../../core/models/propertyModel";
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { isJsonObject } from "../../core/text/json";
 import type { FirstScreen } from "./firstScreen";
 
 async function removeCachedScreenData(): Promise<void> {
@@ -16,9 +17,7 @@ async function removeCachedScreenData(): Promise<void> {
 async function hasAccess(): Promise<boolean> {
   try {
     const answer = await Apis.checkUserAccess();
-    return typeof answer === "object" && answer !== null && "success" in answer
-      ? answer.success === true
-      : false;
+    return isJsonObject(answer) && answer.success === true;
   } catch {
     return false;
   }

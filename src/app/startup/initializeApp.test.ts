@@ -112,15 +112,18 @@ describe("start-up", () => {
     resetApiClient({ clearBaseUrl: true });
     await initializeApp();
     const presence = await waitFor(async () => (await documents.get("ActiveUsers/57")).data);
-    expect(presence).toMatchObject({
+    expect(presence).toEqual({
       user_id: 57,
       first_name: "Asha",
+      last_name: "Rao",
+      email: "asha@example.com",
+      mobile: "9876543210",
       property_super_space_name: "Blue Oak Residency",
       app_name: "kivo guest",
+      timestamp: expect.any(Number),
       platform: "Android",
       current_build_number: 42,
     });
-    expect(typeof presence.timestamp).toBe("number");
     expect(config().platform).toBe("sandbox");
   });
 });

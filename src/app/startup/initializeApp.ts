@@ -3,7 +3,7 @@ import { ApiClient } from "../../core/network/apiClient";
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { platform } from "../../platform/current";
-import { enableCrashReporting } from "../crashReporting";
+import { enableCrashReporting, recordError } from "../crashReporting";
 import { checkAndGetScreen } from "./checkAndGetScreen";
 import { waitForConnection } from "./connectivity";
 import type { FirstScreen } from "./firstScreen";
@@ -30,9 +30,11 @@ export async function initializeApp(): Promise<StartupResult> {
 
   const user = await MySharedPreference.getUserDetails();
   if (user.user_id !== null) {
-    heartbeatUpdate(String(user.user_id)).catch((error: unknown) =>
-      debugLog(`Error on presence record: ${String(error)}`),
-    );
+    // A failure here ends only the heartbeat; start-up goes on.
+    heartbeatUpdate(String(user.user_id)).catch((error: unknown) => {
+      debugLog(`Error on presence record: ${String(error)}`);
+      recordError(error);
+    });
   }
 
   const updateRequired = await updateBaseUrlAndCheckVersion();

@@ -1,0 +1,55 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
+import { ApiClient, resetApiClient } from "../core/network/apiClient";
+import { createPackageInfo } from "../platform/browser/packageInfo";
+import type { CrashReport } from "../platform/ports";
+import { createSandboxDocuments } from "../platform/sandbox/documents";
+import { installTestPlatform } from "../test/platform";
+import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { Navigator, NavigatorHost } from "../ui/navigation";
+import { SplashScreen } from "./SplashScreen";
+
+let world: TestSandbox;
+let documents: ReturnType<typeof createSandboxDocuments>;
+const crashes: CrashReport[] = [];
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+  documents = createSandboxDocuments(world.url);
+  await installTestPlatform({
+    documents,
+    connectivity: { isConnected: async () => true },
+    packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
+    crash: {
+      record: async (report) => {
+        crashes.push(report);
+      },
+    },
+  });
+});
+
+afterAll(async () => {
+  documents.dispose();
+  await world.close();
+});
+
+afterEach(cleanup);
+
+test("unusable remote settings show Retry, and Retry reads them again with the version check", async () => {
+  resetApiClient({ clearBaseUrl: true });
+  await world.admin("/settings", { url: null });
+  render(<NavigatorHost navigator={new Navigator(<SplashScreen />)} browserHistory={false} />);
+
+  await screen.findByText(
+    "Could not load the app's settings. Check your connection and try again.",
+  );
+  expect(crashes.map((crash) => crash.message)).toEqual([
+    "RemoteSettingsError: No backend address",
+  ]);
+  expect(ApiClient.hasBaseUrl()).toBe(false);
+
+  await world.admin("/settings", { url: world.url, min_version_android: 99 });
+  fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+  await screen.findByText("New update is available");
+  expect(ApiClient.baseUrl).toBe(`${world.url}/api`);
+});

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { debugLogLines } from "../../core/log/debugLog";
+import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { createPackageInfo } from "../../platform/browser/packageInfo";
+import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { heartbeatUpdate } from "./heartbeat";
+
+let world: TestSandbox;
+let documents: ReturnType<typeof createSandboxDocuments>;
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+  documents = createSandboxDocuments(world.url);
+  await installTestPlatform({
+    documents,
+    packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
+  });
+});
+
+afterAll(async () => {
+  documents.dispose();
+  await world.close();
+});
+
+async function presence(userId: number) {
+  return (await documents.get(`ActiveUsers/${userId}`)).data;
+}
+
+/** Fires the next 30-second tick and waits until its update has reached the sandbox. */
+async function tick(landed: () => Promise<boolean>) {
+  await vi.advanceTimersByTimeAsync(30_000);
+  for (let i = 0; i < 50 && !(await landed()); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+test("an existing record is kept and refreshed every 30 seconds; a failed tick does not stop it", async () => {
+  await world.signIn(57);
+  await MySharedPreference.saveProperty(14, "Blue Oak Residency");
+  await documents.set("ActiveUsers/57", { user_id: 57, first_name: "Old", timestamp: 1 });
+  vi.useFakeTimers({ toFake: ["setInterval"] });
+
+  await heartbeatUpdate("57");
+  // The record is there, so nothing is written until the first tick.
+  expect(await presence(57)).toEqual({ user_id: 57, first_name: "Old", timestamp: 1 });
+
+  await tick(async () => (await presence(57))?.timestamp !== 1);
+  expect(await presence(57)).toEqual({
+    user_id: 57,
+    first_name: "Old",
+    timestamp: expect.any(Number),
+    property_super_space_name: "Blue Oak Residency",
+    app_name: "kivo guest",
+    platform: "Android",
+    current_build_number: 42,
+  });
+
+  // Without the record the update fails: it is logged and the next tick comes all the same.
+  await documents.delete("ActiveUsers/57");
+  await tick(async () => debugLogLines().some((line) => line.startsWith("Error on updating")));
+  expect(debugLogLines().filter((line) => line.startsWith("Error on updating"))).toHaveLength(1);
+  await documents.set("ActiveUsers/57", { first_name: "Back" });
+  await tick(async () => (await presence(57))?.app_name !== undefined);
+  expect(await presence(57)).toMatchObject({ first_name: "Back", app_name: "kivo guest" });
+
+  // Started once per run: a later call starts no second heartbeat.
+  await heartbeatUpdate("58");
+  await tick(async () => false);
+  expect(await presence(58)).toBeNull();
+});
