@@ -91,6 +91,20 @@ describe("the tab shell", () => {
     expect(document.querySelector("[data-recharge-badge]")).toBeNull();
   });
 
+  test.each([
+    [600, ["BottomBar", "SwitchHopper"]],
+    [200, ["BottomBar"]],
+  ])("holding the greeting for %s ms opens the game: %j", async (holdMs, stack) => {
+    await world.signIn(57);
+    const navigator = renderShell();
+    const greeting = await screen.findByText("Hello Asha Rao");
+    fireEvent.pointerDown(greeting, { button: 0 });
+    await act(() => new Promise((done) => setTimeout(done, holdMs)));
+    fireEvent.pointerUp(greeting);
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(stack);
+  });
+
   test("session expiry replaces everything, an open drawer too, by the sign-in screen", async () => {
     await world.signIn(57);
     const navigator = renderShell();
