@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { platform } from "../../platform/current";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { onDebugLog } from "../log/debugLog";
 import { AutomationModelStore } from "../models/automationModelStore";
-import { MySharedPreference } from "../storage/mySharedPreference";
+import { MySharedPreference, PrefKeys } from "../storage/mySharedPreference";
 import { decodeJson } from "../text/json";
-import { Apis } from ".";
+import { ApiError, Apis } from ".";
 import { powerStateFromStatus, readWholeRoomPowerState } from "./wholeRoomPowerState";
 
 let world: TestSandbox;
@@ -112,6 +113,28 @@ describe("switching", () => {
   ])("%s fails with the server's text and stores nothing", async (_name, run, text) => {
     await world.signIn(57);
     await expect(run()).rejects.toThrow(text);
+    expect(await AutomationModelStore.get()).toBeNull();
+  });
+
+  test("a refresh that fails after the switch was answered fails with the generic text", async () => {
+    await world.signIn(57);
+    // The tenant signs out while the switch is on its way: the refresh then has no token, and
+    // its own "You are not authorized" gives way to the generic text.
+    const stop = onDebugLog((line) => {
+      if (line.startsWith("<-- 200 GET") && line.includes("/turn_off_or_on_any_device_pin/")) {
+        void platform().preferences.remove(PrefKeys.token);
+      }
+    });
+    try {
+      await expect(Apis.pinOnOff(1, "KV-GN-101", 2)).rejects.toThrow(
+        new ApiError("Something Went Wrong"),
+      );
+    } finally {
+      stop();
+    }
+    expect((await world.admin("/appliances/rooms/1201")) as object).toMatchObject({
+      data: [{ appliances_with_pin_data: [{}, { current_pin_status: 1 }, {}] }],
+    });
     expect(await AutomationModelStore.get()).toBeNull();
   });
 

@@ -10,11 +10,14 @@ import { type LiveDevice, roomSubscriptionBody } from "./subscriptionBody";
 /** The dashboard last used for the room subscription; the appliance screen shows its room name. */
 export const automationHomeModel = new ValueNotifier<HomeModel | null>(null);
 
-/** Starts (or restarts) the room subscription from the dashboard, read cache-first. */
+/**
+ * Starts (or restarts) the room subscription from the dashboard, read cache-first. A stored
+ * copy that cannot be read, like a failed fetch, subscribes nothing.
+ */
 export async function getHomeModelAndConnect(): Promise<void> {
   let model: HomeModel | null;
   try {
-    model = await readHomeDataCacheFirst({ refetchUnreadable: true });
+    model = await readHomeDataCacheFirst();
   } catch {
     return;
   }

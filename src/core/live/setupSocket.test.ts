@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { config } from "../../config";
 import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
+import { platform } from "../../platform/current";
 import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
 import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { debugLogLines } from "../log/debugLog";
+import { debugLogLines, onDebugLog } from "../log/debugLog";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
 import { MySharedPreference } from "../storage/mySharedPreference";
@@ -199,6 +200,24 @@ describe("SetupSocket against the sandbox's live server", () => {
     const { Apis } = await import("../api");
     await Apis.pinOnOff(1, "KV-GN-101", 2);
     await vi.waitFor(() => expect(roomLatestWatt.value).toBeGreaterThan(1500), { timeout: 5000 });
+  });
+
+  test("a stored dashboard that cannot be read subscribes nothing and fetches nothing", async () => {
+    await world.signIn(57);
+    const unreadable = '{"devices_on_space": {"device_id_code": "KV-GN-101"}}';
+    await platform().preferences.setString("homeData", unreadable);
+    const requests: string[] = [];
+    const stop = onDebugLog((line) => {
+      if (line.startsWith("-->")) requests.push(line);
+    });
+    try {
+      await getHomeModelAndConnect();
+    } finally {
+      stop();
+    }
+    expect(requests).toEqual([]);
+    expect(SetupSocket.socket).toBeNull();
+    expect(await platform().preferences.getString("homeData")).toBe(unreadable);
   });
 
   test("the single-pin feed reports the pin on the same connection", async () => {

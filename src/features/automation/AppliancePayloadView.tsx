@@ -72,7 +72,10 @@ export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNod
   }
   if (state.model.data.length === 0) {
     return (
-      <Box sx={{ height: 100, display: "flex", alignItems: "flex-end" }}>
+      <Box
+        data-testid="no-appliances"
+        sx={{ height: 100, display: "flex", alignItems: "flex-end" }}
+      >
         <CustomTitle text="No Appliance Mapped" />
       </Box>
     );
