@@ -9,6 +9,29 @@ import type { Navigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
 import { pinStatusIsExactlyOne } from "./pinStatus";
 
+function AnswerButton(props: {
+  label: string;
+  background: string;
+  text: string;
+  onClick: () => void;
+}): ReactNode {
+  const { label, background, text, onClick } = props;
+  return (
+    <Button
+      variant="contained"
+      onClick={onClick}
+      sx={{
+        backgroundColor: background,
+        color: text,
+        textTransform: "none",
+        "&:hover": { backgroundColor: background },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
 function ConfirmPinSwitch({
   status,
   onAnswer,
@@ -26,30 +49,18 @@ function ConfirmPinSwitch({
         <DialogContentText>{`Are you sure to want to ${action} this?`}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-        <Button
-          variant="contained"
+        <AnswerButton
+          label="Continue"
+          background={appColors.blue}
+          text={appColors.white}
           onClick={() => onAnswer(true)}
-          sx={{
-            backgroundColor: appColors.blue,
-            color: appColors.white,
-            textTransform: "none",
-            "&:hover": { backgroundColor: appColors.blue },
-          }}
-        >
-          Continue
-        </Button>
-        <Button
-          variant="contained"
+        />
+        <AnswerButton
+          label="Cancel"
+          background={appColors.white}
+          text={appColors.black}
           onClick={() => onAnswer(false)}
-          sx={{
-            backgroundColor: appColors.white,
-            color: appColors.black,
-            textTransform: "none",
-            "&:hover": { backgroundColor: appColors.white },
-          }}
-        >
-          Cancel
-        </Button>
+        />
       </DialogActions>
     </>
   );
