@@ -6,6 +6,7 @@
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import { frequentColourPng } from "./palettePng";
 
 const coral = "#FFA69E";
 const coralLight = "#FFD5D0";
@@ -15,8 +16,8 @@ const white = "#FFFFFF";
 
 const out = (name: string) => resolve(import.meta.dirname, "../../src/assets", name);
 
-function png(svg: string, width: number): Buffer {
-  return new Resvg(svg, { fitTo: { mode: "width", value: width } }).render().asPng();
+function render(svg: string, width: number) {
+  return new Resvg(svg, { fitTo: { mode: "width", value: width } }).render();
 }
 
 // A soft coral field with a few translucent rings and a wave along its bottom edge.
@@ -268,7 +269,17 @@ const lottie = {
   ],
 };
 
-writeFileSync(out("decoration.png"), png(decorationSvg, 780));
-writeFileSync(out("Logo.png"), png(logoSvg, 240));
+// The header is opaque: a palette file is a fifth of the size and looks the same.
+const decoration = render(decorationSvg, 780);
+writeFileSync(
+  out("decoration.png"),
+  frequentColourPng({
+    pixels: new Uint8Array(decoration.pixels),
+    width: decoration.width,
+    height: decoration.height,
+  }),
+);
+// The logo keeps its alpha: it stands on the header's gradient.
+writeFileSync(out("Logo.png"), render(logoSvg, 240).asPng());
 writeFileSync(out("access_denied.json"), `${JSON.stringify(lottie)}\n`);
 console.log("Wrote decoration.png, Logo.png and access_denied.json to src/assets");

@@ -2,19 +2,16 @@
 import { config } from "../../config";
 import { debugLog } from "../log/debugLog";
 import { apiClient } from "../network/apiClient";
+import { errorMessage } from "../state/stateHolder";
 import type { JsonObject, JsonValue } from "../text/json";
 import { expectObject, readText } from "../text/jsonRead";
 import { apiCall } from "./frame";
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export const authApis = {
   /** Asks the backend to text a one-time code to the number; yields the code's session id. */
   sendOtp(mobile: string): Promise<string> {
     return apiCall(
-      { otherFailureText: (error) => `Something Went Wrong : ${errorText(error)}` },
+      { otherFailureText: (error) => `Something Went Wrong : ${errorMessage(error)}` },
       async () => {
         // The signature lets the phone's SMS reader hand the code to this app.
         const signature = config().smsAppSignature;

@@ -12,6 +12,7 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { restartApp } from "../../core/state/appRestart";
+import { errorMessage } from "../../core/state/stateHolder";
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import type { UserDetails } from "../../core/storage/userDetails";
@@ -25,7 +26,6 @@ import {
   isMarkedCurrent,
   type SwitcherOrigin,
 } from "./accountRows";
-import { errorText } from "./errorText";
 import { Login } from "./Login";
 
 async function switchTo(entry: JsonObject): Promise<void> {
@@ -37,7 +37,7 @@ async function switchTo(entry: JsonObject): Promise<void> {
     restartApp();
   } catch (error) {
     hideLoading();
-    toast(errorText(error));
+    toast(errorMessage(error));
   }
 }
 
@@ -151,7 +151,7 @@ export async function openAccountSwitcher(
     current = await MySharedPreference.getUserDetails();
   } catch (error) {
     hideLoading();
-    toast(errorText(error));
+    toast(errorMessage(error));
     return;
   }
   hideLoading();

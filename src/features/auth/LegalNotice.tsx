@@ -1,9 +1,9 @@
 import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { errorMessage } from "../../core/state/stateHolder";
 import { toast } from "../../ui/overlay";
 import { appColors } from "../../ui/theme";
-import { errorText } from "./errorText";
 import { openWebPage, type WebPage } from "./webPages";
 
 function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode {
@@ -13,7 +13,7 @@ function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode 
       type="button"
       underline="always"
       onClick={() => {
-        openWebPage(page).catch((error: unknown) => toast(errorText(error)));
+        openWebPage(page).catch((error: unknown) => toast(errorMessage(error)));
       }}
       sx={{
         color: appColors.navy,

@@ -1,11 +1,10 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
-import { hideLoading, showLoading, toast } from "../../ui/overlay";
-import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from "../../ui/views";
-import { AuthLayout, AuthTitle, coralText, primaryButton } from "./AuthLayout";
+import { CustomTextField, kH } from "../../ui/views";
+import { AuthForm } from "./AuthForm";
+import { AuthLayout, coralText } from "./AuthLayout";
 import { useTryDemo } from "./demoEntry";
-import { errorText } from "./errorText";
 import { LegalNotice } from "./LegalNotice";
 import { LoginEmail } from "./LoginEmail";
 import { Otp } from "./Otp";
@@ -13,36 +12,30 @@ import { Apis } from "./signInApis";
 import { smsCodeListener } from "./smsCodeListener";
 import { TextLink } from "./TextLink";
 import { useSilentPressTwice } from "./useSilentPressTwice";
+import { useSingleSubmit } from "./useSingleSubmit";
 import { validatePhone } from "./validators";
 
 /** Phone sign-in: the mobile number, then the code screen. */
 export function Login(): ReactNode {
   const navigator = useNavigator();
-  const form = useFormController();
   const [mobile, setMobile] = useState("");
   const tryDemo = useTryDemo();
+  const submit = useSingleSubmit();
   useSilentPressTwice();
 
   useEffect(() => {
     smsCodeListener.start();
   }, []);
 
-  const next = async () => {
-    showLoading();
-    try {
+  const next = () =>
+    submit(async () => {
       const sessionId = await Apis.sendOtp(mobile);
-      hideLoading();
-      navigator.push(<Otp mobile={mobile} sessionId={sessionId} />, { name: "Otp" });
-    } catch (error) {
-      hideLoading();
-      toast(errorText(error));
-    }
-  };
+      return () => navigator.push(<Otp mobile={mobile} sessionId={sessionId} />, { name: "Otp" });
+    });
 
   return (
     <AuthLayout tagline>
-      <CustomForm form={form} onSubmit={() => void next()}>
-        <AuthTitle text="Welcome Back" />
+      <AuthForm title="Welcome Back" onSubmit={() => void next()}>
         <CustomTextField
           hint="Mobile Number"
           name="mobile"
@@ -53,9 +46,7 @@ export function Login(): ReactNode {
           maxLength={10}
           maxLines={1}
         />
-        {kH(24)}
-        <CustomButton label="Next" type="submit" {...primaryButton} />
-      </CustomForm>
+      </AuthForm>
       {kH(20)}
       <Box sx={{ display: "flex", justifyContent: "space-between", flexWrap: "wrap", gap: 1 }}>
         <TextLink

@@ -1,63 +1,29 @@
-import { type ReactNode, useRef, useState } from "react";
-import { restartApp } from "../../core/state/appRestart";
+import { type ReactNode, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
-import { hideLoading, showLoading, toast } from "../../ui/overlay";
-import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from "../../ui/views";
-import { AuthLayout, AuthTitle, primaryButton } from "./AuthLayout";
-import { errorText } from "./errorText";
-import { SignUp } from "./SignUp";
+import { CustomTextField, kH } from "../../ui/views";
+import { AuthForm } from "./AuthForm";
+import { AuthLayout } from "./AuthLayout";
+import { EmailField } from "./EmailField";
 import { Apis } from "./signInApis";
-import { noPropertyText, storeSignIn } from "./signInFlow";
+import { completeSignIn } from "./signInFlow";
 import { useSilentPressTwice } from "./useSilentPressTwice";
-import { validateEmail } from "./validators";
+import { useSingleSubmit } from "./useSingleSubmit";
 
 /** Sign-in with e-mail address and password, opened from the phone sign-in screen. */
 export function LoginEmail(): ReactNode {
   const navigator = useNavigator();
-  const form = useFormController();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const busy = useRef(false);
+  const submit = useSingleSubmit();
   useSilentPressTwice();
 
-  const next = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    showLoading();
-    try {
-      const answer = await Apis.loginWithEmail(email, password);
-      const outcome = await storeSignIn(answer);
-      hideLoading();
-      if (outcome === "noProperty") {
-        toast(noPropertyText);
-        navigator.pop();
-      } else if (outcome === "profilePending") {
-        navigator.push(<SignUp />, { name: "SignUp" });
-      } else {
-        restartApp();
-      }
-    } catch (error) {
-      hideLoading();
-      toast(errorText(error));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const next = () =>
+    submit(async () => completeSignIn(await Apis.loginWithEmail(email, password), navigator));
 
   return (
     <AuthLayout>
-      <CustomForm form={form} onSubmit={() => void next()}>
-        <AuthTitle text="Login" />
-        <CustomTextField
-          hint="Email ID"
-          name="email"
-          value={email}
-          onChange={setEmail}
-          validator={validateEmail}
-          keyboardType="email"
-          maxLines={1}
-          autoComplete="email"
-        />
+      <AuthForm title="Login" onSubmit={() => void next()}>
+        <EmailField value={email} onChange={setEmail} />
         {kH(16)}
         <CustomTextField
           hint="Enter password"
@@ -68,9 +34,7 @@ export function LoginEmail(): ReactNode {
           maxLines={1}
           autoComplete="current-password"
         />
-        {kH(24)}
-        <CustomButton label="Next" type="submit" {...primaryButton} />
-      </CustomForm>
+      </AuthForm>
     </AuthLayout>
   );
 }

@@ -6,11 +6,11 @@ import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
 import { debugLog } from "../../core/log/debugLog";
 import { restartApp } from "../../core/state/appRestart";
+import { errorMessage } from "../../core/state/stateHolder";
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import type { Navigator } from "../../ui/navigation";
 import { hideLoading, showLoading } from "../../ui/overlay";
 import { appColors } from "../../ui/theme";
-import { errorText } from "./errorText";
 
 async function logout(): Promise<void> {
   showLoading();
@@ -21,7 +21,7 @@ async function logout(): Promise<void> {
     restartApp();
   } catch (error) {
     hideLoading();
-    debugLog(`Logout failed: ${errorText(error)}`);
+    debugLog(`Logout failed: ${errorMessage(error)}`);
   }
 }
 

@@ -1,17 +1,18 @@
-import LockIcon from "@mui/icons-material/Lock";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { restartApp } from "../../core/state/appRestart";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { isJsonObject } from "../../core/text/json";
-import { hideLoading, showLoading, toast } from "../../ui/overlay";
+import { toast } from "../../ui/overlay";
 import { appColors } from "../../ui/theme";
-import { CustomButton, CustomForm, CustomTextField, kH, useFormController } from "../../ui/views";
-import { AuthLayout, AuthTitle, primaryButton } from "./AuthLayout";
-import { errorText } from "./errorText";
+import { CustomTextField, kH } from "../../ui/views";
+import { AuthForm } from "./AuthForm";
+import { AuthLayout } from "./AuthLayout";
+import { EmailField } from "./EmailField";
 import { Apis } from "./signInApis";
 import { useSilentPressTwice } from "./useSilentPressTwice";
-import { validateEmail, validateFirstName, validateLastName } from "./validators";
+import { useSingleSubmit } from "./useSingleSubmit";
+import { validateFirstName, validateLastName } from "./validators";
 
 /** The e-mail the server already has for the signed-in user, or null. */
 async function knownEmail(): Promise<string | null> {
@@ -28,48 +29,48 @@ async function knownEmail(): Promise<string | null> {
 
 /** Profile completion for a user whose details the backend still misses. */
 export function SignUp(): ReactNode {
-  const form = useFormController();
   const [firstName, setFirstName] = useState("");
   const [lastName, setLastName] = useState("");
   const [email, setEmail] = useState("");
-  const [serverEmail, setServerEmail] = useState<string | null>(null);
+  const [emailLocked, setEmailLocked] = useState(false);
+  const submit = useSingleSubmit("Please Wait");
   useSilentPressTwice();
 
   useEffect(() => {
     let open = true;
     void knownEmail().then((known) => {
       if (!open || known === null) return;
-      setServerEmail(known);
       setEmail(known);
+      setEmailLocked(true);
     });
     return () => {
       open = false;
     };
   }, []);
 
-  const next = async () => {
-    showLoading("Please Wait");
-    try {
+  const next = () =>
+    submit(async () => {
       await Apis.completeUserProfile(email, firstName, lastName);
       await MySharedPreference.updateNameAndEmail(email, firstName, lastName);
-      hideLoading();
-      toast("Profile Completed");
-      // Start-up opens the shell now that the profile is complete, after checking access and
-      // the property and linking the account like any other sign-in.
-      restartApp();
-    } catch (error) {
-      hideLoading();
-      toast(errorText(error));
-    }
-  };
+      return () => {
+        toast("Profile Completed");
+        // Start-up opens the shell now that the profile is complete, after checking access and
+        // the property and linking the account like any other sign-in.
+        restartApp();
+      };
+    });
 
   return (
     <AuthLayout>
-      <CustomForm form={form} onSubmit={() => void next()}>
-        <AuthTitle text="Your Details Pending" />
-        <Typography sx={{ mt: -1.5, mb: 2, fontSize: 14, color: appColors.blueGrey }}>
-          Complete your profile
-        </Typography>
+      <AuthForm
+        title="Your Details Pending"
+        intro={
+          <Typography sx={{ mt: -1.5, mb: 2, fontSize: 14, color: appColors.blueGrey }}>
+            Complete your profile
+          </Typography>
+        }
+        onSubmit={() => void next()}
+      >
         <CustomTextField
           hint="First Name"
           name="first_name"
@@ -90,22 +91,8 @@ export function SignUp(): ReactNode {
           autoComplete="family-name"
         />
         {kH(16)}
-        <CustomTextField
-          hint="Email ID"
-          name="email"
-          value={email}
-          onChange={setEmail}
-          validator={validateEmail}
-          keyboardType="email"
-          enabled={serverEmail === null}
-          suffix={
-            serverEmail === null ? undefined : <LockIcon fontSize="small" aria-label="Locked" />
-          }
-          autoComplete="email"
-        />
-        {kH(24)}
-        <CustomButton label="Next" type="submit" {...primaryButton} />
-      </CustomForm>
+        <EmailField value={email} onChange={setEmail} locked={emailLocked} />
+      </AuthForm>
     </AuthLayout>
   );
 }
