@@ -4,7 +4,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Page } from "playwright-core";
 import { build } from "vite";
 import { launchChromium } from "../e2e/harness";
 import { startSandbox } from "../sandbox/src/server";
