@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect } from "react";
 import { GlobalNotifiers } from "../core/state/globalNotifiers";
-import { type CoverHandle, useNavigator } from "../ui/navigation";
+import { useNavigator } from "../ui/navigation/context";
+import type { CoverHandle } from "../ui/navigation/entries";
 import { recordError } from "./crashReporting";
 import { watchMaintenance } from "./maintenanceWatch";
-import { UnderMaintenanceScreen } from "./screens";
+import { DeferredUnderMaintenanceScreen } from "./screens";
 
 /** Holds the first real screen and covers the whole app while maintenance is on. */
 export function AppRoot({ children }: { children: ReactNode }): ReactNode {
@@ -15,7 +16,7 @@ export function AppRoot({ children }: { children: ReactNode }): ReactNode {
     try {
       stop = watchMaintenance({
         show: () => {
-          cover = navigator.pushOver(<UnderMaintenanceScreen />);
+          cover = navigator.pushOver(<DeferredUnderMaintenanceScreen />);
         },
         hide: () => {
           cover?.close();

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
-import { Loading } from "../ui/views";
+import { Loading } from "../ui/views/Loading";
 import type { FirstScreen } from "./startup/firstScreen";
 
 // The first screens load on their own; start-up asks for the sign-in area at once, so it

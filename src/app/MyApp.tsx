@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { setRestartHandler } from "../core/state/appRestart";
-import { Navigator, NavigatorHost } from "../ui/navigation";
-import { OverlayHost } from "../ui/overlay";
-import { AppTheme } from "../ui/theme";
+import { Navigator } from "../ui/navigation/Navigator";
+import { NavigatorHost } from "../ui/navigation/NavigatorHost";
+import { OverlayHost } from "../ui/overlay/OverlayHost";
+import { AppTheme } from "../ui/theme/AppTheme";
 import { SplashScreen } from "./SplashScreen";
 
 /** The root view: theme, overlay, and the navigation stack starting at the start-up screen. */

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { config } from "../config";
 import { platform } from "../platform/current";
-import { useNavigator } from "../ui/navigation";
-import { useValueNotifier } from "../ui/state";
+import { useNavigator } from "../ui/navigation/context";
+import { useValueNotifier } from "../ui/state/useObservable";
 import { AppRoot } from "./AppRoot";
 import { recordError } from "./crashReporting";
 import { FirstScreenView, preloadSignIn } from "./FirstScreenView";
-import { AppMessage, NoConnectionDialog, SplashView, UpdateScreen } from "./screens";
+import { AppMessage, DeferredUpdateScreen, NoConnectionDialog, SplashView } from "./screens";
 import { connectivityStream } from "./startup/connectivity";
 import { initializeApp, type StartupResult } from "./startup/initializeApp";
 
@@ -48,7 +48,8 @@ export function SplashScreen(): ReactNode {
     run
       .then((result) => {
         if (!live) return;
-        if (result.kind === "update") navigator.replace(<UpdateScreen onUpdate={openStorePage} />);
+        if (result.kind === "update")
+          navigator.replace(<DeferredUpdateScreen onUpdate={openStorePage} />);
         else
           navigator.replace(
             <AppRoot>

@@ -6,12 +6,12 @@ import { createHttpCrashReporter } from "./browser/crash";
 import { createBrowserImagePicker } from "./browser/imagePicker";
 import { createBrowserLifecycle } from "./browser/lifecycle";
 import { createBrowserLinks } from "./browser/links";
-import { createBrowserLocalNotifications } from "./browser/localNotifications";
 import { createPackageInfo } from "./browser/packageInfo";
 import { createBrowserPreferences } from "./browser/preferences";
 import { createHttpPublicIp } from "./browser/publicIp";
 import { createWebOtpSmsCode } from "./browser/smsCode";
 import { lazyLiveSocket } from "./lazyLiveSocket";
+import { lazyLocalNotifications } from "./lazyLocalNotifications";
 import type { Platform } from "./ports";
 
 export type BrowserParts = Omit<Platform, "documents" | "realtime" | "files" | "messaging">;
@@ -33,7 +33,9 @@ export function createBrowserParts(settings: AppConfig): BrowserParts {
     smsCode: createWebOtpSmsCode(),
     clipboard: createBrowserClipboard(),
     imagePicker: createBrowserImagePicker(),
-    localNotifications: createBrowserLocalNotifications(),
+    localNotifications: lazyLocalNotifications(async () =>
+      (await import("./browser/localNotifications")).createBrowserLocalNotifications(),
+    ),
     lifecycle: createBrowserLifecycle(),
     publicIp: createHttpPublicIp(settings.publicIpUrl),
     preferences: createBrowserPreferences(),

@@ -1,5 +1,6 @@
 export { AppMessage, type AppMessageProps } from "./AppMessage";
+export { DeferredUnderMaintenanceScreen, DeferredUpdateScreen } from "./deferredScreens";
 export { NoConnectionDialog } from "./NoConnectionDialog";
 export { SplashView } from "./SplashView";
-export { UnderMaintenanceScreen, type UnderMaintenanceScreenProps } from "./UnderMaintenanceScreen";
-export { UpdateScreen, type UpdateScreenProps } from "./UpdateScreen";
+export type { UnderMaintenanceScreenProps } from "./UnderMaintenanceScreen";
+export type { UpdateScreenProps } from "./UpdateScreen";

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { Navigator } from "../../ui/navigation/Navigator";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
 import { AppMessage } from "./AppMessage";
+import { DeferredUnderMaintenanceScreen, DeferredUpdateScreen } from "./deferredScreens";
 import { NoConnectionDialog } from "./NoConnectionDialog";
 import { SplashView } from "./SplashView";
 import { UnderMaintenanceScreen } from "./UnderMaintenanceScreen";
@@ -33,7 +34,18 @@ describe("screens that hold the back button", () => {
     },
     { name: "maintenance", screen: <UnderMaintenanceScreen />, text: "Server flash in progress" },
     { name: "offline", screen: <NoConnectionDialog />, text: "Device Offline" },
-  ])("$name blocks back", ({ screen: view, text }) => {
+    // Back is held even before the code of a screen loaded on demand has arrived.
+    {
+      name: "Update, loaded on demand",
+      screen: <DeferredUpdateScreen onUpdate={() => {}} />,
+      text: "New update is available",
+    },
+    {
+      name: "maintenance, loaded on demand",
+      screen: <DeferredUnderMaintenanceScreen />,
+      text: "Server flash in progress",
+    },
+  ])("$name blocks back", async ({ screen: view, text }) => {
     const navigator = new Navigator(<Base />);
     render(<NavigatorHost navigator={navigator} browserHistory={false} />);
     act(() => void navigator.push(view));
@@ -42,7 +54,7 @@ describe("screens that hold the back button", () => {
       outcome = navigator.back();
     });
     expect(outcome).toBe("blocked");
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   test("the offline layer stops blocking once it is gone", () => {

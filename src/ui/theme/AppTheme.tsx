@@ -1,6 +1,8 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import GlobalStyles from "@mui/material/GlobalStyles";
-import { ThemeProvider as MuiThemeProvider } from "@mui/material/styles";
+// The system provider alone: the material one also carries the CSS-variables machinery, which
+// a theme without CSS variables never uses.
+import MuiThemeProvider from "@mui/system/ThemeProvider";
 import type { ReactNode } from "react";
 import { PHONE_MAX_WIDTH } from "../layout/phoneColumn";
 import { fontFaceCss } from "./fonts";
