@@ -14,7 +14,7 @@ describe("start-up answers per seeded tenant", () => {
     [59, true, "new.tenant@example.com", true, [GREEN_NEST]],
     [60, true, null, false, []],
     [61, true, null, false, [BLUE_OAK]],
-    [62, true, null, false, [BLUE_OAK]],
+    [62, true, "kabir.office@example.com", false, [BLUE_OAK]],
   ])(
     "tenant %i: access %s, email %s, pending %s",
     async (userId, granted, email, pending, properties) => {
