@@ -54,7 +54,10 @@ export class DocumentNotFoundError extends Error {
 export interface DocumentsPort {
   get(path: string): Promise<DocSnapshot>;
   set(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;
-  /** Merges the fields into an existing document; rejects with DocumentNotFoundError otherwise. */
+  /**
+   * Replaces the named fields of an existing document (a dotted name reaches into a map);
+   * rejects with DocumentNotFoundError when there is none.
+   */
   update(path: string, data: DocData): Promise<void>;
   delete(path: string): Promise<void>;
   /** Creates a document with a new unique id and yields the id. */

@@ -78,15 +78,9 @@ export function createFirestoreDocuments(loadApp: () => Promise<FirebaseApp>): D
 
     async update(path, data: DocData) {
       const { sdk, db } = await lite();
-      const ref = sdk.doc(db, path);
-      // Each key is one top-level field, even when it contains a dot.
-      const [first, ...rest] = Object.entries(data);
+      // A dotted key names a field inside a map, as the sandbox's documents do.
       try {
-        if (first === undefined) await sdk.updateDoc(ref, {});
-        else {
-          const more = rest.flatMap(([field, value]) => [new sdk.FieldPath(field), value]);
-          await sdk.updateDoc(ref, new sdk.FieldPath(first[0]), first[1], ...more);
-        }
+        await sdk.updateDoc(sdk.doc(db, path), data);
       } catch (error) {
         throw isNotFound(error) ? new DocumentNotFoundError(path) : error;
       }
