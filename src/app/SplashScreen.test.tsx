@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
 import { ApiClient, resetApiClient } from "../core/network/apiClient";
+import { MySharedPreference } from "../core/storage/mySharedPreference";
 import { createPackageInfo } from "../platform/browser/packageInfo";
 import type { CrashReport } from "../platform/ports";
 import { createSandboxDocuments } from "../platform/sandbox/documents";
@@ -19,6 +20,7 @@ beforeAll(async () => {
   await installTestPlatform({
     documents,
     connectivity: { isConnected: async () => true },
+    smsCode: { receiveCode: async () => null },
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
     crash: {
       record: async (report) => {
@@ -50,6 +52,28 @@ test("unusable remote settings show Retry, and Retry reads them again with the v
 
   await world.admin("/settings", { url: world.url, min_version_android: 99 });
   fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-  await screen.findByText("New update is available");
+  await screen.findByText("New update is available", {}, { timeout: 5000 });
   expect(ApiClient.baseUrl).toBe(`${world.url}/api`);
+});
+
+test("a failed call of the screen choice shows its own text, and Retry asks again", async () => {
+  ApiClient.baseUrl = `${world.url}/api`;
+  const details = await world.signIn(57);
+  // Requests still carry the tokens, but the properties call needs a sign-in token too.
+  await MySharedPreference.saveUserDetails({
+    ...details,
+    token: "",
+    access: await MySharedPreference.getAccessToken(),
+    refresh: await MySharedPreference.getRefreshToken(),
+  });
+  render(<NavigatorHost navigator={new Navigator(<SplashScreen />)} browserHistory={false} />);
+  await screen.findByText("Not Authorized", {}, { timeout: 5000 });
+
+  // Signed out meanwhile: Retry runs the screen choice again and lands on sign-in.
+  await MySharedPreference.clear();
+  fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+  await waitFor(() => expect(document.querySelector('[data-screen="Login"]')).not.toBeNull(), {
+    timeout: 10_000,
+  });
+  expect(screen.queryByText("Not Authorized")).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { config } from "../config";
+import { ApiError } from "../core/api/apiError";
 import { platform } from "../platform/current";
 import { useNavigator } from "../ui/navigation/context";
 import { useValueNotifier } from "../ui/state/useObservable";
@@ -33,14 +34,20 @@ function openStorePage(): void {
   void platform().links.open(`market://details?id=${config().packageName}`);
 }
 
-const failureText = "Could not load the app's settings. Check your connection and try again.";
+const settingsFailureText =
+  "Could not load the app's settings. Check your connection and try again.";
+
+/** A failed backend call of the screen choice tells its own text; anything else is the settings. */
+function failureText(error: unknown): string {
+  return error instanceof ApiError ? error.message : settingsFailureText;
+}
 
 /** The start-up screen: runs start-up and replaces itself by the first real screen. */
 export function SplashScreen(): ReactNode {
   const navigator = useNavigator();
   const connected = useValueNotifier(connectivityStream);
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -59,7 +66,7 @@ export function SplashScreen(): ReactNode {
       })
       .catch((error: unknown) => {
         recordError(error);
-        if (live) setFailed(true);
+        if (live) setFailure(failureText(error));
       });
     return () => {
       live = false;
@@ -67,13 +74,13 @@ export function SplashScreen(): ReactNode {
   }, [attempt, navigator]);
 
   const retry = useCallback(() => {
-    setFailed(false);
+    setFailure(null);
     setAttempt((n) => n + 1);
   }, []);
 
   return (
     <>
-      {failed ? <AppMessage message={failureText} onRetry={retry} /> : <SplashView />}
+      {failure === null ? <SplashView /> : <AppMessage message={failure} onRetry={retry} />}
       {connected ? null : <NoConnectionDialog />}
     </>
   );
