@@ -1,6 +1,9 @@
 import { ValueNotifier } from "../../core/state/observable";
 
-/** Latest connectivity; false shows the offline overlay over the start-up screen. */
+/**
+ * Latest connectivity; false shows the offline overlay over the start-up screen. It starts true,
+ * so nothing covers the screen before the first check has failed.
+ */
 export const connectivityStream = new ValueNotifier<boolean>(true);
 
 const retryMs = 1000;
