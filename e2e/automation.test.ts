@@ -160,12 +160,23 @@ describe("the automation tab", () => {
 
   test("pull-to-refresh with the sandbox stopped shows the error; Retry recovers", async () => {
     await openAutomationTab(page, ASHA);
+    // The app fetches the error picture ahead of need, so it can show without the network.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType("resource")
+        .some((entry) => entry.name.includes("/assets/error")),
+    );
     const port = sandbox.port;
     await sandbox.close();
     try {
       await pullDown(page);
       await page.getByRole("button", { name: "Retry" }).waitFor({ timeout: 15000 });
       await page.getByText("Something Went Wrong").waitFor();
+      await page.waitForFunction(() =>
+        [...document.images].some(
+          (image) => image.src.includes("/assets/error") && image.naturalWidth > 0,
+        ),
+      );
       await snapshot(page, "automation-offline");
     } finally {
       sandbox = await startSandbox({ port, dataDir, quiet: true, appDir: resolve("dist-e2e") });

@@ -1,3 +1,4 @@
+import { sep } from "node:path";
 import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
@@ -11,6 +12,14 @@ export async function appFileRoutes(app: FastifyInstance, appDir: string): Promi
     prefix: "/",
     wildcard: true,
     index: ["index.html"],
+    // Built files carry a content hash in their names, so a browser may keep them for good;
+    // the page itself is always asked for afresh.
+    setHeaders(res, path) {
+      res.setHeader(
+        "cache-control",
+        path.includes(`${sep}assets${sep}`) ? "public, max-age=31536000, immutable" : "no-cache",
+      );
+    },
   });
 }
 
