@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { type AppUnderTest, snapshot as saveSnapshot, startApp } from "./harness";
+import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
 import { enterCode, requestCode, sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -19,14 +19,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-beforeEach(async () => {
-  await app.admin("/reset", {});
-  await page.goto("about:blank");
-  await page.context().clearCookies();
-  await page.goto(app.sandbox.url);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-});
+beforeEach(() => openFresh(app));
 
 /** A picture for a person to look at, once the screen's entry animation is over. */
 async function snapshot(shown: Page, name: string): Promise<void> {

@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Sandbox, startSandbox } from "../sandbox/src/server";
-import { type AppUnderTest, snapshot as saveSnapshot, startApp } from "./harness";
+import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG: device KV-GN-101, readings in kilowatts
@@ -28,13 +28,7 @@ afterAll(async () => {
   await sandbox?.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
-beforeEach(async () => {
-  await app.admin("/reset", {});
-  await page.goto("about:blank");
-  await page.goto(sandbox.url);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-});
+beforeEach(() => openFresh(app));
 
 async function snapshot(shown: Page, name: string): Promise<void> {
   await shown.waitForTimeout(600);

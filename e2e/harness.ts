@@ -71,3 +71,21 @@ export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTe
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve("e2e/artifacts", `${name}.png`) });
 }
+
+/**
+ * Starts a test from scratch: the sandbox's world reloaded, the browser's storage empty and the
+ * app freshly opened. `beforeOpen` runs after the reset, before the app opens (to fix clocks).
+ */
+export async function openFresh(
+  app: AppUnderTest,
+  beforeOpen?: () => Promise<void>,
+): Promise<void> {
+  await app.admin("/reset", {});
+  await beforeOpen?.();
+  const { page } = app;
+  await page.goto("about:blank");
+  await page.context().clearCookies();
+  await page.goto(app.sandbox.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { type AppUnderTest, snapshot as saveSnapshot, startApp } from "./harness";
+import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -18,15 +18,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-beforeEach(async () => {
-  await app.admin("/reset", {});
-  await app.admin("/clock", { now: NOW.toISOString() });
-  await page.clock.setFixedTime(NOW);
-  await page.goto("about:blank");
-  await page.goto(app.sandbox.url);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-});
+beforeEach(() =>
+  openFresh(app, async () => {
+    await app.admin("/clock", { now: NOW.toISOString() });
+    await page.clock.setFixedTime(NOW);
+  }),
+);
 
 async function snapshot(name: string): Promise<void> {
   await page.waitForTimeout(600);

@@ -210,8 +210,8 @@ export class Navigator extends Observable {
     return { kind: "page", id: this.nextId++, name, cover, screen };
   }
 
-  private openOverlay<T>(spec: Omit<OverlayEntry, "id" | "cover">): Promise<T | undefined> {
-    const entry: OverlayEntry = { ...spec, id: this.nextId++, cover: false };
+  private openOverlay<T>(overlay: Omit<OverlayEntry, "id" | "cover">): Promise<T | undefined> {
+    const entry: OverlayEntry = { ...overlay, id: this.nextId++, cover: false };
     const done = this.track<T>(entry.id);
     this.change(this.insertBelowCovers(this.list, entry));
     return done;
