@@ -2,16 +2,17 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { Loading } from "../ui/views/Loading";
 import type { FirstScreen } from "./startup/firstScreen";
 
-// The first screens load on their own; start-up asks for the sign-in area at once, so it
+// The first screens load on their own; start-up asks for the sign-in screen at once, so it
 // arrives while the start-up requests are still under way.
+const loadLogin = () => import("../features/auth/login");
 const loadAuth = () => import("../features/auth");
 const loadShell = () => import("../features/shell");
 
 export function preloadSignIn(): void {
-  void loadAuth();
+  void loadLogin();
 }
 
-const Login = lazy(async () => ({ default: (await loadAuth()).Login }));
+const Login = lazy(async () => ({ default: (await loadLogin()).Login }));
 const AccessDeniedScreen = lazy(async () => ({ default: (await loadAuth()).AccessDeniedScreen }));
 const SignUp = lazy(async () => ({ default: (await loadAuth()).SignUp }));
 const BottomBar = lazy(async () => ({ default: (await loadShell()).BottomBar }));

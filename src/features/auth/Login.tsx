@@ -6,8 +6,7 @@ import { AuthForm } from "./AuthForm";
 import { AuthLayout, coralText } from "./AuthLayout";
 import { useTryDemo } from "./demoEntry";
 import { LegalNotice } from "./LegalNotice";
-import { LoginEmail } from "./LoginEmail";
-import { Otp } from "./Otp";
+import { LoginEmailScreen, OtpScreen, prefetchLaterScreens } from "./laterScreens";
 import { Apis } from "./signInApis";
 import { smsCodeListener } from "./smsCodeListener";
 import { TextLink } from "./TextLink";
@@ -26,11 +25,13 @@ export function Login(): ReactNode {
   useEffect(() => {
     smsCodeListener.start();
   }, []);
+  useEffect(prefetchLaterScreens, []);
 
   const next = () =>
     submit(async () => {
       const sessionId = await Apis.sendOtp(mobile);
-      return () => navigator.push(<Otp mobile={mobile} sessionId={sessionId} />, { name: "Otp" });
+      return () =>
+        navigator.push(<OtpScreen mobile={mobile} sessionId={sessionId} />, { name: "Otp" });
     });
 
   return (
@@ -51,7 +52,7 @@ export function Login(): ReactNode {
       <Box sx={{ display: "flex", justifyContent: "space-between", flexWrap: "wrap", gap: 1 }}>
         <TextLink
           label="Login With Email"
-          onClick={() => navigator.push(<LoginEmail />, { name: "LoginEmail" })}
+          onClick={() => navigator.push(<LoginEmailScreen />, { name: "LoginEmail" })}
         />
         <TextLink label="Try Demo App" color={coralText} onClick={tryDemo} />
       </Box>
