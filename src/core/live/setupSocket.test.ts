@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { config } from "../../config";
-import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
 import { platform } from "../../platform/current";
 import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
+import { withLiveSandbox } from "../../test/liveSandbox";
 import { installTestPlatform } from "../../test/platform";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { debugLogLines, onDebugLog } from "../log/debugLog";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
@@ -175,24 +174,11 @@ describe("SetupSocket on a recording port", () => {
 });
 
 describe("SetupSocket against the sandbox's live server", () => {
-  let world: TestSandbox;
-  beforeAll(async () => {
-    process.env.SANDBOX_LIVE_INTERVAL_MS = "200";
-    world = await startTestSandbox();
-  });
-  afterAll(async () => {
-    resetSetupSocketForTests();
-    await world?.close();
-  });
-  beforeEach(async () => {
-    resetSetupSocketForTests();
-    await installTestPlatform({ liveSocket: createSocketIoLiveSocket() });
-    await world.admin("/reset", {});
-  });
+  const sandbox = withLiveSandbox();
   afterEach(() => resetSetupSocketForTests());
 
   test("the room reading arrives with the configured key and follows a pin switch", async () => {
-    await world.signIn(57);
+    await sandbox().signIn(57);
     await getHomeModelAndConnect();
     // Room 101: a fan and two tubes on pin 1 are on, the AC on pin 2 is off.
     await vi.waitFor(() => expect(roomLatestWatt.value).toBeGreaterThan(95), { timeout: 5000 });
@@ -203,7 +189,7 @@ describe("SetupSocket against the sandbox's live server", () => {
   });
 
   test("a stored dashboard that cannot be read subscribes nothing and fetches nothing", async () => {
-    await world.signIn(57);
+    await sandbox().signIn(57);
     const unreadable = '{"devices_on_space": {"device_id_code": "KV-GN-101"}}';
     await platform().preferences.setString("homeData", unreadable);
     const requests: string[] = [];
@@ -221,7 +207,7 @@ describe("SetupSocket against the sandbox's live server", () => {
   });
 
   test("the single-pin feed reports the pin on the same connection", async () => {
-    await world.signIn(57);
+    await sandbox().signIn(57);
     await getHomeModelAndConnect();
     const connection = SetupSocket.socket;
     SetupSocket.onStateChange();

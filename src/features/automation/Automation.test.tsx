@@ -1,34 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { Apis } from "../../core/api";
-import { resetSetupSocketForTests } from "../../core/live/setupSocket";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import { ApiClient, resetApiClient } from "../../core/network/apiClient";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
-import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
 import { platform } from "../../platform/current";
-import { installTestPlatform } from "../../test/platform";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { withLiveSandbox } from "../../test/liveSandbox";
 import { Navigator } from "../../ui/navigation/Navigator";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
 import { overlay } from "../../ui/overlay";
 import { ApplianceGrid } from "./ApplianceGrid";
 import { Automation } from "./Automation";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  process.env.SANDBOX_LIVE_INTERVAL_MS = "200";
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  resetSetupSocketForTests();
-  await world?.close();
-});
-beforeEach(async () => {
-  resetSetupSocketForTests();
-  await installTestPlatform({ liveSocket: createSocketIoLiveSocket() });
-  await world.admin("/reset", {});
-});
+const sandbox = withLiveSandbox();
 afterEach(() => {
   cleanup();
   overlay.clear();
@@ -44,7 +28,7 @@ interface RoomPayload {
 
 /** The pin statuses and the room's supply as the sandbox holds them. */
 async function sandboxRoom(roomId: number) {
-  const room = (await world.admin(`/appliances/rooms/${roomId}`)) as RoomPayload;
+  const room = (await sandbox().admin(`/appliances/rooms/${roomId}`)) as RoomPayload;
   return {
     supply: room.space_switch,
     pins: room.data.flatMap((d) => d.appliances_with_pin_data.map((p) => p.current_pin_status)),
@@ -58,7 +42,7 @@ function mount(node: React.ReactNode): Navigator {
 }
 
 async function openAutomation(userId: number, showLiveUnits = true): Promise<Navigator> {
-  await world.signIn(userId);
+  await sandbox().signIn(userId);
   const navigator = mount(<Automation showLiveUnits={showLiveUnits} />);
   await screen.findAllByTestId(/^pin-tile-|^no-appliances$/).catch(() => undefined);
   return navigator;
@@ -118,7 +102,7 @@ describe("the appliance tab", () => {
     [
       "a failing switch returns to its state with the server's text",
       async () => {
-        await world.admin("/appliances/fail-next-switch", {
+        await sandbox().admin("/appliances/fail-next-switch", {
           device_id_code: "KV-GN-101",
           pin_number: 2,
         });
@@ -152,7 +136,7 @@ describe("the appliance tab", () => {
   });
 
   test("the whole room switches on from off, and the tiles follow the refreshed payload", async () => {
-    await world.signIn(57);
+    await sandbox().signIn(57);
     await Apis.turnOffWholeSpace(0);
     await AutomationModelStore.remove();
     mount(<Automation showLiveUnits />);
@@ -167,7 +151,7 @@ describe("the appliance tab", () => {
 
   test("a failing whole-room switch moves back and shows the server's text", async () => {
     await openAutomation(57);
-    await world.admin("/appliances/fail-next-switch", { device_id_code: "KV-GN-101" });
+    await sandbox().admin("/appliances/fail-next-switch", { device_id_code: "KV-GN-101" });
     fireEvent.click(screen.getByLabelText("Power"));
     await waitFor(() =>
       expect(toastText()).toBe("Device KV-GN-101 did not respond. Please try again."),
@@ -177,7 +161,7 @@ describe("the appliance tab", () => {
   });
 
   test("a stored payload that cannot be read is fetched afresh", async () => {
-    await world.signIn(57);
+    await sandbox().signIn(57);
     await platform().preferences.setString(
       "automationData",
       '{"data": {"kivo_registered_device": 1}}',
@@ -255,7 +239,7 @@ describe("the single-pin screen", () => {
 
 describe("a pin tile on its own", () => {
   test("a status of 2 shows as on; its dialog offers turn on while the switch sends 0", async () => {
-    await world.signIn(57);
+    await sandbox().signIn(57);
     const model = await Apis.getAllAppliancesByDifferentPinsAndDevices();
     const pin = model.data[0]?.appliancesWithPinData[0];
     if (!pin) throw new Error("the seeded room has a first pin");
