@@ -94,7 +94,7 @@ describe("phone sign-in", () => {
     await signInScreen().fill(mobile);
     await page.getByRole("button", { name: "Next", exact: true }).click();
     await page.getByText(message, { exact: true }).waitFor();
-    expect((await app.admin<{ otps: unknown[] }>("/otps")).otps).toEqual([]);
+    expect((await app.operator.otps()).otps).toEqual([]);
   });
 
   test("a wrong code shows the server's text and the screen stays for another try", async () => {
@@ -158,7 +158,7 @@ describe("accounts", () => {
 
     // Kabir loses access: the next start shows his access-denied screen, and the switcher
     // lists both accounts with Kabir marked.
-    await app.admin("/tenants/61/access", { granted: false });
+    await app.operator.setAccess(61, false);
     await page.reload();
     await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
     expect(await page.getByTestId("current-account").innerText()).toContain("Kabir Shah");
@@ -176,13 +176,13 @@ describe("accounts", () => {
     expect((await stored()).prefs.user_id).toBe("i:58");
 
     // Logging Ravi out falls back to the first remaining account, Kabir.
-    await app.admin("/tenants/61/access", { granted: true });
+    await app.operator.setAccess(61, true);
     await logoutFromAccessDenied();
     await shell().waitFor();
     expect(await stored()).toMatchObject({ linkedUserIds: [61], prefs: { user_id: "i:61" } });
 
     // Logging out of the last account: the sign-in screen and no preference left.
-    await app.admin("/tenants/61/access", { granted: false });
+    await app.operator.setAccess(61, false);
     await page.reload();
     await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
     await logoutFromAccessDenied();
@@ -223,10 +223,8 @@ describe("profile completion and e-mail sign-in", () => {
       last_name: "s:Das",
       email: "s:new.tenant@example.com",
     });
-    const tenants = await app.admin<{ tenants: { user_id: number; profile_pending: boolean }[] }>(
-      "/tenants",
-    );
-    expect(tenants.tenants.find((t) => t.user_id === 59)?.profile_pending).toBe(false);
+    const { tenants } = await app.operator.tenants();
+    expect(tenants.find((t) => t.user_id === 59)?.profile_pending).toBe(false);
   });
 
   test("e-mail sign-in shows the server's text for a wrong password, then signs in", async () => {

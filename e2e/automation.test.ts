@@ -11,7 +11,7 @@ const ASHA = "9876543210"; // Room 101 of Green Nest PG: device KV-GN-101, readi
 const NISHA = "9876500005"; // may not switch single pins
 
 // Readings every second, so a switch shows on the live box within a couple of seconds.
-process.env.SANDBOX_LIVE_INTERVAL_MS = "1000";
+const LIVE_INTERVAL_MS = 1000;
 
 let app: AppUnderTest;
 let page: Page;
@@ -19,7 +19,7 @@ let sandbox: Sandbox;
 const dataDir = mkdtempSync(join(tmpdir(), "automation-e2e-"));
 
 beforeAll(async () => {
-  app = await startApp({ dataDir });
+  app = await startApp({ dataDir, liveIntervalMs: LIVE_INTERVAL_MS });
   sandbox = app.sandbox;
   page = app.page;
 });
@@ -60,9 +60,7 @@ async function kilowatts(box: Locator): Promise<number> {
 }
 
 async function sandboxPins(roomId: number): Promise<number[]> {
-  const room = await app.admin<{
-    data: { appliances_with_pin_data: { current_pin_status: number }[] }[];
-  }>(`/appliances/rooms/${roomId}`);
+  const room = await app.operator.room(roomId);
   return room.data.flatMap((d) => d.appliances_with_pin_data.map((p) => p.current_pin_status));
 }
 
@@ -115,7 +113,7 @@ describe("the automation tab", () => {
 
   test("a failing switch returns to its state with the server's text", async () => {
     await openAutomationTab(page, ASHA);
-    await app.admin("/appliances/fail-next-switch", { device_id_code: "KV-GN-101", pin_number: 2 });
+    await app.operator.failNextSwitch({ device_id_code: "KV-GN-101", pin_number: 2 });
     await pinSwitch(page, 2).click();
     await page.getByText("Device KV-GN-101 did not respond. Please try again.").waitFor();
     await expect.poll(() => pinSwitch(page, 2).isChecked()).toBe(false);
@@ -173,7 +171,13 @@ describe("the automation tab", () => {
       );
       await snapshot(page, "automation-offline");
     } finally {
-      sandbox = await startSandbox({ port, dataDir, quiet: true, appDir: resolve("dist-e2e") });
+      sandbox = await startSandbox({
+        port,
+        dataDir,
+        quiet: true,
+        appDir: resolve("dist-e2e"),
+        liveIntervalMs: LIVE_INTERVAL_MS,
+      });
     }
     await page.getByRole("button", { name: "Retry" }).click();
     await tile(page, "KV-GN-101", 1).waitFor();

@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { OperatorClient } from "../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../sandbox/src/server";
 
 export interface AppUnderTest {
@@ -7,8 +8,8 @@ export interface AppUnderTest {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Calls the sandbox's operator API and yields its decoded answer. */
-  admin<T = unknown>(path: string, body?: unknown): Promise<T>;
+  /** The sandbox's operator API. */
+  operator: OperatorClient;
   close(): Promise<void>;
 }
 
@@ -43,23 +44,12 @@ export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTe
     locale: "en-US",
   });
   const page = await context.newPage();
-  const admin = async <T>(path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${sandbox.url}/admin${path}`, {
-      method: body === undefined ? "GET" : "POST",
-      headers: body === undefined ? {} : { "content-type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const decoded = (await response.json()) as T;
-    if (!response.ok)
-      throw new Error(`admin ${path}: ${response.status} ${JSON.stringify(decoded)}`);
-    return decoded;
-  };
   return {
     sandbox,
     browser,
     context,
     page,
-    admin,
+    operator: new OperatorClient(sandbox.url),
     async close() {
       await browser.close();
       await sandbox.close();
@@ -80,7 +70,7 @@ export async function openFresh(
   app: AppUnderTest,
   beforeOpen?: () => Promise<void>,
 ): Promise<void> {
-  await app.admin("/reset", {});
+  await app.operator.reset();
   await beforeOpen?.();
   const { page } = app;
   await page.goto("about:blank");

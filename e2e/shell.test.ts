@@ -20,7 +20,7 @@ afterAll(async () => {
 });
 beforeEach(() =>
   openFresh(app, async () => {
-    await app.admin("/clock", { now: NOW.toISOString() });
+    await app.operator.setClock({ now: NOW });
     await page.clock.setFixedTime(NOW);
   }),
 );
@@ -72,14 +72,14 @@ describe("the tab shell", () => {
   });
 
   test("the ₹ badge shows below a balance of 10 only", async () => {
-    await app.admin(`/rooms/${GREEN_NEST_ROOM}/balance`, { balance: 9.99 });
+    await app.operator.setBalance(GREEN_NEST_ROOM, 9.99);
     await signIn();
     await badge().waitFor();
     expect(await badge().innerText()).toContain("₹");
     await snapshot("shell-badge");
 
     // Start-up drops the stored dashboard, so a reload reads the new balance.
-    await app.admin(`/rooms/${GREEN_NEST_ROOM}/balance`, { balance: 10 });
+    await app.operator.setBalance(GREEN_NEST_ROOM, 10);
     await page.reload();
     await tabs().waitFor();
     await graphSettled();
@@ -87,12 +87,12 @@ describe("the tab shell", () => {
   });
 
   test("an expired session returns to the sign-in screen with its message", async () => {
-    await app.admin("/token-lifetimes", { accessSeconds: 60, refreshSeconds: 120 });
+    await app.operator.setTokenLifetimes({ accessSeconds: 60, refreshSeconds: 120 });
     await signIn();
     await graphSettled();
-    await app.admin("/tenants/57/expire-tokens", { which: "both" });
+    await app.operator.expireTokens(57, "both");
     const later = new Date(NOW.getTime() + 5 * 60_000);
-    await app.admin("/clock", { now: later.toISOString() });
+    await app.operator.setClock({ now: later });
     await page.clock.setFixedTime(later);
     // The drawer's property list is the next request.
     await page.getByRole("button", { name: "Open the menu" }).click();

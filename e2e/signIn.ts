@@ -1,20 +1,11 @@
 // Signing a tenant in through the real sign-in screens, with the code the sandbox "texted".
 import type { Page } from "playwright-core";
+import type { SentOtp } from "../sandbox/src/operatorApi";
 import type { AppUnderTest } from "./harness";
-
-export interface SentOtp {
-  mobile: string;
-  code: string;
-  session_id: string;
-  text: string;
-  sent_at: string;
-  expires_at: string;
-}
 
 /** The codes the sandbox texted to the number, newest first. */
 export async function sentCodes(app: AppUnderTest, mobile: string): Promise<SentOtp[]> {
-  const answer = await app.admin<{ otps: SentOtp[] }>(`/otps?mobile=${encodeURIComponent(mobile)}`);
-  return answer.otps;
+  return (await app.operator.otps({ mobile })).otps;
 }
 
 /** Opens the app at the sandbox unless a page of it is already shown. */

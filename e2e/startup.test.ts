@@ -33,7 +33,7 @@ test("maintenance covers the app while the flag is set and goes away without a r
     (window as unknown as { notReloaded: boolean }).notReloaded = true;
   });
 
-  await app.admin("/maintenance", { guest: true });
+  await app.operator.setMaintenance(true);
   await page.getByText("Server flash in progress").waitFor();
   await page.getByText("~ estimated time 2 mins").waitFor();
   await snapshot(page, "startup-maintenance");
@@ -41,7 +41,7 @@ test("maintenance covers the app while the flag is set and goes away without a r
   await page.goBack();
   await page.getByText("Server flash in progress").waitFor();
 
-  await app.admin("/maintenance", { guest: false });
+  await app.operator.setMaintenance(false);
   await page.getByText("Server flash in progress").waitFor({ state: "hidden" });
   await page.locator('[data-screen="Login"]').waitFor();
   expect(
@@ -51,7 +51,7 @@ test("maintenance covers the app while the flag is set and goes away without a r
 
 test("a build below the minimum must update and cannot leave", async () => {
   const { page } = app;
-  await app.admin("/settings", { min_version_android: 1000 });
+  await app.operator.changeSettings({ min_version_android: 1000 });
   await page.goto(`${app.sandbox.url}/`);
   await page.getByText("New update is available").waitFor();
   await page.getByRole("button", { name: "Update Now" }).waitFor();

@@ -1,12 +1,17 @@
 import { resolve } from "node:path";
 import { createServer } from "vite";
+import { sandboxOptionsFromEnv } from "../sandbox/src/envOptions";
 import { startSandbox } from "../sandbox/src/server";
 
 // Runs the sandbox and the app's dev server together: one command for a fresh clone.
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5173);
-
-const sandbox = await startSandbox({ port: sandboxPort, dataDir: resolve(".sandbox-data") });
+// The sandbox's host, data folder and app folder are those of `npm run sandbox` alone.
+const sandbox = await startSandbox({
+  ...sandboxOptionsFromEnv(process.env),
+  host: "127.0.0.1",
+  dataDir: resolve(".sandbox-data"),
+  appDir: undefined,
+});
 process.env.VITE_SANDBOX_URL = sandbox.url;
 const vite = await createServer({ server: { port: appPort, host: "127.0.0.1", strictPort: true } });
 await vite.listen();

@@ -2,6 +2,7 @@ import type { TokenService } from "./auth/jwt";
 import type { Clock } from "./clock";
 import type { Db } from "./db/database";
 import type { DocumentStore } from "./documents/store";
+import type { LiveSettings } from "./live/settings";
 import type { SandboxLog } from "./log";
 import type { RealtimeStore } from "./realtime/store";
 
@@ -13,6 +14,8 @@ export interface SandboxContext {
   tokens: TokenService;
   documents: DocumentStore;
   realtime: RealtimeStore;
+  /** The live power server's key, interval and noise. */
+  live: LiveSettings;
   /** The realtime root node under which "app_maintenance" lives. */
   maintenanceRoot: string;
   /** The sandbox's own origin, e.g. "http://127.0.0.1:8787"; set once it listens. */

@@ -1,15 +1,10 @@
-import { resolve } from "node:path";
+import { sandboxOptionsFromEnv } from "./envOptions";
 import { startSandbox } from "./server";
 
 // `npm run sandbox`: the sandbox on its own, with its data kept in .sandbox-data/.
-const port = Number(process.env.SANDBOX_PORT ?? 8787);
-const host = process.env.SANDBOX_HOST ?? "127.0.0.1";
-const sandbox = await startSandbox({
-  host,
-  port,
-  dataDir: resolve(process.env.SANDBOX_DATA_DIR ?? ".sandbox-data"),
-  appDir: process.env.SANDBOX_APP_DIR ? resolve(process.env.SANDBOX_APP_DIR) : undefined,
-});
+const options = sandboxOptionsFromEnv(process.env);
+const host = options.host ?? "127.0.0.1";
+const sandbox = await startSandbox(options);
 
 if (host !== "127.0.0.1" && host !== "localhost" && host !== "::1") {
   console.warn(`  Warning: listening on ${host}; the operator API has no sign-in of its own.`);

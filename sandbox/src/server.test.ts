@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
+import { OperatorClient } from "./operatorClient";
 import { startSandbox } from "./server";
 import { bearer, startTestSandbox } from "./testSupport";
 
@@ -94,8 +95,7 @@ test("a data folder keeps the world, the signing key and sessions across restart
   const dataDir = mkdtempSync(join(tmpdir(), "sandbox-data-"));
   try {
     const first = await startSandbox({ quiet: true, dataDir });
-    const issued = await fetch(`${first.url}/admin/tenants/57/sign-in-token`, { method: "POST" });
-    const { token } = (await issued.json()) as { token: string };
+    const { token } = await new OperatorClient(first.url).signInToken(57);
     const pair = await fetch(`${first.url}/api/token_exchange_for_user/`, {
       headers: { authorization: `token ${token}` },
     });
@@ -110,8 +110,7 @@ test("a data folder keeps the world, the signing key and sessions across restart
       expect(list.status).toBe(200);
       expect(((await list.json()) as { count: number }).count).toBe(2);
       // The settings document follows the new address.
-      const settings = await fetch(`${second.url}/admin/docs?collection=AppBaseUrls`);
-      expect(await settings.json()).toEqual({
+      expect(await new OperatorClient(second.url).docs("AppBaseUrls")).toEqual({
         docs: [{ id: "guest", data: { url: second.url, min_version_android: 1 } }],
       });
     } finally {

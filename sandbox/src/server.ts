@@ -10,6 +10,7 @@ import { DocumentStore } from "./documents/store";
 import { badRequest, installErrorHandling } from "./http/errors";
 import { isAllowedOrigin } from "./http/origins";
 import { liveRoutes } from "./live/liveServer";
+import { DEFAULT_SOCKET_API_KEY } from "./live/settings";
 import { pathOnly, SandboxLog } from "./log";
 import { RealtimeStore } from "./realtime/store";
 import { adminRoutes } from "./routes/admin";
@@ -41,10 +42,16 @@ export interface SandboxOptions {
   refreshTokenSeconds?: number;
   /** Do not echo log lines to stdout. */
   quiet?: boolean;
-  /** Realtime root node of the maintenance flag; default SANDBOX_MAINTENANCE_ROOT or "kivo". */
+  /** Realtime root node of the maintenance flag; default "kivo". */
   maintenanceRoot?: string;
-  /** Replaces the scenario's seeded passwords; default SANDBOX_SEED_PASSWORD when set. */
+  /** Replaces the scenario's seeded passwords. */
   seedPassword?: string;
+  /** Signing key of the JSON Web Tokens, at least 32 bytes; default one kept in the data. */
+  jwtSecret?: string;
+  /** Key the live power server accepts; default the app's built-in sandbox key. */
+  socketApiKey?: string;
+  /** How often the live power server reports, at least 50 ms; default 2000. */
+  liveIntervalMs?: number;
 }
 
 export interface Sandbox {
@@ -71,7 +78,7 @@ const AREAS: Area[] = [
   consoleRoutes,
   applianceRoutes,
   dashboardRoutes,
-  (app, ctx) => liveRoutes(app, ctx),
+  liveRoutes,
 ];
 
 function scenarioNamed(name: string) {
@@ -97,10 +104,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const clock = new Clock();
   const documents = new DocumentStore(db, clock);
   const realtime = new RealtimeStore(db);
-  const tokens = new TokenService(db, signingKey(db, process.env.SANDBOX_JWT_SECRET), clock, {
+  const tokens = new TokenService(db, signingKey(db, options.jwtSecret), clock, {
     accessSeconds: options.accessTokenSeconds ?? 900,
     refreshSeconds: options.refreshTokenSeconds ?? 2_592_000,
   });
+  const liveIntervalMs = options.liveIntervalMs ?? 2000;
+  if (!Number.isFinite(liveIntervalMs) || liveIntervalMs < 50) {
+    throw new RangeError(`liveIntervalMs must be at least 50, not ${liveIntervalMs}`);
+  }
   const initialScenario = options.scenario ?? "demo";
   scenarioNamed(initialScenario);
 
@@ -111,7 +122,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokens,
     documents,
     realtime,
-    maintenanceRoot: options.maintenanceRoot ?? (process.env.SANDBOX_MAINTENANCE_ROOT || "kivo"),
+    live: {
+      apiKey: options.socketApiKey ?? DEFAULT_SOCKET_API_KEY,
+      intervalMs: liveIntervalMs,
+      noise: 0.02,
+    },
+    maintenanceRoot: options.maintenanceRoot ?? "kivo",
     origin: "",
     scenarioName: initialScenario,
     reset(name = "demo") {
@@ -124,7 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           realtime,
           maintenanceRoot: ctx.maintenanceRoot,
           origin: ctx.origin,
-          seedPassword: options.seedPassword ?? (process.env.SANDBOX_SEED_PASSWORD || undefined),
+          seedPassword: options.seedPassword,
         },
         scenario,
       );

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll } from "vitest";
 import { WebSocket } from "ws";
+import { OperatorClient } from "./operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "./server";
 
 export interface Answer {
@@ -9,6 +10,8 @@ export interface Answer {
 
 export interface Client {
   sandbox(): Sandbox;
+  /** The operator API of the running sandbox. */
+  operator: OperatorClient;
   call(
     method: string,
     path: string,
@@ -53,15 +56,15 @@ export function startTestSandbox(options: SandboxOptions = {}): Client {
     }
     return { status: response.status, body: decoded };
   };
+  const operator = new OperatorClient(() => sandbox().url);
   const signIn = async (userId: number) => {
-    const issued = await call("POST", `/admin/tenants/${userId}/sign-in-token`);
-    const { token } = issued.body as { token: string };
+    const { token } = await operator.signInToken(userId);
     const pair = await call("GET", "/api/token_exchange_for_user/", undefined, {
       authorization: `token ${token}`,
     });
     return { token, ...(pair.body as { access: string; refresh: string }) };
   };
-  return { sandbox, call, signIn };
+  return { sandbox, operator, call, signIn };
 }
 
 export const bearer = (access: string) => ({ authorization: `Bearer ${access}` });

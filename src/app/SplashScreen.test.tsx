@@ -39,7 +39,7 @@ afterEach(cleanup);
 
 test("unusable remote settings show Retry, and Retry reads them again with the version check", async () => {
   resetApiClient({ clearBaseUrl: true });
-  await world.admin("/settings", { url: null });
+  await world.operator.changeSettings({ url: null });
   render(<NavigatorHost navigator={new Navigator(<SplashScreen />)} browserHistory={false} />);
 
   await screen.findByText(
@@ -50,7 +50,7 @@ test("unusable remote settings show Retry, and Retry reads them again with the v
   ]);
   expect(ApiClient.hasBaseUrl()).toBe(false);
 
-  await world.admin("/settings", { url: world.url, min_version_android: 99 });
+  await world.operator.changeSettings({ url: world.url, min_version_android: 99 });
   fireEvent.click(screen.getByRole("button", { name: "Retry" }));
   await screen.findByText("New update is available", {}, { timeout: 5000 });
   expect(ApiClient.baseUrl).toBe(`${world.url}/api`);

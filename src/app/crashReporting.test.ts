@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
+import type { CrashRecord } from "../../sandbox/src/operatorApi";
 import { createHttpCrashReporter } from "../platform/browser/crash";
 import { installTestPlatform } from "../test/platform";
 import { startTestSandbox, type TestSandbox } from "../test/sandbox";
@@ -15,16 +16,9 @@ afterAll(async () => {
   await world.close();
 });
 
-interface Crash {
-  kind: string;
-  message: string;
-  fatal: boolean;
-  stack: string | null;
-}
-
-async function crashes(count: number): Promise<Crash[]> {
+async function crashes(count: number): Promise<CrashRecord[]> {
   for (let i = 0; i < 40; i++) {
-    const { crashes } = (await world.admin("/crashes")) as { crashes: Crash[] };
+    const { crashes } = await world.operator.crashes();
     if (crashes.length >= count) return crashes;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

@@ -35,7 +35,7 @@ test("true, true, false shows the cover once and hides it once", async () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
   await settle();
   for (const guest of [true, true, false]) {
-    await world.admin("/maintenance", { guest });
+    await world.operator.setMaintenance(guest);
     await settle();
   }
   stop();

@@ -10,8 +10,7 @@ import { startTestSandbox, type TestSandbox } from "./sandbox";
 export function withLiveSandbox(): () => TestSandbox {
   let world: TestSandbox | undefined;
   beforeAll(async () => {
-    process.env.SANDBOX_LIVE_INTERVAL_MS = "200";
-    world = await startTestSandbox();
+    world = await startTestSandbox({ liveIntervalMs: 200 });
   });
   afterAll(async () => {
     resetSetupSocketForTests();
@@ -20,7 +19,7 @@ export function withLiveSandbox(): () => TestSandbox {
   beforeEach(async () => {
     resetSetupSocketForTests();
     await installTestPlatform({ liveSocket: createSocketIoLiveSocket() });
-    await world?.admin("/reset", {});
+    await world?.operator.reset();
   });
   return () => {
     if (!world) throw new Error("The live sandbox is not running");

@@ -1,5 +1,6 @@
 // A real sandbox for app tests, started in-process on a free port. The app's clients are
 // pointed at it, and `signIn` leaves the stores as the sign-in screens do.
+import { OperatorClient } from "../../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/src/server";
 import { parseConfig, setConfig } from "../config";
 import { Apis } from "../core/api";
@@ -13,8 +14,8 @@ export interface TestSandbox {
   sandbox: Sandbox;
   /** The sandbox origin, e.g. "http://127.0.0.1:41234". */
   url: string;
-  /** Calls the operator API: POST with a body, GET without; fails on an error status. */
-  admin(path: string, body?: object): Promise<unknown>;
+  /** The sandbox's operator API. */
+  operator: OperatorClient;
   /**
    * Signs the tenant in as the login screens do: stores the user details with a fresh sign-in
    * token, selects the first offered property and adds the account to the linked accounts.
@@ -22,20 +23,6 @@ export interface TestSandbox {
    */
   signIn(userId: number): Promise<JsonObject>;
   close(): Promise<void>;
-}
-
-interface TenantListing {
-  user_id: number;
-  first_name: string | null;
-  last_name: string | null;
-  email: string | null;
-  mobile: string | null;
-  role: string | null;
-  properties: unknown[];
-}
-
-function isTenantListing(value: unknown): value is TenantListing {
-  return typeof value === "object" && value !== null && "user_id" in value;
 }
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
@@ -46,30 +33,12 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
   resetGeminiApiClient();
   setConfig(parseConfig({ VITE_SANDBOX_URL: url, VITE_PLATFORM: "sandbox" }));
 
-  async function admin(path: string, body?: object): Promise<unknown> {
-    const response = await fetch(`${url}/admin${path}`, {
-      method: body === undefined ? "GET" : "POST",
-      headers: body === undefined ? {} : { "Content-Type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    if (!response.ok) throw new Error(`admin ${path}: ${response.status} ${text}`);
-    return text === "" ? null : JSON.parse(text);
-  }
+  const operator = new OperatorClient(url);
 
   async function signIn(userId: number): Promise<JsonObject> {
-    const issued = await admin(`/tenants/${userId}/sign-in-token`, {});
-    const token =
-      typeof issued === "object" && issued !== null && "token" in issued ? issued.token : null;
-    if (typeof token !== "string") throw new Error(`No sign-in token for tenant ${userId}`);
-    const listing = await admin("/tenants");
-    const tenants =
-      typeof listing === "object" && listing !== null && "tenants" in listing
-        ? listing.tenants
-        : null;
-    const tenant = Array.isArray(tenants)
-      ? tenants.find((t): t is TenantListing => isTenantListing(t) && t.user_id === userId)
-      : undefined;
+    const { token } = await operator.signInToken(userId);
+    const { tenants } = await operator.tenants();
+    const tenant = tenants.find((t) => t.user_id === userId);
     if (!tenant) throw new Error(`No tenant ${userId} in the sandbox`);
     const details: JsonObject = {
       user_id: tenant.user_id,
@@ -93,5 +62,5 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     return details;
   }
 
-  return { sandbox, url, admin, signIn, close: () => sandbox.close() };
+  return { sandbox, url, operator, signIn, close: () => sandbox.close() };
 }

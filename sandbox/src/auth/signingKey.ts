@@ -12,7 +12,7 @@ export function signingKey(db: Db, override: string | undefined): Uint8Array {
   if (override !== undefined && override !== "") {
     const bytes = new TextEncoder().encode(override);
     if (bytes.length < MIN_OVERRIDE_BYTES) {
-      throw new Error(`SANDBOX_JWT_SECRET must be at least ${MIN_OVERRIDE_BYTES} bytes long`);
+      throw new Error(`The JWT secret must be at least ${MIN_OVERRIDE_BYTES} bytes long`);
     }
     return bytes;
   }

@@ -1,11 +1,10 @@
 import { io, type Socket } from "socket.io-client";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { bearer, startTestSandbox } from "../testSupport";
-import { DEFAULT_SOCKET_API_KEY } from "./liveServer";
+import { DEFAULT_SOCKET_API_KEY } from "./settings";
 
-process.env.SANDBOX_LIVE_INTERVAL_MS = "100";
-const client = startTestSandbox();
-const { call, signIn } = client;
+const client = startTestSandbox({ liveIntervalMs: 100 });
+const { call, signIn, operator } = client;
 
 let sockets: Socket[] = [];
 
@@ -63,7 +62,7 @@ function expectNear(watts: number, rated: number) {
 }
 
 beforeEach(async () => {
-  await call("POST", "/admin/reset", {});
+  await operator.reset();
 });
 afterEach(() => {
   for (const socket of sockets) socket.disconnect();
@@ -107,13 +106,13 @@ describe("live power feed", () => {
 
   test("a device whose readings are stopped reports nothing until resumed", async () => {
     const { token } = await signIn(57);
-    await call("POST", "/admin/appliances/devices/KV-GN-101/readings", { reporting: false });
+    await operator.setReadings("KV-GN-101", false);
     const socket = connect();
     const event = `${token}:mainBody-client`;
     const silent = readings(socket, event, 1, 400);
     socket.emit("client-body", roomBody(token));
     expect(await silent).toEqual([]);
-    await call("POST", "/admin/appliances/devices/KV-GN-101/readings", { reporting: true });
+    await operator.setReadings("KV-GN-101", true);
     expect(await readings(socket, event, 1)).toHaveLength(1);
   });
 

@@ -9,25 +9,6 @@ import { isAllowedOrigin } from "../http/origins";
 import { findDevice, pinDraw } from "./roomDevices";
 import { checkSubscription, type Subscription } from "./subscriptions";
 
-/** The key the app is built with unless configured otherwise. */
-export const DEFAULT_SOCKET_API_KEY = "5f0c7a52-1b7e-4c1d-9a43-0e6b2d8f9a17";
-
-export interface LiveSettings {
-  apiKey: string;
-  intervalMs: number;
-  /** Relative spread of the simulated noise, e.g. 0.02 for ±2 %. */
-  noise: number;
-}
-
-export function liveSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): LiveSettings {
-  const interval = Number(env.SANDBOX_LIVE_INTERVAL_MS);
-  return {
-    apiKey: env.SANDBOX_SOCKET_API_KEY || DEFAULT_SOCKET_API_KEY,
-    intervalMs: Number.isFinite(interval) && interval >= 50 ? interval : 2000,
-    noise: 0.02,
-  };
-}
-
 /** The watts a subscription reports now, or null while one of its devices is silent. */
 export function subscriptionReading(
   db: Db,
@@ -46,11 +27,8 @@ export function subscriptionReading(
   return Math.round(total * jitter * 10) / 10;
 }
 
-export function liveRoutes(
-  app: FastifyInstance,
-  ctx: SandboxContext,
-  settings: LiveSettings = liveSettingsFromEnv(),
-): void {
+export function liveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const settings = ctx.live;
   const io = new Server(app.server, {
     path: "/socket.io/",
     serveClient: false,

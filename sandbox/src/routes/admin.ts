@@ -6,26 +6,19 @@ import type { SandboxContext } from "../context";
 import { parseInput } from "../http/body";
 import { badRequest, notFound } from "../http/errors";
 import type { JsonObject } from "../json";
+import {
+  clockBody,
+  docsQuery,
+  expireBody,
+  lifetimesBody,
+  maintenanceBody,
+  resetBody,
+  settingsBody,
+} from "../operatorApi";
 import { SETTINGS_DOCUMENT } from "../world/load";
 import { listTenants, type TenantRow, tenantProperties } from "../world/tenants";
 
 const tenantParams = z.object({ userId: z.coerce.number().int().positive() });
-const resetBody = z.object({ scenario: z.string().min(1).optional() });
-const expireBody = z.object({ which: z.enum(["access", "refresh", "both"]) });
-const lifetimesBody = z.object({
-  accessSeconds: z.number().int().positive().optional(),
-  refreshSeconds: z.number().int().positive().optional(),
-});
-const maintenanceBody = z.object({ guest: z.boolean() });
-const settingsBody = z.object({
-  min_version_android: z.union([z.number(), z.string(), z.null()]).optional(),
-  url: z.union([z.string(), z.null()]).optional(),
-});
-const docsQuery = z.object({ collection: z.string() });
-const clockBody = z.object({
-  now: z.iso.datetime({ offset: true }).nullable().optional(),
-  advanceSeconds: z.number().finite().optional(),
-});
 
 function requireTenantRow(ctx: SandboxContext, userId: number): TenantRow {
   const tenant = listTenants(ctx.db).find((t) => t.user_id === userId);
@@ -112,7 +105,6 @@ export function adminRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { guest };
   });
 
-  // null removes a field, so the app's handling of a broken settings document can be shown.
   app.post("/admin/settings", async (request) => {
     const body = parseInput(settingsBody, request.body);
     const current = ctx.documents.get(SETTINGS_DOCUMENT).data ?? {};

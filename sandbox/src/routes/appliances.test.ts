@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { bearer, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox();
-const { call, signIn } = client;
+const { call, signIn, operator } = client;
 
 interface PinAnswer {
   pin_number: number;
@@ -47,7 +47,7 @@ async function as(userId: number) {
 }
 
 beforeEach(async () => {
-  await call("POST", "/admin/reset", {});
+  await operator.reset();
 });
 
 describe("appliance payload", () => {
@@ -144,14 +144,8 @@ describe("switching", () => {
 
   test("a planned failure fails the next switch only, and changes nothing", async () => {
     const asha = await as(57);
-    const planned = await call("POST", "/admin/appliances/fail-next-switch", {
-      device_id_code: "KV-GN-101",
-      pin_number: 2,
-    });
-    expect(planned).toEqual({
-      status: 200,
-      body: { device_id_code: "KV-GN-101", pins: [2], times: 1 },
-    });
+    const planned = await operator.failNextSwitch({ device_id_code: "KV-GN-101", pin_number: 2 });
+    expect(planned).toEqual({ device_id_code: "KV-GN-101", pins: [2], times: 1 });
     expect(await asha.switchPin(12, 1, "KV-GN-101", 2)).toEqual({
       status: 503,
       body: { error: "Device KV-GN-101 did not respond. Please try again." },
@@ -163,7 +157,7 @@ describe("switching", () => {
 
   test("a planned failure on a device fails the next whole-room switch", async () => {
     const asha = await as(57);
-    await call("POST", "/admin/appliances/fail-next-switch", { device_id_code: "KV-GN-101" });
+    await operator.failNextSwitch({ device_id_code: "KV-GN-101" });
     expect((await asha.switchRoom(12, 0)).status).toBe(503);
     expect((await asha.payload(12)).space_switch).toBe(1);
     expect((await asha.switchRoom(12, 0)).status).toBe(200);

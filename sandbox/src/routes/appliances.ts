@@ -16,6 +16,7 @@ import {
   roomDevices,
   tenantRoom,
 } from "../live/roomDevices";
+import { failNextBody, readingsBody } from "../operatorApi";
 
 const wholeNumber = z
   .string()
@@ -96,13 +97,7 @@ function takeFailure(db: Db, pin: PinRow): boolean {
   return true;
 }
 
-const failNextBody = z.object({
-  device_id_code: z.string().min(1),
-  pin_number: z.number().int().nonnegative().optional(),
-  times: z.number().int().positive().max(100).optional(),
-});
 const reportingParams = z.object({ code: z.string().min(1) });
-const reportingBody = z.object({ reporting: z.boolean() });
 
 /** The room's appliances, pin and whole-room switching, and the operator's fault controls. */
 export function applianceRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -210,7 +205,7 @@ export function applianceRoutes(app: FastifyInstance, ctx: SandboxContext): void
   // Operator: stop or resume a device's live readings.
   app.post("/admin/appliances/devices/:code/readings", async (request) => {
     const { code } = parseInput(reportingParams, request.params);
-    const { reporting } = parseInput(reportingBody, request.body);
+    const { reporting } = parseInput(readingsBody, request.body);
     if (!findDevice(db, code)) throw notFound(`No device ${code}`);
     db.prepare("UPDATE devices SET reporting = ? WHERE device_code = ?").run(
       reporting ? 1 : 0,

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { bearer, jwtPayload, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox();
-const { call, signIn } = client;
+const { call, signIn, operator } = client;
 const ACCESS_CHECK = "/api/check_user_access_on_app_start/";
 const REFRESH = "/api/get_user_access_token_from_refresh_token/";
 
 beforeEach(async () => {
-  await call("POST", "/admin/reset", {});
+  await operator.reset();
 });
 
 describe("token exchange", () => {
@@ -43,7 +43,7 @@ describe("token exchange", () => {
     const first = await signIn(57);
     const second = await signIn(57);
     expect(first.token).not.toBe(second.token);
-    await call("POST", "/admin/reset", {});
+    await operator.reset();
     const answer = await call("GET", "/api/token_exchange_for_user/", undefined, {
       authorization: `token ${first.token}`,
     });
@@ -51,8 +51,10 @@ describe("token exchange", () => {
   });
 
   test("issuing a sign-in token for an unknown tenant is a 404", async () => {
-    const answer = await call("POST", "/admin/tenants/999/sign-in-token");
-    expect(answer).toEqual({ status: 404, body: { error: "No tenant with id 999" } });
+    await expect(operator.signInToken(999)).rejects.toMatchObject({
+      status: 404,
+      error: "No tenant with id 999",
+    });
   });
 });
 
@@ -86,17 +88,17 @@ describe("refresh", () => {
 
 describe("expiry and revocation", () => {
   test("tokens expire by the sandbox clock and their configured lifetimes", async () => {
-    await call("POST", "/admin/token-lifetimes", { accessSeconds: 60, refreshSeconds: 120 });
-    await call("POST", "/admin/clock", { now: "2025-02-06T10:00:00Z" });
+    await operator.setTokenLifetimes({ accessSeconds: 60, refreshSeconds: 120 });
+    await operator.setClock({ now: "2025-02-06T10:00:00Z" });
     const { access, refresh } = await signIn(57);
     expect(jwtPayload(access).exp).toBe(Date.parse("2025-02-06T10:01:00Z") / 1000);
 
-    await call("POST", "/admin/clock", { advanceSeconds: 61 });
+    await operator.setClock({ advanceSeconds: 61 });
     expect((await call("GET", ACCESS_CHECK, undefined, bearer(access))).status).toBe(401);
     const renewed = await call("POST", REFRESH, { refresh_token: refresh });
     expect(renewed.status).toBe(200);
 
-    await call("POST", "/admin/clock", { advanceSeconds: 60 });
+    await operator.setClock({ advanceSeconds: 60 });
     const late = await call("POST", REFRESH, { refresh_token: refresh });
     expect(late.status).toBe(401);
     expect(late.body).toEqual({ error: expect.stringContaining("expired") });
@@ -111,8 +113,7 @@ describe("expiry and revocation", () => {
     async (which, [accessStatus, refreshStatus]) => {
       const { access, refresh } = await signIn(57);
       const other = await signIn(58);
-      const revoked = await call("POST", "/admin/tenants/57/expire-tokens", { which });
-      expect(revoked.status).toBe(200);
+      expect(await operator.expireTokens(57, which)).toEqual({ revoked: expect.any(Number) });
       expect((await call("GET", ACCESS_CHECK, undefined, bearer(access))).status).toBe(
         accessStatus,
       );

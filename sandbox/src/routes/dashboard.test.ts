@@ -3,7 +3,7 @@ import { bearer, startTestSandbox } from "../testSupport";
 import { localDayStart } from "../world/simulatedMeter";
 
 const client = startTestSandbox();
-const { call, signIn } = client;
+const { call, signIn, operator } = client;
 
 // 15:20 in India on 6 February 2025.
 const NOW = "2025-02-06T09:50:00Z";
@@ -33,8 +33,8 @@ async function graph(body: Body): Promise<{ status: number; body: Body }> {
 }
 
 beforeEach(async () => {
-  await call("POST", "/admin/reset", {});
-  await call("POST", "/admin/clock", { now: NOW });
+  await operator.reset();
+  await operator.setClock({ now: NOW });
 });
 
 describe("the dashboard", () => {
@@ -99,14 +99,13 @@ describe("the dashboard", () => {
   });
 
   test("operator changes to balance and switches show on the next dashboard", async () => {
-    expect((await call("POST", "/admin/rooms/1201/balance", { balance: 9.99 })).status).toBe(200);
-    const display = await call("POST", "/admin/properties/12/display", {
+    expect(await operator.setBalance(1201, 9.99)).toEqual({ room_id: 1201, balance: 9.99 });
+    await operator.setDisplay(12, {
       show_hourly_graph_on_tenant_app: false,
       show_watt_in_app_ui: true,
       ignore_watt_below: 40,
       electricity_cutoff_limit_amount: "150.0",
     });
-    expect(display.status).toBe(200);
     const answer = await fetch(`${client.sandbox().url}${dashboardPath(12)}`, {
       headers: await asha(),
     });
@@ -122,12 +121,12 @@ describe("the dashboard", () => {
   });
 
   test("a switch set to null is left out of the dashboard until set again", async () => {
-    const cleared = await call("POST", "/admin/properties/12/display", {
+    const cleared = await operator.setDisplay(12, {
       ignore_watt_below: null,
       show_watt_in_app_ui: null,
       electricity_cutoff_limit_amount: null,
     });
-    expect(cleared.body).toMatchObject({ ignore_watt_below: null, show_watt_in_app_ui: null });
+    expect(cleared).toMatchObject({ ignore_watt_below: null, show_watt_in_app_ui: null });
     const body = await dashboard();
     for (const key of [
       "ignore_watt_below",
@@ -136,7 +135,7 @@ describe("the dashboard", () => {
     ])
       expect(body).not.toHaveProperty(key);
     expect(body.show_live_units_on_tenant_app).toBe(true);
-    await call("POST", "/admin/properties/12/display", { ignore_watt_below: 7 });
+    await operator.setDisplay(12, { ignore_watt_below: 7 });
     expect(await dashboard()).toMatchObject({ ignore_watt_below: 7 });
     expect(await dashboard()).not.toHaveProperty("show_watt_in_app_ui");
   });

@@ -11,6 +11,7 @@ import type { Db } from "../db/database";
 import { parseInput } from "../http/body";
 import { badRequest, HttpError, notFound } from "../http/errors";
 import type { JsonObject, JsonValue } from "../json";
+import { balanceBody, type DisplayKey, displayBody } from "../operatorApi";
 import type { ScenarioDisplay } from "../world/scenario";
 import {
   localDayStart,
@@ -77,25 +78,6 @@ const avatarBody = z.object({ user_profile_image_id: z.number().int() });
 
 const roomParams = z.object({ roomId: z.coerce.number().int().positive() });
 const propertyParams = z.object({ propertyId });
-const balanceBody = z.object({ balance: z.number().finite() });
-
-/** A number as written, e.g. "150.0"; only plain decimal notation. */
-const decimalText = z.string().regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
-
-// null leaves the key out of the dashboard, so the app's handling of an absent value shows.
-const displayBody = z.strictObject({
-  show_live_units_on_tenant_app: z.boolean().nullable().optional(),
-  show_hourly_graph_on_tenant_app: z.boolean().nullable().optional(),
-  show_re_check_failed_transaction_option: z.boolean().nullable().optional(),
-  show_watt_in_app_ui: z.boolean().nullable().optional(),
-  ignore_watt_below: z.number().finite().nonnegative().nullable().optional(),
-  electricity_cutoff_limit_amount: z
-    .union([z.number().finite(), decimalText])
-    .nullable()
-    .optional(),
-});
-
-type DisplayKey = keyof z.infer<typeof displayBody>;
 
 function tenantRoom(db: Db, userId: number, property: number): RoomOfTenant {
   const row = db

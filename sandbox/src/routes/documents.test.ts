@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { openProbe, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox();
-const { call } = client;
+const { call, operator } = client;
 
 const doc = (op: string, body: unknown) => call("POST", `/firestore/${op}`, body);
 const get = async (path: string) => (await doc("get", { path })).body;
@@ -11,7 +11,7 @@ const query = async (q: unknown) =>
 const ids = async (q: unknown) => (await query(q)).docs.map((d) => d.id);
 
 beforeEach(async () => {
-  await call("POST", "/admin/reset", {});
+  await operator.reset();
 });
 
 /** JSON text of maps nested `levels` deep, written out as text (stringifying it would overflow). */

@@ -1,31 +1,23 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import type { SentOtp } from "../operatorApi";
 import { bearer, startTestSandbox } from "../testSupport";
 
-const { call, signIn, sandbox } = startTestSandbox();
+const { call, signIn, sandbox, operator } = startTestSandbox();
 
 const SEND = "/api/send_otp_new/";
 const VERIFY = "/api/login_user_with_phone_sms/";
 const EMAIL = "/api/login_user_with_email/";
 const PROFILE = "/api/complete_user_profile/";
 
-interface SentOtp {
-  mobile: string;
-  code: string;
-  session_id: string;
-  text: string;
-  expires_at: string;
-}
-
 beforeEach(async () => {
-  await call("POST", "/admin/reset", {});
+  await operator.reset();
 });
 
 async function sendCode(mobile: string, headers: Record<string, string> = {}) {
   const answer = await call("POST", SEND, { mobile, app_signature: "SbXq3dK9pLm" }, headers);
   expect(answer.status).toBe(200);
   const sessionId = (answer.body as { session_id: string }).session_id;
-  const otps = (await call("GET", `/admin/otps?mobile=${mobile}`)).body as { otps: SentOtp[] };
-  const sent = otps.otps[0];
+  const sent = (await operator.otps({ mobile })).otps[0];
   if (!sent || sent.session_id !== sessionId) throw new Error("no SMS for the session");
   return sent;
 }
@@ -100,8 +92,7 @@ describe("sign-in by SMS code", () => {
   ])("sending to %s is refused", async (_name, body, status) => {
     const answer = await call("POST", SEND, body);
     expect(answer).toEqual({ status, body: { error: expect.any(String) } });
-    const otps = (await call("GET", "/admin/otps")).body as { otps: SentOtp[] };
-    expect(otps.otps).toEqual([]);
+    expect((await operator.otps()).otps).toEqual([]);
   });
 
   test.each([
@@ -136,9 +127,9 @@ describe("sign-in by SMS code", () => {
   });
 
   test("an expired code is refused", async () => {
-    await call("POST", "/admin/clock", { now: "2025-02-06T10:00:00Z" });
+    await operator.setClock({ now: "2025-02-06T10:00:00Z" });
     const sent = await sendCode("9876543210");
-    await call("POST", "/admin/clock", { advanceSeconds: 301 });
+    await operator.setClock({ advanceSeconds: 301 });
     const answer = await call("POST", VERIFY, {
       mobile: "9876543210",
       session_id: sent.session_id,
@@ -230,10 +221,8 @@ describe("profile completion", () => {
     );
     expect(answer).toEqual({ status: 200, body: { success: true, message: "Profile completed" } });
     expect((await call("GET", "/api/is_user_details_pending/", undefined, auth)).body).toBe(false);
-    const tenants = (await call("GET", "/admin/tenants")).body as {
-      tenants: { user_id: number; first_name: string; last_name: string }[];
-    };
-    expect(tenants.tenants.find((t) => t.user_id === 59)).toMatchObject({
+    const { tenants } = await operator.tenants();
+    expect(tenants.find((t) => t.user_id === 59)).toMatchObject({
       first_name: " Nila ",
       last_name: "Das",
     });
@@ -270,12 +259,9 @@ describe("operator access switch", () => {
     const { access } = await signIn(57);
     const check = () =>
       call("GET", "/api/check_user_access_on_app_start/", undefined, bearer(access));
-    expect(await call("POST", "/admin/tenants/57/access", { granted: false })).toEqual({
-      status: 200,
-      body: { user_id: 57, access_granted: false },
-    });
+    expect(await operator.setAccess(57, false)).toEqual({ user_id: 57, access_granted: false });
     expect((await check()).body).toMatchObject({ success: false });
-    await call("POST", "/admin/tenants/57/access", { granted: true });
+    await operator.setAccess(57, true);
     expect((await check()).body).toMatchObject({ success: true });
   });
 

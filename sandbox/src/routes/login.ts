@@ -9,6 +9,7 @@ import { parseInput } from "../http/body";
 import { badRequest, HttpError, notFound, unauthorized } from "../http/errors";
 import { isAllowedOrigin } from "../http/origins";
 import type { JsonObject } from "../json";
+import { accessBody, otpsQuery } from "../operatorApi";
 import { findTenant, type TenantRow, tenantProperties } from "../world/tenants";
 
 /** How long a texted code may be used. */
@@ -30,11 +31,6 @@ const profileBody = z.object({
   last_name: z.string().min(1, "The last name is empty").max(100),
 });
 const tenantParams = z.object({ userId: z.coerce.number().int().positive() });
-const accessBody = z.object({ granted: z.boolean() });
-const otpsQuery = z.object({
-  mobile: z.string().optional(),
-  limit: z.coerce.number().int().min(1).max(200).default(20),
-});
 
 interface OtpSession {
   session_id: string;

@@ -6,11 +6,11 @@ import { type Sandbox, startSandbox } from "../server";
 import { startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox();
-const { call } = client;
+const { call, operator } = client;
 
 describe("crash reports", () => {
   test("a report is kept and logged; a malformed one is refused", async () => {
-    await call("POST", "/admin/reset", {});
+    await operator.reset();
     const report = {
       kind: "async",
       message: "TypeError: x is undefined\n  at y",
@@ -28,8 +28,7 @@ describe("crash reports", () => {
     ]) {
       expect((await call("POST", "/crash", bad)).status).toBe(400);
     }
-    const { body } = await call("GET", "/admin/crashes");
-    expect(body).toEqual({
+    expect(await operator.crashes()).toEqual({
       crashes: [{ id: expect.any(Number), ...report, received_at: expect.any(String) }],
     });
     expect(client.sandbox().logLines()).toContainEqual(

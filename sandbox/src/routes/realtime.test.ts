@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { openProbe, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox({ maintenanceRoot: "tenantapp" });
-const { call } = client;
+const { call, operator } = client;
 
 describe("realtime values", () => {
   test("the maintenance flag arrives at once and after every change", async () => {
@@ -10,12 +10,9 @@ describe("realtime values", () => {
     try {
       probe.send({ type: "watch", id: "m", path: "tenantapp/app_maintenance" });
       expect(await probe.next()).toEqual({ type: "value", id: "m", value: { guest: false } });
-      expect(await call("POST", "/admin/maintenance", { guest: true })).toEqual({
-        status: 200,
-        body: { guest: true },
-      });
+      expect(await operator.setMaintenance(true)).toEqual({ guest: true });
       expect(await probe.next()).toEqual({ type: "value", id: "m", value: { guest: true } });
-      await call("POST", "/admin/reset", {});
+      await operator.reset();
       expect(await probe.next()).toEqual({ type: "value", id: "m", value: { guest: false } });
     } finally {
       probe.close();
@@ -47,15 +44,14 @@ describe("realtime values", () => {
 
 describe("remote settings", () => {
   test("min build and url can be changed or removed", async () => {
-    await call("POST", "/admin/settings", { min_version_android: "41", url: "http://127.0.0.1:1" });
-    const changed = await call("GET", "/admin/docs?collection=AppBaseUrls");
-    expect(changed.body).toEqual({
+    await operator.changeSettings({ min_version_android: "41", url: "http://127.0.0.1:1" });
+    expect(await operator.docs("AppBaseUrls")).toEqual({
       docs: [{ id: "guest", data: { url: "http://127.0.0.1:1", min_version_android: "41" } }],
     });
-    await call("POST", "/admin/settings", { url: null });
+    await operator.changeSettings({ url: null });
     const removed = await call("POST", "/firestore/get", { path: "AppBaseUrls/guest" });
     expect(removed.body).toEqual({ exists: true, data: { min_version_android: "41" } });
     expect((await call("POST", "/admin/settings", { url: 5 })).status).toBe(400);
-    await call("POST", "/admin/reset", {});
+    await operator.reset();
   });
 });

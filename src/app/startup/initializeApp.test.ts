@@ -26,7 +26,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await world.admin("/reset", {});
+  await world.operator.reset();
   resetApiClient({ clearBaseUrl: true });
   online = true;
   checks = 0;
@@ -55,7 +55,7 @@ describe("remote settings and the forced update", () => {
     { minimum: 43, required: true },
     { minimum: "43", required: true },
   ])("build 42 with minimum $minimum: update required $required", async ({ minimum, required }) => {
-    await world.admin("/settings", { min_version_android: minimum });
+    await world.operator.changeSettings({ min_version_android: minimum });
     expect(await updateBaseUrlAndCheckVersion()).toBe(required);
     expect(ApiClient.baseUrl).toBe(`${world.url}/api`);
   });
@@ -64,7 +64,7 @@ describe("remote settings and the forced update", () => {
     { what: "no address", settings: { url: "" } },
     { what: "a minimum that is not an integer", settings: { min_version_android: "4.2" } },
   ])("unusable settings ($what) fail and leave the address unset", async ({ settings }) => {
-    await world.admin("/settings", settings);
+    await world.operator.changeSettings(settings);
     await expect(updateBaseUrlAndCheckVersion()).rejects.toThrow();
     expect(ApiClient.hasBaseUrl()).toBe(false);
   });
@@ -76,7 +76,7 @@ describe("start-up", () => {
   });
 
   test("a too old build gets the update screen", async () => {
-    await world.admin("/settings", { min_version_android: 99 });
+    await world.operator.changeSettings({ min_version_android: 99 });
     expect(await initializeApp()).toEqual({ kind: "update" });
   });
 
@@ -95,7 +95,7 @@ describe("start-up", () => {
 
   test("a second start in the same run goes straight to the screen choice", async () => {
     await initializeApp();
-    await world.admin("/settings", { min_version_android: 99 });
+    await world.operator.changeSettings({ min_version_android: 99 });
     checks = 0;
     await world.signIn(57);
     expect(await initializeApp()).toEqual({

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import type { SentOtp } from "../../../sandbox/src/operatorApi";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { debugLogLines } from "../log/debugLog";
 import { ApiClient, resetApiClient } from "../network/apiClient";
@@ -14,16 +15,11 @@ afterAll(async () => {
   await world?.close();
 });
 beforeEach(async () => {
-  await world.admin("/reset", {});
+  await world.operator.reset();
 });
 
-interface SentOtp {
-  code: string;
-  session_id: string;
-}
-
 async function lastCode(mobile: string): Promise<SentOtp> {
-  const answer = (await world.admin(`/otps?mobile=${mobile}`)) as { otps: SentOtp[] };
+  const answer = await world.operator.otps({ mobile });
   const sent = answer.otps[0];
   if (!sent) throw new Error(`No code was texted to ${mobile}`);
   return sent;

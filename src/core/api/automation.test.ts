@@ -16,7 +16,7 @@ afterAll(async () => {
   await world?.close();
 });
 beforeEach(async () => {
-  await world.admin("/reset", {});
+  await world.operator.reset();
 });
 
 /** The URLs of the requests sent while `run` runs, as the request log writes them. */
@@ -100,7 +100,7 @@ describe("switching", () => {
     [
       "a planned device failure",
       async () => {
-        await world.admin("/appliances/fail-next-switch", { device_id_code: "KV-GN-101" });
+        await world.operator.failNextSwitch({ device_id_code: "KV-GN-101" });
         return Apis.pinOnOff(1, "KV-GN-101", 2);
       },
       "Device KV-GN-101 did not respond. Please try again.",
@@ -132,7 +132,7 @@ describe("switching", () => {
     } finally {
       stop();
     }
-    expect((await world.admin("/appliances/rooms/1201")) as object).toMatchObject({
+    expect(await world.operator.room(1201)).toMatchObject({
       data: [{ appliances_with_pin_data: [{}, { current_pin_status: 1 }, {}] }],
     });
     expect(await AutomationModelStore.get()).toBeNull();

@@ -29,8 +29,8 @@ const sent = (path: string) =>
 const dashboardPath = "/get_user_app_dashboard_details/";
 
 beforeEach(async () => {
-  await world.admin("/reset", {});
-  await world.admin("/clock", { now: NOW });
+  await world.operator.reset();
+  await world.operator.setClock({ now: NOW });
   liveWattFloor.value = -1;
   liveWattInWatts.value = false;
 });
@@ -53,7 +53,7 @@ describe("getHomeData", () => {
   });
 
   test("keeps the cut-off amount as the server wrote it", async () => {
-    await world.admin("/properties/12/display", { electricity_cutoff_limit_amount: "150.0" });
+    await world.operator.setDisplay(12, { electricity_cutoff_limit_amount: "150.0" });
     await world.signIn(57);
     const model = await Apis.getHomeData();
     expect(numberText(model.electricityCutoffLimitAmount ?? 0)).toBe("150.0");
@@ -63,7 +63,7 @@ describe("getHomeData", () => {
   });
 
   test("an answer without the live display values sets 0 and false", async () => {
-    await world.admin("/properties/14/display", {
+    await world.operator.setDisplay(14, {
       ignore_watt_below: null,
       show_watt_in_app_ui: null,
     });
@@ -105,7 +105,7 @@ describe("the dashboard cache-first", () => {
   test("uses the stored copy without a request, and fetches when there is none", async () => {
     await world.signIn(57);
     const first = await readHomeDataCacheFirst();
-    await world.admin("/rooms/1201/balance", { balance: 9.99 });
+    await world.operator.setBalance(1201, 9.99);
     const before = sent(dashboardPath);
     expect(await readHomeDataCacheFirst()).toEqual(first);
     expect(sent(dashboardPath)).toBe(before);

@@ -138,7 +138,7 @@ describe("Authorization header", () => {
   test("a refused refresh fails the request with the server's text and keeps the old tokens", async () => {
     await world.signIn(57);
     const access = await MySharedPreference.getAccessToken();
-    await world.admin("/tenants/57/expire-tokens", { which: "refresh" });
+    await world.operator.expireTokens(57, "refresh");
     later(901_000);
     await expect(Apis.getAllPropertyAccess()).rejects.toThrow(
       "Given token not valid for any token type: the refresh token is invalid, expired or revoked",

@@ -41,7 +41,7 @@ afterAll(async () => {
   await world?.close();
 });
 beforeEach(async () => {
-  await world.admin("/reset", {});
+  await world.operator.reset();
   reader = new FakeSmsReader();
   await installTestPlatform({ smsCode: reader });
   restarts = 0;
@@ -56,7 +56,7 @@ afterEach(() => {
 
 async function codeScreen(mobile: string) {
   const sessionId = await Apis.sendOtp(mobile);
-  const answer = (await world.admin(`/otps?mobile=${mobile}`)) as { otps: { code: string }[] };
+  const answer = await world.operator.otps({ mobile });
   const navigator = new Navigator(<p>sign-in screen</p>);
   render(<NavigatorHost navigator={navigator} browserHistory={false} />);
   act(() => void navigator.push(<Otp mobile={mobile} sessionId={sessionId} />));

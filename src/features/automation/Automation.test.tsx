@@ -18,17 +18,9 @@ afterEach(() => {
   overlay.clear();
 });
 
-interface RoomPayload {
-  space_switch: number;
-  data: {
-    kivo_registered_device: string;
-    appliances_with_pin_data: { current_pin_status: number }[];
-  }[];
-}
-
 /** The pin statuses and the room's supply as the sandbox holds them. */
 async function sandboxRoom(roomId: number) {
-  const room = (await sandbox().admin(`/appliances/rooms/${roomId}`)) as RoomPayload;
+  const room = await sandbox().operator.room(roomId);
   return {
     supply: room.space_switch,
     pins: room.data.flatMap((d) => d.appliances_with_pin_data.map((p) => p.current_pin_status)),
@@ -102,10 +94,7 @@ describe("the appliance tab", () => {
     [
       "a failing switch returns to its state with the server's text",
       async () => {
-        await sandbox().admin("/appliances/fail-next-switch", {
-          device_id_code: "KV-GN-101",
-          pin_number: 2,
-        });
+        await sandbox().operator.failNextSwitch({ device_id_code: "KV-GN-101", pin_number: 2 });
         fireEvent.click(pinSwitch(2));
         expect(pinSwitch(2).checked).toBe(true);
       },
@@ -151,7 +140,7 @@ describe("the appliance tab", () => {
 
   test("a failing whole-room switch moves back and shows the server's text", async () => {
     await openAutomation(57);
-    await sandbox().admin("/appliances/fail-next-switch", { device_id_code: "KV-GN-101" });
+    await sandbox().operator.failNextSwitch({ device_id_code: "KV-GN-101" });
     fireEvent.click(screen.getByLabelText("Power"));
     await waitFor(() =>
       expect(toastText()).toBe("Device KV-GN-101 did not respond. Please try again."),

@@ -25,7 +25,7 @@ afterAll(async () => {
 
 const restarts = vi.fn();
 beforeEach(async () => {
-  await world.admin("/reset", {});
+  await world.operator.reset();
   restarts.mockReset();
   setRestartHandler(restarts);
 });
@@ -71,7 +71,7 @@ describe("the tab shell", () => {
     [10, false],
     [0, true],
   ])("a balance of %s shows the ₹ badge: %s", async (balance, badge) => {
-    await world.admin("/rooms/1201/balance", { balance });
+    await world.operator.setBalance(1201, balance);
     await world.signIn(57);
     renderShell();
     await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));

@@ -20,8 +20,8 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"], now: NOW });
-  await world.admin("/reset", {});
-  await world.admin("/clock", { now: NOW.toISOString() });
+  await world.operator.reset();
+  await world.operator.setClock({ now: NOW });
 });
 
 const graphPath = "/get_total_consumption_of_user/";

@@ -1,0 +1,161 @@
+// The operator API's bodies and answers, described once: the operator routes parse their bodies
+// with these schemas, and the operator client types its calls and decodes the answers with them.
+// Answers are strict, so a field the server adds or drops fails every client test at once.
+import { z } from "zod";
+import { jsonObjectSchema } from "./json";
+
+// Bodies and queries ------------------------------------------------------------------------
+
+export const resetBody = z.object({ scenario: z.string().min(1).optional() });
+export const expireBody = z.object({ which: z.enum(["access", "refresh", "both"]) });
+export const accessBody = z.object({ granted: z.boolean() });
+export const lifetimesBody = z.object({
+  accessSeconds: z.number().int().positive().optional(),
+  refreshSeconds: z.number().int().positive().optional(),
+});
+export const maintenanceBody = z.object({ guest: z.boolean() });
+// null removes a field, so the app's handling of a broken settings document can be shown.
+export const settingsBody = z.object({
+  min_version_android: z.union([z.number(), z.string(), z.null()]).optional(),
+  url: z.union([z.string(), z.null()]).optional(),
+});
+export const clockBody = z.object({
+  now: z.iso.datetime({ offset: true }).nullable().optional(),
+  advanceSeconds: z.number().finite().optional(),
+});
+export const docsQuery = z.object({ collection: z.string() });
+export const otpsQuery = z.object({
+  mobile: z.string().optional(),
+  limit: z.coerce.number().int().min(1).max(200).default(20),
+});
+export const balanceBody = z.object({ balance: z.number().finite() });
+
+/** A number as written, e.g. "150.0"; only plain decimal notation. */
+const decimalText = z.string().regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
+
+// null leaves the key out of the dashboard, so the app's handling of an absent value shows.
+export const displayBody = z.strictObject({
+  show_live_units_on_tenant_app: z.boolean().nullable().optional(),
+  show_hourly_graph_on_tenant_app: z.boolean().nullable().optional(),
+  show_re_check_failed_transaction_option: z.boolean().nullable().optional(),
+  show_watt_in_app_ui: z.boolean().nullable().optional(),
+  ignore_watt_below: z.number().finite().nonnegative().nullable().optional(),
+  electricity_cutoff_limit_amount: z
+    .union([z.number().finite(), decimalText])
+    .nullable()
+    .optional(),
+});
+export type DisplayKey = keyof z.infer<typeof displayBody>;
+
+export const failNextBody = z.object({
+  device_id_code: z.string().min(1),
+  pin_number: z.number().int().nonnegative().optional(),
+  times: z.number().int().positive().max(100).optional(),
+});
+export const readingsBody = z.object({ reporting: z.boolean() });
+
+// Answers ------------------------------------------------------------------------------------
+
+export const resetAnswer = z.strictObject({ scenario: z.string() });
+
+export const tenantListing = z.strictObject({
+  user_id: z.number(),
+  first_name: z.string(),
+  last_name: z.string(),
+  mobile: z.string().nullable(),
+  email: z.string().nullable(),
+  role: z.string(),
+  access_granted: z.boolean(),
+  profile_pending: z.boolean(),
+  properties: z.array(
+    z.strictObject({
+      property_super_parent_id: z.number(),
+      property_super_space_name: z.string(),
+      room_id: z.number(),
+    }),
+  ),
+});
+export const tenantsAnswer = z.strictObject({ tenants: z.array(tenantListing) });
+export const signInTokenAnswer = z.strictObject({ token: z.string() });
+export const expireAnswer = z.strictObject({ revoked: z.number() });
+export const accessAnswer = z.strictObject({ user_id: z.number(), access_granted: z.boolean() });
+export const lifetimesAnswer = z.strictObject({
+  accessSeconds: z.number(),
+  refreshSeconds: z.number(),
+});
+export const clockAnswer = z.strictObject({ now: z.string(), fixed: z.boolean() });
+export const maintenanceAnswer = z.strictObject({ guest: z.boolean() });
+export const settingsAnswer = z.strictObject({ settings: jsonObjectSchema });
+export const docsAnswer = z.strictObject({
+  docs: z.array(z.strictObject({ id: z.string(), data: jsonObjectSchema })),
+});
+
+export const sentOtp = z.strictObject({
+  mobile: z.string(),
+  code: z.string(),
+  session_id: z.string(),
+  text: z.string(),
+  sent_at: z.string(),
+  expires_at: z.string(),
+});
+export const otpsAnswer = z.strictObject({ otps: z.array(sentOtp) });
+
+export const crashRecord = z.strictObject({
+  id: z.number(),
+  kind: z.string(),
+  message: z.string(),
+  stack: z.string().nullable(),
+  fatal: z.boolean(),
+  received_at: z.string(),
+});
+export const crashesAnswer = z.strictObject({ crashes: z.array(crashRecord) });
+export const logAnswer = z.strictObject({ lines: z.array(z.string()) });
+
+export const balanceAnswer = z.strictObject({ room_id: z.number(), balance: z.number() });
+/** Every display switch as the dashboard now shows it; null where it leaves the key out. */
+export const displayAnswer = z.strictObject({
+  show_live_units_on_tenant_app: z.boolean().nullable(),
+  show_hourly_graph_on_tenant_app: z.boolean().nullable(),
+  show_re_check_failed_transaction_option: z.boolean().nullable(),
+  show_watt_in_app_ui: z.boolean().nullable(),
+  ignore_watt_below: z.number().nullable(),
+  electricity_cutoff_limit_amount: z.number().nullable(),
+});
+
+export const failNextAnswer = z.strictObject({
+  device_id_code: z.string(),
+  pins: z.array(z.number()),
+  times: z.number(),
+});
+export const readingsAnswer = z.strictObject({
+  device_id_code: z.string(),
+  reporting: z.boolean(),
+});
+
+/** A room's devices and pins, in the form the tenant's appliance list has them. */
+export const roomAnswer = z.strictObject({
+  success: z.boolean(),
+  space_switch: z.number(),
+  space_switch_access: z.boolean(),
+  data: z.array(
+    z.strictObject({
+      kivo_registered_device: z.string(),
+      monitor_channel: z.string(),
+      appliances_with_pin_data: z.array(
+        z.strictObject({
+          pin_number: z.number(),
+          is_pin_working_fine: z.boolean(),
+          current_pin_status: z.number(),
+          // The appliance mappings are the tenant payload's business; kept whole.
+          data: z.array(jsonObjectSchema),
+        }),
+      ),
+    }),
+  ),
+});
+
+export type TenantListing = z.infer<typeof tenantListing>;
+export type SentOtp = z.infer<typeof sentOtp>;
+export type CrashRecord = z.infer<typeof crashRecord>;
+export type ClockState = z.infer<typeof clockAnswer>;
+export type RoomState = z.infer<typeof roomAnswer>;
