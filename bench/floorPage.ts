@@ -1,4 +1,24 @@
+import { PrefKeys } from "../src/core/storage/mySharedPreference";
 import { DOCUMENT_ROUTES, REALTIME_VALUE_ROUTE } from "../src/shared/sandboxProtocol";
+
+/** The element each page shows once the graph of the dashboard's data is drawn. */
+export const graphDrawnSelector = '[data-home-graph][aria-busy="false"] svg[data-points]';
+export const signInSelector = '[data-screen="Login"]';
+
+function page(title: string, script: string): string {
+  return `<!doctype html>
+<html lang="en-US"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" /><title>${title}</title></head>
+<body><p>Loading core settings...</p>
+<script>
+const post = (path, body, headers = {}) => fetch(path, { method: "POST", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) }).then((r) => r.json());
+const maintenance = (node) => fetch(${JSON.stringify(REALTIME_VALUE_ROUTE)} + "?path=" + encodeURIComponent(node));
+(async () => {
+${script}
+})();
+</script></body></html>
+`;
+}
 
 /**
  * The floor: a page with no framework that makes the app's start-up requests for a signed-out
@@ -6,13 +26,9 @@ import { DOCUMENT_ROUTES, REALTIME_VALUE_ROUTE } from "../src/shared/sandboxProt
  * and starts the maintenance read as the root view does.
  */
 export function floorPage(maintenanceNode = "kivo/app_maintenance"): string {
-  return `<!doctype html>
-<html lang="en-US"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" /><title>floor</title></head>
-<body><p>Loading core settings...</p>
-<script>
-(async () => {
-  const post = (path, body) => fetch(path, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) }).then((r) => r.json());
+  return page(
+    "floor",
+    `
   await fetch("/ping", { cache: "no-store" });
   const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: "AppBaseUrls/guest" });
   if (!settings.exists) throw new Error("no settings");
@@ -20,8 +36,50 @@ export function floorPage(maintenanceNode = "kivo/app_maintenance"): string {
   main.dataset.screen = "Login";
   main.textContent = "Login";
   document.body.replaceChildren(main);
-  fetch(${JSON.stringify(REALTIME_VALUE_ROUTE)} + "?path=" + encodeURIComponent(${JSON.stringify(maintenanceNode)}));
-})();
-</script></body></html>
-`;
+  maintenance(${JSON.stringify(maintenanceNode)});`,
+  );
+}
+
+/**
+ * The signed-in floor: the same page for a stored session. It makes the app's requests in the
+ * app's order (connectivity check; the presence read beside the remote settings; the three
+ * screen-choice calls one after another, as the decision table reads them; then the dashboard
+ * and the day's consumption together, each once) and draws the day's points as a plain SVG
+ * line, marked like the app's graph.
+ */
+export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): string {
+  const read = (key: string) => `localStorage.getItem(${JSON.stringify(`pref:${key}`)}).slice(2)`;
+  return page(
+    "signed-in floor",
+    `
+  const userId = ${read(PrefKeys.userId)};
+  const propertyId = Number(${read(PrefKeys.propertyId)});
+  const auth = { authorization: "Bearer " + ${read(PrefKeys.access)} };
+  await fetch("/ping", { cache: "no-store" });
+  const presence = "ActiveUsers/" + userId;
+  post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: presence }).then((doc) =>
+    doc.exists ? null : post(${JSON.stringify(DOCUMENT_ROUTES.set)}, { path: presence, data: { user_id: Number(userId) } }));
+  const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: "AppBaseUrls/guest" });
+  if (!settings.exists) throw new Error("no settings");
+  const api = settings.data.url + "/api";
+  const get = (path) => fetch(api + path, { headers: auth }).then((r) => r.json());
+  const access = await get("/check_user_access_on_app_start/");
+  if (access.success !== true) throw new Error("access refused");
+  if ((await get("/is_user_details_pending/")) !== false) throw new Error("profile pending");
+  const offered = await get("/get_all_property_access/");
+  if (!Array.isArray(offered.data) || offered.data.length === 0) throw new Error("no property");
+  maintenance(${JSON.stringify(maintenanceNode)});
+  const [, day] = await Promise.all([
+    get("/get_user_app_dashboard_details/?property_super_parent_id=" + propertyId + "&version_number=1"),
+    post(api + "/get_total_consumption_of_user/", { property_super_parent_id: propertyId, show_today: true }, auth),
+  ]);
+  const hours = day.hourly_data;
+  const max = Math.max(1, ...hours.map((h) => h.total_unit_data ?? 0));
+  const d = hours.map((h, i) => (i ? "L" : "M") + (10 + i * 14) + " " + (230 - ((h.total_unit_data ?? 0) / max) * 200)).join(" ");
+  const card = document.createElement("div");
+  card.dataset.homeGraph = "";
+  card.setAttribute("aria-busy", "false");
+  card.innerHTML = '<svg width="360" height="240" data-points="' + hours.length + '"><path fill="none" stroke="#f08080" d="' + d + '"/></svg>';
+  document.body.replaceChildren(card);`,
+  );
 }

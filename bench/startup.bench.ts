@@ -1,105 +1,178 @@
-// Start-up benchmark: how much JavaScript a phone downloads before the sign-in screen, and how
-// long it takes to get there on a slow phone and network, against a no-framework floor page
-// that makes the same start-up requests. Run with `npm run bench`; not part of the tests.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
-import { gzipSync } from "node:zlib";
-import { build } from "vite";
-import { launchChromium } from "../e2e/harness";
+// Start-up benchmark: how fast a cheap phone on a slow network reaches the sign-in screen and a
+// returning tenant's graph, against no-framework floor pages making the same requests; the
+// Lighthouse mobile scores of both; the JavaScript downloaded before each. Prints every row,
+// writes bench/results/ and exits non-zero when a budget in bench/budgets.ts is missed.
+// Run with `npm run bench` (BENCH_RUNS=n, BENCH_QUICK=1 for one run of each); not a test.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpus, loadavg, tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { startSandbox } from "../sandbox/src/server";
-import { floorPage } from "./floorPage";
-import { throttle } from "./throttle";
+import {
+  buildApp,
+  buildFirebaseApp,
+  firebaseInFirstChunk,
+  firebaseStartScripts,
+  sdksForRoutes,
+} from "./bundles";
+import { type ColdStart, type Comparison, compare, median } from "./coldStart";
+import { floorPage, graphDrawnSelector, signedInFloorPage, signInSelector } from "./floorPage";
+import { type LighthouseRun, lighthouseRun } from "./lighthouse";
+import { type Figure, type Row, row, table } from "./report";
+import { seedPresence, signedInStorage } from "./session";
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const quick = process.env.BENCH_QUICK === "1";
+const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = quick ? 1 : Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const outDir = resolve("dist-bench");
-const signInSelector = '[data-screen="Login"]';
+const resultsDir = resolve("bench/results");
 
-interface Run {
-  ms: number;
-  scriptGzipBytes: number;
-  scripts: string[];
-}
+const kib = (bytes: number) => Number((bytes / 1024).toFixed(1));
+const ratio = (value: number) => Number(value.toFixed(2));
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function measure(url: string, readySelector: string): Promise<Run> {
-  const browser = await launchChromium();
+const rows: Row[] = [];
+const details: Record<string, unknown> = {};
+
+/** Runs one measurement; a failure becomes a failed row and the bench goes on. */
+async function attempt(ids: Row["id"][], work: () => Promise<void>): Promise<void> {
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    await throttle(page);
-    const bodies: Promise<{ url: string; gzip: number }>[] = [];
-    let ready = false;
-    page.on("response", (response) => {
-      if (ready || response.request().resourceType() !== "script") return;
-      bodies.push(
-        response
-          .body()
-          .then((body) => ({ url: response.url(), gzip: gzipSync(body, { level: 9 }).length })),
-      );
-    });
-    await page.goto(url, { waitUntil: "commit" });
-    const handle = await page.waitForFunction(
-      (selector) => (document.querySelector(selector) ? performance.now() : 0),
-      readySelector,
-      { polling: "raf", timeout: 120_000 },
-    );
-    ready = true;
-    const ms = Number(await handle.jsonValue());
-    const scripts = await Promise.all(bodies);
-    return {
-      ms,
-      scriptGzipBytes: scripts.reduce((sum, script) => sum + script.gzip, 0),
-      scripts: scripts.map((script) => `${new URL(script.url).pathname} ${script.gzip} B`),
-    };
-  } finally {
-    await browser.close();
+    await work();
+  } catch (error) {
+    console.error(error);
+    for (const id of ids)
+      if (!rows.some((done) => done.id === id)) rows.push(row(id, null, message(error)));
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+function add(id: Row["id"], value: Figure, note?: string): void {
+  rows.push(row(id, value, note));
+}
+
+function timings(comparison: Comparison) {
+  const ms = (list: ColdStart[]) => list.map((run) => Math.round(run.ms));
+  return {
+    appMedianMs: Math.round(comparison.appMedianMs),
+    floorMedianMs: Math.round(comparison.floorMedianMs),
+    ratio: ratio(comparison.ratio),
+    appRunsMs: ms(comparison.app),
+    floorRunsMs: ms(comparison.floor),
+  };
+}
+
+function scriptList(run: ColdStart | undefined) {
+  return (run?.scripts ?? []).map((script) => `${script.path} ${script.gzipBytes} B`);
+}
+
+function waterfallText(title: string, run: ColdStart | undefined): string {
+  return [`# ${title}`, ...(run?.waterfall ?? ["(no run)"]), ""].join("\n");
+}
+
+async function lighthouseMedian(
+  name: string,
+  url: string,
+  storage: () => Promise<Record<string, string> | null>,
+  expectedRequest: string,
+): Promise<{ score: number; runs: LighthouseRun[] }> {
+  const done: LighthouseRun[] = [];
+  for (let i = 0; i < lighthouseRuns; i++) {
+    const report = join(resultsDir, `lighthouse-${name}-${i + 1}.json`);
+    done.push(await lighthouseRun(url, await storage(), report, expectedRequest));
+  }
+  return { score: median(done.map((run) => run.score)), runs: done };
 }
 
 async function main(): Promise<void> {
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  mkdirSync(resultsDir, { recursive: true });
+  // Timings and Lighthouse scores drop when other work shares the machine; the record says so.
+  const load = loadavg();
+  const firebaseDir = mkdtempSync(join(tmpdir(), "bench-firebase-"));
+  const sandboxBundle = await buildApp(outDir);
   writeFileSync(resolve(outDir, "floor.html"), floorPage());
+  writeFileSync(resolve(outDir, "floor-signed-in.html"), signedInFloorPage());
   const sandbox = await startSandbox({ quiet: true, appDir: outDir });
+  const app = `${sandbox.url}/`;
+  const session = () => signedInStorage(sandbox.url);
+  let signedInApp: ColdStart | undefined;
   try {
-    const app: Run[] = [];
-    const floor: Run[] = [];
-    for (let i = 0; i < runs; i++) {
-      app.push(await measure(`${sandbox.url}/`, signInSelector));
-      floor.push(await measure(`${sandbox.url}/floor.html`, signInSelector));
-    }
-    const appMs = median(app.map((run) => run.ms));
-    const floorMs = median(floor.map((run) => run.ms));
-    const first = app[0];
-    const report = {
-      date: new Date().toISOString(),
-      runs,
-      firstScreenScriptGzipBytes: first?.scriptGzipBytes ?? 0,
-      firstScreenScriptGzipKiB: Number(((first?.scriptGzipBytes ?? 0) / 1024).toFixed(1)),
-      scripts: first?.scripts ?? [],
-      appMedianMs: Math.round(appMs),
-      floorMedianMs: Math.round(floorMs),
-      ratio: Number((appMs / floorMs).toFixed(2)),
-      appRunsMs: app.map((run) => Math.round(run.ms)),
-      floorRunsMs: floor.map((run) => Math.round(run.ms)),
-    };
-    mkdirSync(resolve("bench/results"), { recursive: true });
-    writeFileSync(resolve("bench/results/startup.json"), `${JSON.stringify(report, null, 2)}\n`);
-    console.log(JSON.stringify(report, null, 2));
+    await seedPresence(sandbox.url);
+
+    await attempt(["signInColdStart", "signInScript"], async () => {
+      const signIn = await compare(
+        { url: app, readySelector: signInSelector },
+        { url: `${sandbox.url}/floor.html`, readySelector: signInSelector },
+        runs,
+      );
+      const first = signIn.app[0];
+      details.signIn = { ...timings(signIn), scripts: scriptList(first) };
+      add("signInColdStart", ratio(signIn.ratio));
+      add("signInScript", kib(first?.scripts.reduce((sum, s) => sum + s.gzipBytes, 0) ?? 0));
+      writeFileSync(join(resultsDir, "waterfall-sign-in.txt"), waterfallText("app", first));
+    });
+
+    await attempt(["signedInColdStart"], async () => {
+      const signedIn = await compare(
+        { url: app, readySelector: graphDrawnSelector, storage: session },
+        {
+          url: `${sandbox.url}/floor-signed-in.html`,
+          readySelector: graphDrawnSelector,
+          storage: session,
+        },
+        runs,
+      );
+      signedInApp = signedIn.app[0];
+      details.signedIn = { ...timings(signedIn), scripts: scriptList(signedInApp) };
+      add("signedInColdStart", ratio(signedIn.ratio));
+      writeFileSync(
+        join(resultsDir, "waterfall-signed-in.txt"),
+        waterfallText("app", signedInApp) + waterfallText("floor", signedIn.floor[0]),
+      );
+    });
+
+    await attempt(["firebaseDashboardScript", "firstChunkFirebaseFree"], async () => {
+      const firebaseBundle = await buildFirebaseApp(firebaseDir);
+      const inFirst = [
+        ...firebaseInFirstChunk(sandboxBundle),
+        ...firebaseInFirstChunk(firebaseBundle),
+      ];
+      add(
+        "firstChunkFirebaseFree",
+        inFirst.length === 0,
+        inFirst.length ? `first chunk holds ${inFirst.slice(0, 3).join(", ")}` : undefined,
+      );
+      if (!signedInApp) throw new Error("needs the signed-in start's scripts, which failed");
+      const estimate = firebaseStartScripts(
+        firebaseBundle,
+        sandboxBundle,
+        signedInApp.paths.filter((path) => path.endsWith(".js")),
+        sdksForRoutes(signedInApp.paths),
+      );
+      details.firebaseDashboardScript = estimate;
+      add("firebaseDashboardScript", kib(estimate.gzipBytes), estimate.method);
+    });
+
+    await attempt(["lighthouseSignIn"], async () => {
+      const signIn = await lighthouseMedian("sign-in", app, async () => null, "/firestore/get");
+      details.lighthouseSignIn = signIn;
+      add("lighthouseSignIn", signIn.score);
+    });
+
+    await attempt(["lighthouseHome"], async () => {
+      const home = await lighthouseMedian("home", app, session, "/get_total_consumption_of_user/");
+      details.lighthouseHome = home;
+      add("lighthouseHome", home.score);
+    });
   } finally {
     await sandbox.close();
+    rmSync(firebaseDir, { recursive: true, force: true });
   }
+
+  const text = table(rows);
+  const machine = { cpus: cpus().length, loadAverageAtStart: load, loadAverageAtEnd: loadavg() };
+  const report = { date: new Date().toISOString(), runs, lighthouseRuns, machine, rows, details };
+  writeFileSync(join(resultsDir, "bench.json"), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(join(resultsDir, "bench.txt"), `${text}\n`);
+  console.log(`\n${text}\n\n(runs: ${runs} timed, ${lighthouseRuns} Lighthouse; ${resultsDir})`);
+  if (rows.some((r) => !r.met)) process.exitCode = 1;
 }
 
 await main();

@@ -1,0 +1,51 @@
+// The start-up budgets `npm run bench` enforces; every other file takes them from here.
+
+export type Unit = "ratio" | "score" | "KiB" | "check";
+
+export interface Budget {
+  label: string;
+  unit: Unit;
+  /** The figure may not be higher than this. */
+  max?: number;
+  /** The figure may not be lower than this. */
+  min?: number;
+}
+
+export const budgets = {
+  signInColdStart: {
+    label: "cold start to the sign-in screen / floor page",
+    unit: "ratio",
+    max: 1.6,
+  },
+  signedInColdStart: {
+    label: "signed-in cold start to the graph drawn / floor page with the same requests",
+    unit: "ratio",
+    max: 1.6,
+  },
+  lighthouseSignIn: {
+    label: "Lighthouse mobile performance, sign-in",
+    unit: "score",
+    min: 97,
+  },
+  lighthouseHome: {
+    label: "Lighthouse mobile performance, signed-in home",
+    unit: "score",
+    min: 95,
+  },
+  signInScript: {
+    label: "JavaScript before the sign-in screen (gzip)",
+    unit: "KiB",
+    max: 120,
+  },
+  firebaseDashboardScript: {
+    label: "JavaScript before the dashboard's data, firebase set (gzip)",
+    unit: "KiB",
+    max: 230,
+  },
+  firstChunkFirebaseFree: {
+    label: "no Firebase SDK code in the first chunk (both sets)",
+    unit: "check",
+  },
+} satisfies Record<string, Budget>;
+
+export type BudgetId = keyof typeof budgets;
