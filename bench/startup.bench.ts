@@ -106,7 +106,10 @@ async function main(): Promise<void> {
       details.signIn = { ...timings(signIn), scripts: scriptList(first) };
       add("signInColdStart", ratio(signIn.ratio));
       add("signInScript", kib(first?.scripts.reduce((sum, s) => sum + s.gzipBytes, 0) ?? 0));
-      writeFileSync(join(resultsDir, "waterfall-sign-in.txt"), waterfallText("app", first));
+      writeFileSync(
+        join(resultsDir, "waterfall-sign-in.txt"),
+        waterfallText("app", first) + waterfallText("floor", signIn.floor[0]),
+      );
     });
 
     await attempt(["signedInColdStart"], async () => {
