@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
+import { expectAccessible } from "./accessibility";
+import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
 import { enterCode, requestCode, sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -20,12 +21,6 @@ afterAll(async () => {
   await app?.close();
 });
 beforeEach(() => openFresh(app));
-
-/** A picture for a person to look at, once the screen's entry animation is over. */
-async function snapshot(shown: Page, name: string): Promise<void> {
-  await shown.waitForTimeout(400);
-  await saveSnapshot(shown, name);
-}
 
 const shell = () => page.locator('[data-screen="BottomBar"]').first();
 const signInScreen = () => page.getByPlaceholder("Mobile Number");
@@ -62,11 +57,13 @@ async function accountRows(): Promise<string[]> {
 async function openSwitcherFromAccessDenied(): Promise<void> {
   await page.getByRole("button", { name: "switch accounts" }).click();
   await page.getByRole("heading", { name: "Switch Account" }).waitFor();
+  await expectAccessible(page);
 }
 
 async function logoutFromAccessDenied(): Promise<void> {
   await page.getByRole("button", { name: "logout" }).click();
   await page.getByText("Are you sure you want to logout").waitFor();
+  await expectAccessible(page);
   await snapshot(page, "auth-logout-dialog");
   await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
 }
@@ -94,17 +91,20 @@ describe("phone sign-in", () => {
     await signInScreen().fill(mobile);
     await page.getByRole("button", { name: "Next", exact: true }).click();
     await page.getByText(message, { exact: true }).waitFor();
+    await expectAccessible(page);
     expect((await app.operator.otps()).otps).toEqual([]);
   });
 
   test("a wrong code shows the server's text and the screen stays for another try", async () => {
     await requestCode(page, ASHA);
+    await expectAccessible(page);
     await snapshot(page, "auth-otp");
     const [sent] = await sentCodes(app, ASHA);
     // "Verify" sends a short code as it is.
     await enterCode(page, "12");
     await page.getByRole("button", { name: "Verify" }).click();
     await expect.poll(() => toastText().innerText()).toBe("Invalid OTP. 4 attempts left.");
+    await expectAccessible(page);
     await enterCode(page, sent?.code ?? "");
     await shell().waitFor();
   });
@@ -134,6 +134,7 @@ describe("phone sign-in", () => {
     await signInByPhone(app, MEERA);
     await expect.poll(() => toastText().innerText()).toBe("Sorry No Property Assigned to you!");
     await signInScreen().waitFor();
+    await expectAccessible(page);
     expect((await stored()).prefs.property_super_parent_id).toBeUndefined();
   });
 });
@@ -144,6 +145,7 @@ describe("accounts", () => {
     await signInByPhone(app, RAVI);
     await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
     await page.getByRole("img", { name: "Access denied" }).locator("svg").waitFor();
+    await expectAccessible(page);
     await snapshot(page, "auth-access-denied");
     expect(await page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
 
@@ -207,11 +209,13 @@ describe("profile completion and e-mail sign-in", () => {
     const email = page.getByPlaceholder("Email ID");
     await expect.poll(() => email.inputValue()).toBe("new.tenant@example.com");
     expect(await email.isDisabled()).toBe(true);
+    await expectAccessible(page);
     await snapshot(page, "auth-signup");
 
     await page.getByRole("button", { name: "Next", exact: true }).click();
     await page.getByText("Please enter first name").waitFor();
     await page.getByText("Please enter last name").waitFor();
+    await expectAccessible(page);
     await page.getByPlaceholder("First Name").fill("Nila");
     await page.getByPlaceholder("Last Name").fill("Das");
     await page.getByRole("button", { name: "Next", exact: true }).click();
@@ -229,6 +233,8 @@ describe("profile completion and e-mail sign-in", () => {
 
   test("e-mail sign-in shows the server's text for a wrong password, then signs in", async () => {
     await page.getByRole("button", { name: "Login With Email" }).click();
+    await page.getByPlaceholder("Email ID").waitFor();
+    await expectAccessible(page);
     await page.getByPlaceholder("Email ID").fill("asha@@example.com");
     await page.getByRole("button", { name: "Next", exact: true }).click();
     await page.getByText("Enter Valid EmailId").waitFor();
@@ -237,6 +243,7 @@ describe("profile completion and e-mail sign-in", () => {
     await page.getByPlaceholder("Enter password").fill("not-her-password");
     await page.getByRole("button", { name: "Next", exact: true }).click();
     await expect.poll(() => toastText().innerText()).toBe("Invalid email or password");
+    await expectAccessible(page);
     await snapshot(page, "auth-email-wrong");
     expect(await page.getByPlaceholder("Email ID").inputValue()).toBe("asha@example.com");
     expect(await page.getByPlaceholder("Enter password").getAttribute("type")).toBe("password");
@@ -249,6 +256,8 @@ describe("profile completion and e-mail sign-in", () => {
 });
 
 test("the sign-in screen's links open the web pages and the demo", async () => {
+  await signInScreen().waitFor();
+  await expectAccessible(page);
   await snapshot(page, "auth-login");
   const popup = page.waitForEvent("popup");
   await page.getByRole("button", { name: "Privacy Policy" }).click();
@@ -258,6 +267,7 @@ test("the sign-in screen's links open the web pages and the demo", async () => {
 
   await page.getByRole("button", { name: "Try Demo App" }).click();
   await page.getByText("Hello Tarun").waitFor();
+  await expectAccessible(page);
   const themeMode = await page.evaluate(() => localStorage.getItem("box:caching:themeMode"));
   expect(themeMode).toBe(JSON.stringify("Off"));
 });

@@ -4,7 +4,8 @@ import { join, resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Sandbox, startSandbox } from "../sandbox/src/server";
-import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
+import { expectAccessible } from "./accessibility";
+import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG: device KV-GN-101, readings in kilowatts
@@ -29,11 +30,6 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 beforeEach(() => openFresh(app));
-
-async function snapshot(shown: Page, name: string): Promise<void> {
-  await shown.waitForTimeout(600);
-  await saveSnapshot(shown, name);
-}
 
 async function openAutomationTab(shown: Page, mobile: string): Promise<void> {
   await signInByPhone({ ...app, page: shown }, mobile);
@@ -88,6 +84,7 @@ describe("the automation tab", () => {
     await openAutomationTab(page, ASHA);
     await expect.poll(() => page.getByTestId(/^pin-tile-/).count()).toBe(3);
     await expect.poll(() => kilowatts(roomWattage(page)), { timeout: 8000 }).toBeCloseTo(0.1, 1);
+    await expectAccessible(page);
     await snapshot(page, "automation-tab");
 
     // The air conditioner alone on pin 2: no question asked.
@@ -104,6 +101,7 @@ describe("the automation tab", () => {
     const dialog = page.getByRole("dialog");
     await dialog.getByText("More than one appliance connected to this pin.").waitFor();
     await expect.poll(() => dialog.innerText()).toContain("Are you sure to want to turn off this?");
+    await expectAccessible(page);
     await snapshot(page, "automation-confirm");
     await dialog.getByRole("button", { name: "Cancel" }).click();
     await dialog.waitFor({ state: "detached" });
@@ -117,6 +115,7 @@ describe("the automation tab", () => {
     await pinSwitch(page, 2).click();
     await page.getByText("Device KV-GN-101 did not respond. Please try again.").waitFor();
     await expect.poll(() => pinSwitch(page, 2).isChecked()).toBe(false);
+    await expectAccessible(page);
     await snapshot(page, "automation-failed-switch");
     expect(await sandboxPins(1201)).toEqual([1, 0, 0]);
   });
@@ -131,6 +130,7 @@ describe("the automation tab", () => {
     await expect
       .poll(() => roomWattage(page).innerText(), { timeout: 8000 })
       .toMatch(/^Total Wattage = (8[6-9]|90)\.\d\d Watt$/);
+    await expectAccessible(page);
     await snapshot(page, "automation-locked");
   });
 
@@ -141,6 +141,7 @@ describe("the automation tab", () => {
     await pinScreen.getByRole("heading", { name: "Pin 1" }).waitFor();
     const pinWattage = pinScreen.getByTestId("total-wattage");
     await expect.poll(() => kilowatts(pinWattage), { timeout: 8000 }).toBeCloseTo(0.1, 1);
+    await expectAccessible(page);
     await snapshot(page, "automation-single-pin");
     await pinScreen.getByRole("switch", { name: "Power" }).click();
     await expect.poll(() => sandboxPins(1201)).toEqual([0, 0, 0]);
@@ -169,6 +170,7 @@ describe("the automation tab", () => {
           (image) => image.src.includes("/assets/error") && image.naturalWidth > 0,
         ),
       );
+      await expectAccessible(page);
       await snapshot(page, "automation-offline");
     } finally {
       sandbox = await startSandbox({

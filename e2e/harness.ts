@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { OperatorClient } from "../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../sandbox/src/server";
+import { animationsSettled } from "./animations";
 
 export interface AppUnderTest {
   sandbox: Sandbox;
@@ -57,8 +58,9 @@ export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTe
   };
 }
 
-/** Saves a screenshot under e2e/artifacts for a person to look at. */
+/** Saves a screenshot under e2e/artifacts for a person to look at, once the screen is still. */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
   await page.screenshot({ path: resolve("e2e/artifacts", `${name}.png`) });
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { animationsSettled } from "./animations";
 import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
 import { signInByPhone } from "./signIn";
 
@@ -25,10 +27,7 @@ beforeEach(() =>
   }),
 );
 
-async function snapshot(name: string): Promise<void> {
-  await page.waitForTimeout(600);
-  await saveSnapshot(page, name);
-}
+const snapshot = (name: string) => saveSnapshot(page, name);
 
 const tabs = () => page.getByRole("navigation", { name: "Tabs" });
 const badge = () => page.locator("[data-recharge-badge]");
@@ -48,6 +47,7 @@ async function graphSettled(): Promise<void> {
 async function openDrawer(): Promise<void> {
   await page.getByRole("button", { name: "Open the menu" }).click();
   await drawer().waitFor();
+  await expectAccessible(page);
 }
 
 describe("the tab shell", () => {
@@ -63,9 +63,20 @@ describe("the tab shell", () => {
     expect(await page.locator("[data-greeting]").innerText()).toBe("Hello Asha Rao");
     expect(await page.locator("[data-property-name]").innerText()).toBe("Green Nest PG");
     await graphSettled();
+    await expectAccessible(page);
     await snapshot("shell-home");
     await tabs().getByRole("button", { name: "Automation" }).click();
     await page.getByRole("heading", { name: "Appliances" }).waitFor();
+    await page
+      .getByTestId(/^pin-tile-/)
+      .first()
+      .waitFor();
+    await expectAccessible(page);
+    for (const name of ["Schedule", "Support", "Recharge"]) {
+      await tabs().getByRole("button", { name }).click();
+      await page.getByRole("heading", { name }).waitFor();
+      await expectAccessible(page);
+    }
     await tabs().getByRole("button", { name: "Support" }).click();
     await page.getByRole("heading", { name: "Support" }).waitFor();
     await snapshot("shell-support-placeholder");
@@ -76,6 +87,7 @@ describe("the tab shell", () => {
     await signIn();
     await badge().waitFor();
     expect(await badge().innerText()).toContain("₹");
+    await expectAccessible(page);
     await snapshot("shell-badge");
 
     // Start-up drops the stored dashboard, so a reload reads the new balance.
@@ -100,6 +112,7 @@ describe("the tab shell", () => {
       .poll(() => page.getByRole("status").innerText())
       .toBe("Session expired. Please login again.");
     await page.getByPlaceholder("Mobile Number").waitFor();
+    await expectAccessible(page);
     await snapshot("shell-session-expired");
     expect(await tabs().count()).toBe(0);
   });
@@ -113,6 +126,17 @@ describe("the drawer", () => {
     await drawer().getByRole("combobox").waitFor();
     await snapshot("shell-drawer");
     await drawer().getByRole("combobox").click();
+    await page.getByRole("option", { name: "Blue Oak Residency" }).waitFor();
+    await expectAccessible(page, {
+      except: [
+        {
+          rule: "region",
+          selector: ".MuiMenu-paper",
+          why: "the drop-down's list pops up over the drawer's navigation that holds its field",
+        },
+      ],
+    });
+    await saveSnapshot(page, "shell-property-selector");
     await page.getByRole("option", { name: "Blue Oak Residency" }).click();
     await page.locator("[data-property-name]", { hasText: "Blue Oak Residency" }).waitFor();
     await tabs().waitFor();
@@ -128,6 +152,7 @@ describe("the drawer", () => {
     await openDrawer();
     await drawer().getByRole("button", { name: "Change avatar" }).click();
     await page.getByRole("button", { name: "Avatar 2" }).click();
+    await expectAccessible(page);
     await snapshot("shell-avatar-dialog");
     await page.getByRole("button", { name: "CONFIRM" }).click();
     const drawerAvatar = drawer().getByRole("button", { name: "Change avatar" }).locator("img");
@@ -156,11 +181,48 @@ describe("the consumption graph", () => {
     await page.getByRole("button", { name: "Pick a day" }).click();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("gridcell", { name: "4", exact: true }).click();
+    await expectAccessible(page);
     await snapshot("shell-date-picker");
     await dialog.getByRole("button", { name: "OK" }).click();
     await graphCard().locator("[data-graph-label]", { hasText: "04-02-2025" }).waitFor();
     await graphSettled();
     expect(await pointsDrawn()).toBe("24");
+    await expectAccessible(page);
     await snapshot("shell-graph-picked");
   });
+});
+
+/** Visible elements that stick out of the window sideways, as tag and text. */
+async function overflowingSideways(): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("body *")]
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < -0.5 || box.right > window.innerWidth + 0.5);
+      })
+      .map((element) => `${element.tagName} ${(element.textContent ?? "").slice(0, 40)}`),
+  );
+}
+
+test("on a 360-point-wide phone the sign-in screen, the shell and the drawer fit", async () => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  try {
+    await page.reload();
+    await page.getByPlaceholder("Mobile Number").waitFor();
+    await animationsSettled(page);
+    expect(await overflowingSideways()).toEqual([]);
+    await snapshot("narrow-sign-in");
+    await signIn();
+    await graphSettled();
+    await animationsSettled(page);
+    expect(await overflowingSideways()).toEqual([]);
+    await expectAccessible(page);
+    await snapshot("narrow-shell-home");
+    await openDrawer();
+    expect(await overflowingSideways()).toEqual([]);
+    await snapshot("narrow-drawer");
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { expectAccessible } from "./accessibility";
 import { type AppUnderTest, snapshot, startApp } from "./harness";
 
 let app: AppUnderTest;
@@ -13,15 +14,22 @@ afterEach(async () => {
 
 test("a signed-out visitor sees the start-up screen, then sign-in", async () => {
   const { page } = app;
-  // Hold the remote settings back so the start-up screen can be seen.
+  // Hold the remote settings back until the start-up screen has been looked at.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route("**/firestore/get", async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await released;
     await route.continue();
   });
   await page.goto(`${app.sandbox.url}/`);
   await page.getByText("Loading core settings...").waitFor();
+  await expectAccessible(page);
   await snapshot(page, "startup-splash");
+  release();
   await page.locator('[data-screen="Login"]').waitFor();
+  await expectAccessible(page);
   await snapshot(page, "startup-signin");
 });
 
@@ -36,6 +44,7 @@ test("maintenance covers the app while the flag is set and goes away without a r
   await app.operator.setMaintenance(true);
   await page.getByText("Server flash in progress").waitFor();
   await page.getByText("~ estimated time 2 mins").waitFor();
+  await expectAccessible(page);
   await snapshot(page, "startup-maintenance");
 
   await page.goBack();
@@ -55,6 +64,7 @@ test("a build below the minimum must update and cannot leave", async () => {
   await page.goto(`${app.sandbox.url}/`);
   await page.getByText("New update is available").waitFor();
   await page.getByRole("button", { name: "Update Now" }).waitFor();
+  await expectAccessible(page);
   await snapshot(page, "startup-update");
   await page.goBack();
   await page.getByText("New update is available").waitFor();
@@ -66,8 +76,22 @@ test("offline at launch shows the offline overlay until the network is back", as
   await page.route("**/ping", (route) => route.abort());
   await page.goto(`${app.sandbox.url}/`);
   await page.getByText("Device Offline").waitFor();
+  await expectAccessible(page);
   await snapshot(page, "startup-offline");
   await page.unroute("**/ping");
   await page.locator('[data-screen="Login"]').waitFor();
   expect(await page.getByText("Device Offline").count()).toBe(0);
+});
+
+test("settings that cannot be read show the start-up error; Retry goes on to sign-in", async () => {
+  const { page } = app;
+  await page.route("**/firestore/get", (route) => route.fulfill({ status: 500, body: "down" }));
+  await page.goto(`${app.sandbox.url}/`);
+  const failure = page.getByRole("alert");
+  await failure.getByText("Could not load the app's settings.", { exact: false }).waitFor();
+  await expectAccessible(page);
+  await snapshot(page, "startup-error");
+  await page.unroute("**/firestore/get");
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await page.locator('[data-screen="Login"]').waitFor();
 });

@@ -95,13 +95,15 @@ function AccountRow({
     );
   }
   return (
-    <ListItemButton
-      data-account-row=""
-      aria-current={marked ? "true" : undefined}
-      onClick={() => void switchTo(entry)}
-    >
-      {content}
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-account-row=""
+        aria-current={marked ? "true" : undefined}
+        onClick={() => void switchTo(entry)}
+      >
+        {content}
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -167,6 +169,6 @@ export async function openAccountSwitcher(
         }}
       />
     ),
-    { name: "AccountSwitcher" },
+    { name: "AccountSwitcher", label: "Switch Account" },
   );
 }

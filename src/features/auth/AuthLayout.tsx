@@ -47,7 +47,6 @@ export function AuthLayout({ tagline = false, children }: AuthLayoutProps): Reac
         )}
       </Box>
       <Box
-        component="main"
         sx={{
           flex: 1,
           mt: -3,
@@ -84,4 +83,4 @@ export const primaryButton = {
 } as const;
 
 /** The brand coral, deepened so that text on white stays readable. */
-export const coralText = "#D9574B";
+export const coralText = "#C0463B";

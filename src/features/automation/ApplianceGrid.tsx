@@ -141,7 +141,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
         {further >= 1 && (
           <ButtonBase
             onClick={() => void openPin()}
-            sx={{ color: "#4FA3E0", fontSize: 13, fontWeight: 600, flexShrink: 0 }}
+            sx={{ color: appColors.lightBlue, fontSize: 13, fontWeight: 600, flexShrink: 0 }}
           >
             {`+${further} more`}
           </ButtonBase>

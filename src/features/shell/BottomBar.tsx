@@ -100,7 +100,7 @@ export function BottomBar({ index }: { index: number }): ReactNode {
               <AppDrawer />
             </ModelProvider>
           ),
-          { name: "AppDrawer" },
+          { name: "AppDrawer", label: "Menu" },
         );
       },
     }),
@@ -137,7 +137,6 @@ export function BottomBar({ index }: { index: number }): ReactNode {
       <ShellKeyContext.Provider value={shellKey}>
         <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
           <Box
-            component="main"
             key={current}
             data-tab={shown?.label}
             sx={{

@@ -29,7 +29,9 @@ function PageFrame({
   const scope = useMemo<EntryScope>(() => ({ id: entry.id, visible }), [entry.id, visible]);
   return (
     <EntryContext.Provider value={scope}>
+      {/* Each screen is the page's main content; the covered ones are hidden from the reader. */}
       <Box
+        component="main"
         data-screen={entry.name ?? ""}
         data-entry={entry.id}
         aria-hidden={visible ? undefined : true}

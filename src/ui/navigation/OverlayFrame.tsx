@@ -33,7 +33,7 @@ export default function OverlayFrame({
         keepMounted
         fullScreen={entry.fullScreen}
         onClose={dismiss}
-        slotProps={{ root: marks }}
+        slotProps={{ root: marks, paper: { "aria-label": entry.label } }}
       >
         {content}
       </Dialog>
@@ -49,6 +49,7 @@ export default function OverlayFrame({
       slotProps={{
         root: marks,
         paper: {
+          "aria-label": entry.label,
           sx: sheet
             ? {
                 maxWidth: PHONE_MAX_WIDTH,

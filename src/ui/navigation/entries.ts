@@ -26,6 +26,8 @@ export interface OverlayEntry {
   readonly name: string | undefined;
   readonly cover: false;
   readonly render: (close: CloseWith<unknown>) => ReactNode;
+  /** Its accessible name, for one without a title of its own. */
+  readonly label: string | undefined;
   /** Whether a tap outside (or Escape) closes it; the back button closes it either way. */
   readonly dismissible: boolean;
   readonly fullScreen: boolean;
@@ -39,16 +41,21 @@ export interface ScreenOptions {
   name?: string;
 }
 
-export interface DialogOptions extends ScreenOptions {
+export interface OverlayOptions extends ScreenOptions {
+  /** What a screen reader announces for a dialog, sheet or drawer without a title. */
+  label?: string;
+}
+
+export interface DialogOptions extends OverlayOptions {
   dismissible?: boolean;
   fullScreen?: boolean;
 }
 
-export interface SheetOptions extends ScreenOptions {
+export interface SheetOptions extends OverlayOptions {
   dismissible?: boolean;
 }
 
-export interface DrawerOptions extends ScreenOptions {
+export interface DrawerOptions extends OverlayOptions {
   anchor?: "left" | "right";
 }
 

@@ -1,12 +1,16 @@
-import { blueGrey } from "@mui/material/colors";
+import { blue, blueGrey, lightBlue, red } from "@mui/material/colors";
 
-/** Colours the screens name directly, beside the theme roles. */
+/**
+ * Colours the screens name directly, beside the theme roles. The named ones (blue, red, blue-grey)
+ * take the shade of their family that text on white still reads at 4.5:1.
+ */
 export const appColors = {
   coral: "#FFA69E",
   navy: "#072F57",
-  blueGrey: blueGrey[500],
-  red: "#F44336",
-  blue: "#2196F3",
+  blueGrey: blueGrey[600],
+  red: red[700],
+  blue: blue[800],
+  lightBlue: lightBlue[800],
   white: "#FFFFFF",
   black: "#000000",
   hint: "#9AA5B1",

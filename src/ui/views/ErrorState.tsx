@@ -37,7 +37,7 @@ export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): Rea
         <CustomButton
           label="Logout"
           backgroundColor={appColors.coral}
-          textColor={appColors.white}
+          textColor={appColors.black}
           size={{ width: 130, height: 44 }}
           onClick={onLogout}
         />

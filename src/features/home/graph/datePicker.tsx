@@ -14,7 +14,7 @@ export function dialogDatePicker(navigator: Navigator): DatePicker {
           <DatePickerDialog request={request} onDone={close} />
         </Suspense>
       ),
-      { name: "DatePicker" },
+      { name: "DatePicker", label: "Pick a day" },
     );
     return picked ?? null;
   };
