@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import type { CrashRecord } from "../../sandbox/src/operatorApi";
 import { createHttpCrashReporter } from "../platform/browser/crash";
 import { installTestPlatform } from "../test/platform";
@@ -16,13 +16,15 @@ afterAll(async () => {
   await world.close();
 });
 
-async function crashes(count: number): Promise<CrashRecord[]> {
-  for (let i = 0; i < 40; i++) {
-    const { crashes } = await world.operator.crashes();
-    if (crashes.length >= count) return crashes;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error("no crash report arrived");
+function crashes(count: number): Promise<CrashRecord[]> {
+  return vi.waitFor(
+    async () => {
+      const { crashes } = await world.operator.crashes();
+      if (crashes.length < count) throw new Error("no crash report arrived");
+      return crashes;
+    },
+    { timeout: 2000, interval: 50 },
+  );
 }
 
 test("framework errors and uncaught async errors reach crash reporting, the latter as handled", async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { createSandboxRealtime } from "../platform/sandbox/realtime";
 import { installTestPlatform } from "../test/platform";
 import { startTestSandbox, type TestSandbox } from "../test/sandbox";
-import { isUnderMaintenance, watchMaintenance } from "./maintenanceWatch";
+import { isUnderMaintenance, maintenanceNodePath, watchMaintenance } from "./maintenanceWatch";
 
 let world: TestSandbox;
 
@@ -32,7 +32,14 @@ test("true, true, false shows the cover once and hides it once", async () => {
     show: () => events.push("show"),
     hide: () => events.push("hide"),
   });
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+  // A new watch on the same socket is answered after whatever the last write sent before it.
+  const settle = () =>
+    new Promise<void>((resolve) => {
+      const probe = realtime.watch(maintenanceNodePath(), () => {
+        resolve();
+        queueMicrotask(() => probe());
+      });
+    });
   await settle();
   for (const guest of [true, true, false]) {
     await world.operator.setMaintenance(guest);

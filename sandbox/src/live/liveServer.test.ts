@@ -1,5 +1,5 @@
 import { io, type Socket } from "socket.io-client";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { bearer, startTestSandbox } from "../testSupport";
 import { DEFAULT_SOCKET_API_KEY } from "./settings";
 
@@ -14,26 +14,23 @@ function connect(): Socket {
   return socket;
 }
 
-/** The next `count` readings on an event, or what arrived before the time ran out. */
-function readings(
-  socket: Socket,
-  event: string,
-  count: number,
-  withinMs = 1500,
-): Promise<number[]> {
-  return new Promise((resolve) => {
+/** The next `count` readings on an event; fails when they do not come within 1.5 s. */
+function readings(socket: Socket, event: string, count: number): Promise<number[]> {
+  return new Promise((resolve, reject) => {
     const got: number[] = [];
-    const done = () => {
-      socket.off(event, onReading);
-      clearTimeout(timer);
-      resolve(got);
-    };
     const onReading = (data: { TotalWatt: number }) => {
       got.push(data.TotalWatt);
-      if (got.length >= count) done();
+      if (got.length < count) return;
+      socket.off(event, onReading);
+      resolve(got);
     };
-    const timer = setTimeout(done, withinMs);
     socket.on(event, onReading);
+    vi.waitFor(() => expect(got.length).toBeGreaterThanOrEqual(count), { timeout: 1500 }).catch(
+      (error: unknown) => {
+        socket.off(event, onReading);
+        reject(error);
+      },
+    );
   });
 }
 
@@ -54,6 +51,31 @@ function pinBody(token: string, pin: number) {
     locationId: "12",
     devices: [{ spaceId: `57:12:${pin}`, deviceIds: [{ id: "KV-GN-101", pins: [pin] }] }],
   };
+}
+
+/** Readings on an event from now on, as they come. */
+function collect(socket: Socket, event: string): number[] {
+  const got: number[] = [];
+  socket.on(event, (data: { TotalWatt: number }) => got.push(data.TotalWatt));
+  return got;
+}
+
+/**
+ * Resolves after the next live tick of this connection: another tenant's room feed, followed on
+ * the same connection after everything asked for so far, reports on every tick, after those.
+ */
+async function nextTick(socket: Socket): Promise<void> {
+  const { token } = await signIn(59);
+  const event = `${token}:mainBody-client`;
+  const two = readings(socket, event, 2);
+  socket.emit("client-body", {
+    apiKey: DEFAULT_SOCKET_API_KEY,
+    token: event,
+    locationId: "12",
+    devices: [{ spaceId: "59:12", deviceIds: [{ id: "KV-GN-102", pins: [1] }] }],
+  });
+  // The first reading answers the subscription at once, the second comes with a tick.
+  expect(await two).toHaveLength(2);
 }
 
 /** The simulated noise stays within ±2 % of the rated draw. */
@@ -100,8 +122,11 @@ describe("live power feed", () => {
     socket.emit("client-body", pinBody(token, 2));
     expect(await first).toEqual([0]);
     socket.emit("onPageChange-body", {});
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(await readings(socket, event, 1, 400)).toEqual([]);
+    // Readings sent before the change took effect arrive before this returns.
+    await nextTick(socket);
+    const late = collect(socket, event);
+    await nextTick(socket);
+    expect(late).toEqual([]);
   });
 
   test("a device whose readings are stopped reports nothing until resumed", async () => {
@@ -109,9 +134,10 @@ describe("live power feed", () => {
     await operator.setReadings("KV-GN-101", false);
     const socket = connect();
     const event = `${token}:mainBody-client`;
-    const silent = readings(socket, event, 1, 400);
+    const silent = collect(socket, event);
     socket.emit("client-body", roomBody(token));
-    expect(await silent).toEqual([]);
+    await nextTick(socket);
+    expect(silent).toEqual([]);
     await operator.setReadings("KV-GN-101", true);
     expect(await readings(socket, event, 1)).toHaveLength(1);
   });
@@ -135,10 +161,11 @@ describe("live power feed", () => {
     const { token } = await signIn(57);
     const socket = connect();
     const refused = new Promise<unknown>((resolve) => socket.once("subscription-error", resolve));
-    const none = readings(socket, `${token}:mainBody-client`, 1, 400);
+    const none = collect(socket, `${token}:mainBody-client`);
     socket.emit("client-body", body(token));
     expect(await refused).toEqual({ error: expect.any(String) });
-    expect(await none).toEqual([]);
+    await nextTick(socket);
+    expect(none).toEqual([]);
   });
 
   test.each([

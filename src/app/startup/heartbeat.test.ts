@@ -31,9 +31,7 @@ async function presence(userId: number) {
 /** Fires the next 30-second tick and waits until its update has reached the sandbox. */
 async function tick(landed: () => Promise<boolean>) {
   await vi.advanceTimersByTimeAsync(30_000);
-  for (let i = 0; i < 50 && !(await landed()); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await vi.waitFor(async () => expect(await landed()).toBe(true), { timeout: 2000, interval: 20 });
 }
 
 test("an existing record is kept and refreshed every 30 seconds; a failed tick does not stop it", async () => {
@@ -65,8 +63,10 @@ test("an existing record is kept and refreshed every 30 seconds; a failed tick d
   await tick(async () => (await presence(57))?.app_name !== undefined);
   expect(await presence(57)).toMatchObject({ first_name: "Back", app_name: "kivo guest" });
 
-  // Started once per run: a later call starts no second heartbeat.
+  // Started once per run: a later call starts no second heartbeat. A second one would have
+  // written its record before returning; the next tick of the first one comes as usual.
   await heartbeatUpdate("58");
-  await tick(async () => false);
+  await documents.set("ActiveUsers/57", { first_name: "Again" });
+  await tick(async () => (await presence(57))?.app_name !== undefined);
   expect(await presence(58)).toBeNull();
 });

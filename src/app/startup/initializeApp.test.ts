@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { config } from "../../config";
 import { ApiClient, resetApiClient } from "../../core/network/apiClient";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
@@ -84,10 +84,11 @@ describe("start-up", () => {
     online = false;
     const states: boolean[] = [];
     const stop = connectivityStream.subscribe(() => states.push(connectivityStream.value));
-    setTimeout(() => {
-      online = true;
-    }, 1500);
-    await initializeApp();
+    const started = initializeApp();
+    // Back online after the second failed check; the next one, a second later, succeeds.
+    await vi.waitFor(() => expect(checks).toBe(2), { timeout: 3000 });
+    online = true;
+    await started;
     stop();
     expect(checks).toBe(3);
     expect(states).toEqual([false, true]);
@@ -128,11 +129,13 @@ describe("start-up", () => {
   });
 });
 
-async function waitFor<T>(read: () => Promise<T | null>): Promise<T> {
-  for (let i = 0; i < 50; i++) {
-    const value = await read();
-    if (value !== null) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error("timed out");
+function waitFor<T>(read: () => Promise<T | null>): Promise<T> {
+  return vi.waitFor(
+    async () => {
+      const value = await read();
+      if (value === null) throw new Error("timed out");
+      return value;
+    },
+    { timeout: 2500, interval: 50 },
+  );
 }

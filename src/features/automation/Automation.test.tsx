@@ -219,8 +219,9 @@ describe("the single-pin screen", () => {
 
   test("without live units the link opens nothing and no live box is shown", async () => {
     const navigator = await openAutomation(57, false);
+    // The link pushes the pin screen within the click, as the test above shows, so by now it
+    // would be on the stack.
     fireEvent.click(screen.getByText("+1 more"));
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(navigator.entries).toHaveLength(1);
     expect(screen.queryByTestId("live-wattage-room")).toBeNull();
   });

@@ -44,9 +44,19 @@ function renderShell(): Navigator {
   return navigator;
 }
 
+// Dialogs, drawers and the avatar list load on first use; in a busy full run that takes seconds.
+const firstUse = { timeout: 10_000 };
+
 async function openDrawer(): Promise<HTMLElement> {
   fireEvent.click(await screen.findByRole("button", { name: "Open the menu" }));
-  return screen.findByRole("navigation", { name: "Menu" });
+  return screen.findByRole("navigation", { name: "Menu" }, firstUse);
+}
+
+/** Opens the Automation tab; the tab's live box shows once the shell holds the dashboard. */
+async function openAutomationTab(): Promise<void> {
+  const tabs = within(screen.getByRole("navigation", { name: "Tabs" }));
+  fireEvent.click(tabs.getByRole("button", { name: "Automation" }));
+  await screen.findByRole("heading", { name: "Appliances" }, firstUse);
 }
 
 describe("the tab shell", () => {
@@ -78,8 +88,12 @@ describe("the tab shell", () => {
     await waitFor(() =>
       expect(document.querySelector("[data-recharge-badge]") !== null).toBe(badge),
     );
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    // The live box comes from the same dashboard as the badge: once it shows, the shell has it.
+    await openAutomationTab();
+    await screen.findByTestId("live-wattage-room", {}, firstUse);
     expect(document.querySelector("[data-recharge-badge]") !== null).toBe(badge);
+    // The tab's own reads end before the next test starts.
+    await screen.findAllByTestId(/^pin-tile-/, {}, firstUse);
   });
 
   test("no dashboard, no badge", async () => {
@@ -87,7 +101,10 @@ describe("the tab shell", () => {
     await MySharedPreference.saveProperty(99, "Elsewhere");
     renderShell();
     await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    // The appliance list is asked for after the dashboard failed, and fails the same way.
+    await openAutomationTab();
+    await screen.findByRole("button", { name: "Retry" }, firstUse);
+    expect(screen.queryByTestId("live-wattage-room")).toBeNull();
     expect(document.querySelector("[data-recharge-badge]")).toBeNull();
   });
 
@@ -98,10 +115,16 @@ describe("the tab shell", () => {
     await world.signIn(57);
     const navigator = renderShell();
     const greeting = await screen.findByText("Hello Asha Rao");
-    fireEvent.pointerDown(greeting, { button: 0 });
-    await act(() => new Promise((done) => setTimeout(done, holdMs)));
-    fireEvent.pointerUp(greeting);
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      fireEvent.pointerDown(greeting, { button: 0 });
+      act(() => vi.advanceTimersByTime(holdMs));
+      fireEvent.pointerUp(greeting);
+      // Nothing opens later either.
+      act(() => vi.advanceTimersByTime(400));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(navigator.entries.map((entry) => entry.name)).toEqual(stack);
   });
 
@@ -161,7 +184,7 @@ describe("the drawer", () => {
     await waitFor(async () => expect(await HomeModelStore.get()).not.toBeNull());
     const drawer = within(await openDrawer());
     fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
-    await screen.findByRole("button", { name: "Avatar 1" });
+    await screen.findByRole("button", { name: "Avatar 1" }, firstUse);
     fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(screen.queryByText("Change Avatar")).toBeNull());
     expect(sent("/set_your_avatar/")).toBe(0);
@@ -174,7 +197,7 @@ describe("the drawer", () => {
     await waitFor(async () => expect(await HomeModelStore.get()).not.toBeNull());
     const drawer = within(await openDrawer());
     fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
-    const panda = await screen.findByRole("button", { name: "Avatar 3" });
+    const panda = await screen.findByRole("button", { name: "Avatar 3" }, firstUse);
     expect(screen.getByRole("button", { name: "Avatar 1" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
@@ -203,7 +226,7 @@ describe("AvatarProvider", () => {
     avatars.setAvatar("http://127.0.0.1/a.svg");
     expect(avatars.avatar).toBe("http://127.0.0.1/a.svg");
     expect(heard).not.toHaveBeenCalled();
-    await new Promise((done) => setTimeout(done, 0));
+    await vi.waitFor(() => expect(heard).toHaveBeenCalled());
     expect(heard).toHaveBeenCalledTimes(1);
   });
 

@@ -39,6 +39,17 @@ describe("createSocketIoLiveSocket", () => {
     return vi.waitFor(() => expect(connection.connected).toBe(true));
   }
 
+  /** One more event from the server; once it arrives, every event sent before it was handled. */
+  async function drained(connection: LiveSocketConnection, server: Socket | undefined) {
+    let arrived = false;
+    const remove = connection.on("drained", () => {
+      arrived = true;
+    });
+    server?.emit("drained", {});
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    remove();
+  }
+
   test("an emit reaches the server over WebSocket, even one sent before connecting", async () => {
     received.length = 0;
     const connection = connect();
@@ -82,7 +93,7 @@ describe("createSocketIoLiveSocket", () => {
       await connected(connection);
       serverSockets.at(-1)?.emit("t:mainBody-client", { TotalWatt: 120 });
       await vi.waitFor(() => expect(seen).toHaveLength(2));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await drained(connection, serverSockets.at(-1));
       expect(seen.sort()).toEqual(['other {"TotalWatt":120}', 'shared {"TotalWatt":120}']);
     },
   );
@@ -105,7 +116,7 @@ describe("createSocketIoLiveSocket", () => {
     secondSocket?.emit("t:appliance-client", { TotalWatt: 40 });
     secondSocket?.emit("t:appliance-client", { TotalWatt: 41 });
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await drained(connection, secondSocket);
     expect(seen).toEqual([{ TotalWatt: 40 }, { TotalWatt: 41 }]);
   });
 });

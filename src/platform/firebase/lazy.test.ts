@@ -44,17 +44,18 @@ describe("lazySubscription", () => {
 
   test("a failed load reaches onError, unless the handle was already called", async () => {
     const errors: Error[] = [];
-    lazySubscription(
-      () => Promise.reject(new Error("chunk failed")),
-      (e) => errors.push(e),
-    );
+    // The stopped load fails first: once the other one has reported, the stopped one has had
+    // its turn.
     const stopped = lazySubscription(
       () => Promise.reject(new Error("late")),
       (e) => errors.push(e),
     );
+    lazySubscription(
+      () => Promise.reject(new Error("chunk failed")),
+      (e) => errors.push(e),
+    );
     stopped();
     await vi.waitFor(() => expect(errors).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(errors.map((e) => e.message)).toEqual(["chunk failed"]);
   });
 });

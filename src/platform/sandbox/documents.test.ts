@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { type Sandbox, startSandbox } from "../../../sandbox/src/server";
 import { type DocSnapshot, DocumentNotFoundError, type QueryDoc } from "../ports";
 import { createSandboxDocuments, type SandboxDocuments } from "./documents";
@@ -40,29 +40,18 @@ async function setMaintenance(guest: boolean): Promise<void> {
 /** Collects what a watch delivers and lets the test wait for the n-th delivery. */
 function recorder<T>() {
   const seen: T[] = [];
-  const waiters: { count: number; resolve: () => void }[] = [];
   return {
     seen,
     push(value: T) {
       seen.push(value);
-      for (const waiter of waiters.filter((w) => seen.length >= w.count)) waiter.resolve();
     },
     async until(count: number): Promise<T[]> {
-      if (seen.length < count) {
-        await new Promise<void>((resolve, reject) => {
-          const timer = setTimeout(
-            () => reject(new Error(`only ${seen.length} of ${count}`)),
-            3000,
-          );
-          waiters.push({
-            count,
-            resolve: () => {
-              clearTimeout(timer);
-              resolve();
-            },
-          });
-        });
-      }
+      await vi.waitFor(
+        () => {
+          if (seen.length < count) throw new Error(`only ${seen.length} of ${count}`);
+        },
+        { timeout: 3000, interval: 10 },
+      );
       return seen;
     },
   };
