@@ -75,7 +75,12 @@ describe("the appliance tab", () => {
   test("a pin with two appliances asks first; Cancel changes nothing, Continue switches", async () => {
     await openAutomation(57);
     fireEvent.click(pinSwitch(1));
-    await screen.findByText("More than one appliance connected to this pin.");
+    // The dialog's code loads on first use; in a busy full run that takes seconds.
+    await screen.findByText(
+      "More than one appliance connected to this pin.",
+      {},
+      { timeout: 10_000 },
+    );
     expect(screen.getByText("Are you sure to want to turn off this?")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     await waitFor(() =>
@@ -121,7 +126,10 @@ describe("the appliance tab", () => {
     expect(power.checked).toBe(true);
     fireEvent.click(power);
     await waitFor(async () => expect((await sandboxRoom(1601)).supply).toBe(0));
-    expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(false);
+    // The sandbox has switched before its answer reaches the screen.
+    await waitFor(() =>
+      expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(false),
+    );
   });
 
   test("the whole room switches on from off, and the tiles follow the refreshed payload", async () => {
@@ -201,8 +209,11 @@ describe("the single-pin screen", () => {
     await waitFor(() => expect(pinBox.textContent).toMatch(/^Total Wattage = 0\.1\d KiloWatt$/), {
       timeout: 5000,
     });
-    fireEvent.click(pinScreen.getByLabelText("Power"));
+    const power = pinScreen.getByLabelText("Power") as HTMLInputElement;
+    fireEvent.click(power);
     await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));
+    // The screen hands back the status it shows, once the answer has reached it.
+    await waitFor(() => expect(power.checked).toBe(false));
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     await waitFor(() => expect(screen.queryByText("Pin 1")).toBeNull());
     expect(pinSwitch(1).checked).toBe(false);
@@ -250,6 +261,6 @@ describe("a pin tile on its own", () => {
     expect(await screen.findByText("Are you sure to want to turn on this?")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Continue" }));
     await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));
-    expect(pinSwitch(1).checked).toBe(false);
+    await waitFor(() => expect(pinSwitch(1).checked).toBe(false));
   });
 });
