@@ -107,7 +107,8 @@ describe("the graph block", () => {
     // Only the last point carries the pulsing dot.
     expect(svg.querySelectorAll("circle")).toHaveLength(1);
     expect(svg.querySelectorAll("circle animate")).toHaveLength(2);
-  });
+    // The day picker opens twice and is slow to draw in jsdom; a busy full run needs the time.
+  }, 60_000);
 
   test("a room without devices shows No Devices mapped", async () => {
     await world.signIn(62);
