@@ -1,5 +1,5 @@
 import cors from "@fastify/cors";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify from "fastify";
 import { scenarios } from "../scenarios/index";
 import { TokenService } from "./auth/jwt";
 import { signingKey } from "./auth/signingKey";
@@ -9,23 +9,12 @@ import { getSetting, openDatabase, putSetting } from "./db/database";
 import { DocumentStore } from "./documents/store";
 import { badRequest, installErrorHandling } from "./http/errors";
 import { isAllowedOrigin } from "./http/origins";
-import { liveRoutes } from "./live/liveServer";
 import { DEFAULT_SOCKET_API_KEY } from "./live/settings";
 import { pathOnly, SandboxLog } from "./log";
 import { RealtimeStore } from "./realtime/store";
-import { adminRoutes } from "./routes/admin";
 import { appFileRoutes, sendAppPage, wantsAppPage } from "./routes/appFiles";
-import { applianceRoutes } from "./routes/appliances";
-import { authRoutes } from "./routes/auth";
-import { consoleRoutes } from "./routes/console";
-import { crashRoutes } from "./routes/crash";
-import { dashboardRoutes } from "./routes/dashboard";
-import { documentRoutes } from "./routes/documents";
-import { loginRoutes } from "./routes/login";
-import { miscRoutes } from "./routes/misc";
-import { realtimeRoutes } from "./routes/realtime";
-import { siteRoutes } from "./routes/site";
-import { startupRoutes } from "./routes/startup";
+import { OPERATOR_AREAS } from "./routes/operator/index";
+import { TENANT_AREAS } from "./routes/tenant/index";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
 import { UpgradeRouter } from "./ws/upgrades";
 
@@ -61,25 +50,6 @@ export interface Sandbox {
   logLines(): string[];
   close(): Promise<void>;
 }
-
-/** One route module per area; each registers its paths (and socket paths) on the shared server. */
-type Area = (app: FastifyInstance, ctx: SandboxContext, upgrades: UpgradeRouter) => void;
-
-const AREAS: Area[] = [
-  authRoutes,
-  loginRoutes,
-  startupRoutes,
-  adminRoutes,
-  documentRoutes,
-  realtimeRoutes,
-  miscRoutes,
-  crashRoutes,
-  siteRoutes,
-  consoleRoutes,
-  applianceRoutes,
-  dashboardRoutes,
-  liveRoutes,
-];
 
 function scenarioNamed(name: string) {
   if (!Object.hasOwn(scenarios, name)) {
@@ -176,7 +146,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const upgrades = new UpgradeRouter(log, (origin) => isAllowedOrigin(origin, ctx.origin));
   upgrades.attach(app.server);
   app.addHook("preClose", async () => upgrades.closeAll());
-  for (const area of AREAS) area(app, ctx, upgrades);
+  for (const area of [...OPERATOR_AREAS, ...TENANT_AREAS]) area(app, ctx, upgrades);
 
   await app.listen({ host, port: options.port ?? 0 });
   const address = app.server.address();

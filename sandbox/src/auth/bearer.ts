@@ -1,7 +1,7 @@
 import type { FastifyRequest } from "fastify";
 import type { SandboxContext } from "../context";
 import { unauthorized } from "../http/errors";
-import { findTenant, type TenantRow } from "../world/tenants";
+import { findTenant, type TenantRow } from "../world/queries/tenants";
 
 export const NO_CREDENTIALS = "Authentication credentials were not provided.";
 export const BAD_TOKEN = "Given token not valid for any token type";

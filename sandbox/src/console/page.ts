@@ -1,5 +1,8 @@
-// The operator console: one static page whose script calls the /admin API of the same origin.
-// Every text from the server is put in with textContent, never as markup.
+// The operator console: one static page; its script (browser/main.ts, served at
+// CONSOLE_SCRIPT_PATH) calls the /admin API of the same origin.
+
+/** Where the console's built script is served. */
+export const CONSOLE_SCRIPT_PATH = "/console/console.js";
 
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 1.5rem; color: #1d2733; background: #f5f7fa; }
@@ -15,6 +18,7 @@ const STYLE = `
   #status { position: sticky; top: 0; padding: .5rem; border-radius: 4px; background: #e8f5e9; min-height: 1.2rem; margin-bottom: 1rem; }
   #status.error { background: #ffebee; }
   .token { font-family: monospace; width: 22rem; }
+  .code { font-family: monospace; font-size: 1.05rem; font-weight: 600; }
 `;
 
 const BODY = `
@@ -28,6 +32,15 @@ const BODY = `
     <tbody id="tenants"></tbody>
   </table>
   <p><label>Sign-in token <input id="signin-token" class="token" readonly placeholder="issue one above" /></label></p>
+</section>
+
+<section>
+  <h2>Texted codes <button type="button" id="codes-refresh">Refresh</button></h2>
+  <table>
+    <thead><tr><th></th><th>To</th><th>Code</th><th>Sent at</th><th>Valid until</th></tr></thead>
+    <tbody id="codes"></tbody>
+  </table>
+  <p id="codes-empty">No code texted since the last reset.</p>
 </section>
 
 <section>
@@ -68,132 +81,11 @@ const BODY = `
 </section>
 
 <section>
-  <h2>Crashes <button id="crashes-refresh">Refresh</button></h2>
+  <h2>Crashes <button type="button" id="crashes-refresh">Refresh</button></h2>
   <pre id="crashes"></pre>
-  <h2>Log <button id="log-refresh">Refresh</button></h2>
+  <h2>Log <button type="button" id="log-refresh">Refresh</button></h2>
   <pre id="log"></pre>
 </section>
-`;
-
-const SCRIPT = `
-const $ = (id) => document.getElementById(id);
-function show(text, isError) {
-  const status = $("status");
-  status.textContent = text;
-  status.className = isError ? "error" : "";
-}
-async function api(path, body) {
-  const init = body === undefined ? {} : {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  };
-  const response = await fetch("/admin" + path, init);
-  const answer = await response.json().catch(() => ({}));
-  if (!response.ok) throw new Error(answer.error || ("HTTP " + response.status));
-  return answer;
-}
-function act(label, run) {
-  return async (event) => {
-    if (event) event.preventDefault();
-    try {
-      await run();
-      show(label + ": done", false);
-    } catch (error) {
-      show(label + ": " + error.message, true);
-    }
-  };
-}
-function cell(row, text) {
-  const td = document.createElement("td");
-  td.textContent = text;
-  row.appendChild(td);
-  return td;
-}
-function button(parent, text, onClick) {
-  const b = document.createElement("button");
-  b.textContent = text;
-  b.addEventListener("click", onClick);
-  parent.appendChild(b);
-}
-async function loadTenants() {
-  const { tenants } = await api("/tenants");
-  const body = $("tenants");
-  body.replaceChildren();
-  for (const t of tenants) {
-    const row = document.createElement("tr");
-    cell(row, String(t.user_id));
-    cell(row, (t.first_name + " " + t.last_name).trim() || "(no name)");
-    cell(row, t.mobile || "");
-    cell(row, t.email || "");
-    cell(row, t.access_granted ? "granted" : "refused");
-    cell(row, t.profile_pending ? "pending" : "complete");
-    cell(row, t.properties.map((p) => p.property_super_space_name).join(", ") || "none");
-    const actions = cell(row, "");
-    button(actions, "Sign-in token", act("Sign-in token for " + t.user_id, async () => {
-      const { token } = await api("/tenants/" + t.user_id + "/sign-in-token", {});
-      $("signin-token").value = token;
-    }));
-    for (const which of ["access", "refresh", "both"]) {
-      button(actions, "Expire " + which, act("Expire " + which + " of " + t.user_id, async () => {
-        await api("/tenants/" + t.user_id + "/expire-tokens", { which });
-      }));
-    }
-    body.appendChild(row);
-  }
-}
-async function loadClock() {
-  const { now, fixed } = await api("/clock");
-  $("clock-now").textContent = (fixed ? "fixed at " : "running, now ") + now;
-}
-for (const b of document.querySelectorAll("[data-maintenance]")) {
-  b.addEventListener("click", act("Maintenance", () => api("/maintenance", { guest: b.dataset.maintenance === "true" })));
-}
-$("settings").addEventListener("submit", act("Settings", async () => {
-  const form = new FormData($("settings"));
-  const body = {};
-  const min = String(form.get("min_version_android")).trim();
-  const url = String(form.get("url")).trim();
-  if (min) body.min_version_android = /^-?\\d+$/.test(min) ? Number(min) : min;
-  if (url) body.url = url;
-  await api("/settings", body);
-}));
-$("lifetimes").addEventListener("submit", act("Lifetimes", async () => {
-  const form = new FormData($("lifetimes"));
-  const body = {};
-  for (const key of ["accessSeconds", "refreshSeconds"]) {
-    const value = String(form.get(key)).trim();
-    if (value) body[key] = Number(value);
-  }
-  const answer = await api("/token-lifetimes", body);
-  show("Lifetimes: access " + answer.accessSeconds + " s, refresh " + answer.refreshSeconds + " s", false);
-}));
-$("clock").addEventListener("submit", act("Clock", async () => {
-  await api("/clock", { now: String(new FormData($("clock")).get("now")).trim() });
-  await loadClock();
-}));
-$("clock-advance").addEventListener("click", act("Clock", async () => {
-  await api("/clock", { advanceSeconds: 3600 });
-  await loadClock();
-}));
-$("clock-release").addEventListener("click", act("Clock", async () => {
-  await api("/clock", { now: null });
-  await loadClock();
-}));
-$("reset").addEventListener("submit", act("Reset", async () => {
-  const scenario = String(new FormData($("reset")).get("scenario")).trim();
-  await api("/reset", scenario ? { scenario } : {});
-  await Promise.all([loadTenants(), loadClock()]);
-}));
-$("crashes-refresh").addEventListener("click", act("Crashes", async () => {
-  const { crashes } = await api("/crashes");
-  $("crashes").textContent = crashes.map((c) => c.received_at + " " + c.kind + (c.fatal ? " fatal " : " ") + c.message).join("\\n") || "none";
-}));
-$("log-refresh").addEventListener("click", act("Log", async () => {
-  const { lines } = await api("/log");
-  $("log").textContent = lines.slice(-300).join("\\n");
-}));
-act("Load", () => Promise.all([loadTenants(), loadClock()]))();
 `;
 
 export const CONSOLE_HTML = `<!doctype html>
@@ -206,7 +98,7 @@ export const CONSOLE_HTML = `<!doctype html>
 </head>
 <body>
 ${BODY}
-<script type="module">${SCRIPT}</script>
+<script type="module" src="${CONSOLE_SCRIPT_PATH}"></script>
 </body>
 </html>
 `;

@@ -6,7 +6,7 @@ import { Server } from "socket.io";
 import type { SandboxContext } from "../context";
 import type { Db } from "../db/database";
 import { isAllowedOrigin } from "../http/origins";
-import { findDevice, pinDraw } from "./roomDevices";
+import { findDevice, pinDraw } from "../world/queries/appliances";
 import { checkSubscription, type Subscription } from "./subscriptions";
 
 /** The watts a subscription reports now, or null while one of its devices is silent. */

@@ -4,7 +4,7 @@ import { timingSafeEqual } from "node:crypto";
 import { z } from "zod";
 import { userForSignInToken } from "../auth/signInTokens";
 import type { Db } from "../db/database";
-import { devicePins, findDevice, tenantRoom } from "./roomDevices";
+import { devicePins, findDevice, tenantRoom } from "../world/queries/appliances";
 
 export type FeedKind = "room" | "pin";
 

@@ -61,8 +61,12 @@ describe("web pages", () => {
     const response = await fetch(`${client.sandbox().url}/console`);
     const html = await response.text();
     expect(html).toContain("<title>Sandbox console</title>");
-    const script = /<script type="module">([\s\S]*)<\/script>/.exec(html)?.[1] ?? "";
-    expect(script).toContain('api("/tenants")');
+    const src = /<script type="module" src="([^"]+)"><\/script>/.exec(html)?.[1] ?? "";
+    const served = await fetch(`${client.sandbox().url}${src}`);
+    expect(served.headers.get("content-type")).toMatch(/^text\/javascript/);
+    const script = await served.text();
+    expect(script).toContain("/admin");
+    expect(script).toContain("/tenants");
     expect(() => new Function(script)).not.toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
-import { requireTenant } from "../auth/bearer";
-import type { SandboxContext } from "../context";
-import { tenantProperties } from "../world/tenants";
+import { requireTenant } from "../../auth/bearer";
+import type { SandboxContext } from "../../context";
+import { tenantProperties } from "../../world/queries/tenants";
 
 /** The three answers the app's start-up chooses its first screen from. */
 export function startupRoutes(app: FastifyInstance, ctx: SandboxContext): void {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import type { SandboxContext } from "../context";
-import { parseInput } from "../http/body";
-import { notFound } from "../http/errors";
+import type { SandboxContext } from "../../context";
+import { parseInput } from "../../http/body";
+import { notFound } from "../../http/errors";
 
 interface Page {
   title: string;

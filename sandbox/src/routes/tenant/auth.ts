@@ -1,11 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { BAD_TOKEN, credential, NO_CREDENTIALS } from "../auth/bearer";
-import { userForSignInToken } from "../auth/signInTokens";
-import type { SandboxContext } from "../context";
-import { parseInput } from "../http/body";
-import { unauthorized } from "../http/errors";
-import { findTenant } from "../world/tenants";
+import { BAD_TOKEN, credential, NO_CREDENTIALS } from "../../auth/bearer";
+import { userForSignInToken } from "../../auth/signInTokens";
+import type { SandboxContext } from "../../context";
+import { parseInput } from "../../http/body";
+import { unauthorized } from "../../http/errors";
+import { findTenant } from "../../world/queries/tenants";
 
 const refreshBody = z.object({ refresh_token: z.string().min(1) });
 

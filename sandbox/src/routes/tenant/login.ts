@@ -1,16 +1,28 @@
 import { createHash, randomInt, randomUUID, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
-import { requireTenant } from "../auth/bearer";
-import { verifyPassword } from "../auth/passwords";
-import { issueSignInToken } from "../auth/signInTokens";
-import type { SandboxContext } from "../context";
-import { parseInput } from "../http/body";
-import { badRequest, HttpError, notFound, unauthorized } from "../http/errors";
-import { isAllowedOrigin } from "../http/origins";
-import type { JsonObject } from "../json";
-import { accessBody, otpsQuery } from "../operatorApi";
-import { findTenant, type TenantRow, tenantProperties } from "../world/tenants";
+import { requireTenant } from "../../auth/bearer";
+import { verifyPassword } from "../../auth/passwords";
+import { issueSignInToken } from "../../auth/signInTokens";
+import type { SandboxContext } from "../../context";
+import { parseInput } from "../../http/body";
+import { badRequest, HttpError, notFound, unauthorized } from "../../http/errors";
+import { isAllowedOrigin } from "../../http/origins";
+import type { JsonObject } from "../../json";
+import {
+  consumeOtpSession,
+  findOtpSession,
+  recordTextedCode,
+  setOtpAttempts,
+} from "../../world/queries/otp";
+import {
+  completeProfile,
+  emailTakenByOther,
+  type TenantRow,
+  tenantForEmail,
+  tenantForMobile,
+  tenantProperties,
+} from "../../world/queries/tenants";
 
 /** How long a texted code may be used. */
 export const OTP_VALID_SECONDS = 300;
@@ -30,24 +42,6 @@ const profileBody = z.object({
   first_name: z.string().min(1, "The first name is empty").max(100),
   last_name: z.string().min(1, "The last name is empty").max(100),
 });
-const tenantParams = z.object({ userId: z.coerce.number().int().positive() });
-
-interface OtpSession {
-  session_id: string;
-  mobile: string;
-  code_hash: string;
-  expires_at: number;
-  attempts: number;
-  consumed: number;
-}
-
-/** What the outbox keeps of one texted code. */
-interface SentOtp {
-  text: string;
-  code: string;
-  session_id: string;
-  expires_at: number;
-}
 
 function codeHash(sessionId: string, code: string): string {
   return createHash("sha256").update(`${sessionId}:${code}`).digest("hex");
@@ -57,14 +51,6 @@ function sameHash(a: string, b: string): boolean {
   const left = Buffer.from(a, "hex");
   const right = Buffer.from(b, "hex");
   return left.length === right.length && timingSafeEqual(left, right);
-}
-
-/** Several accounts may share a phone; the number signs in the oldest of them. */
-function tenantForMobile(ctx: SandboxContext, mobile: string): TenantRow | null {
-  const row = ctx.db
-    .prepare("SELECT user_id FROM tenants WHERE mobile = ? ORDER BY user_id LIMIT 1")
-    .get(mobile) as { user_id: number } | undefined;
-  return row ? findTenant(ctx.db, row.user_id) : null;
 }
 
 /** The host the WebOTP line names: the page that asked for the code, else our own. */
@@ -113,37 +99,30 @@ function refuse(status: number, message: string): HttpError {
 export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post("/api/send_otp_new/", async (request) => {
     const { mobile, app_signature } = parseInput(sendBody, request.body);
-    if (!tenantForMobile(ctx, mobile)) {
+    if (!tenantForMobile(ctx.db, mobile)) {
       throw notFound("No account is registered with this mobile number");
     }
     const sessionId = randomUUID();
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     const now = ctx.clock.nowSeconds();
-    const expiresAt = now + OTP_VALID_SECONDS;
     const text = smsText(code, app_signature, appHost(ctx, request));
-    const sent: SentOtp = { text, code, session_id: sessionId, expires_at: expiresAt };
-    ctx.db.transaction(() => {
-      ctx.db
-        .prepare(
-          `INSERT INTO otp_sessions (session_id, mobile, code_hash, created_at, expires_at)
-           VALUES (?, ?, ?, ?, ?)`,
-        )
-        .run(sessionId, mobile, codeHash(sessionId, code), now, expiresAt);
-      ctx.db
-        .prepare(
-          "INSERT INTO outbox (channel, recipient, body_json, sent_at) VALUES ('sms', ?, ?, ?)",
-        )
-        .run(mobile, JSON.stringify(sent), ctx.clock.nowMs());
-    })();
+    recordTextedCode(ctx.db, {
+      mobile,
+      text,
+      code,
+      session_id: sessionId,
+      codeHash: codeHash(sessionId, code),
+      createdAt: now,
+      expires_at: now + OTP_VALID_SECONDS,
+      sentAtMs: ctx.clock.nowMs(),
+    });
     ctx.log.deliver("SMS", mobile, text.replaceAll("\n", " | "));
     return { success: true, message: "OTP sent", session_id: sessionId };
   });
 
   app.post("/api/login_user_with_phone_sms/", async (request) => {
     const { mobile, session_id, otp } = parseInput(verifyBody, request.body);
-    const session = ctx.db
-      .prepare("SELECT * FROM otp_sessions WHERE session_id = ?")
-      .get(session_id) as OtpSession | undefined;
+    const session = findOtpSession(ctx.db, session_id);
     if (!session || session.mobile !== mobile) {
       throw badRequest("This OTP session is not known. Request a new OTP.");
     }
@@ -157,90 +136,40 @@ export function loginRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     if (!sameHash(codeHash(session_id, otp), session.code_hash)) {
       const attempts = session.attempts + 1;
-      ctx.db
-        .prepare("UPDATE otp_sessions SET attempts = ? WHERE session_id = ?")
-        .run(attempts, session_id);
+      setOtpAttempts(ctx.db, session_id, attempts);
       const left = OTP_MAX_ATTEMPTS - attempts;
       if (left === 0) throw refuse(429, "Too many wrong attempts. Request a new OTP.");
       throw badRequest(`Invalid OTP. ${left} attempt${left === 1 ? "" : "s"} left.`);
     }
-    const tenant = tenantForMobile(ctx, mobile);
+    const tenant = tenantForMobile(ctx.db, mobile);
     if (!tenant) throw notFound("No account is registered with this mobile number");
-    ctx.db.prepare("UPDATE otp_sessions SET consumed = 1 WHERE session_id = ?").run(session_id);
+    consumeOtpSession(ctx.db, session_id);
     ctx.log.line(`tenant ${tenant.user_id} signed in by SMS code`);
     return signedIn(ctx, tenant);
   });
 
   app.post("/api/login_user_with_email/", async (request) => {
     const { email, password } = parseInput(emailBody, request.body);
-    const row = ctx.db
-      .prepare(
-        "SELECT user_id, password_hash FROM tenants WHERE lower(email) = lower(?) ORDER BY user_id LIMIT 1",
-      )
-      .get(email) as { user_id: number; password_hash: string | null } | undefined;
-    const tenant = row ? findTenant(ctx.db, row.user_id) : null;
-    if (!row?.password_hash || !tenant || !verifyPassword(password, row.password_hash)) {
+    const found = tenantForEmail(ctx.db, email);
+    if (!found?.passwordHash || !verifyPassword(password, found.passwordHash)) {
       throw unauthorized("Invalid email or password");
     }
-    ctx.log.line(`tenant ${tenant.user_id} signed in by e-mail`);
-    return signedIn(ctx, tenant);
+    ctx.log.line(`tenant ${found.tenant.user_id} signed in by e-mail`);
+    return signedIn(ctx, found.tenant);
   });
 
   app.post("/api/complete_user_profile/", async (request) => {
     const tenant = await requireTenant(ctx, request);
     const { email_address, first_name, last_name } = parseInput(profileBody, request.body);
-    const owner = ctx.db
-      .prepare("SELECT user_id FROM tenants WHERE lower(email) = lower(?) AND user_id <> ?")
-      .get(email_address, tenant.user_id) as { user_id: number } | undefined;
-    if (owner) throw refuse(409, "This email address belongs to another account");
-    ctx.db
-      .prepare(
-        `UPDATE tenants SET first_name = ?, last_name = ?, email = ?, profile_pending = 0
-         WHERE user_id = ?`,
-      )
-      .run(first_name, last_name, email_address, tenant.user_id);
+    if (emailTakenByOther(ctx.db, email_address, tenant.user_id)) {
+      throw refuse(409, "This email address belongs to another account");
+    }
+    completeProfile(ctx.db, tenant.user_id, {
+      firstName: first_name,
+      lastName: last_name,
+      email: email_address,
+    });
     ctx.log.line(`tenant ${tenant.user_id} completed the profile`);
     return { success: true, message: "Profile completed" };
-  });
-
-  // Lets the operator refuse (or grant) a tenant the app, to show the access-denied path.
-  app.post("/admin/tenants/:userId/access", async (request) => {
-    const { userId } = parseInput(tenantParams, request.params);
-    const { granted } = parseInput(accessBody, request.body);
-    const changed = ctx.db
-      .prepare("UPDATE tenants SET access_granted = ? WHERE user_id = ?")
-      .run(granted ? 1 : 0, userId).changes;
-    if (changed === 0) throw notFound(`No tenant with id ${userId}`);
-    ctx.log.line(`access for tenant ${userId} ${granted ? "granted" : "refused"}`);
-    return { user_id: userId, access_granted: granted };
-  });
-
-  // The codes "sent" by SMS, newest first, so a person or a test can sign in.
-  app.get("/admin/otps", async (request) => {
-    const { mobile, limit } = parseInput(otpsQuery, request.query);
-    const rows = ctx.db
-      .prepare(
-        `SELECT recipient, body_json, sent_at FROM outbox
-         WHERE channel = 'sms' AND (? IS NULL OR recipient = ?)
-         ORDER BY message_id DESC LIMIT ?`,
-      )
-      .all(mobile ?? null, mobile ?? null, limit) as {
-      recipient: string;
-      body_json: string;
-      sent_at: number;
-    }[];
-    return {
-      otps: rows.map((row) => {
-        const sent = JSON.parse(row.body_json) as SentOtp;
-        return {
-          mobile: row.recipient,
-          code: sent.code,
-          session_id: sent.session_id,
-          text: sent.text,
-          sent_at: new Date(row.sent_at).toISOString(),
-          expires_at: new Date(sent.expires_at * 1000).toISOString(),
-        };
-      }),
-    };
   });
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from "fastify";
-import type { SandboxContext } from "../context";
+import type { SandboxContext } from "../../context";
 
 /** Small outside services: the connectivity check and the public address lookup. */
-export function miscRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
+export function connectivityRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
   app.get("/ping", async (_request, reply) => reply.status(204).send());
 
   app.get("/ip", async (request, reply) =>

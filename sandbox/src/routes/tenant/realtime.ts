@@ -4,13 +4,13 @@ import {
   REALTIME_MESSAGES,
   REALTIME_SOCKET_PATH,
   REALTIME_VALUE_ROUTE,
-} from "../../../src/shared/sandboxProtocol";
-import type { SandboxContext } from "../context";
-import { parseInput } from "../http/body";
-import { badRequest } from "../http/errors";
-import { nodePath } from "../realtime/tree";
-import type { UpgradeRouter } from "../ws/upgrades";
-import { serveWatches } from "../ws/watchConnection";
+} from "../../../../src/shared/sandboxProtocol";
+import type { SandboxContext } from "../../context";
+import { parseInput } from "../../http/body";
+import { badRequest } from "../../http/errors";
+import { nodePath } from "../../realtime/tree";
+import type { UpgradeRouter } from "../../ws/upgrades";
+import { serveWatches } from "../../ws/watchConnection";
 
 const valueQuery = z.object({ path: z.string() });
 

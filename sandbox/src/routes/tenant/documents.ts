@@ -4,15 +4,15 @@ import {
   DOCUMENT_MESSAGES,
   DOCUMENT_ROUTES,
   DOCUMENT_SOCKET_PATH,
-} from "../../../src/shared/sandboxProtocol";
-import type { SandboxContext } from "../context";
-import { compileQuery } from "../documents/query";
-import type { DocumentChange } from "../documents/store";
-import { parseInput } from "../http/body";
-import { badRequest } from "../http/errors";
-import { jsonObjectSchema } from "../json";
-import type { UpgradeRouter } from "../ws/upgrades";
-import { serveWatches } from "../ws/watchConnection";
+} from "../../../../src/shared/sandboxProtocol";
+import type { SandboxContext } from "../../context";
+import { compileQuery } from "../../documents/query";
+import type { DocumentChange } from "../../documents/store";
+import { parseInput } from "../../http/body";
+import { badRequest } from "../../http/errors";
+import { jsonObjectSchema } from "../../json";
+import type { UpgradeRouter } from "../../ws/upgrades";
+import { serveWatches } from "../../ws/watchConnection";
 
 const pathBody = z.object({ path: z.string() });
 const setBody = z.object({

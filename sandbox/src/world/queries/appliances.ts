@@ -1,7 +1,7 @@
-// The metering devices of a tenant's room, their pins and appliances, as stored in the world
-// tables; what switching changes and what the live feed reads.
-import type { Db } from "../db/database";
-import { tenantProperties } from "../world/tenants";
+// The metering devices of a room, their pins and appliances: what switching changes, what the
+// live feed reads and the operator's fault controls.
+import type { Db } from "../../db/database";
+import { tenantProperties } from "./tenants";
 
 export interface RoomRow {
   room_id: number;
@@ -82,6 +82,10 @@ export function devicePins(db: Db, code: string): PinRow[] {
     .all(code) as PinRow[];
 }
 
+export function roomPins(db: Db, roomId: number): PinRow[] {
+  return roomDevices(db, roomId).flatMap((d) => devicePins(db, d.device_code));
+}
+
 export function pinAppliances(db: Db, code: string, pinNumber: number): ApplianceRow[] {
   return db
     .prepare(
@@ -105,4 +109,39 @@ export function pinDraw(db: Db, code: string, pinNumber: number): number {
     .get(code, pinNumber) as { working: number; status: number; space_switch: number } | undefined;
   if (row?.working !== 1 || row.status === 0 || row.space_switch === 0) return 0;
   return pinAppliances(db, code, pinNumber).reduce((sum, a) => sum + a.watts * a.quantity, 0);
+}
+
+export function setPinStatus(db: Db, pin: PinRow, status: number): void {
+  db.prepare("UPDATE pins SET status = ? WHERE device_code = ? AND pin_number = ?").run(
+    status,
+    pin.device_code,
+    pin.pin_number,
+  );
+}
+
+export function setRoomSupply(db: Db, roomId: number, on: number): void {
+  db.prepare("UPDATE rooms SET space_switch = ? WHERE room_id = ?").run(on, roomId);
+}
+
+/** Takes one planned failure of a pin; true when this switch is to fail. */
+export function takeFailure(db: Db, pin: PinRow): boolean {
+  if (pin.failing <= 0) return false;
+  db.prepare("UPDATE pins SET failing = failing - 1 WHERE device_code = ? AND pin_number = ?").run(
+    pin.device_code,
+    pin.pin_number,
+  );
+  return true;
+}
+
+/** Plans the next `times` switches of the pin to fail. */
+export function planFailures(db: Db, pin: PinRow, times: number): void {
+  db.prepare("UPDATE pins SET failing = ? WHERE device_code = ? AND pin_number = ?").run(
+    times,
+    pin.device_code,
+    pin.pin_number,
+  );
+}
+
+export function setDeviceReporting(db: Db, code: string, reporting: boolean): void {
+  db.prepare("UPDATE devices SET reporting = ? WHERE device_code = ?").run(reporting ? 1 : 0, code);
 }

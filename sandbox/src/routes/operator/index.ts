@@ -1,0 +1,25 @@
+import type { Area } from "../area";
+import { applianceOperatorRoutes } from "./appliances";
+import { authOperatorRoutes } from "./auth";
+import { clockOperatorRoutes } from "./clock";
+import { consoleRoutes } from "./console";
+import { crashOperatorRoutes } from "./crash";
+import { dashboardOperatorRoutes } from "./dashboard";
+import { documentOperatorRoutes } from "./documents";
+import { loginOperatorRoutes } from "./login";
+import { startupOperatorRoutes } from "./startup";
+import { worldOperatorRoutes } from "./world";
+
+/** The operator API under /admin and the console that uses it. */
+export const OPERATOR_AREAS: readonly Area[] = [
+  worldOperatorRoutes,
+  authOperatorRoutes,
+  startupOperatorRoutes,
+  loginOperatorRoutes,
+  clockOperatorRoutes,
+  documentOperatorRoutes,
+  crashOperatorRoutes,
+  dashboardOperatorRoutes,
+  applianceOperatorRoutes,
+  consoleRoutes,
+];

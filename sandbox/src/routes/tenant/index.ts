@@ -1,0 +1,29 @@
+import { liveRoutes } from "../../live/liveServer";
+import type { Area } from "../area";
+import { applianceRoutes } from "./appliances";
+import { authRoutes } from "./auth";
+import { avatarRoutes } from "./avatars";
+import { connectivityRoutes } from "./connectivity";
+import { crashRoutes } from "./crash";
+import { dashboardRoutes } from "./dashboard";
+import { documentRoutes } from "./documents";
+import { loginRoutes } from "./login";
+import { realtimeRoutes } from "./realtime";
+import { siteRoutes } from "./site";
+import { startupRoutes } from "./startup";
+
+/** What the app calls: the backend, the outside services it stands in for, the live feed. */
+export const TENANT_AREAS: readonly Area[] = [
+  authRoutes,
+  loginRoutes,
+  startupRoutes,
+  dashboardRoutes,
+  avatarRoutes,
+  applianceRoutes,
+  documentRoutes,
+  realtimeRoutes,
+  crashRoutes,
+  siteRoutes,
+  connectivityRoutes,
+  liveRoutes,
+];
