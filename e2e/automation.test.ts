@@ -110,8 +110,8 @@ describe("the automation tab", () => {
   });
 
   test("a failing switch returns to its state with the server's text", async () => {
+    await app.operator.reset("switch-fails");
     await openAutomationTab(page, ASHA);
-    await app.operator.failNextSwitch({ device_id_code: "KV-GN-101", pin_number: 2 });
     await pinSwitch(page, 2).click();
     await page.getByText("Device KV-GN-101 did not respond. Please try again.").waitFor();
     await expect.poll(() => pinSwitch(page, 2).isChecked()).toBe(false);

@@ -60,7 +60,7 @@ test("maintenance covers the app while the flag is set and goes away without a r
 
 test("a build below the minimum must update and cannot leave", async () => {
   const { page } = app;
-  await app.operator.changeSettings({ min_version_android: 1000 });
+  await app.operator.reset("update-required");
   await page.goto(`${app.sandbox.url}/`);
   await page.getByText("New update is available").waitFor();
   await page.getByRole("button", { name: "Update Now" }).waitFor();

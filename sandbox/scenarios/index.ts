@@ -1,5 +1,6 @@
-import type { Scenario } from "../src/world/scenario";
+import { buildScenarios } from "../src/world/variants";
 import { demo } from "./demo";
+import { variants } from "./variants";
 
-/** Every scenario the control API can load, by name. */
-export const scenarios: Readonly<Record<string, Scenario>> = { demo };
+/** Every scenario the operator API can load, by name. */
+export const scenarios = buildScenarios([demo], variants);

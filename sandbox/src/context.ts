@@ -22,6 +22,8 @@ export interface SandboxContext {
   origin: string;
   /** The scenario loaded last. */
   scenarioName: string;
+  /** The folder under sandbox/scenarios/ of its pictures. */
+  scenarioFolder: string;
   /** Reloads a scenario and forgets this run's sessions; throws a 400 for an unknown name. */
   reset(scenarioName?: string): void;
 }

@@ -16,6 +16,7 @@ import { appFileRoutes, sendAppPage, wantsAppPage } from "./routes/appFiles";
 import { OPERATOR_AREAS } from "./routes/operator/index";
 import { TENANT_AREAS } from "./routes/tenant/index";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
+import type { Scenario } from "./world/scenario";
 import { UpgradeRouter } from "./ws/upgrades";
 
 export interface SandboxOptions {
@@ -51,12 +52,15 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function scenarioNamed(name: string) {
-  if (!Object.hasOwn(scenarios, name)) {
+function scenarioNamed(name: string): Scenario {
+  const scenario = Object.hasOwn(scenarios, name) ? scenarios[name] : undefined;
+  if (!scenario) {
     throw badRequest(`Unknown scenario "${name}"; known: ${Object.keys(scenarios).join(", ")}`);
   }
-  return scenarios[name];
+  return scenario;
 }
+
+const folderOf = (scenario: Scenario) => scenario.assetFolder ?? scenario.name;
 
 /** Points the settings document at our new origin unless the operator set another "url". */
 function followOrigin(ctx: SandboxContext, previous: string | null): void {
@@ -83,7 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw new RangeError(`liveIntervalMs must be at least 50, not ${liveIntervalMs}`);
   }
   const initialScenario = options.scenario ?? "demo";
-  scenarioNamed(initialScenario);
+  const initialFolder = folderOf(scenarioNamed(initialScenario));
 
   const ctx: SandboxContext = {
     db,
@@ -100,9 +104,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     maintenanceRoot: options.maintenanceRoot ?? "kivo",
     origin: "",
     scenarioName: initialScenario,
+    scenarioFolder: initialFolder,
     reset(name = "demo") {
       const scenario = scenarioNamed(name);
-      if (!scenario) return;
       loadScenario(
         {
           db,
@@ -117,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       clock.fix(null);
       tokens.resetLifetimes();
       ctx.scenarioName = name;
+      ctx.scenarioFolder = folderOf(scenario);
       putSetting(db, "scenario", name);
       putSetting(db, "origin", ctx.origin);
       log.line(`loaded scenario "${name}"`);
@@ -157,6 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (kept !== null && Object.hasOwn(scenarios, kept)) {
     // A data folder from an earlier run: keep its world, and follow a change of our address.
     ctx.scenarioName = kept;
+    ctx.scenarioFolder = folderOf(scenarioNamed(kept));
     followOrigin(ctx, getSetting(db, "origin"));
     log.line(`kept scenario "${kept}" from ${options.dataDir}`);
   } else {

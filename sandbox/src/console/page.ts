@@ -7,7 +7,7 @@ export const CONSOLE_SCRIPT_PATH = "/console/console.js";
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 1.5rem; color: #1d2733; background: #f5f7fa; }
   h1 { font-size: 1.4rem; margin: 0 0 1rem; }
-  section { background: #fff; border-radius: 8px; padding: 1rem; margin-bottom: 1rem; box-shadow: 0 1px 3px #0002; }
+  section { background: #fff; border-radius: 8px; padding: 1rem; margin-bottom: 1rem; box-shadow: 0 1px 3px #0002; overflow-x: auto; }
   h2 { font-size: 1.05rem; margin: 0 0 .75rem; }
   table { border-collapse: collapse; width: 100%; font-size: .9rem; }
   th, td { text-align: left; padding: .35rem .5rem; border-bottom: 1px solid #e3e8ee; vertical-align: top; }

@@ -142,6 +142,26 @@ describe("live power feed", () => {
     expect(await readings(socket, event, 1)).toHaveLength(1);
   });
 
+  test("in the device-silent world that device reports nothing while another goes on", async () => {
+    await operator.reset("device-silent");
+    const { token } = await signIn(57);
+    const socket = connect();
+    const silent: number[] = [];
+    socket.on(`${token}:mainBody-client`, (data: { TotalWatt: number }) =>
+      silent.push(data.TotalWatt),
+    );
+    const other = readings(socket, `${token}:appliance-client`, 2);
+    socket.emit("client-body", roomBody(token));
+    // A pin of Blue Oak's meter, followed after the silent room: its readings come later.
+    socket.emit("client-body", {
+      ...pinBody(token, 1),
+      locationId: "14",
+      devices: [{ spaceId: "57:14:1", deviceIds: [{ id: "KV-BO-201A", pins: [1] }] }],
+    });
+    expect(await other).toHaveLength(2);
+    expect(silent).toEqual([]);
+  });
+
   test.each([
     [
       "a wrong API key",

@@ -44,10 +44,11 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     const device = db.prepare(
-      "INSERT INTO devices (device_code, room_id, name, monitor_channel, position) VALUES (?, ?, ?, ?, ?)",
+      `INSERT INTO devices (device_code, room_id, name, monitor_channel, reporting, position)
+       VALUES (?, ?, ?, ?, ?, ?)`,
     );
     const pin = db.prepare(
-      "INSERT INTO pins (device_code, pin_number, working, status) VALUES (?, ?, ?, ?)",
+      "INSERT INTO pins (device_code, pin_number, working, status, failing) VALUES (?, ?, ?, ?, ?)",
     );
     const appliance = db.prepare(
       `INSERT INTO appliances (appliance_id, device_code, pin_number, custom_name, backend_name,
@@ -97,9 +98,16 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
           r.balance,
         );
         r.devices.forEach((d, position) => {
-          device.run(d.code, r.id, d.name, d.monitorChannel, position);
+          device.run(
+            d.code,
+            r.id,
+            d.name,
+            d.monitorChannel,
+            d.reporting === false ? 0 : 1,
+            position,
+          );
           for (const pn of d.pins) {
-            pin.run(d.code, pn.number, pn.working ? 1 : 0, pn.on ? 1 : 0);
+            pin.run(d.code, pn.number, pn.working ? 1 : 0, pn.on ? 1 : 0, pn.failing ?? 0);
             for (const a of pn.appliances) {
               appliance.run(
                 a.id,

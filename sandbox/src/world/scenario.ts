@@ -8,6 +8,8 @@ import type { JsonObject } from "../json";
 export interface Scenario {
   name: string;
   description: string;
+  /** Folder under sandbox/scenarios/ holding its pictures; default its name. */
+  assetFolder?: string;
   avatars: ScenarioAvatar[];
   properties: ScenarioProperty[];
   tenants: ScenarioTenant[];
@@ -77,6 +79,8 @@ export interface ScenarioDevice {
   code: string;
   name: string;
   monitorChannel: string;
+  /** false: the device sends no live readings; default true. */
+  reporting?: boolean;
   pins: ScenarioPin[];
 }
 
@@ -84,6 +88,8 @@ export interface ScenarioPin {
   number: number;
   working: boolean;
   on: boolean;
+  /** How many of the next switches of this pin fail as if the device did not answer. */
+  failing?: number;
   appliances: ScenarioAppliance[];
 }
 

@@ -76,7 +76,7 @@ describe("start-up", () => {
   });
 
   test("a too old build gets the update screen", async () => {
-    await world.operator.changeSettings({ min_version_android: 99 });
+    await world.operator.reset("update-required");
     expect(await initializeApp()).toEqual({ kind: "update" });
   });
 

@@ -47,7 +47,7 @@ export function avatarRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       throw notFound(`No picture at ${path}`);
     let svg: Buffer;
     try {
-      svg = await readFile(`${scenariosDir}${ctx.scenarioName}/avatars/${file}`);
+      svg = await readFile(`${scenariosDir}${ctx.scenarioFolder}/avatars/${file}`);
     } catch {
       throw notFound(`No picture at ${path}`);
     }
