@@ -17,13 +17,8 @@ import {
   roomOfTenant,
   unitsDeductedSince,
 } from "../../world/queries/dashboard";
-import {
-  localDayStart,
-  localHour,
-  type MeteredDevice,
-  meteredDevices,
-  meteredHours,
-} from "../../world/simulatedMeter";
+import { type MeteredDevice, meteredDevices } from "../../world/queries/meter";
+import { localDayStart, localHour, meteredHours } from "../../world/simulatedMeter";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
