@@ -72,6 +72,10 @@ function followOrigin(ctx: SandboxContext, previous: string | null): void {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const liveIntervalMs = options.liveIntervalMs ?? 2000;
+  if (!Number.isFinite(liveIntervalMs) || liveIntervalMs < 50) {
+    throw new RangeError(`liveIntervalMs must be at least 50, not ${liveIntervalMs}`);
+  }
   const host = options.host ?? "127.0.0.1";
   const log = new SandboxLog(!options.quiet);
   const db = openDatabase(options.dataDir);
@@ -82,10 +86,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     accessSeconds: options.accessTokenSeconds ?? 900,
     refreshSeconds: options.refreshTokenSeconds ?? 2_592_000,
   });
-  const liveIntervalMs = options.liveIntervalMs ?? 2000;
-  if (!Number.isFinite(liveIntervalMs) || liveIntervalMs < 50) {
-    throw new RangeError(`liveIntervalMs must be at least 50, not ${liveIntervalMs}`);
-  }
   const initialScenario = options.scenario ?? "demo";
   const initialFolder = folderOf(scenarioNamed(initialScenario));
 
