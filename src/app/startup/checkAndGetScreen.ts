@@ -1,6 +1,6 @@
 // Only the start-up area of the catalogue, so the rest of it stays out of the first download.
 import { startupApis as Apis } from "../../core/api/startup";
-import { Datum } from "../../core/models/propertyModel";
+import { type Datum, propertyModelIncludes } from "../../core/models/propertyModel";
 import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { isJsonObject } from "../../core/text/json";
@@ -34,10 +34,13 @@ export async function checkAndGetScreen(): Promise<FirstScreen> {
   if (!(await hasAccess())) return { kind: "AccessDenied", userDetails };
   if (await Apis.isUserDetailsPending()) return { kind: "SignUp" };
 
-  const offered = (await Apis.getAllPropertyAccess()).data;
-  const stored = new Datum(property.property_super_parent_id, property.property_super_space_name);
-  if (!offered.some((entry) => entry.equals(stored))) {
-    const first = offered[0];
+  const offered = await Apis.getAllPropertyAccess();
+  const stored: Datum = {
+    propertySuperParentId: property.property_super_parent_id,
+    propertySuperSpaceName: property.property_super_space_name,
+  };
+  if (!propertyModelIncludes(offered, stored)) {
+    const first = offered.data[0];
     if (first === undefined) {
       await MySharedPreference.clear();
       return { kind: "Login" };

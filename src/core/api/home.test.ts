@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { platform } from "../../platform/current";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { homeModelToMap } from "../models/homeModel";
+import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
 import { MySharedPreference } from "../storage/mySharedPreference";
 import { decodeJson, encodeJson, numberText } from "../text/json";
@@ -43,7 +43,7 @@ describe("getHomeData", () => {
     expect(model.remainingAmountInCurrentRecharge).toBe(742.5);
     expect(await HomeModelStore.get()).toEqual(model);
     const stored = await MySharedPreference.getHomeData();
-    expect(stored && encodeJson(stored)).toBe(homeModelToMap(model));
+    expect(stored && encodeJson(stored)).toBe(HomeModel.toJson(model));
     expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([0.005, false]);
 
     await MySharedPreference.saveProperty(14, "Blue Oak Residency");

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { Datum } from "../models/propertyModel";
 import { Apis } from ".";
 
 let world: TestSandbox;
@@ -33,7 +32,13 @@ describe("start-up calls", () => {
   });
 
   test.each([
-    [57, [new Datum(12, "Green Nest PG"), new Datum(14, "Blue Oak Residency")]],
+    [
+      57,
+      [
+        { propertySuperParentId: 12, propertySuperSpaceName: "Green Nest PG" },
+        { propertySuperParentId: 14, propertySuperSpaceName: "Blue Oak Residency" },
+      ],
+    ],
     [60, []],
   ])("getAllPropertyAccess for tenant %i", async (userId, offered) => {
     await world.signIn(userId);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { JsonParseError } from "../text/jsonRead";
-import { applianceName, automationModelFromMap, automationModelToMap } from "./automationModel";
+import { AutomationModel, applianceName } from "./automationModel";
 
 const fan = {
   id: 7,
@@ -41,9 +41,9 @@ const payload = `{
   ]
 }`;
 
-describe("automationModelFromMap", () => {
+describe("AutomationModel.fromJson and toJson", () => {
   test("reads devices, pins and appliances; absent lists are empty", () => {
-    const model = automationModelFromMap(payload);
+    const model = AutomationModel.fromJson(payload);
     expect(model.spaceSwitchAccess).toBe(false);
     expect(model.data.map((d) => d.kivoRegisteredDevice)).toEqual(["D1", "D2"]);
     const [pin1, pin2] = model.data[0]?.appliancesWithPinData ?? [];
@@ -56,21 +56,21 @@ describe("automationModelFromMap", () => {
   });
 
   test("writes every key back in order, numbers as received, and reads back equal", () => {
-    const model = automationModelFromMap(payload);
-    const text = automationModelToMap(model);
+    const model = AutomationModel.fromJson(payload);
+    const text = AutomationModel.toJson(model);
     expect(text.startsWith('{"success":true,"space_switch":1.0,"space_switch_access":false,')).toBe(
       true,
     );
     expect(text).toContain('"current_pin_status":2,');
     expect(text).toContain('"appliances_with_pin_data":[]');
     expect(text).toContain('"monitor_channel":null');
-    expect(automationModelFromMap(text)).toEqual(model);
+    expect(AutomationModel.fromJson(text)).toEqual(model);
   });
 
   test("an absent payload reads as an empty model and writes nulls", () => {
-    const model = automationModelFromMap("{}");
+    const model = AutomationModel.fromJson("{}");
     expect(model).toEqual({ success: null, data: [], spaceSwitch: null, spaceSwitchAccess: null });
-    expect(automationModelToMap(model)).toBe(
+    expect(AutomationModel.toJson(model)).toBe(
       '{"success":null,"space_switch":null,"space_switch_access":null,"data":[]}',
     );
   });
@@ -85,11 +85,11 @@ describe("automationModelFromMap", () => {
       '{"data":[{"appliances_with_pin_data":[{"data":[{"appliance_data_with_quantity":{"quantity":"1"}}]}]}]}',
     ],
   ])("%s fails the whole parse", (_name, text) => {
-    expect(() => automationModelFromMap(text)).toThrow(JsonParseError);
+    expect(() => AutomationModel.fromJson(text)).toThrow(JsonParseError);
   });
 
   test("a top level that is not an object fails", () => {
-    expect(() => automationModelFromMap("[]")).toThrow(JsonParseError);
+    expect(() => AutomationModel.fromJson("[]")).toThrow(JsonParseError);
   });
 });
 
@@ -100,7 +100,7 @@ describe("applianceName", () => {
     ["no custom-name record", { ...fan, appliance_data_with_quantity: { quantity: 1 } }, ""],
   ])("%s", (_name, appliance, name) => {
     const text = `{"data":[{"appliances_with_pin_data":[{"data":[${JSON.stringify(appliance)}]}]}]}`;
-    const pin = automationModelFromMap(text).data[0]?.appliancesWithPinData[0];
+    const pin = AutomationModel.fromJson(text).data[0]?.appliancesWithPinData[0];
     expect(pin?.data.map(applianceName)).toEqual([name]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { decodeJson, isJsonObject, type JsonObject, numberText } from "../text/json";
 import { JsonParseError } from "../text/jsonRead";
 import { realText } from "../text/numbers";
-import { HomeModel, homeModelFromMap, homeModelToMap } from "./homeModel";
+import { HomeModel } from "./homeModel";
 
 // A dashboard as the backend sends it, every key present.
 const fullDashboard = `{
@@ -72,9 +72,9 @@ function decodedObject(text: string): JsonObject {
   return value;
 }
 
-describe("homeModelFromMap", () => {
+describe("HomeModel.fromJson", () => {
   test("a full dashboard reads every field with its kind", () => {
-    const model = homeModelFromMap(fullDashboard);
+    const model = HomeModel.fromJson(fullDashboard);
     expect(model.propertyAllocationDetails?.allocatedSpaceName).toBe("Room 101");
     expect(model.propertyAllocationDetails?.propertyMainAddress?.longitude).toBe("77.6245");
     expect(model.remainingAmountInCurrentRecharge).toBe(442.5);
@@ -92,7 +92,7 @@ describe("homeModelFromMap", () => {
   });
 
   test("an integer sent for a real is read as that real", () => {
-    const model = homeModelFromMap('{"active_recharge_amount": 500}');
+    const model = HomeModel.fromJson('{"active_recharge_amount": 500}');
     expect(model.activeRechargeAmount).toBe(500);
     expect(realText(model.activeRechargeAmount ?? Number.NaN)).toBe("500.0");
   });
@@ -102,13 +102,13 @@ describe("homeModelFromMap", () => {
     ["150.0", "150.0"],
     ["150.5", "150.5"],
   ])("a number kept as given: %s stays %s there and back", (sent, kept) => {
-    const model = homeModelFromMap(`{"electricity_cutoff_limit_amount": ${sent}}`);
+    const model = HomeModel.fromJson(`{"electricity_cutoff_limit_amount": ${sent}}`);
     expect(numberText(model.electricityCutoffLimitAmount ?? Number.NaN)).toBe(kept);
-    expect(homeModelToMap(model)).toContain(`"electricity_cutoff_limit_amount":${kept},`);
+    expect(HomeModel.toJson(model)).toContain(`"electricity_cutoff_limit_amount":${kept},`);
   });
 
   test("absent or null lists become empty lists, at every depth", () => {
-    const model = homeModelFromMap(
+    const model = HomeModel.fromJson(
       '{"last_three_payment_excluding_current_active_payment": null,' +
         ' "devices_on_space": [{"device_name": "D"}],' +
         ' "today_total_consumption_in_one_hour_intervals": {"hourly_data": [{}]}}',
@@ -119,7 +119,7 @@ describe("homeModelFromMap", () => {
     expect(today?.unitSumList).toEqual([]);
     expect(today?.devicesData).toEqual([]);
     expect(today?.hourlyData[0]?.unitData).toEqual([]);
-    expect(homeModelFromMap("{}").devicesOnSpace).toEqual([]);
+    expect(HomeModel.fromJson("{}").devicesOnSpace).toEqual([]);
   });
 
   test.each([
@@ -160,30 +160,30 @@ describe("homeModelFromMap", () => {
       "user_avatar.avatar_name",
     ],
   ])("%s fails the whole parse", (_, text, field) => {
-    expect(() => homeModelFromMap(text)).toThrow(JsonParseError);
+    expect(() => HomeModel.fromJson(text)).toThrow(JsonParseError);
     try {
-      homeModelFromMap(text);
+      HomeModel.fromJson(text);
     } catch (error) {
       expect(error instanceof JsonParseError && error.field).toBe(field);
     }
   });
 
   test.each(["[]", "42", '"text"', "null", "{not json"])("%s is not a dashboard", (text) => {
-    expect(() => homeModelFromMap(text)).toThrow();
+    expect(() => HomeModel.fromJson(text)).toThrow();
   });
 });
 
-describe("homeModelToMap", () => {
+describe("HomeModel.toJson", () => {
   test("writes every key, in order, and reads back to an equal model", () => {
-    const model = homeModelFromMap(fullDashboard);
-    const written = homeModelToMap(model);
+    const model = HomeModel.fromJson(fullDashboard);
+    const written = HomeModel.toJson(model);
     expect(Object.keys(decodedObject(written))).toEqual(Object.keys(decodedObject(fullDashboard)));
-    expect(homeModelFromMap(written)).toEqual(model);
-    expect(homeModelToMap(homeModelFromMap(written))).toBe(written);
+    expect(HomeModel.fromJson(written)).toEqual(model);
+    expect(HomeModel.toJson(HomeModel.fromJson(written))).toBe(written);
   });
 
   test("an empty dashboard is written with nulls, empty lists and the mapping object", () => {
-    const written = decodedObject(homeModelToMap(homeModelFromMap("{}")));
+    const written = decodedObject(HomeModel.toJson(HomeModel.fromJson("{}")));
     expect(written.mapping_details_data).toEqual({ space_id: null, layer_number: null });
     expect(written.devices_on_space).toEqual([]);
     expect(written.last_three_payment_excluding_current_active_payment).toEqual([]);
@@ -198,21 +198,21 @@ describe("homeModelToMap", () => {
     ["2025-01-03T09:15:00", "2025-01-03T09:15:00.000"],
     ["2025-01-03T09:15:00.123456", "2025-01-03T09:15:00.123456"],
   ])("the time %s is written back as %s", (sent, written) => {
-    const model = homeModelFromMap(`{"last_recharge_details": {"timestamp": "${sent}"}}`);
-    const map = decodedObject(homeModelToMap(model));
+    const model = HomeModel.fromJson(`{"last_recharge_details": {"timestamp": "${sent}"}}`);
+    const map = decodedObject(HomeModel.toJson(model));
     const last = map.last_recharge_details;
     expect(isJsonObject(last) && last.timestamp).toBe(written);
-    expect(homeModelFromMap(homeModelToMap(model))).toEqual(model);
+    expect(HomeModel.fromJson(HomeModel.toJson(model))).toEqual(model);
   });
 
   test("latitude and longitude are written exactly as they came", () => {
-    const text = homeModelToMap(homeModelFromMap(fullDashboard));
+    const text = HomeModel.toJson(HomeModel.fromJson(fullDashboard));
     expect(text).toContain('"latitude":12.93520,"longitude":"77.6245"');
   });
 
   test("a model built in code is written with its plain numbers", () => {
-    const model = { ...homeModelFromMap("{}"), remainingAmountInCurrentRecharge: 9.99 };
-    expect(decodedObject(homeModelToMap(model)).remaining_amount_in_current_recharge).toEqual(
+    const model = { ...HomeModel.fromJson("{}"), remainingAmountInCurrentRecharge: 9.99 };
+    expect(decodedObject(HomeModel.toJson(model)).remaining_amount_in_current_recharge).toEqual(
       decodeJson("9.99"),
     );
     expect(HomeModel.toMap(model).remaining_amount_in_current_recharge).toBe(9.99);

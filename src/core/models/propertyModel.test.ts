@@ -1,28 +1,29 @@
 import { describe, expect, test } from "vitest";
-import { decodeJson, encodeJson } from "../text/json";
-import { expectObject, JsonParseError } from "../text/jsonRead";
-import { Datum, PropertyModel } from "./propertyModel";
+import { encodeJson } from "../text/json";
+import { JsonParseError } from "../text/jsonRead";
+import { type Datum, PropertyModel, propertyModelIncludes } from "./propertyModel";
 
-const parse = (text: string) => PropertyModel.fromMap(expectObject(decodeJson(text)));
+const parse = (text: string) => PropertyModel.fromJson(text);
+const datum = (id: number | null, name: string | null): Datum => ({
+  propertySuperParentId: id,
+  propertySuperSpaceName: name,
+});
 
 describe("PropertyModel", () => {
   test("reads the offered properties in order and writes them back", () => {
     const model = parse(
       '{"success":true,"count":2,"data":[{"property_super_parent_id":12,"property_super_space_name":"Green Nest PG"},{"property_super_parent_id":14,"property_super_space_name":"Blue Oak Residency"}]}',
     );
-    expect(model.data).toEqual([
-      new Datum(12, "Green Nest PG"),
-      new Datum(14, "Blue Oak Residency"),
-    ]);
-    expect(encodeJson(model.toMap())).toBe(
+    expect(model.data).toEqual([datum(12, "Green Nest PG"), datum(14, "Blue Oak Residency")]);
+    expect(encodeJson(PropertyModel.toMap(model))).toBe(
       '{"data":[{"property_super_parent_id":12,"property_super_space_name":"Green Nest PG"},{"property_super_parent_id":14,"property_super_space_name":"Blue Oak Residency"}]}',
     );
-    expect(PropertyModel.fromMap(model.toMap())).toEqual(model);
+    expect(PropertyModel.fromMap(PropertyModel.toMap(model))).toEqual(model);
   });
 
   test("an answer without data has an empty list; absent fields stay null", () => {
     expect(parse('{"success":true}').data).toEqual([]);
-    expect(parse('{"data":[{}]}').data).toEqual([new Datum(null, null)]);
+    expect(parse('{"data":[{}]}').data).toEqual([datum(null, null)]);
   });
 
   test.each([
@@ -39,8 +40,8 @@ describe("PropertyModel", () => {
     const model = parse(
       '{"data":[{"property_super_parent_id":12,"property_super_space_name":"Green Nest PG"}]}',
     );
-    expect(model.includes(new Datum(12, "Green Nest PG"))).toBe(true);
-    expect(model.includes(new Datum(12, "Green Nest"))).toBe(false);
-    expect(model.includes(new Datum(14, "Green Nest PG"))).toBe(false);
+    expect(propertyModelIncludes(model, datum(12, "Green Nest PG"))).toBe(true);
+    expect(propertyModelIncludes(model, datum(12, "Green Nest"))).toBe(false);
+    expect(propertyModelIncludes(model, datum(14, "Green Nest PG"))).toBe(false);
   });
 });

@@ -1,51 +1,27 @@
 // The properties a user may use, as "/get_all_property_access/" answers them.
-import type { JsonObject } from "../text/json";
-import { objectOf, readBool, readInt, readList, readText } from "../text/jsonRead";
+import { defineRecord, flag, integer, list, type RecordType, text } from "../text/jsonRecord";
 
-export class Datum {
-  constructor(
-    readonly propertySuperParentId: number | null,
-    readonly propertySuperSpaceName: string | null,
-  ) {}
+export const Datum = defineRecord({
+  propertySuperParentId: integer("property_super_parent_id"),
+  propertySuperSpaceName: text("property_super_space_name"),
+});
+export type Datum = RecordType<typeof Datum>;
 
-  static fromMap(map: JsonObject): Datum {
-    return new Datum(
-      readInt(map, "property_super_parent_id"),
-      readText(map, "property_super_space_name"),
-    );
-  }
-
-  toMap(): JsonObject {
-    return {
-      property_super_parent_id: this.propertySuperParentId,
-      property_super_space_name: this.propertySuperSpaceName,
-    };
-  }
-
-  /** Same id and same name. */
-  equals(other: Datum): boolean {
-    return (
-      this.propertySuperParentId === other.propertySuperParentId &&
-      this.propertySuperSpaceName === other.propertySuperSpaceName
-    );
-  }
+/** Same id and same name. */
+export function datumEquals(a: Datum, b: Datum): boolean {
+  return (
+    a.propertySuperParentId === b.propertySuperParentId &&
+    a.propertySuperSpaceName === b.propertySuperSpaceName
+  );
 }
 
-export class PropertyModel {
-  constructor(readonly data: Datum[]) {}
+export const PropertyModel = defineRecord(
+  { data: list("data", Datum) },
+  { checked: [flag("success"), integer("count")] },
+);
+export type PropertyModel = RecordType<typeof PropertyModel>;
 
-  static fromMap(map: JsonObject): PropertyModel {
-    // "success" and "count" are checked for their kind but not kept.
-    readBool(map, "success");
-    readInt(map, "count");
-    return new PropertyModel(readList(map, "data", objectOf(Datum.fromMap)));
-  }
-
-  toMap(): JsonObject {
-    return { data: this.data.map((entry) => entry.toMap()) };
-  }
-
-  includes(entry: Datum): boolean {
-    return this.data.some((offered) => offered.equals(entry));
-  }
+/** Whether the list offers an entry equal to `entry`. */
+export function propertyModelIncludes(model: PropertyModel, entry: Datum): boolean {
+  return model.data.some((offered) => datumEquals(offered, entry));
 }

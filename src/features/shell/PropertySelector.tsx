@@ -2,7 +2,7 @@ import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useEffect, useState } from "react";
 import { Apis } from "../../core/api";
-import { Datum } from "../../core/models/propertyModel";
+import { type Datum, datumEquals } from "../../core/models/propertyModel";
 import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { changeProperty } from "./propertyChange";
 
@@ -15,7 +15,10 @@ export function PropertySelector(): ReactNode {
     MySharedPreference.getProperty()
       .then((stored) => {
         if (live)
-          setSelected(new Datum(stored.property_super_parent_id, stored.property_super_space_name));
+          setSelected({
+            propertySuperParentId: stored.property_super_parent_id,
+            propertySuperSpaceName: stored.property_super_space_name,
+          });
       })
       .catch(() => {});
     Apis.getAllPropertyAccess()
@@ -28,7 +31,7 @@ export function PropertySelector(): ReactNode {
     };
   }, []);
   if (offered === null) return null;
-  const at = selected ? offered.findIndex((entry) => entry.equals(selected)) : -1;
+  const at = selected ? offered.findIndex((entry) => datumEquals(entry, selected)) : -1;
   return (
     <TextField
       select

@@ -1,37 +1,13 @@
 // The name the tenant gave an appliance, over its brand mapping.
-import type { JsonObject } from "../../text/json";
-import { readInt, readObject, readText } from "../../text/jsonRead";
+import { defineRecord, integer, nested, type RecordType, text } from "../../text/jsonRecord";
 import { ApplianceBrandMapping } from "./applianceBrandMapping";
 
-export interface ApplianceBrandMappingWithCustomName {
-  applianceBrandMappingWithCustomNameId: number | null;
+export const ApplianceBrandMappingWithCustomName = defineRecord({
+  applianceBrandMappingWithCustomNameId: integer("appliance_brand_mapping_with_custom_name_id"),
   /** The name the tenant sees. */
-  applianceCustomName: string | null;
-  applianceBrandMapping: ApplianceBrandMapping | null;
-}
-
-export const ApplianceBrandMappingWithCustomName = {
-  fromMap(map: JsonObject): ApplianceBrandMappingWithCustomName {
-    return {
-      applianceBrandMappingWithCustomNameId: readInt(
-        map,
-        "appliance_brand_mapping_with_custom_name_id",
-      ),
-      applianceCustomName: readText(map, "appliance_custom_name"),
-      applianceBrandMapping: readObject(
-        map,
-        "appliance_brand_mapping",
-        ApplianceBrandMapping.fromMap,
-      ),
-    };
-  },
-  toMap(record: ApplianceBrandMappingWithCustomName): JsonObject {
-    return {
-      appliance_brand_mapping_with_custom_name_id: record.applianceBrandMappingWithCustomNameId,
-      appliance_custom_name: record.applianceCustomName,
-      appliance_brand_mapping: record.applianceBrandMapping
-        ? ApplianceBrandMapping.toMap(record.applianceBrandMapping)
-        : null,
-    };
-  },
-};
+  applianceCustomName: text("appliance_custom_name"),
+  applianceBrandMapping: nested("appliance_brand_mapping", ApplianceBrandMapping),
+});
+export type ApplianceBrandMappingWithCustomName = RecordType<
+  typeof ApplianceBrandMappingWithCustomName
+>;

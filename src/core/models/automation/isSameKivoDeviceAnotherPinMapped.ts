@@ -1,18 +1,7 @@
 // Whether the appliance is also mapped to another pin of the same device.
-import type { JsonObject } from "../../text/json";
-import { readBool } from "../../text/jsonRead";
+import { defineRecord, flag, type RecordType } from "../../text/jsonRecord";
 
-export interface IsSameKivoDeviceAnotherPinMapped {
-  isSameKivoDeviceAnotherPinMapped: boolean | null;
-}
-
-export const IsSameKivoDeviceAnotherPinMapped = {
-  fromMap(map: JsonObject): IsSameKivoDeviceAnotherPinMapped {
-    return {
-      isSameKivoDeviceAnotherPinMapped: readBool(map, "is_same_kivo_device_another_pin_mapped"),
-    };
-  },
-  toMap(record: IsSameKivoDeviceAnotherPinMapped): JsonObject {
-    return { is_same_kivo_device_another_pin_mapped: record.isSameKivoDeviceAnotherPinMapped };
-  },
-};
+export const IsSameKivoDeviceAnotherPinMapped = defineRecord({
+  isSameKivoDeviceAnotherPinMapped: flag("is_same_kivo_device_another_pin_mapped"),
+});
+export type IsSameKivoDeviceAnotherPinMapped = RecordType<typeof IsSameKivoDeviceAnotherPinMapped>;

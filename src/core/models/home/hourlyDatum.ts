@@ -1,28 +1,10 @@
-import type { JsonObject, LosslessNumber } from "../../text/json";
-import { objectOf, readList, readNumber, readText } from "../../text/jsonRead";
+import { defineRecord, list, number, type RecordType, text } from "../../text/jsonRecord";
 import { UnitDatum } from "./unitDatum";
 
 /** One hour of a day's consumption in the dashboard payload. */
-export interface HourlyDatum {
-  hourRange: string | null;
-  unitData: UnitDatum[];
-  totalUnitData: LosslessNumber | null;
-}
-
-export const HourlyDatum = {
-  fromMap(map: JsonObject): HourlyDatum {
-    return {
-      hourRange: readText(map, "hour_range"),
-      unitData: readList(map, "unit_data", objectOf(UnitDatum.fromMap)),
-      totalUnitData: readNumber(map, "total_unit_data"),
-    };
-  },
-
-  toMap(datum: HourlyDatum): JsonObject {
-    return {
-      hour_range: datum.hourRange,
-      unit_data: datum.unitData.map(UnitDatum.toMap),
-      total_unit_data: datum.totalUnitData,
-    };
-  },
-};
+export const HourlyDatum = defineRecord({
+  hourRange: text("hour_range"),
+  unitData: list("unit_data", UnitDatum),
+  totalUnitData: number("total_unit_data"),
+});
+export type HourlyDatum = RecordType<typeof HourlyDatum>;
