@@ -1,6 +1,7 @@
 // Typed readers for decoded JSON records. Absent or null scalars read as null, absent or null
 // lists as [], and a value of the wrong JSON kind throws a JsonParseError naming the field, so
-// that one bad field fails the whole record.
+// that one bad field fails the whole record. Payload records are tables of fields built on
+// these (jsonRecord.ts); the single-key readers serve answers of one or two members.
 import {
   isIntegerNumber,
   isJsonObject,
@@ -152,9 +153,4 @@ export function readObject<T>(
 /** A list field; absent or null reads as an empty list. */
 export function readList<T>(map: JsonObject, key: string, item: ItemReader<T>): T[] {
   return scalar(map, key, listOf(item)) ?? [];
-}
-
-/** The JSON form of an optional time for `toMap`. */
-export function writeTime(time: PayloadTime | null): string | null {
-  return time ? time.toIso() : null;
 }
