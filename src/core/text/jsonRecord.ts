@@ -3,6 +3,9 @@
 // scalars read as null, absent or null lists as [], and a value of the wrong JSON kind fails the
 // whole parse with a JsonParseError naming the full path. `toMap` writes back what `fromMap`
 // read: numbers kept as given keep their text, times keep their zone or the lack of one.
+//
+//   export const Last = defineRecord({ amount: real("amount"), timestamp: time("timestamp") });
+//   export type Last = RecordType<typeof Last>;
 import { decodeJson, encodeJson, isJsonObject, type JsonObject, type JsonValue } from "./json";
 import {
   asBool,
@@ -19,13 +22,13 @@ import {
 } from "./jsonRead";
 
 /** How one present, non-null JSON value is read, and written back. */
-export interface Kind<T> {
+interface Kind<T> {
   readonly read: ItemReader<T>;
   write(value: T): JsonValue;
 }
 
 /** One field of a record: where its value sits in the JSON object and how it is read and written. */
-export interface Field<T> {
+interface Field<T> {
   /** The JSON key; for a member of a nested object kept flat, the keys from the outside in. */
   readonly path: readonly string[];
   /** Reads the value found at the path, undefined when absent; `at` names it in errors. */
@@ -36,7 +39,7 @@ export interface Field<T> {
 type FieldTable = Record<string, Field<unknown>>;
 
 /** The record type a table of fields describes. */
-export type RecordOf<F extends FieldTable> = {
+type RecordOf<F extends FieldTable> = {
   [Name in keyof F]: F[Name] extends Field<infer T> ? T : never;
 };
 
@@ -66,7 +69,7 @@ function optional<T>(key: string, kind: Kind<T>): Field<T | null> {
 }
 
 /** A kind that is also the builder of its optional field: `text("device_name")`. */
-export type ScalarKind<T> = Kind<T> & ((key: string) => Field<T | null>);
+type ScalarKind<T> = Kind<T> & ((key: string) => Field<T | null>);
 
 function scalarKind<T>(read: ItemReader<T>, write: (value: T) => JsonValue): ScalarKind<T> {
   const kind: Kind<T> = { read, write };
@@ -139,7 +142,7 @@ function readField<T>(map: JsonObject, field: Field<T>): T {
   return field.read(lookup(map, field.path), field.path.join("."));
 }
 
-export interface RecordOptions {
+interface RecordOptions {
   /** Members read for their kind, so that a malformed answer fails as a whole, but not kept. */
   readonly checked?: readonly Field<unknown>[];
 }
