@@ -111,14 +111,7 @@ export function parseConfig(env: Env, pageOrigin?: string): AppConfig {
   return parsed.output;
 }
 
-let loaded: AppConfig | null = null;
-
-/** The app's settings; tests may replace them with `setConfig`. */
-export function config(): AppConfig {
-  loaded ??= parseConfig(import.meta.env, globalThis.location?.origin);
-  return loaded;
-}
-
-export function setConfig(next: AppConfig): void {
-  loaded = next;
+/** The settings of this build, read from the page's environment. */
+export function buildConfig(): AppConfig {
+  return parseConfig(import.meta.env, globalThis.location?.origin);
 }

@@ -1,28 +1,22 @@
 import { createRoot } from "react-dom/client";
-import { recordFrameworkError } from "./app/crashReporting";
+import { choosePlatform, createAppServices } from "./app/composition/services";
 import { MyApp } from "./app/MyApp";
-import { beginStartup } from "./app/SplashScreen";
-import { config } from "./config";
-import { installPlatform } from "./platform/current";
-import type { Platform } from "./platform/ports";
-import { createSandboxPlatform } from "./platform/sandboxSet";
-
-async function choosePlatform(): Promise<Platform> {
-  const settings = config();
-  // The Firebase set (and its SDK) loads only in builds that use it.
-  if (settings.platform === "firebase") {
-    return (await import("./platform/firebaseSet")).createFirebasePlatform(settings);
-  }
-  return createSandboxPlatform(settings);
-}
+import { screenTable } from "./app/screenTable";
+import { Startup } from "./app/startup/initializeApp";
+import { buildConfig } from "./config";
 
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("No #root element");
 
-installPlatform(await choosePlatform());
+const config = buildConfig();
+const services = createAppServices(config, await choosePlatform(config));
+const startup = new Startup(services);
 // Start-up requests begin before the first render.
-beginStartup();
+startup.begin();
+void screenTable.Login.preload();
+const recordFrameworkError = (error: unknown) =>
+  services.crashReporting.recordFrameworkError(error);
 createRoot(rootElement, {
   onCaughtError: recordFrameworkError,
   onUncaughtError: recordFrameworkError,
-}).render(<MyApp />);
+}).render(<MyApp services={services} startup={startup} />);

@@ -1,22 +1,23 @@
 import { type ReactNode, useEffect } from "react";
-import { GlobalNotifiers } from "../core/state/globalNotifiers";
 import { useNavigator } from "../ui/navigation/context";
 import type { CoverHandle } from "../ui/navigation/entries";
-import { recordError } from "./crashReporting";
+import { useServices } from "../ui/services/ServicesProvider";
 import { watchMaintenance } from "./maintenanceWatch";
-import { DeferredUnderMaintenanceScreen } from "./screens";
+import { screenTable } from "./screenTable";
 
 /** Holds the first real screen and covers the whole app while maintenance is on. */
 export function AppRoot({ children }: { children: ReactNode }): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
+
   useEffect(() => {
-    GlobalNotifiers.isSessionExpired.value = false;
+    services.globalNotifiers.isSessionExpired.value = false;
     let cover: CoverHandle | null = null;
     let stop: (() => void) | null = null;
     try {
-      stop = watchMaintenance({
+      stop = watchMaintenance(services, {
         show: () => {
-          cover = navigator.pushOver(<DeferredUnderMaintenanceScreen />);
+          cover = navigator.pushOver(<screenTable.UnderMaintenance />);
         },
         hide: () => {
           cover?.close();
@@ -24,12 +25,13 @@ export function AppRoot({ children }: { children: ReactNode }): ReactNode {
         },
       });
     } catch (error) {
-      recordError(error);
+      services.crashReporting.recordError(error);
     }
     return () => {
       stop?.();
       cover?.close();
     };
-  }, [navigator]);
+  }, [navigator, services]);
+
   return children;
 }

@@ -1,14 +1,14 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import { ApiClient, resetApiClient } from "../core/network/apiClient";
-import { MySharedPreference } from "../core/storage/mySharedPreference";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, beforeAll, expect, test } from "vitest";
 import { createPackageInfo } from "../platform/browser/packageInfo";
 import type { CrashReport } from "../platform/ports";
 import { createSandboxDocuments } from "../platform/sandbox/documents";
 import { installTestPlatform } from "../test/platform";
+import { renderScreen } from "../test/render";
 import { startTestSandbox, type TestSandbox } from "../test/sandbox";
-import { Navigator, NavigatorHost } from "../ui/navigation";
+import { renewTestServices, testServices } from "../test/services";
 import { SplashScreen } from "./SplashScreen";
+import { Startup } from "./startup/initializeApp";
 
 let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
@@ -35,12 +35,10 @@ afterAll(async () => {
   await world.close();
 });
 
-afterEach(cleanup);
-
 test("unusable remote settings show Retry, and Retry reads them again with the version check", async () => {
-  resetApiClient({ clearBaseUrl: true });
+  const services = await renewTestServices({ withBaseUrl: false });
   await world.operator.changeSettings({ url: null });
-  render(<NavigatorHost navigator={new Navigator(<SplashScreen />)} browserHistory={false} />);
+  renderScreen(<SplashScreen startup={new Startup(services)} />);
 
   await screen.findByText(
     "Could not load the app's settings. Check your connection and try again.",
@@ -48,29 +46,29 @@ test("unusable remote settings show Retry, and Retry reads them again with the v
   expect(crashes.map((crash) => crash.message)).toEqual([
     "RemoteSettingsError: No backend address",
   ]);
-  expect(ApiClient.hasBaseUrl()).toBe(false);
+  expect(services.apiClient.hasBaseUrl()).toBe(false);
 
   await world.operator.changeSettings({ url: world.url, min_version_android: 99 });
   fireEvent.click(screen.getByRole("button", { name: "Retry" }));
   await screen.findByText("New update is available", {}, { timeout: 5000 });
-  expect(ApiClient.baseUrl).toBe(`${world.url}/api`);
+  expect(services.apiClient.baseUrl).toBe(`${world.url}/api`);
 });
 
 test("a failed call of the screen choice shows its own text, and Retry asks again", async () => {
-  ApiClient.baseUrl = `${world.url}/api`;
+  testServices().apiClient.baseUrl = `${world.url}/api`;
   const details = await world.signIn(57);
   // Requests still carry the tokens, but the properties call needs a sign-in token too.
-  await MySharedPreference.saveUserDetails({
+  await testServices().preferences.saveUserDetails({
     ...details,
     token: "",
-    access: await MySharedPreference.getAccessToken(),
-    refresh: await MySharedPreference.getRefreshToken(),
+    access: await testServices().preferences.getAccessToken(),
+    refresh: await testServices().preferences.getRefreshToken(),
   });
-  render(<NavigatorHost navigator={new Navigator(<SplashScreen />)} browserHistory={false} />);
+  renderScreen(<SplashScreen startup={new Startup(testServices())} />);
   await screen.findByText("Not Authorized", {}, { timeout: 5000 });
 
   // Signed out meanwhile: Retry runs the screen choice again and lands on sign-in.
-  await MySharedPreference.clear();
+  await testServices().preferences.clear();
   fireEvent.click(screen.getByRole("button", { name: "Retry" }));
   await waitFor(() => expect(document.querySelector('[data-screen="Login"]')).not.toBeNull(), {
     timeout: 10_000,

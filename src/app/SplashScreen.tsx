@@ -1,38 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { config } from "../config";
 import { ApiError } from "../core/api/apiError";
-import { platform } from "../platform/current";
 import { useNavigator } from "../ui/navigation/context";
+import { useServices } from "../ui/services/ServicesProvider";
 import { useValueNotifier } from "../ui/state/useObservable";
 import { AppRoot } from "./AppRoot";
-import { recordError } from "./crashReporting";
-import { FirstScreenView, preloadSignIn } from "./FirstScreenView";
-import { AppMessage, DeferredUpdateScreen, NoConnectionDialog, SplashView } from "./screens";
-import { connectivityStream } from "./startup/connectivity";
-import { initializeApp, type StartupResult } from "./startup/initializeApp";
-
-let early: Promise<StartupResult> | null = null;
-
-/** Starts start-up as soon as the entry runs, before the first render. */
-export function beginStartup(): void {
-  if (!early) {
-    early = initializeApp();
-    // The start-up screen takes the outcome when it mounts; until then a failure is not
-    // "unhandled".
-    early.catch(() => {});
-  }
-  preloadSignIn();
-}
-
-function takeStartup(): Promise<StartupResult> {
-  const started = early;
-  early = null;
-  return started ?? initializeApp();
-}
-
-function openStorePage(): void {
-  void platform().links.open(`market://details?id=${config().packageName}`);
-}
+import { AppMessage, NoConnectionDialog, SplashView } from "./screens";
+import { FirstScreenView, screenTable } from "./screenTable";
+import type { Startup } from "./startup/initializeApp";
 
 const settingsFailureText =
   "Could not load the app's settings. Check your connection and try again.";
@@ -43,20 +17,24 @@ function failureText(error: unknown): string {
 }
 
 /** The start-up screen: runs start-up and replaces itself by the first real screen. */
-export function SplashScreen(): ReactNode {
+export function SplashScreen({ startup }: { startup: Startup }): ReactNode {
   const navigator = useNavigator();
+  const { connectivityStream, crashReporting, platform, config } = useServices();
   const connected = useValueNotifier(connectivityStream);
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
-    const run = attempt === 0 ? takeStartup() : initializeApp();
+    const run = attempt === 0 ? startup.take() : startup.initializeApp();
+    const openStorePage = () => {
+      void platform.links.open(`market://details?id=${config.packageName}`);
+    };
     run
       .then((result) => {
         if (!live) return;
         if (result.kind === "update")
-          navigator.replace(<DeferredUpdateScreen onUpdate={openStorePage} />);
+          navigator.replace(<screenTable.Update onUpdate={openStorePage} />);
         else
           navigator.replace(
             <AppRoot>
@@ -65,13 +43,13 @@ export function SplashScreen(): ReactNode {
           );
       })
       .catch((error: unknown) => {
-        recordError(error);
+        crashReporting.recordError(error);
         if (live) setFailure(failureText(error));
       });
     return () => {
       live = false;
     };
-  }, [attempt, navigator]);
+  }, [attempt, navigator, startup, crashReporting, platform, config]);
 
   const retry = useCallback(() => {
     setFailure(null);

@@ -26,9 +26,9 @@ test.each([
 
 test("true, true, false shows the cover once and hides it once", async () => {
   const realtime = createSandboxRealtime(world.url);
-  await installTestPlatform({ realtime });
+  const services = await installTestPlatform({ realtime });
   const events: string[] = [];
-  const stop = watchMaintenance({
+  const stop = watchMaintenance(services, {
     show: () => events.push("show"),
     hide: () => events.push("hide"),
   });

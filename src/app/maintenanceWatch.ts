@@ -1,10 +1,9 @@
-import { config } from "../config";
-import { platform } from "../platform/current";
-import type { Unsubscribe } from "../platform/ports";
+import type { AppConfig } from "../config";
+import type { Platform, Unsubscribe } from "../platform/ports";
 
 /** The realtime node whose "guest" flag puts this app under maintenance. */
-export function maintenanceNodePath(): string {
-  return `${config().maintenanceRootNode}/app_maintenance`;
+export function maintenanceNodePath(config: AppConfig): string {
+  return `${config.maintenanceRootNode}/app_maintenance`;
 }
 
 export function isUnderMaintenance(value: unknown): boolean {
@@ -20,9 +19,12 @@ export interface MaintenanceCover {
  * Shows the cover once when the flag turns true and hides it once when it turns anything
  * else; repeated values change nothing.
  */
-export function watchMaintenance(cover: MaintenanceCover): Unsubscribe {
+export function watchMaintenance(
+  from: { config: AppConfig; platform: Platform },
+  cover: MaintenanceCover,
+): Unsubscribe {
   let shown = false;
-  return platform().realtime.watch(maintenanceNodePath(), (value) => {
+  return from.platform.realtime.watch(maintenanceNodePath(from.config), (value) => {
     const on = isUnderMaintenance(value);
     if (on && !shown) {
       shown = true;

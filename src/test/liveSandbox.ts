@@ -1,10 +1,9 @@
-// A sandbox whose live power server reports quickly, with the real Socket.IO adapter
-// installed and the live connection forgotten around every test.
+// A sandbox whose live power server reports quickly, with the real Socket.IO adapter in every
+// test's services.
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { resetSetupSocketForTests } from "../core/live/setupSocket";
 import { createSocketIoLiveSocket } from "../platform/browser/liveSocket";
-import { installTestPlatform } from "./platform";
 import { startTestSandbox, type TestSandbox } from "./sandbox";
+import { installTestPlatform } from "./services";
 
 /** Registers the hooks; the returned function yields the running sandbox inside a test. */
 export function withLiveSandbox(): () => TestSandbox {
@@ -13,11 +12,9 @@ export function withLiveSandbox(): () => TestSandbox {
     world = await startTestSandbox({ liveIntervalMs: 200 });
   });
   afterAll(async () => {
-    resetSetupSocketForTests();
     await world?.close();
   });
   beforeEach(async () => {
-    resetSetupSocketForTests();
     await installTestPlatform({ liveSocket: createSocketIoLiveSocket() });
     await world?.operator.reset();
   });

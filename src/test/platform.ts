@@ -1,9 +1,7 @@
 // The platform tests run on: preferences and boxes on jsdom's localStorage, the rest given by
 // the test or replaced by stand-ins that fail loudly when used.
-import { CustomBoxStorage } from "../core/storage/customBoxStorage";
 import { createBrowserBoxes } from "../platform/browser/boxes";
 import { createBrowserPreferences } from "../platform/browser/preferences";
-import { installPlatform } from "../platform/current";
 import type { Platform } from "../platform/ports";
 
 /** A port whose every method throws "<port>.<method> is not available in this test". */
@@ -46,10 +44,4 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
   };
 }
 
-/** Installs the test platform with the given ports and opens the box "caching" on it. */
-export async function installTestPlatform(overrides: Partial<Platform> = {}): Promise<Platform> {
-  const platform = testPlatform(overrides);
-  installPlatform(platform);
-  await CustomBoxStorage.init();
-  return platform;
-}
+export { installTestPlatform } from "./services";

@@ -1,14 +1,9 @@
-// A real sandbox for app tests, started in-process on a free port. The app's clients are
-// pointed at it, and `signIn` leaves the stores as the sign-in screens do.
+// A real sandbox for app tests, started in-process on a free port. The test services of the
+// file are pointed at it, and `signIn` leaves their stores as the sign-in screens do.
 import { OperatorClient } from "../../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/src/server";
-import { parseConfig, setConfig } from "../config";
-import { Apis } from "../core/api";
-import { ApiClient, resetApiClient } from "../core/network/apiClient";
-import { resetGeminiApiClient } from "../core/network/geminiApiClient";
-import { CustomBoxStorage } from "../core/storage/customBoxStorage";
-import { MySharedPreference } from "../core/storage/mySharedPreference";
 import type { JsonObject } from "../core/text/json";
+import { pointTestServicesAt, testServices } from "./services";
 
 export interface TestSandbox {
   sandbox: Sandbox;
@@ -28,10 +23,7 @@ export interface TestSandbox {
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
   const sandbox = await startSandbox({ quiet: true, ...options });
   const url = sandbox.url;
-  ApiClient.baseUrl = `${url}/api`;
-  resetApiClient();
-  resetGeminiApiClient();
-  setConfig(parseConfig({ VITE_SANDBOX_URL: url, VITE_PLATFORM: "sandbox" }));
+  pointTestServicesAt(url);
 
   const operator = new OperatorClient(url);
 
@@ -50,15 +42,13 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       mobile: tenant.mobile,
       total_properties_user_profile: tenant.properties.length,
     };
-    await MySharedPreference.saveUserDetails(details);
-    const first = (await Apis.getAllPropertyAccess()).data[0];
+    const { preferences, apis, box } = testServices();
+    await preferences.saveUserDetails(details);
+    const first = (await apis.getAllPropertyAccess()).data[0];
     if (first) {
-      await MySharedPreference.saveProperty(
-        first.propertySuperParentId,
-        first.propertySuperSpaceName,
-      );
+      await preferences.saveProperty(first.propertySuperParentId, first.propertySuperSpaceName);
     }
-    await CustomBoxStorage.addToLinkedAccount(details);
+    await box.addToLinkedAccount(details);
     return details;
   }
 

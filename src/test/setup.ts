@@ -1,23 +1,20 @@
-// Setup of every app test file: the test platform is installed once per file, and each test
-// starts with empty storage, no session-expired flag and real timers.
-import { configure } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { GlobalNotifiers } from "../core/state/globalNotifiers";
-import { installTestPlatform } from "./platform";
+// Setup of every app test file: each test starts with empty storage, fresh services (see
+// services.ts), no rendered screen left over and real timers.
+import { cleanup, configure } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
+import { disposeTestServices, renewTestServices } from "./services";
 
 // Lazily loaded screens take longer than the one-second default on a busy machine; waits still
 // end as soon as what they wait for shows.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(async () => {
-  await installTestPlatform();
-});
-
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
-  GlobalNotifiers.isSessionExpired.value = false;
+  await renewTestServices();
 });
 
 afterEach(() => {
+  cleanup();
+  disposeTestServices();
   vi.useRealTimers();
 });

@@ -1,5 +1,4 @@
 export { AppMessage, type AppMessageProps } from "./AppMessage";
-export { DeferredUnderMaintenanceScreen, DeferredUpdateScreen } from "./deferredScreens";
 export { NoConnectionDialog } from "./NoConnectionDialog";
 export { SplashView } from "./SplashView";
 export type { UnderMaintenanceScreenProps } from "./UnderMaintenanceScreen";

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { Navigator } from "../../ui/navigation/Navigator";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
+import { screenTable } from "../screenTable";
 import { AppMessage } from "./AppMessage";
-import { DeferredUnderMaintenanceScreen, DeferredUpdateScreen } from "./deferredScreens";
 import { NoConnectionDialog } from "./NoConnectionDialog";
 import { SplashView } from "./SplashView";
 import { UnderMaintenanceScreen } from "./UnderMaintenanceScreen";
@@ -37,12 +37,12 @@ describe("screens that hold the back button", () => {
     // Back is held even before the code of a screen loaded on demand has arrived.
     {
       name: "Update, loaded on demand",
-      screen: <DeferredUpdateScreen onUpdate={() => {}} />,
+      screen: <screenTable.Update onUpdate={() => {}} />,
       text: "New update is available",
     },
     {
       name: "maintenance, loaded on demand",
-      screen: <DeferredUnderMaintenanceScreen />,
+      screen: <screenTable.UnderMaintenance />,
       text: "Server flash in progress",
     },
   ])("$name blocks back", async ({ screen: view, text }) => {

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { testServices } from "../../test/services";
 import { checkAndGetScreen } from "./checkAndGetScreen";
 
 let world: TestSandbox;
@@ -24,14 +23,14 @@ function requestsSince(before: number): string[] {
 describe("the first screen", () => {
   test("no session: sign-in, without asking the backend", async () => {
     const before = world.sandbox.logLines().length;
-    expect(await checkAndGetScreen()).toEqual({ kind: "Login" });
+    expect(await checkAndGetScreen(testServices())).toEqual({ kind: "Login" });
     expect(requestsSince(before)).toEqual([]);
   });
 
   test("a token without a selected property: sign-in, without asking the backend", async () => {
-    await MySharedPreference.saveUserDetails({ user_id: 57, token: "anything" });
+    await testServices().preferences.saveUserDetails({ user_id: 57, token: "anything" });
     const before = world.sandbox.logLines().length;
-    expect(await checkAndGetScreen()).toEqual({ kind: "Login" });
+    expect(await checkAndGetScreen(testServices())).toEqual({ kind: "Login" });
     expect(requestsSince(before)).toEqual([]);
   });
 
@@ -41,20 +40,20 @@ describe("the first screen", () => {
     { who: "a tenant in good standing", userId: 57, kind: "BottomBar" },
   ])("$who: $kind", async ({ userId, kind }) => {
     await world.signIn(userId);
-    expect((await checkAndGetScreen()).kind).toBe(kind);
+    expect((await checkAndGetScreen(testServices())).kind).toBe(kind);
   });
 
   test("access denied carries the stored user details", async () => {
     await world.signIn(58);
-    const screen = await checkAndGetScreen();
+    const screen = await checkAndGetScreen(testServices());
     expect(screen.kind === "AccessDenied" && screen.userDetails.user_id).toBe(58);
   });
 
   test("the stored property is kept while it is offered", async () => {
     await world.signIn(57);
-    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
-    expect(await checkAndGetScreen()).toEqual({ kind: "BottomBar", index: 0 });
-    expect(await MySharedPreference.getProperty()).toEqual({
+    await testServices().preferences.saveProperty(14, "Blue Oak Residency");
+    expect(await checkAndGetScreen(testServices())).toEqual({ kind: "BottomBar", index: 0 });
+    expect(await testServices().preferences.getProperty()).toEqual({
       property_super_parent_id: 14,
       property_super_space_name: "Blue Oak Residency",
     });
@@ -62,9 +61,9 @@ describe("the first screen", () => {
 
   test("a property renamed on the server is replaced by the first one offered", async () => {
     await world.signIn(57);
-    await MySharedPreference.saveProperty(14, "Blue Oak (old name)");
-    await checkAndGetScreen();
-    expect(await MySharedPreference.getProperty()).toEqual({
+    await testServices().preferences.saveProperty(14, "Blue Oak (old name)");
+    await checkAndGetScreen(testServices());
+    expect(await testServices().preferences.getProperty()).toEqual({
       property_super_parent_id: 12,
       property_super_space_name: "Green Nest PG",
     });
@@ -72,25 +71,27 @@ describe("the first screen", () => {
 
   test("no property offered at all: every preference is cleared and sign-in shows", async () => {
     await world.signIn(60);
-    await MySharedPreference.saveProperty(12, "Green Nest PG");
-    expect(await checkAndGetScreen()).toEqual({ kind: "Login" });
-    expect(await MySharedPreference.getToken()).toBeNull();
-    expect((await MySharedPreference.getProperty()).property_super_parent_id).toBeNull();
+    await testServices().preferences.saveProperty(12, "Green Nest PG");
+    expect(await checkAndGetScreen(testServices())).toEqual({ kind: "Login" });
+    expect(await testServices().preferences.getToken()).toBeNull();
+    expect((await testServices().preferences.getProperty()).property_super_parent_id).toBeNull();
   });
 
   test("cached screen data goes and the account joins the linked accounts", async () => {
     const details = await world.signIn(57);
     // Leaves no linked account and no preference behind.
-    await CustomBoxStorage.logoutFromCurrentAccount();
-    await MySharedPreference.saveUserDetails(details);
-    await MySharedPreference.saveProperty(12, "Green Nest PG");
-    await MySharedPreference.saveHomeData({ anything: "stale" });
-    await MySharedPreference.saveSpaceSwitch(true);
-    await checkAndGetScreen();
-    expect(await MySharedPreference.getHomeData()).toBeNull();
-    expect(await MySharedPreference.getSpaceSwitch()).toBeNull();
-    expect(CustomBoxStorage.getLinkedAccounts().map((account) => String(account.user_id))).toEqual([
-      "57",
-    ]);
+    await testServices().box.logoutFromCurrentAccount();
+    await testServices().preferences.saveUserDetails(details);
+    await testServices().preferences.saveProperty(12, "Green Nest PG");
+    await testServices().preferences.saveHomeData({ anything: "stale" });
+    await testServices().preferences.saveSpaceSwitch(true);
+    await checkAndGetScreen(testServices());
+    expect(await testServices().preferences.getHomeData()).toBeNull();
+    expect(await testServices().preferences.getSpaceSwitch()).toBeNull();
+    expect(
+      testServices()
+        .box.getLinkedAccounts()
+        .map((account) => String(account.user_id)),
+    ).toEqual(["57"]);
   });
 });

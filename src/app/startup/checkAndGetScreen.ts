@@ -1,22 +1,19 @@
-// Only the start-up area of the catalogue, so the rest of it stays out of the first download.
-import { startupApis as Apis } from "../../core/api/startup";
 import { type Datum, propertyModelIncludes } from "../../core/models/propertyModel";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
 import type { FirstScreen } from "./firstScreen";
 
-async function removeCachedScreenData(): Promise<void> {
-  await MySharedPreference.removeSpaceSwitch();
-  await MySharedPreference.removeHomeData();
-  await MySharedPreference.removeAutomationData();
-  await MySharedPreference.removeAnalyticsData();
-  await MySharedPreference.removeMqttCredentials();
+async function removeCachedScreenData({ preferences }: Services): Promise<void> {
+  await preferences.removeSpaceSwitch();
+  await preferences.removeHomeData();
+  await preferences.removeAutomationData();
+  await preferences.removeAnalyticsData();
+  await preferences.removeMqttCredentials();
 }
 
-async function hasAccess(): Promise<boolean> {
+async function hasAccess({ apis }: Services): Promise<boolean> {
   try {
-    const answer = await Apis.checkUserAccess();
+    const answer = await apis.checkUserAccess();
     return isJsonObject(answer) && answer.success === true;
   } catch {
     return false;
@@ -24,17 +21,18 @@ async function hasAccess(): Promise<boolean> {
 }
 
 /** Decides the first real screen from the stored session and the backend's answers. */
-export async function checkAndGetScreen(): Promise<FirstScreen> {
-  await removeCachedScreenData();
-  const token = await MySharedPreference.getToken();
-  const userDetails = await MySharedPreference.getUserDetails();
-  const property = await MySharedPreference.getProperty();
+export async function checkAndGetScreen(services: Services): Promise<FirstScreen> {
+  const { preferences, apis } = services;
+  await removeCachedScreenData(services);
+  const token = await preferences.getToken();
+  const userDetails = await preferences.getUserDetails();
+  const property = await preferences.getProperty();
   if (token === null || property.property_super_parent_id === null) return { kind: "Login" };
 
-  if (!(await hasAccess())) return { kind: "AccessDenied", userDetails };
-  if (await Apis.isUserDetailsPending()) return { kind: "SignUp" };
+  if (!(await hasAccess(services))) return { kind: "AccessDenied", userDetails };
+  if (await apis.isUserDetailsPending()) return { kind: "SignUp" };
 
-  const offered = await Apis.getAllPropertyAccess();
+  const offered = await apis.getAllPropertyAccess();
   const stored: Datum = {
     propertySuperParentId: property.property_super_parent_id,
     propertySuperSpaceName: property.property_super_space_name,
@@ -42,14 +40,14 @@ export async function checkAndGetScreen(): Promise<FirstScreen> {
   if (!propertyModelIncludes(offered, stored)) {
     const first = offered.data[0];
     if (first === undefined) {
-      await MySharedPreference.clear();
+      await preferences.clear();
       return { kind: "Login" };
     }
-    await MySharedPreference.saveProperty(
+    await preferences.saveProperty(
       first.propertySuperParentId,
       first.propertySuperSpaceName,
     );
   }
-  await CustomBoxStorage.addToLinkedAccount(userDetails);
+  await services.box.addToLinkedAccount(userDetails);
   return { kind: "BottomBar", index: 0 };
 }

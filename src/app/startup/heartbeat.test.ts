@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
-import { debugLogLines } from "../../core/log/debugLog";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { heartbeatUpdate } from "./heartbeat";
+import { testServices } from "../../test/services";
+import { Heartbeat } from "./heartbeat";
 
 let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
@@ -36,11 +35,12 @@ async function tick(landed: () => Promise<boolean>) {
 
 test("an existing record is kept and refreshed every 30 seconds; a failed tick does not stop it", async () => {
   await world.signIn(57);
-  await MySharedPreference.saveProperty(14, "Blue Oak Residency");
+  await testServices().preferences.saveProperty(14, "Blue Oak Residency");
   await documents.set("ActiveUsers/57", { user_id: 57, first_name: "Old", timestamp: 1 });
   vi.useFakeTimers({ toFake: ["setInterval"] });
+  const heartbeat = new Heartbeat(testServices());
 
-  await heartbeatUpdate("57");
+  await heartbeat.heartbeatUpdate("57");
   // The record is there, so nothing is written until the first tick.
   expect(await presence(57)).toEqual({ user_id: 57, first_name: "Old", timestamp: 1 });
 
@@ -57,15 +57,23 @@ test("an existing record is kept and refreshed every 30 seconds; a failed tick d
 
   // Without the record the update fails: it is logged and the next tick comes all the same.
   await documents.delete("ActiveUsers/57");
-  await tick(async () => debugLogLines().some((line) => line.startsWith("Error on updating")));
-  expect(debugLogLines().filter((line) => line.startsWith("Error on updating"))).toHaveLength(1);
+  await tick(async () =>
+    testServices()
+      .debugLog.lines()
+      .some((line) => line.startsWith("Error on updating")),
+  );
+  expect(
+    testServices()
+      .debugLog.lines()
+      .filter((line) => line.startsWith("Error on updating")),
+  ).toHaveLength(1);
   await documents.set("ActiveUsers/57", { first_name: "Back" });
   await tick(async () => (await presence(57))?.app_name !== undefined);
   expect(await presence(57)).toMatchObject({ first_name: "Back", app_name: "kivo guest" });
 
   // Started once per run: a later call starts no second heartbeat. A second one would have
   // written its record before returning; the next tick of the first one comes as usual.
-  await heartbeatUpdate("58");
+  await heartbeat.heartbeatUpdate("58");
   await documents.set("ActiveUsers/57", { first_name: "Again" });
   await tick(async () => (await presence(57))?.app_name !== undefined);
   expect(await presence(58)).toBeNull();

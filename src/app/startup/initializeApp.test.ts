@@ -1,19 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { config } from "../../config";
-import { ApiClient, resetApiClient } from "../../core/network/apiClient";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { connectivityStream } from "./connectivity";
-import { initializeApp } from "./initializeApp";
+import { renewTestServices, testServices } from "../../test/services";
+import { Startup } from "./initializeApp";
 import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
 let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
 let online = true;
 let checks = 0;
+let startup: Startup;
 
 beforeAll(async () => {
   world = await startTestSandbox();
@@ -27,24 +25,27 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await world.operator.reset();
-  resetApiClient({ clearBaseUrl: true });
   online = true;
   checks = 0;
-  await installTestPlatform({
-    documents,
-    packageInfo: createPackageInfo({
-      packageName: "com.kivo.guest",
-      version: "1.0.0",
-      buildNumber: "42",
-    }),
-    connectivity: {
-      isConnected: async () => {
-        checks += 1;
-        return online;
+  const services = await installTestPlatform(
+    {
+      documents,
+      packageInfo: createPackageInfo({
+        packageName: "com.kivo.guest",
+        version: "1.0.0",
+        buildNumber: "42",
+      }),
+      connectivity: {
+        isConnected: async () => {
+          checks += 1;
+          return online;
+        },
       },
+      crash: { record: async () => {} },
     },
-    crash: { record: async () => {} },
-  });
+    { withBaseUrl: false },
+  );
+  startup = new Startup(services);
 });
 
 describe("remote settings and the forced update", () => {
@@ -56,8 +57,8 @@ describe("remote settings and the forced update", () => {
     { minimum: "43", required: true },
   ])("build 42 with minimum $minimum: update required $required", async ({ minimum, required }) => {
     await world.operator.changeSettings({ min_version_android: minimum });
-    expect(await updateBaseUrlAndCheckVersion()).toBe(required);
-    expect(ApiClient.baseUrl).toBe(`${world.url}/api`);
+    expect(await updateBaseUrlAndCheckVersion(testServices())).toBe(required);
+    expect(testServices().apiClient.baseUrl).toBe(`${world.url}/api`);
   });
 
   test.each([
@@ -65,26 +66,28 @@ describe("remote settings and the forced update", () => {
     { what: "a minimum that is not an integer", settings: { min_version_android: "4.2" } },
   ])("unusable settings ($what) fail and leave the address unset", async ({ settings }) => {
     await world.operator.changeSettings(settings);
-    await expect(updateBaseUrlAndCheckVersion()).rejects.toThrow();
-    expect(ApiClient.hasBaseUrl()).toBe(false);
+    await expect(updateBaseUrlAndCheckVersion(testServices())).rejects.toThrow();
+    expect(testServices().apiClient.hasBaseUrl()).toBe(false);
   });
 });
 
 describe("start-up", () => {
   test("a signed-out visitor gets sign-in", async () => {
-    expect(await initializeApp()).toEqual({ kind: "root", screen: { kind: "Login" } });
+    expect(await startup.initializeApp()).toEqual({ kind: "root", screen: { kind: "Login" } });
   });
 
   test("a too old build gets the update screen", async () => {
     await world.operator.reset("update-required");
-    expect(await initializeApp()).toEqual({ kind: "update" });
+    expect(await startup.initializeApp()).toEqual({ kind: "update" });
   });
 
   test("it waits offline, retrying every second, and says so", async () => {
     online = false;
     const states: boolean[] = [];
-    const stop = connectivityStream.subscribe(() => states.push(connectivityStream.value));
-    const started = initializeApp();
+    const stop = testServices().connectivityStream.subscribe(() =>
+      states.push(testServices().connectivityStream.value),
+    );
+    const started = startup.initializeApp();
     // Back online after the second failed check; the next one, a second later, succeeds.
     await vi.waitFor(() => expect(checks).toBe(2), { timeout: 3000 });
     online = true;
@@ -95,11 +98,11 @@ describe("start-up", () => {
   });
 
   test("a second start in the same run goes straight to the screen choice", async () => {
-    await initializeApp();
+    await startup.initializeApp();
     await world.operator.changeSettings({ min_version_android: 99 });
     checks = 0;
     await world.signIn(57);
-    expect(await initializeApp()).toEqual({
+    expect(await startup.initializeApp()).toEqual({
       kind: "root",
       screen: { kind: "BottomBar", index: 0 },
     });
@@ -107,11 +110,11 @@ describe("start-up", () => {
   });
 
   test("a stored user gets a presence record", async () => {
-    ApiClient.baseUrl = `${world.url}/api`;
+    testServices().apiClient.baseUrl = `${world.url}/api`;
     await world.signIn(57);
-    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
-    resetApiClient({ clearBaseUrl: true });
-    await initializeApp();
+    await testServices().preferences.saveProperty(14, "Blue Oak Residency");
+    // A new launch: the address is read anew.
+    await new Startup(await renewTestServices({ withBaseUrl: false })).initializeApp();
     const presence = await waitFor(async () => (await documents.get("ActiveUsers/57")).data);
     expect(presence).toEqual({
       user_id: 57,
@@ -125,7 +128,7 @@ describe("start-up", () => {
       platform: "Android",
       current_build_number: 42,
     });
-    expect(config().platform).toBe("sandbox");
+    expect(testServices().config.platform).toBe("sandbox");
   });
 });
 

@@ -1,48 +1,80 @@
-import { debugLog } from "../../core/log/debugLog";
-import { ApiClient } from "../../core/network/apiClient";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
-import { platform } from "../../platform/current";
-import { enableCrashReporting, recordError } from "../crashReporting";
+import type { Services } from "../../core/services";
 import { checkAndGetScreen } from "./checkAndGetScreen";
 import { waitForConnection } from "./connectivity";
 import type { FirstScreen } from "./firstScreen";
-import { heartbeatUpdate } from "./heartbeat";
+import { Heartbeat } from "./heartbeat";
 import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
 export type StartupResult = { kind: "update" } | { kind: "root"; screen: FirstScreen };
 
-/** Hooks later features plug into start-up (push set-up). */
-export const startupHooks: { startPushSetup: () => Promise<void> } = {
-  startPushSetup: async () => {},
-};
+type Settled = { result: StartupResult } | { error: unknown };
 
-/**
- * From launch to the first real screen. When the backend address is already known in this
- * run (a restart after sign-in, switch or logout) only the screen choice runs again.
- */
-export async function initializeApp(): Promise<StartupResult> {
-  if (ApiClient.hasBaseUrl()) return { kind: "root", screen: await checkAndGetScreen() };
+/** Start-up of one run: from launch to the first real screen, and again after each restart. */
+export class Startup {
+  readonly heartbeat: Heartbeat;
+  /** Hooks later features plug into start-up (push set-up). */
+  readonly hooks: { startPushSetup: () => Promise<void> } = {
+    startPushSetup: async () => {},
+  };
+  private early: Promise<Settled> | null = null;
 
-  await waitForConnection(() => platform().connectivity.isConnected());
-  await CustomBoxStorage.init();
-  enableCrashReporting();
-
-  const user = await MySharedPreference.getUserDetails();
-  if (user.user_id !== null) {
-    // A failure here ends only the heartbeat; start-up goes on.
-    heartbeatUpdate(String(user.user_id)).catch((error: unknown) => {
-      debugLog(`Error on presence record: ${String(error)}`);
-      recordError(error);
-    });
+  constructor(private readonly services: Services) {
+    this.heartbeat = new Heartbeat(services);
   }
 
-  const updateRequired = await updateBaseUrlAndCheckVersion();
-  try {
-    startupHooks.startPushSetup().catch((error: unknown) => debugLog(`Error ${String(error)}`));
-  } catch (error) {
-    debugLog(`Error ${String(error)}`);
+  /**
+   * From launch to the first real screen. When the backend address is already known in this
+   * run (a restart after sign-in, switch or logout) only the screen choice runs again.
+   */
+  async initializeApp(): Promise<StartupResult> {
+    const services = this.services;
+    const { apiClient, platform, box, crashReporting, preferences, debugLog } = services;
+    if (apiClient.hasBaseUrl()) return { kind: "root", screen: await checkAndGetScreen(services) };
+    await waitForConnection(services.connectivityStream, () => platform.connectivity.isConnected());
+    await box.init();
+    crashReporting.enableCrashReporting();
+    const user = await preferences.getUserDetails();
+    if (user.user_id !== null) {
+      // A failure here ends only the heartbeat; start-up goes on.
+      this.heartbeat.heartbeatUpdate(String(user.user_id)).catch((error: unknown) => {
+        debugLog.write(`Error on presence record: ${String(error)}`);
+        crashReporting.recordError(error);
+      });
+    }
+    const updateRequired = await updateBaseUrlAndCheckVersion(services);
+    try {
+      this.hooks
+        .startPushSetup()
+        .catch((error: unknown) => debugLog.write(`Error ${String(error)}`));
+    } catch (error) {
+      debugLog.write(`Error ${String(error)}`);
+    }
+    if (updateRequired) return { kind: "update" };
+    return { kind: "root", screen: await checkAndGetScreen(services) };
   }
-  if (updateRequired) return { kind: "update" };
-  return { kind: "root", screen: await checkAndGetScreen() };
+
+  /** Starts start-up as soon as the entry runs, before the first render. */
+  begin(): void {
+    // The start-up screen takes the outcome when it mounts; until then a failure is kept, not
+    // "unhandled".
+    this.early ??= this.initializeApp().then(
+      (result) => ({ result }),
+      (error: unknown) => ({ error }),
+    );
+  }
+
+  /** The outcome of the start-up begun early, once; a fresh start-up when none is waiting. */
+  async take(): Promise<StartupResult> {
+    const started = this.early;
+    this.early = null;
+    if (!started) return this.initializeApp();
+    const settled = await started;
+    if ("error" in settled) throw settled.error;
+    return settled.result;
+  }
+
+  /** Stops what start-up left running, at the end of a run. */
+  dispose(): void {
+    this.heartbeat.stop();
+  }
 }

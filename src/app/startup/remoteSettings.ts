@@ -1,6 +1,4 @@
-import { debugLog } from "../../core/log/debugLog";
-import { ApiClient } from "../../core/network/apiClient";
-import { platform } from "../../platform/current";
+import type { Services } from "../../core/services";
 
 export class RemoteSettingsError extends Error {
   override name = "RemoteSettingsError";
@@ -19,17 +17,21 @@ function parseInteger(value: unknown, what: string): number {
  * too old. The address is only taken once the whole document proved usable, so a retry after
  * a bad document still runs the version check.
  */
-export async function updateBaseUrlAndCheckVersion(): Promise<boolean> {
-  const settings = await platform().documents.get("AppBaseUrls/guest");
+export async function updateBaseUrlAndCheckVersion({
+  platform,
+  apiClient,
+  debugLog,
+}: Services): Promise<boolean> {
+  const settings = await platform.documents.get("AppBaseUrls/guest");
   const data = settings.data;
   if (!settings.exists || data === null) throw new RemoteSettingsError("No remote settings");
   const url = data.url;
   if (typeof url !== "string" || url === "") throw new RemoteSettingsError("No backend address");
-  const info = await platform().packageInfo.get();
+  const info = await platform.packageInfo.get();
   const build = parseInteger(info.buildNumber, "Build number");
   const minimum = parseInteger(data.min_version_android, "min_version_android");
-  ApiClient.baseUrl = `${url}/api`;
+  apiClient.baseUrl = `${url}/api`;
   if (build >= minimum) return false;
-  debugLog("update required");
+  debugLog.write("update required");
   return true;
 }

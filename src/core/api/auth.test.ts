@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { SentOtp } from "../../../sandbox/src/operatorApi";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { debugLogLines } from "../log/debugLog";
-import { ApiClient, resetApiClient } from "../network/apiClient";
-import { MySharedPreference } from "../storage/mySharedPreference";
+import { testServices } from "../../test/services";
 import { isLosslessNumber, type JsonObject } from "../text/json";
-import { Apis } from ".";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -33,12 +30,12 @@ function text(map: JsonObject, key: string): string {
 
 describe("sign-in by SMS code", () => {
   test("sendOtp yields the session of the texted code and verifyOtp the user details", async () => {
-    const sessionId = await Apis.sendOtp("9876543210");
+    const sessionId = await testServices().apis.sendOtp("9876543210");
     const sent = await lastCode("9876543210");
     expect(sent.session_id).toBe(sessionId);
-    expect(debugLogLines()).toContain("appSignature: SbXq3dK9pLm");
+    expect(testServices().debugLog.lines()).toContain("appSignature: SbXq3dK9pLm");
 
-    const details = await Apis.verifyOtp("9876543210", sessionId, sent.code);
+    const details = await testServices().apis.verifyOtp("9876543210", sessionId, sent.code);
     expect(details).toMatchObject({ first_name: "Asha", mobile: "9876543210" });
     expect(isLosslessNumber(details.user_id) && details.user_id.value).toBe("57");
   });
@@ -47,69 +44,76 @@ describe("sign-in by SMS code", () => {
     ["a wrong code", "000000", "Invalid OTP. 4 attempts left."],
     ["a short code", "12", "Invalid OTP. 4 attempts left."],
   ])("verifyOtp with %s fails with the server's text", async (_name, code, message) => {
-    const sessionId = await Apis.sendOtp("9876543210");
+    const sessionId = await testServices().apis.sendOtp("9876543210");
     const { code: real } = await lastCode("9876543210");
     await expect(
-      Apis.verifyOtp("9876543210", sessionId, code === real ? "111111" : code),
+      testServices().apis.verifyOtp("9876543210", sessionId, code === real ? "111111" : code),
     ).rejects.toThrow(message);
   });
 
   test("sendOtp to an unknown number fails with the server's text", async () => {
-    await expect(Apis.sendOtp("9000000000")).rejects.toThrow(
+    await expect(testServices().apis.sendOtp("9000000000")).rejects.toThrow(
       "No account is registered with this mobile number",
     );
   });
 
   test("sendOtp with no backend to reach fails with the plain text", async () => {
-    ApiClient.baseUrl = "http://127.0.0.1:9/api";
-    resetApiClient();
-    try {
-      await expect(Apis.sendOtp("9876543210")).rejects.toThrow(/^Something Went Wrong$/);
-    } finally {
-      ApiClient.baseUrl = `${world.url}/api`;
-      resetApiClient();
-    }
+    testServices().apiClient.baseUrl = "http://127.0.0.1:9/api";
+    await expect(testServices().apis.sendOtp("9876543210")).rejects.toThrow(
+      /^Something Went Wrong$/,
+    );
   });
 });
 
 describe("sign-in by e-mail and profile completion", () => {
   test("loginWithEmail yields the user details; a wrong password fails with the server's text", async () => {
-    const details = await Apis.loginWithEmail("asha@example.com", "asha-demo-pass");
+    const details = await testServices().apis.loginWithEmail("asha@example.com", "asha-demo-pass");
     expect(details).toMatchObject({ email: "asha@example.com", first_name: "Asha" });
-    await expect(Apis.loginWithEmail("asha@example.com", "wrong-pass")).rejects.toThrow(
-      "Invalid email or password",
-    );
+    await expect(
+      testServices().apis.loginWithEmail("asha@example.com", "wrong-pass"),
+    ).rejects.toThrow("Invalid email or password");
   });
 
   test("completeUserProfile needs a stored sign-in token", async () => {
-    await MySharedPreference.clear();
-    await expect(Apis.completeUserProfile("a@b.co", "A", "B")).rejects.toThrow(/^Not Authorized$/);
-    await MySharedPreference.saveUserDetails({ token: "" });
-    await expect(Apis.completeUserProfile("a@b.co", "A", "B")).rejects.toThrow(/^Not Authorized$/);
+    await testServices().preferences.clear();
+    await expect(testServices().apis.completeUserProfile("a@b.co", "A", "B")).rejects.toThrow(
+      /^Not Authorized$/,
+    );
+    await testServices().preferences.saveUserDetails({ token: "" });
+    await expect(testServices().apis.completeUserProfile("a@b.co", "A", "B")).rejects.toThrow(
+      /^Not Authorized$/,
+    );
   });
 
   test("completeUserProfile ends the pending state", async () => {
     await world.signIn(59);
-    await Apis.completeUserProfile("new.tenant@example.com", "Nila", "Das");
-    expect(await Apis.isUserDetailsPending()).toBe(false);
+    await testServices().apis.completeUserProfile("new.tenant@example.com", "Nila", "Das");
+    expect(await testServices().apis.isUserDetailsPending()).toBe(false);
   });
 });
 
 test("no code, password or token reaches the debug log", async () => {
-  const start = debugLogLines().length;
-  const sessionId = await Apis.sendOtp("9876500002");
+  const start = testServices().debugLog.lines().length;
+  const sessionId = await testServices().apis.sendOtp("9876500002");
   const { code } = await lastCode("9876500002");
   const wrong = code === "999999" ? "888888" : "999999";
-  await Apis.verifyOtp("9876500002", sessionId, wrong).catch(() => {});
-  const byPhone = await Apis.verifyOtp("9876500002", sessionId, code);
-  const byEmail = await Apis.loginWithEmail("new.tenant@example.com", "new-tenant-pass");
-  await Apis.loginWithEmail("new.tenant@example.com", "not-the-password").catch(() => {});
+  await testServices()
+    .apis.verifyOtp("9876500002", sessionId, wrong)
+    .catch(() => {});
+  const byPhone = await testServices().apis.verifyOtp("9876500002", sessionId, code);
+  const byEmail = await testServices().apis.loginWithEmail(
+    "new.tenant@example.com",
+    "new-tenant-pass",
+  );
+  await testServices()
+    .apis.loginWithEmail("new.tenant@example.com", "not-the-password")
+    .catch(() => {});
   // Store the answer and make calls that exchange and use the tokens.
-  await MySharedPreference.saveUserDetails({ ...byEmail, access: null, refresh: null });
-  await Apis.completeUserProfile("new.tenant@example.com", "Nila", "Das");
-  await Apis.getAllPropertyAccess();
+  await testServices().preferences.saveUserDetails({ ...byEmail, access: null, refresh: null });
+  await testServices().apis.completeUserProfile("new.tenant@example.com", "Nila", "Das");
+  await testServices().apis.getAllPropertyAccess();
 
-  const log = debugLogLines().slice(start).join("\n");
+  const log = testServices().debugLog.lines().slice(start).join("\n");
   expect(log).toContain("/login_user_with_phone_sms/");
   expect(log).toContain("/login_user_with_email/");
   const secrets = [
@@ -123,8 +127,8 @@ test("no code, password or token reaches the debug log", async () => {
     text(byEmail, "token"),
     text(byEmail, "access"),
     text(byEmail, "refresh"),
-    (await MySharedPreference.getAccessToken()) ?? "no access token stored",
-    (await MySharedPreference.getRefreshToken()) ?? "no refresh token stored",
+    (await testServices().preferences.getAccessToken()) ?? "no access token stored",
+    (await testServices().preferences.getRefreshToken()) ?? "no refresh token stored",
   ];
   for (const secret of secrets) expect(log).not.toContain(secret);
 });

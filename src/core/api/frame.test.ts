@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { apiClient } from "../network/apiClient";
+import { testServices } from "../../test/services";
 import { TransportError } from "../network/transport";
-import { MySharedPreference } from "../storage/mySharedPreference";
 import { ApiError } from "./apiError";
-import { apiCall, type Frame } from "./frame";
+import { apiCaller, type Frame } from "./frame";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -29,31 +28,39 @@ describe("token pre-check", () => {
       "You are not authorized",
     ],
   ])("%s: fails without a request", async (_name, frame, stored, message) => {
-    if (stored !== null) await MySharedPreference.saveUserDetails({ token: stored });
+    if (stored !== null) await testServices().preferences.saveUserDetails({ token: stored });
     const before = sent();
-    await expect(apiCall(frame, () => apiClient().get(path))).rejects.toThrow(message);
+    await expect(
+      apiCaller(testServices().preferences)(frame, () => testServices().apiClient.get(path)),
+    ).rejects.toThrow(message);
     expect(sent()).toBe(before);
   });
 
   test("missing only: an empty stored token sends the request", async () => {
-    await MySharedPreference.saveUserDetails({ token: "" });
+    await testServices().preferences.saveUserDetails({ token: "" });
     const before = sent();
-    await expect(apiCall({ tokenCheck: "missing" }, () => apiClient().get(path))).rejects.toThrow(
-      "Authentication credentials were not provided.",
-    );
+    await expect(
+      apiCaller(testServices().preferences)({ tokenCheck: "missing" }, () =>
+        testServices().apiClient.get(path),
+      ),
+    ).rejects.toThrow("Authentication credentials were not provided.");
     expect(sent()).toBe(before + 1);
   });
 
   test("a stored token passes and the call goes out", async () => {
     await world.signIn(57);
-    const body = await apiCall({ tokenCheck: "missingOrEmpty" }, () => apiClient().get(path));
+    const body = await apiCaller(testServices().preferences)({ tokenCheck: "missingOrEmpty" }, () =>
+      testServices().apiClient.get(path),
+    );
     expect(body).toMatchObject({ success: true });
   });
 
   test("a frame may complete instead of failing the pre-check", async () => {
     const log = vi.fn(() => "skipped");
     await expect(
-      apiCall({ tokenCheck: "missing", whenNotAuthorized: log }, () => apiClient().get(path)),
+      apiCaller(testServices().preferences)({ tokenCheck: "missing", whenNotAuthorized: log }, () =>
+        testServices().apiClient.get(path),
+      ),
     ).resolves.toBe("skipped");
     expect(log).toHaveBeenCalledOnce();
   });
@@ -61,8 +68,8 @@ describe("token pre-check", () => {
 
 describe("failure mapping", () => {
   const parseFailure = async () => {
-    await apiClient()
-      .get("/no_such_endpoint/")
+    await testServices()
+      .apiClient.get("/no_such_endpoint/")
       .catch(() => {});
     throw new Error("unexpected answer");
   };
@@ -78,7 +85,7 @@ describe("failure mapping", () => {
     [
       "transport error with an error field ignores the fallback",
       { transportFallbackText: "something went wrong" },
-      () => apiClient().get("/no_such_endpoint/"),
+      () => testServices().apiClient.get("/no_such_endpoint/"),
       "Nothing at GET /api/no_such_endpoint/",
     ],
     [
@@ -90,19 +97,20 @@ describe("failure mapping", () => {
       "Sorry No Property Assigned to you!",
     ],
   ])("%s", async (_name, frame, run, message) => {
-    const failure = apiCall(frame, run);
+    const failure = apiCaller(testServices().preferences)(frame, run);
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toThrow(message);
   });
 
   test("a transport error may yield a value instead, and beforeFail sees other failures", async () => {
-    const yielded = await apiCall({ onTransportError: (error) => error.status }, () =>
-      apiClient().get("/no_such_endpoint/"),
+    const yielded = await apiCaller(testServices().preferences)(
+      { onTransportError: (error) => error.status },
+      () => testServices().apiClient.get("/no_such_endpoint/"),
     );
     expect(yielded).toBe(404);
     const seen: unknown[] = [];
-    await apiCall({ beforeFail: (error) => seen.push(error) }, () =>
-      apiClient().get("/no_such_endpoint/"),
+    await apiCaller(testServices().preferences)({ beforeFail: (error) => seen.push(error) }, () =>
+      testServices().apiClient.get("/no_such_endpoint/"),
     ).catch(() => {});
     expect(seen).toEqual([expect.any(TransportError)]);
   });

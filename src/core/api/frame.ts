@@ -1,7 +1,7 @@
 // The frame every backend operation runs in: token pre-check, the call itself, and one
 // mapping of failures to the message the screens show.
 import { TransportError } from "../network/transport";
-import { MySharedPreference } from "../storage/mySharedPreference";
+import type { MySharedPreference } from "../storage/mySharedPreference";
 import { encodeJson, isJsonObject, isLosslessNumber, type JsonValue } from "../text/json";
 import { ApiError, notAuthorizedText, somethingWentWrongText } from "./apiError";
 
@@ -27,14 +27,6 @@ export interface CallContext {
   propertyId(): Promise<number>;
 }
 
-const context: CallContext = {
-  async propertyId() {
-    const { property_super_parent_id: id } = await MySharedPreference.getProperty();
-    if (id === null) throw new Error("No property is selected");
-    return id;
-  },
-};
-
 function asText(value: JsonValue): string {
   if (typeof value === "string") return value;
   if (isLosslessNumber(value)) return value.value;
@@ -58,14 +50,29 @@ function messageFor<T>(frame: Frame<T>, error: unknown): string {
   return frame.otherFailureText?.(error) ?? somethingWentWrongText;
 }
 
-async function tokenMissing(check: "missing" | "missingOrEmpty"): Promise<boolean> {
-  const token = await MySharedPreference.getToken();
-  return token === null || (check === "missingOrEmpty" && token === "");
+export type ApiCall = <T>(frame: Frame<T>, run: (context: CallContext) => Promise<T>) => Promise<T>;
+
+/** The frame over the stored session: the token pre-check and the selected property. */
+export function apiCaller(preferences: MySharedPreference): ApiCall {
+  const context: CallContext = {
+    async propertyId() {
+      const { property_super_parent_id: id } = await preferences.getProperty();
+      if (id === null) throw new Error("No property is selected");
+      return id;
+    },
+  };
+  const tokenMissing = async (check: "missing" | "missingOrEmpty"): Promise<boolean> => {
+    const token = await preferences.getToken();
+    return token === null || (check === "missingOrEmpty" && token === "");
+  };
+  return (frame, run) => runFramed(frame, run, context, tokenMissing);
 }
 
-export async function apiCall<T>(
+async function runFramed<T>(
   frame: Frame<T>,
   run: (context: CallContext) => Promise<T>,
+  context: CallContext,
+  tokenMissing: (check: "missing" | "missingOrEmpty") => Promise<boolean>,
 ): Promise<T> {
   try {
     if (frame.tokenCheck && (await tokenMissing(frame.tokenCheck))) {

@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { platform } from "../../platform/current";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
-import { MySharedPreference } from "../storage/mySharedPreference";
 import { decodeJson, encodeJson, numberText } from "../text/json";
-import { Apis } from ".";
-import { homeGraphBody, liveWattFloor, liveWattInWatts, readHomeDataCacheFirst } from "./home";
+import { homeGraphBody, readHomeDataCacheFirst } from "./home";
+import { testServices } from "../../test/services";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -31,33 +29,33 @@ const dashboardPath = "/get_user_app_dashboard_details/";
 beforeEach(async () => {
   await world.operator.reset();
   await world.operator.setClock({ now: NOW });
-  liveWattFloor.value = -1;
-  liveWattInWatts.value = false;
+  testServices().liveReadings.liveWattFloor.value = -1;
+  testServices().liveReadings.liveWattInWatts.value = false;
 });
 
 describe("getHomeData", () => {
   test("fetches the selected property's dashboard, stores it and sets the live display", async () => {
     await world.signIn(57);
-    const model = await Apis.getHomeData();
+    const model = await testServices().apis.getHomeData();
     expect(model.propertyAllocationDetails?.allocatedSpaceName).toBe("Room 101");
     expect(model.remainingAmountInCurrentRecharge).toBe(742.5);
-    expect(await HomeModelStore.get()).toEqual(model);
-    const stored = await MySharedPreference.getHomeData();
+    expect(await new HomeModelStore(testServices().preferences).get()).toEqual(model);
+    const stored = await testServices().preferences.getHomeData();
     expect(stored && encodeJson(stored)).toBe(HomeModel.toJson(model));
-    expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([0.005, false]);
+    expect([testServices().liveReadings.liveWattFloor.value, testServices().liveReadings.liveWattInWatts.value]).toEqual([0.005, false]);
 
-    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
-    const other = await Apis.getHomeData();
+    await testServices().preferences.saveProperty(14, "Blue Oak Residency");
+    const other = await testServices().apis.getHomeData();
     expect(other.propertyAllocationDetails?.allocatedSpaceName).toBe("B-201");
-    expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([50, true]);
+    expect([testServices().liveReadings.liveWattFloor.value, testServices().liveReadings.liveWattInWatts.value]).toEqual([50, true]);
   });
 
   test("keeps the cut-off amount as the server wrote it", async () => {
     await world.operator.setDisplay(12, { electricity_cutoff_limit_amount: "150.0" });
     await world.signIn(57);
-    const model = await Apis.getHomeData();
+    const model = await testServices().apis.getHomeData();
     expect(numberText(model.electricityCutoffLimitAmount ?? 0)).toBe("150.0");
-    expect(numberText((await HomeModelStore.get())?.electricityCutoffLimitAmount ?? 0)).toBe(
+    expect(numberText((await new HomeModelStore(testServices().preferences).get())?.electricityCutoffLimitAmount ?? 0)).toBe(
       "150.0",
     );
   });
@@ -68,73 +66,73 @@ describe("getHomeData", () => {
       show_watt_in_app_ui: null,
     });
     await world.signIn(57);
-    await MySharedPreference.saveProperty(14, "Blue Oak Residency");
-    liveWattInWatts.value = true;
-    const model = await Apis.getHomeData();
+    await testServices().preferences.saveProperty(14, "Blue Oak Residency");
+    testServices().liveReadings.liveWattInWatts.value = true;
+    const model = await testServices().apis.getHomeData();
     expect([model.ignoreWattBelow, model.showWattInAppUi]).toEqual([null, null]);
-    expect([liveWattFloor.value, liveWattInWatts.value]).toEqual([0, false]);
+    expect([testServices().liveReadings.liveWattFloor.value, testServices().liveReadings.liveWattInWatts.value]).toEqual([0, false]);
   });
 
   test.each([
     ["no stored token", null],
     ["an empty stored token", ""],
   ])("%s: Not Authorized without a request", async (_, token) => {
-    if (token !== null) await MySharedPreference.saveUserDetails({ token });
+    if (token !== null) await testServices().preferences.saveUserDetails({ token });
     const before = sent(dashboardPath);
-    await expect(Apis.getHomeData()).rejects.toThrow("Not Authorized");
+    await expect(testServices().apis.getHomeData()).rejects.toThrow("Not Authorized");
     expect(sent(dashboardPath)).toBe(before);
-    expect(await MySharedPreference.getHomeData()).toBeNull();
+    expect(await testServices().preferences.getHomeData()).toBeNull();
   });
 
   test("the server's error text, and nothing stored or set", async () => {
     await world.signIn(57);
-    await MySharedPreference.saveProperty(99, "Elsewhere");
-    await expect(Apis.getHomeData()).rejects.toThrow("You have no room in property 99");
-    expect(await MySharedPreference.getHomeData()).toBeNull();
-    expect(liveWattFloor.value).toBe(-1);
+    await testServices().preferences.saveProperty(99, "Elsewhere");
+    await expect(testServices().apis.getHomeData()).rejects.toThrow("You have no room in property 99");
+    expect(await testServices().preferences.getHomeData()).toBeNull();
+    expect(testServices().liveReadings.liveWattFloor.value).toBe(-1);
   });
 
   test("no selected property: Something Went Wrong", async () => {
     await world.signIn(57);
-    await MySharedPreference.saveProperty(null, null);
-    await expect(Apis.getHomeData()).rejects.toThrow("Something Went Wrong");
+    await testServices().preferences.saveProperty(null, null);
+    await expect(testServices().apis.getHomeData()).rejects.toThrow("Something Went Wrong");
   });
 });
 
 describe("the dashboard cache-first", () => {
   test("uses the stored copy without a request, and fetches when there is none", async () => {
     await world.signIn(57);
-    const first = await readHomeDataCacheFirst();
+    const first = await readHomeDataCacheFirst(testServices());
     await world.operator.setBalance(1201, 9.99);
     const before = sent(dashboardPath);
-    expect(await readHomeDataCacheFirst()).toEqual(first);
+    expect(await readHomeDataCacheFirst(testServices())).toEqual(first);
     expect(sent(dashboardPath)).toBe(before);
 
-    await HomeModelStore.remove();
-    const fresh = await readHomeDataCacheFirst();
+    await new HomeModelStore(testServices().preferences).remove();
+    const fresh = await readHomeDataCacheFirst(testServices());
     expect(fresh?.remainingAmountInCurrentRecharge).toBe(9.99);
     expect(sent(dashboardPath)).toBe(before + 1);
   });
 
   test("an unreadable stored copy is no dashboard, or fetched over when asked", async () => {
     await world.signIn(57);
-    await platform().preferences.setString("homeData", '{"show_live_units_on_tenant_app": "yes"}');
-    await expect(HomeModelStore.get()).rejects.toThrow();
-    expect(await readHomeDataCacheFirst()).toBeNull();
-    const fetched = await readHomeDataCacheFirst({ refetchUnreadable: true });
+    await testServices().platform.preferences.setString("homeData", '{"show_live_units_on_tenant_app": "yes"}');
+    await expect(new HomeModelStore(testServices().preferences).get()).rejects.toThrow();
+    expect(await readHomeDataCacheFirst(testServices())).toBeNull();
+    const fetched = await readHomeDataCacheFirst(testServices(), { refetchUnreadable: true });
     expect(fetched?.showLiveUnitsOnTenantApp).toBe(true);
-    expect(await HomeModelStore.get()).toEqual(fetched);
+    expect(await new HomeModelStore(testServices().preferences).get()).toEqual(fetched);
   });
 
   test("a failed fetch fails the read", async () => {
-    await expect(readHomeDataCacheFirst()).rejects.toThrow("Not Authorized");
+    await expect(readHomeDataCacheFirst(testServices())).rejects.toThrow("Not Authorized");
   });
 });
 
 describe("avatars", () => {
   test("lists the SVG avatars and records the chosen one", async () => {
     await world.signIn(57);
-    const body = JSON.parse(encodeJson(await Apis.getAllAvatars()));
+    const body = JSON.parse(encodeJson(await testServices().apis.getAllAvatars()));
     expect(body).toMatchObject({
       data: [
         { id: 1, image_url: `${world.url}/media/avatars/owl.svg` },
@@ -143,13 +141,13 @@ describe("avatars", () => {
         { id: 4 },
       ],
     });
-    await Apis.updateAvatar(4);
-    expect((await Apis.getHomeData()).userAvatar?.avatarName).toBe("Tiger");
+    await testServices().apis.updateAvatar(4);
+    expect((await testServices().apis.getHomeData()).userAvatar?.avatarName).toBe("Tiger");
   });
 
   test("an unknown avatar fails with the server's text", async () => {
     await world.signIn(57);
-    await expect(Apis.updateAvatar(42)).rejects.toThrow("No avatar with id 42");
+    await expect(testServices().apis.updateAvatar(42)).rejects.toThrow("No avatar with id 42");
   });
 });
 
@@ -188,16 +186,16 @@ describe("getHomeGraphData", () => {
 
   test("today's hours so far, or a whole picked day", async () => {
     await world.signIn(57);
-    const today = await Apis.getHomeGraphData(null, null, true);
+    const today = await testServices().apis.getHomeGraphData(null, null, true);
     expect(today.hourlyData).toHaveLength(16);
     expect(today.hourlyData[15]?.hourRange).toBe("15:00 - 16:00");
-    const yesterday = await Apis.getHomeGraphData(todayStart - 86_400, todayStart - 1, false);
+    const yesterday = await testServices().apis.getHomeGraphData(todayStart - 86_400, todayStart - 1, false);
     expect(yesterday.hourlyData).toHaveLength(24);
     expect(yesterday.unitSumList).toHaveLength(24);
     expect(yesterday.totalUnitData).toBeGreaterThan(0);
   });
 
   test("no token: Not Authorized", async () => {
-    await expect(Apis.getHomeGraphData(null, null, true)).rejects.toThrow("Not Authorized");
+    await expect(testServices().apis.getHomeGraphData(null, null, true)).rejects.toThrow("Not Authorized");
   });
 });

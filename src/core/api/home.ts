@@ -2,21 +2,12 @@
 import { HomeGraphModel } from "../models/homeGraphModel";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
-import { apiClient } from "../network/apiClient";
-import { ValueNotifier } from "../state/observable";
+import type { MySharedPreference } from "../storage/mySharedPreference";
 import { type JsonObject, type JsonValue, toReal } from "../text/json";
 import { expectObject } from "../text/jsonRead";
 import { withQuery } from "../text/query";
-import { apiCall } from "./frame";
-
-/**
- * Live power readings at or below this are shown as zero. Set by every successful dashboard
- * fetch (never from the stored copy); 0 until then.
- */
-export const liveWattFloor = new ValueNotifier<number>(0);
-
-/** True: live power in watts; false: in kilowatts. Set like `liveWattFloor`; false until then. */
-export const liveWattInWatts = new ValueNotifier<boolean>(false);
+import type { ApiDeps } from "./apiDeps";
+import { apiCaller } from "./frame";
 
 /** The body of the graph request; the timestamps go only once a day has been picked. */
 export function homeGraphBody(
@@ -33,53 +24,59 @@ export function homeGraphBody(
   return body;
 }
 
-export const homeApis = {
-  /** Fetches the dashboard of the selected property, stores it, and sets the live-power display. */
-  getHomeData(): Promise<HomeModel> {
-    return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
-      const propertyId = await context.propertyId();
-      const body = await apiClient().get(
-        withQuery("/get_user_app_dashboard_details/", {
-          property_super_parent_id: propertyId,
-          version_number: 1,
-        }),
-      );
-      const model = HomeModel.fromMap(expectObject(body));
-      // Converted before the save, so a floor beyond a double's range fails with nothing stored.
-      const floor = model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
-      await HomeModelStore.save(model);
-      liveWattFloor.value = floor;
-      liveWattInWatts.value = model.showWattInAppUi ?? false;
-      return model;
-    });
-  },
+export function homeApis({ apiClient, preferences, liveReadings }: ApiDeps) {
+  const apiCall = apiCaller(preferences);
+  const store = new HomeModelStore(preferences);
+  return {
+    /** Fetches the dashboard of the selected property, stores it, and sets the live-power display. */
+    getHomeData(): Promise<HomeModel> {
+      return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
+        const propertyId = await context.propertyId();
+        const body = await apiClient.get(
+          withQuery("/get_user_app_dashboard_details/", {
+            property_super_parent_id: propertyId,
+            version_number: 1,
+          }),
+        );
+        const model = HomeModel.fromMap(expectObject(body));
+        // Converted before the save, so a floor beyond a double's range fails with nothing stored.
+        const floor = model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
+        await store.save(model);
+        liveReadings.liveWattFloor.value = floor;
+        liveReadings.liveWattInWatts.value = model.showWattInAppUi ?? false;
+        return model;
+      });
+    },
 
-  /** The answer's "data" lists the avatars: {"id": integer, "image_url": SVG picture URL}. */
-  getAllAvatars(): Promise<JsonValue> {
-    return apiCall({}, () => apiClient().get("/all_tenant_profile_image_option/"));
-  },
+    /** The answer's "data" lists the avatars: {"id": integer, "image_url": SVG picture URL}. */
+    getAllAvatars(): Promise<JsonValue> {
+      return apiCall({}, () => apiClient.get("/all_tenant_profile_image_option/"));
+    },
 
-  updateAvatar(id: number): Promise<JsonValue> {
-    return apiCall({}, () => apiClient().post("/set_your_avatar/", { user_profile_image_id: id }));
-  },
+    updateAvatar(id: number): Promise<JsonValue> {
+      return apiCall({}, () => apiClient.post("/set_your_avatar/", { user_profile_image_id: id }));
+    },
 
-  getHomeGraphData(
-    startTimestamp: number | null,
-    endTimestamp: number | null,
-    showToday: boolean,
-  ): Promise<HomeGraphModel> {
-    return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
-      const body = homeGraphBody(
-        await context.propertyId(),
-        startTimestamp,
-        endTimestamp,
-        showToday,
-      );
-      const answer = await apiClient().post("/get_total_consumption_of_user/", body);
-      return HomeGraphModel.fromMap(expectObject(answer));
-    });
-  },
-};
+    getHomeGraphData(
+      startTimestamp: number | null,
+      endTimestamp: number | null,
+      showToday: boolean,
+    ): Promise<HomeGraphModel> {
+      return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
+        const body = homeGraphBody(
+          await context.propertyId(),
+          startTimestamp,
+          endTimestamp,
+          showToday,
+        );
+        const answer = await apiClient.post("/get_total_consumption_of_user/", body);
+        return HomeGraphModel.fromMap(expectObject(answer));
+      });
+    },
+  };
+}
+
+export type HomeApis = ReturnType<typeof homeApis>;
 
 /**
  * The dashboard cache-first: the stored copy when there is one, else a fresh fetch (which is
@@ -87,14 +84,15 @@ export const homeApis = {
  * `refetchUnreadable` is set. A failed fetch throws its ApiError.
  */
 export async function readHomeDataCacheFirst(
+  from: { apis: Pick<HomeApis, "getHomeData">; preferences: MySharedPreference },
   options: { refetchUnreadable?: boolean } = {},
 ): Promise<HomeModel | null> {
   let stored: HomeModel | null;
   try {
-    stored = await HomeModelStore.get();
+    stored = await new HomeModelStore(from.preferences).get();
   } catch {
     if (!options.refetchUnreadable) return null;
     stored = null;
   }
-  return stored ?? homeApis.getHomeData();
+  return stored ?? from.apis.getHomeData();
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { Apis } from ".";
+import { testServices } from "../../test/services";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -16,7 +16,7 @@ describe("start-up calls", () => {
     [58, false],
   ])("checkUserAccess for tenant %i answers success %s", async (userId, success) => {
     await world.signIn(userId);
-    expect(await Apis.checkUserAccess()).toMatchObject({ success });
+    expect(await testServices().apis.checkUserAccess()).toMatchObject({ success });
   });
 
   test.each([
@@ -24,11 +24,11 @@ describe("start-up calls", () => {
     [57, false],
   ])("isUserDetailsPending for tenant %i is %s", async (userId, pending) => {
     await world.signIn(userId);
-    expect(await Apis.isUserDetailsPending()).toBe(pending);
+    expect(await testServices().apis.isUserDetailsPending()).toBe(pending);
   });
 
   test("isUserDetailsPending is false when the server refuses the call", async () => {
-    expect(await Apis.isUserDetailsPending()).toBe(false);
+    expect(await testServices().apis.isUserDetailsPending()).toBe(false);
   });
 
   test.each([
@@ -42,10 +42,10 @@ describe("start-up calls", () => {
     [60, []],
   ])("getAllPropertyAccess for tenant %i", async (userId, offered) => {
     await world.signIn(userId);
-    expect((await Apis.getAllPropertyAccess()).data).toEqual(offered);
+    expect((await testServices().apis.getAllPropertyAccess()).data).toEqual(offered);
   });
 
   test("getAllPropertyAccess without a sign-in token is Not Authorized", async () => {
-    await expect(Apis.getAllPropertyAccess()).rejects.toThrow("Not Authorized");
+    await expect(testServices().apis.getAllPropertyAccess()).rejects.toThrow("Not Authorized");
   });
 });

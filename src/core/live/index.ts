@@ -1,11 +1,8 @@
 // The live power feed: one connection, the room and single-pin subscriptions, and the latest
 // readings the wattage boxes show.
-export { pinLatestWatt, roomLatestWatt } from "./latestReadings";
+export { LiveReadings } from "./latestReadings";
+export type { LiveDeps } from "./liveDeps";
 export { startPinSubscription } from "./pinSubscription";
 export { watchPinReading, watchRoomReading } from "./readingStream";
-export {
-  automationHomeModel,
-  getDevicesAndConnectToSocket,
-  getHomeModelAndConnect,
-} from "./roomSubscription";
+export { getDevicesAndConnectToSocket, getHomeModelAndConnect } from "./roomSubscription";
 export { SetupSocket } from "./setupSocket";

@@ -1,12 +1,27 @@
-// The latest live power readings, in watts, for the whole process. Event handlers write them;
-// the wattage boxes re-read them once a second.
+// The latest live power readings, in watts, for the whole run, and how the views show them.
+// Event handlers write the readings; the wattage boxes re-read them once a second.
+import type { HomeModel } from "../models/homeModel";
 import { ValueNotifier } from "../state/observable";
 
-/** The room's latest reading, or null when none has arrived since the last subscription. */
-export const roomLatestWatt = new ValueNotifier<number | null>(null);
+export class LiveReadings {
+  /** The room's latest reading, or null when none has arrived since the last subscription. */
+  readonly roomLatestWatt = new ValueNotifier<number | null>(null);
 
-/** The single pin's latest reading, or null. */
-export const pinLatestWatt = new ValueNotifier<number | null>(null);
+  /** The single pin's latest reading, or null. */
+  readonly pinLatestWatt = new ValueNotifier<number | null>(null);
+
+  /**
+   * Live power readings at or below this are shown as zero. Set by every successful dashboard
+   * fetch (never from the stored copy); 0 until then.
+   */
+  readonly liveWattFloor = new ValueNotifier<number>(0);
+
+  /** True: live power in watts; false: in kilowatts. Set like `liveWattFloor`; false until then. */
+  readonly liveWattInWatts = new ValueNotifier<boolean>(false);
+
+  /** The dashboard last used for the room subscription; the appliance screen shows its room name. */
+  readonly automationHomeModel = new ValueNotifier<HomeModel | null>(null);
+}
 
 /**
  * What a reading event means for the latest value: a number sets it, a missing "TotalWatt"

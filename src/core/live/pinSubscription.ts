@@ -1,12 +1,18 @@
 // Following one pin's live power, on the connection the room subscription opened.
-import { pinLatestWatt } from "./latestReadings";
-import { SetupSocket } from "./setupSocket";
+import type { LiveDeps } from "./liveDeps";
 import { storedSubscriber } from "./subscriber";
 import { pinSubscriptionBody } from "./subscriptionBody";
 
-export async function startPinSubscription(deviceCode: string, pinNumber: number): Promise<void> {
-  pinLatestWatt.value = null;
-  const who = await storedSubscriber();
+export async function startPinSubscription(
+  live: LiveDeps,
+  deviceCode: string,
+  pinNumber: number,
+): Promise<void> {
+  live.liveReadings.pinLatestWatt.value = null;
+  const who = await storedSubscriber(live);
   if (!who) return;
-  SetupSocket.connectAndListenAppliance(pinSubscriptionBody(who, deviceCode, pinNumber), who.token);
+  live.setupSocket.connectAndListenAppliance(
+    pinSubscriptionBody(who, deviceCode, pinNumber),
+    who.token,
+  );
 }

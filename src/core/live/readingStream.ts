@@ -1,7 +1,7 @@
 // What a live wattage box shows over time: the latest reading at once, then the latest reading
 // again every second. The room box gives up waiting after a minute and shows zero.
 import type { ValueNotifier } from "../state/observable";
-import { pinLatestWatt, roomLatestWatt } from "./latestReadings";
+import type { LiveReadings } from "./latestReadings";
 
 export interface ReadingStreamOptions {
   /** From this tick on (ticks count from 0, one a second), a missing reading shows as 0. */
@@ -25,8 +25,12 @@ export function watchReading(
   return () => clearInterval(timer);
 }
 
-export const watchRoomReading = (onValue: (watts: number | null) => void): (() => void) =>
-  watchReading(roomLatestWatt, onValue, { zeroAfterTicks: 60 });
+export const watchRoomReading = (
+  readings: LiveReadings,
+  onValue: (watts: number | null) => void,
+): (() => void) => watchReading(readings.roomLatestWatt, onValue, { zeroAfterTicks: 60 });
 
-export const watchPinReading = (onValue: (watts: number | null) => void): (() => void) =>
-  watchReading(pinLatestWatt, onValue);
+export const watchPinReading = (
+  readings: LiveReadings,
+  onValue: (watts: number | null) => void,
+): (() => void) => watchReading(readings.pinLatestWatt, onValue);

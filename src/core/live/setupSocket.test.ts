@@ -1,17 +1,13 @@
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { config } from "../../config";
-import { platform } from "../../platform/current";
+import { afterAll, beforeEach, describe, expect, test, vi } from "vitest";
 import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
 import { withLiveSandbox } from "../../test/liveSandbox";
 import { installTestPlatform } from "../../test/platform";
-import { debugLogLines, onDebugLog } from "../log/debugLog";
+import { testServices } from "../../test/services";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
-import { MySharedPreference } from "../storage/mySharedPreference";
-import { pinLatestWatt, readingOf, roomLatestWatt } from "./latestReadings";
+import { readingOf } from "./latestReadings";
 import { startPinSubscription } from "./pinSubscription";
-import { automationHomeModel, getHomeModelAndConnect } from "./roomSubscription";
-import { resetSetupSocketForTests, SetupSocket } from "./setupSocket";
+import { getHomeModelAndConnect } from "./roomSubscription";
 import { pinSubscriptionBody, roomSubscriptionBody } from "./subscriptionBody";
 
 const who = { apiKey: "k-1", token: "tok", userId: 57, propertyId: 12 };
@@ -88,9 +84,9 @@ function recordingPort() {
 }
 
 async function storeSession(devices: { device_id_code: string; pin_number: number[] }[]) {
-  await MySharedPreference.saveUserDetails({ user_id: 57, token: "s3cr3t" });
-  await MySharedPreference.saveProperty(12, "Green Nest PG");
-  await HomeModelStore.save(
+  await testServices().preferences.saveUserDetails({ user_id: 57, token: "s3cr3t" });
+  await testServices().preferences.saveProperty(12, "Green Nest PG");
+  await new HomeModelStore(testServices().preferences).save(
     HomeModel.fromMap({ show_live_units_on_tenant_app: true, devices_on_space: devices }),
   );
 }
@@ -98,63 +94,65 @@ async function storeSession(devices: { device_id_code: string; pin_number: numbe
 describe("SetupSocket on a recording port", () => {
   let recording: ReturnType<typeof recordingPort>;
   beforeEach(async () => {
-    resetSetupSocketForTests();
     recording = recordingPort();
     await installTestPlatform({ liveSocket: recording.port });
   });
   afterAll(async () => {
-    resetSetupSocketForTests();
     await installTestPlatform();
   });
 
   test("repeated room subscriptions reuse one connection and one listener", async () => {
     await storeSession([{ device_id_code: "D1", pin_number: [1, 2] }]);
-    await getHomeModelAndConnect();
-    await getHomeModelAndConnect();
+    await getHomeModelAndConnect(testServices());
+    await getHomeModelAndConnect(testServices());
     expect(recording.connects()).toBe(1);
     expect(recording.listeners("s3cr3t:mainBody-client")).toBe(1);
     // The first subscription has no connection yet to tell about the page change.
     expect(recording.events()).toEqual(["client-body", "onPageChange-body", "client-body"]);
     recording.deliver("s3cr3t:mainBody-client", { TotalWatt: 640 });
-    expect(roomLatestWatt.value).toBe(640);
-    expect(automationHomeModel.value?.devicesOnSpace[0]?.deviceIdCode).toBe("D1");
+    expect(testServices().liveReadings.roomLatestWatt.value).toBe(640);
+    expect(
+      testServices().liveReadings.automationHomeModel.value?.devicesOnSpace[0]?.deviceIdCode,
+    ).toBe("D1");
   });
 
   test("a room without devices tells about the page change but subscribes to nothing", async () => {
     await storeSession([]);
-    SetupSocket.connectSocket();
-    roomLatestWatt.value = 5;
-    await getHomeModelAndConnect();
+    testServices().setupSocket.connectSocket();
+    testServices().liveReadings.roomLatestWatt.value = 5;
+    await getHomeModelAndConnect(testServices());
     expect(recording.events()).toEqual(["onPageChange-body"]);
-    expect(roomLatestWatt.value).toBeNull();
+    expect(testServices().liveReadings.roomLatestWatt.value).toBeNull();
   });
 
   test("a pin subscription clears the pin reading, logs its body without credentials", async () => {
     await storeSession([{ device_id_code: "D1", pin_number: [1, 2] }]);
-    SetupSocket.connectSocket();
-    pinLatestWatt.value = 12;
-    await startPinSubscription("D1", 2);
-    expect(pinLatestWatt.value).toBeNull();
+    testServices().setupSocket.connectSocket();
+    testServices().liveReadings.pinLatestWatt.value = 12;
+    await startPinSubscription(testServices(), "D1", 2);
+    expect(testServices().liveReadings.pinLatestWatt.value).toBeNull();
     expect(recording.emitted.at(-1)).toEqual({
       event: "client-body",
       body: expect.objectContaining({ token: "s3cr3t:appliance-client" }),
     });
-    const logged = debugLogLines().filter((line) => line.startsWith("appliance payload"));
+    const logged = testServices()
+      .debugLog.lines()
+      .filter((line) => line.startsWith("appliance payload"));
     expect(logged.at(-1)).toContain('"spaceId":"57:12:2"');
     expect(logged.at(-1)).not.toContain("s3cr3t");
-    expect(logged.at(-1)).not.toContain(config().socketApiKey);
+    expect(logged.at(-1)).not.toContain(testServices().config.socketApiKey);
     recording.deliver("s3cr3t:appliance-client", { TotalWatt: 75 });
-    expect(pinLatestWatt.value).toBe(75);
+    expect(testServices().liveReadings.pinLatestWatt.value).toBe(75);
   });
 
   test("after a reconnect the followed subscription is sent again", async () => {
     await storeSession([{ device_id_code: "D1", pin_number: [1] }]);
-    await getHomeModelAndConnect();
+    await getHomeModelAndConnect(testServices());
     recording.reconnect();
     expect(recording.events()).toEqual(["client-body"]);
     recording.reconnect();
     expect(recording.events()).toEqual(["client-body", "client-body"]);
-    SetupSocket.onStateChange();
+    testServices().setupSocket.onStateChange();
     recording.reconnect();
     expect(recording.events()).toEqual(["client-body", "client-body", "onPageChange-body"]);
   });
@@ -167,52 +165,61 @@ describe("SetupSocket on a recording port", () => {
         },
       },
     });
-    expect(() => SetupSocket.connectSocket()).not.toThrow();
-    expect(SetupSocket.socket).toBeNull();
-    expect(debugLogLines().at(-1)).toBe("Error on connecting socket Error: no route");
+    expect(() => testServices().setupSocket.connectSocket()).not.toThrow();
+    expect(testServices().setupSocket.socket).toBeNull();
+    expect(testServices().debugLog.lines().at(-1)).toBe(
+      "Error on connecting socket Error: no route",
+    );
   });
 });
 
 describe("SetupSocket against the sandbox's live server", () => {
   const sandbox = withLiveSandbox();
-  afterEach(() => resetSetupSocketForTests());
 
   test("the room reading arrives with the configured key and follows a pin switch", async () => {
     await sandbox().signIn(57);
-    await getHomeModelAndConnect();
+    await getHomeModelAndConnect(testServices());
     // Room 101: a fan and two tubes on pin 1 are on, the AC on pin 2 is off.
-    await vi.waitFor(() => expect(roomLatestWatt.value).toBeGreaterThan(95), { timeout: 5000 });
-    expect(roomLatestWatt.value).toBeLessThan(105);
-    const { Apis } = await import("../api");
-    await Apis.pinOnOff(1, "KV-GN-101", 2);
-    await vi.waitFor(() => expect(roomLatestWatt.value).toBeGreaterThan(1500), { timeout: 5000 });
+    await vi.waitFor(
+      () => expect(testServices().liveReadings.roomLatestWatt.value).toBeGreaterThan(95),
+      { timeout: 5000 },
+    );
+    expect(testServices().liveReadings.roomLatestWatt.value).toBeLessThan(105);
+    await testServices().apis.pinOnOff(1, "KV-GN-101", 2);
+    await vi.waitFor(
+      () => expect(testServices().liveReadings.roomLatestWatt.value).toBeGreaterThan(1500),
+      { timeout: 5000 },
+    );
   });
 
   test("a stored dashboard that cannot be read subscribes nothing and fetches nothing", async () => {
     await sandbox().signIn(57);
     const unreadable = '{"devices_on_space": {"device_id_code": "KV-GN-101"}}';
-    await platform().preferences.setString("homeData", unreadable);
+    await testServices().platform.preferences.setString("homeData", unreadable);
     const requests: string[] = [];
-    const stop = onDebugLog((line) => {
+    const stop = testServices().debugLog.onLine((line) => {
       if (line.startsWith("-->")) requests.push(line);
     });
     try {
-      await getHomeModelAndConnect();
+      await getHomeModelAndConnect(testServices());
     } finally {
       stop();
     }
     expect(requests).toEqual([]);
-    expect(SetupSocket.socket).toBeNull();
-    expect(await platform().preferences.getString("homeData")).toBe(unreadable);
+    expect(testServices().setupSocket.socket).toBeNull();
+    expect(await testServices().platform.preferences.getString("homeData")).toBe(unreadable);
   });
 
   test("the single-pin feed reports the pin on the same connection", async () => {
     await sandbox().signIn(57);
-    await getHomeModelAndConnect();
-    const connection = SetupSocket.socket;
-    SetupSocket.onStateChange();
-    await startPinSubscription("KV-GN-101", 1);
-    await vi.waitFor(() => expect(pinLatestWatt.value).toBeGreaterThan(95), { timeout: 5000 });
-    expect(SetupSocket.socket).toBe(connection);
+    await getHomeModelAndConnect(testServices());
+    const connection = testServices().setupSocket.socket;
+    testServices().setupSocket.onStateChange();
+    await startPinSubscription(testServices(), "KV-GN-101", 1);
+    await vi.waitFor(
+      () => expect(testServices().liveReadings.pinLatestWatt.value).toBeGreaterThan(95),
+      { timeout: 5000 },
+    );
+    expect(testServices().setupSocket.socket).toBe(connection);
   });
 });

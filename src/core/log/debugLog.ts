@@ -2,23 +2,26 @@
 // logging step masks them before a line is formed.
 type Listener = (line: string) => void;
 
-const listeners = new Set<Listener>();
-const recent: string[] = [];
 const keep = 500;
 
-export function debugLog(line: string): void {
-  recent.push(line);
-  if (recent.length > keep) recent.shift();
-  if (import.meta.env?.DEV) console.debug(line);
-  for (const listener of listeners) listener(line);
-}
+export class DebugLog {
+  private readonly listeners = new Set<Listener>();
+  private readonly recent: string[] = [];
 
-/** Lines written so far in this run (the last few hundred). */
-export function debugLogLines(): readonly string[] {
-  return recent;
-}
+  write(line: string): void {
+    this.recent.push(line);
+    if (this.recent.length > keep) this.recent.shift();
+    if (import.meta.env?.DEV) console.debug(line);
+    for (const listener of this.listeners) listener(line);
+  }
 
-export function onDebugLog(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  /** Lines written so far in this run (the last few hundred). */
+  lines(): readonly string[] {
+    return this.recent;
+  }
+
+  onLine(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 }

@@ -1,14 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { closedPortUrl, startSilentPeer } from "../../test/peers";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { Apis } from "../api";
-import { apiCall } from "../api/frame";
-import { debugLogLines } from "../log/debugLog";
-import { GlobalNotifiers } from "../state/globalNotifiers";
-import { onToast } from "../state/toasts";
-import { CustomBoxStorage } from "../storage/customBoxStorage";
-import { MySharedPreference } from "../storage/mySharedPreference";
-import { ApiClient, apiClient } from "./apiClient";
+import { testServices } from "../../test/services";
+import { apiCaller } from "../api/frame";
+import { ApiClient } from "./apiClient";
 import { TransportError } from "./transport";
 
 let world: TestSandbox;
@@ -41,17 +36,17 @@ function requestsFrom() {
 
 function toastsSeen() {
   const seen: string[] = [];
-  const stop = onToast((text) => seen.push(text));
+  const stop = testServices().toasts.onToast((text) => seen.push(text));
   return { seen, stop };
 }
 
 describe("Authorization header", () => {
   test("no stored credentials: only the Accept header, and the server's refusal is the message", async () => {
-    expect(await apiClient().getOptions()).toEqual({
+    expect(await testServices().apiClient.getOptions()).toEqual({
       headers: { Accept: "application/json" },
       timeoutMs: 50_000,
     });
-    await expect(Apis.checkUserAccess()).rejects.toThrow(
+    await expect(testServices().apis.checkUserAccess()).rejects.toThrow(
       "Authentication credentials were not provided.",
     );
   });
@@ -59,68 +54,76 @@ describe("Authorization header", () => {
   test("a sign-in token alone is exchanged once, both tokens stored, then Bearer is sent", async () => {
     const requests = requestsFrom();
     await world.signIn(57);
-    const access = await MySharedPreference.getAccessToken();
+    const access = await testServices().preferences.getAccessToken();
     expect(access).toMatch(/^ey/);
-    expect(await MySharedPreference.getRefreshToken()).toMatch(/^ey/);
-    expect((await apiClient().getOptions()).headers).toEqual({
+    expect(await testServices().preferences.getRefreshToken()).toMatch(/^ey/);
+    expect((await testServices().apiClient.getOptions()).headers).toEqual({
       Accept: "application/json",
       Authorization: `Bearer ${access}`,
     });
-    expect(await Apis.checkUserAccess()).toMatchObject({ success: true });
+    expect(await testServices().apis.checkUserAccess()).toMatchObject({ success: true });
     expect(requests("/api/token_exchange_for_user/")).toHaveLength(1);
   });
 
   test("an expired access token with a valid refresh token: one refresh, then the call", async () => {
     await world.signIn(57);
-    const oldAccess = await MySharedPreference.getAccessToken();
-    const refresh = await MySharedPreference.getRefreshToken();
+    const oldAccess = await testServices().preferences.getAccessToken();
+    const refresh = await testServices().preferences.getRefreshToken();
     later(901_000);
     const requests = requestsFrom();
-    const properties = await Apis.getAllPropertyAccess();
+    const properties = await testServices().apis.getAllPropertyAccess();
     expect(properties.data.map((entry) => entry.propertySuperParentId)).toEqual([12, 14]);
     expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(1);
     expect(requests("/api/get_all_property_access/")).toEqual([expect.stringContaining(" 200")]);
-    const newAccess = await MySharedPreference.getAccessToken();
+    const newAccess = await testServices().preferences.getAccessToken();
     expect(newAccess).not.toBe(oldAccess);
-    expect(await MySharedPreference.getRefreshToken()).toBe(refresh);
-    expect((await apiClient().getOptions()).headers.Authorization).toBe(`Bearer ${newAccess}`);
+    expect(await testServices().preferences.getRefreshToken()).toBe(refresh);
+    expect((await testServices().apiClient.getOptions()).headers.Authorization).toBe(
+      `Bearer ${newAccess}`,
+    );
   });
 
   test("an expired refresh token: toast per request, account dropped, flag set, no Authorization", async () => {
     await world.signIn(61);
     await world.signIn(62);
-    expect(CustomBoxStorage.getLinkedAccounts().map((entry) => entry.user_id?.toString())).toEqual([
-      "61",
-      "62",
-    ]);
+    expect(
+      testServices()
+        .box.getLinkedAccounts()
+        .map((entry) => entry.user_id?.toString()),
+    ).toEqual(["61", "62"]);
     const toasts = toastsSeen();
     later(31 * day);
     const requests = requestsFrom();
-    await expect(Apis.checkUserAccess()).rejects.toThrow(
+    await expect(testServices().apis.checkUserAccess()).rejects.toThrow(
       "Authentication credentials were not provided.",
     );
     toasts.stop();
     expect(toasts.seen).toEqual(["Session expired. Please login again."]);
-    expect(GlobalNotifiers.isSessionExpired.value).toBe(true);
+    expect(testServices().globalNotifiers.isSessionExpired.value).toBe(true);
     expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(0);
     // The other account on this phone is current now, with its sign-in token only.
-    const current = await MySharedPreference.getUserDetails();
+    const current = await testServices().preferences.getUserDetails();
     expect([current.user_id, current.access, current.refresh]).toEqual([61, null, null]);
-    expect(CustomBoxStorage.getLinkedAccounts().map((entry) => entry.user_id?.toString())).toEqual([
-      "61",
-    ]);
+    expect(
+      testServices()
+        .box.getLinkedAccounts()
+        .map((entry) => entry.user_id?.toString()),
+    ).toEqual(["61"]);
   });
 
   test("every request prepared with the expired pair shows the toast", async () => {
     await world.signIn(57);
     // The current user is not in the account list, so nothing is dropped and the pair stays.
-    await MySharedPreference.saveUserDetails({
-      ...(await MySharedPreference.getUserDetails()),
+    await testServices().preferences.saveUserDetails({
+      ...(await testServices().preferences.getUserDetails()),
       user_id: 99,
     });
     const toasts = toastsSeen();
     later(31 * day);
-    await Promise.allSettled([Apis.checkUserAccess(), Apis.checkUserAccess()]);
+    await Promise.allSettled([
+      testServices().apis.checkUserAccess(),
+      testServices().apis.checkUserAccess(),
+    ]);
     toasts.stop();
     expect(toasts.seen).toEqual([
       "Session expired. Please login again.",
@@ -129,46 +132,53 @@ describe("Authorization header", () => {
   });
 
   test("a refused exchange fails the request with the server's text and stores nothing", async () => {
-    await MySharedPreference.saveUserDetails({ user_id: 57, token: "not-a-real-sign-in-token" });
-    await expect(Apis.getAllPropertyAccess()).rejects.toThrow("Invalid token.");
-    expect(await MySharedPreference.getAccessToken()).toBeNull();
-    expect(await MySharedPreference.getRefreshToken()).toBeNull();
+    await testServices().preferences.saveUserDetails({
+      user_id: 57,
+      token: "not-a-real-sign-in-token",
+    });
+    await expect(testServices().apis.getAllPropertyAccess()).rejects.toThrow("Invalid token.");
+    expect(await testServices().preferences.getAccessToken()).toBeNull();
+    expect(await testServices().preferences.getRefreshToken()).toBeNull();
   });
 
   test("a refused refresh fails the request with the server's text and keeps the old tokens", async () => {
     await world.signIn(57);
-    const access = await MySharedPreference.getAccessToken();
+    const access = await testServices().preferences.getAccessToken();
     await world.operator.expireTokens(57, "refresh");
     later(901_000);
-    await expect(Apis.getAllPropertyAccess()).rejects.toThrow(
+    await expect(testServices().apis.getAllPropertyAccess()).rejects.toThrow(
       "Given token not valid for any token type: the refresh token is invalid, expired or revoked",
     );
-    expect(await MySharedPreference.getAccessToken()).toBe(access);
+    expect(await testServices().preferences.getAccessToken()).toBe(access);
   });
 
   test("a token that is not a JSON Web Token fails with Something Went Wrong", async () => {
-    await MySharedPreference.saveUserDetails({
+    await testServices().preferences.saveUserDetails({
       user_id: 57,
       token: "t",
       access: "x",
       refresh: "y",
     });
-    await expect(Apis.checkUserAccess()).rejects.toThrow("Something Went Wrong");
+    await expect(testServices().apis.checkUserAccess()).rejects.toThrow("Something Went Wrong");
   });
 });
 
 describe("failures", () => {
   test("an error status with an error field gives exactly that text", async () => {
-    await expect(apiCall({}, () => apiClient().get("/no_such_endpoint/"))).rejects.toThrow(
-      "Nothing at GET /api/no_such_endpoint/",
-    );
+    await expect(
+      apiCaller(testServices().preferences)({}, () =>
+        testServices().apiClient.get("/no_such_endpoint/"),
+      ),
+    ).rejects.toThrow("Nothing at GET /api/no_such_endpoint/");
   });
 
   test("the log shows method, URL, the masked body and the error answer", async () => {
-    await apiClient()
-      .post("/no_such_endpoint/", { mobile: "9876543210", password: "secret-pass-123" })
+    await testServices()
+      .apiClient.post("/no_such_endpoint/", { mobile: "9876543210", password: "secret-pass-123" })
       .catch(() => {});
-    const lines = debugLogLines().filter((line) => line.includes("POST "));
+    const lines = testServices()
+      .debugLog.lines()
+      .filter((line) => line.includes("POST "));
     expect(lines).toEqual([
       `--> POST ${world.url}/api/no_such_endpoint/ {"mobile":"9876543210","password":"***"}`,
       `x-- POST ${world.url}/api/no_such_endpoint/ 404: HTTP 404 {"error":"Nothing at POST /api/no_such_endpoint/"}`,
@@ -176,20 +186,24 @@ describe("failures", () => {
   });
 
   test("no server at all gives Something Went Wrong", async () => {
-    const client = new ApiClient({ baseUrl: await closedPortUrl() });
+    const client = new ApiClient(testServices(), { baseUrl: await closedPortUrl() });
     const failure = client.get("/check_user_access_on_app_start/");
     await expect(failure).rejects.toBeInstanceOf(TransportError);
     await expect(failure).rejects.toMatchObject({ kind: "connection", response: null });
-    await expect(apiCall({}, () => client.get("/x/"))).rejects.toThrow("Something Went Wrong");
+    await expect(
+      apiCaller(testServices().preferences)({}, () => client.get("/x/")),
+    ).rejects.toThrow("Something Went Wrong");
   });
 
   test("a time-out with no response gives Something Went Wrong", async () => {
     const peer = await startSilentPeer();
     try {
-      const client = new ApiClient({ baseUrl: peer.url, timeoutMs: 300 });
+      const client = new ApiClient(testServices(), { baseUrl: peer.url, timeoutMs: 300 });
       const failure = client.get("/check_user_access_on_app_start/");
       await expect(failure).rejects.toMatchObject({ kind: "timeout", response: null });
-      await expect(apiCall({}, () => client.get("/x/"))).rejects.toThrow("Something Went Wrong");
+      await expect(
+        apiCaller(testServices().preferences)({}, () => client.get("/x/")),
+      ).rejects.toThrow("Something Went Wrong");
     } finally {
       await peer.close();
     }
@@ -198,14 +212,14 @@ describe("failures", () => {
 
 test("no credential reaches the debug log through an exchange and a refresh", async () => {
   const details = await world.signIn(57);
-  const firstAccess = await MySharedPreference.getAccessToken();
-  const refresh = await MySharedPreference.getRefreshToken();
+  const firstAccess = await testServices().preferences.getAccessToken();
+  const refresh = await testServices().preferences.getRefreshToken();
   later(901_000);
-  await Apis.getAllPropertyAccess();
-  const secondAccess = await MySharedPreference.getAccessToken();
+  await testServices().apis.getAllPropertyAccess();
+  const secondAccess = await testServices().preferences.getAccessToken();
   const secrets = [details.token, firstAccess, secondAccess, refresh];
   expect(secrets.every((secret) => typeof secret === "string" && secret.length > 10)).toBe(true);
-  const log = debugLogLines().join("\n");
+  const log = testServices().debugLog.lines().join("\n");
   expect(log).toContain("/api/get_all_property_access/");
   for (const secret of secrets) expect(log).not.toContain(String(secret));
   expect(log).not.toContain("Bearer");

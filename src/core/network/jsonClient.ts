@@ -1,5 +1,6 @@
 // What the two HTTP clients share: JSON requests to one base URL with the headers each client
 // decides, through the logging step, which blanks the credential of the Authorization header.
+import type { DebugLog } from "../log/debugLog";
 import type { JsonObject, JsonValue } from "../text/json";
 import { send } from "./transport";
 
@@ -21,11 +22,14 @@ export abstract class JsonClient {
   protected readonly timeoutMs: number;
 
   protected constructor(
-    private readonly base: string,
+    private readonly log: DebugLog,
     timeoutMs: number | undefined,
   ) {
     this.timeoutMs = timeoutMs ?? requestTimeoutMs;
   }
+
+  /** Where the paths of this client's requests are resolved, read afresh each time. */
+  abstract get baseUrl(): string;
 
   /** The headers and time-out of the next request, read afresh each time. */
   abstract getOptions(): Promise<RequestOptions>;
@@ -44,11 +48,11 @@ export abstract class JsonClient {
     const secret = options.headers.Authorization?.replace(/^\S+\s+/, "");
     return send({
       method,
-      url: this.base + path,
+      url: this.baseUrl + path,
       headers: options.headers,
       body,
       timeoutMs: options.timeoutMs,
-      log: { secrets: secret ? [secret] : [] },
+      log: { to: this.log, secrets: secret ? [secret] : [] },
     });
   }
 }

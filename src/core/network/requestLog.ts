@@ -1,7 +1,7 @@
 // What the HTTP clients write to the debug log. Credentials never reach it: headers are not
 // logged, credential fields are masked at any depth, and the credential in hand is blanked
 // wherever it shows up in text.
-import { debugLog } from "../log/debugLog";
+import type { DebugLog } from "../log/debugLog";
 import { encodeJson, isJsonObject, type JsonValue } from "../text/json";
 
 const mask = "***";
@@ -40,6 +40,7 @@ export function maskUrl(url: string): string {
 
 export class RequestLog {
   constructor(
+    private readonly log: DebugLog,
     private readonly method: string,
     private readonly url: string,
     private readonly secrets: readonly string[],
@@ -50,7 +51,7 @@ export class RequestLog {
     for (const secret of this.secrets) {
       if (secret.length >= 6) safe = safe.split(secret).join(mask);
     }
-    debugLog(safe);
+    this.log.write(safe);
   }
 
   private target(): string {

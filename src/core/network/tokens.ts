@@ -1,10 +1,11 @@
 // The Authorization header for backend requests: the sign-in token is exchanged for a pair of
 // JSON Web Tokens, the access token is refreshed when it has expired, and an expired refresh
 // token ends the current account's session.
-import { GlobalNotifiers } from "../state/globalNotifiers";
-import { showToast } from "../state/toasts";
-import { CustomBoxStorage } from "../storage/customBoxStorage";
-import { MySharedPreference } from "../storage/mySharedPreference";
+import type { DebugLog } from "../log/debugLog";
+import type { GlobalNotifiers } from "../state/globalNotifiers";
+import type { Toasts } from "../state/toasts";
+import type { CustomBoxStorage } from "../storage/customBoxStorage";
+import type { MySharedPreference } from "../storage/mySharedPreference";
 import { isJsonObject, type JsonValue } from "../text/json";
 import { jwtExpired } from "./jwt";
 import { send } from "./transport";
@@ -47,28 +48,39 @@ async function refreshAccess(baseUrl: string, refresh: string, timeoutMs: number
   return access;
 }
 
+/** What the token steps read, store and tell. */
+export interface Session {
+  preferences: MySharedPreference;
+  box: CustomBoxStorage;
+  toasts: Toasts;
+  globalNotifiers: GlobalNotifiers;
+  debugLog: DebugLog;
+}
+
 /**
  * The header value for the next request, or null to send it without one. Failures of the
  * exchange or the refresh fail the request and store nothing.
  */
 export async function authorizationHeader(
+  session: Session,
   baseUrl: () => string,
   timeoutMs: number,
 ): Promise<string | null> {
-  const signInToken = await MySharedPreference.getToken();
-  const refresh = await MySharedPreference.getRefreshToken();
-  const access = await MySharedPreference.getAccessToken();
+  const { preferences } = session;
+  const signInToken = await preferences.getToken();
+  const refresh = await preferences.getRefreshToken();
+  const access = await preferences.getAccessToken();
 
   if (access && refresh) {
     if (jwtExpired(refresh)) {
-      showToast(sessionExpiredText);
-      await CustomBoxStorage.logoutFromCurrentAccount();
-      GlobalNotifiers.isSessionExpired.value = true;
+      session.toasts.show(sessionExpiredText);
+      await session.box.logoutFromCurrentAccount();
+      session.globalNotifiers.isSessionExpired.value = true;
       return null;
     }
     if (jwtExpired(access)) {
       const fresh = await refreshAccess(baseUrl(), refresh, timeoutMs);
-      await MySharedPreference.setAccessToken(fresh);
+      await preferences.setAccessToken(fresh);
       return `Bearer ${fresh}`;
     }
     return `Bearer ${access}`;
@@ -76,7 +88,7 @@ export async function authorizationHeader(
   if (!signInToken) return null;
 
   const pair = await exchange(baseUrl(), signInToken, timeoutMs);
-  await MySharedPreference.setAccessToken(pair.access);
-  await MySharedPreference.setRefreshToken(pair.refresh);
+  await preferences.setAccessToken(pair.access);
+  await preferences.setRefreshToken(pair.refresh);
   return `Bearer ${pair.access}`;
 }

@@ -1,5 +1,7 @@
 // One HTTP exchange on fetch: a JSON body out, a losslessly decoded JSON body back, a time-out
 // on silence, and every failure as a TransportError.
+
+import type { DebugLog } from "../log/debugLog";
 import { decodeJson, encodeJson, type JsonValue } from "../text/json";
 import { type LoggedBody, RequestLog } from "./requestLog";
 
@@ -37,7 +39,7 @@ export interface HttpRequest {
   /** Longest silence allowed: until the answer starts, then between its parts. */
   timeoutMs: number;
   /** Writes the exchange to the debug log, blanking these credential texts. */
-  log?: { secrets: readonly string[] };
+  log?: { to: DebugLog; secrets: readonly string[] };
 }
 
 class Silence {
@@ -85,7 +87,9 @@ function describeCause(error: unknown): string {
 }
 
 export async function send(request: HttpRequest): Promise<JsonValue> {
-  const log = request.log ? new RequestLog(request.method, request.url, request.log.secrets) : null;
+  const log = request.log
+    ? new RequestLog(request.log.to, request.method, request.url, request.log.secrets)
+    : null;
   log?.request(request.body);
   const headers: Record<string, string> = { ...request.headers };
   let payload: string | undefined;

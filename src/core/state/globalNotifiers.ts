@@ -1,7 +1,7 @@
 // App-wide observable values.
 import { ValueNotifier } from "./observable";
 
-export const GlobalNotifiers = {
+export class GlobalNotifiers {
   /** Set when the refresh token has expired; the app root resets it, the tab shell watches it. */
-  isSessionExpired: new ValueNotifier<boolean>(false),
-};
+  readonly isSessionExpired = new ValueNotifier<boolean>(false);
+}

@@ -1,13 +1,15 @@
 // Core code raises toasts without knowing the UI; the overlay in ui/ listens here.
 type ToastListener = (text: string) => void;
 
-const listeners = new Set<ToastListener>();
+export class Toasts {
+  private readonly listeners = new Set<ToastListener>();
 
-export function showToast(text: string): void {
-  for (const listener of listeners) listener(text);
-}
+  show(text: string): void {
+    for (const listener of this.listeners) listener(text);
+  }
 
-export function onToast(listener: ToastListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  onToast(listener: ToastListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 }

@@ -1,5 +1,5 @@
 // One preference key holding a record's JSON map as text, written and read losslessly.
-import { platform } from "../../platform/current";
+import type { PreferencesPort } from "../../platform/ports";
 import { decodeJson, encodeJson, type JsonObject } from "../text/json";
 import { expectObject } from "../text/jsonRead";
 
@@ -10,13 +10,13 @@ export interface JsonSlot {
   remove(): Promise<void>;
 }
 
-export function jsonSlot(key: string): JsonSlot {
+export function jsonSlot(prefs: PreferencesPort, key: string): JsonSlot {
   return {
-    save: (map) => platform().preferences.setString(key, encodeJson(map)),
+    save: (map) => prefs.setString(key, encodeJson(map)),
     async get() {
-      const text = await platform().preferences.getString(key);
+      const text = await prefs.getString(key);
       return text === null ? null : expectObject(decodeJson(text));
     },
-    remove: () => platform().preferences.remove(key),
+    remove: () => prefs.remove(key),
   };
 }

@@ -1,8 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { platform } from "../../platform/current";
+import { testServices } from "../../test/services";
 import { decodeJson, encodeJson, type JsonObject } from "../text/json";
 import { expectObject } from "../text/jsonRead";
-import { MySharedPreference } from "./mySharedPreference";
 
 const asha = {
   user_id: 57,
@@ -19,8 +18,11 @@ const asha = {
 
 describe("user details", () => {
   test("are stored and read back as the ten-key map", async () => {
-    await MySharedPreference.saveUserDetails({ ...asha, extra: "kept only in the account list" });
-    expect(await MySharedPreference.getUserDetails()).toEqual({
+    await testServices().preferences.saveUserDetails({
+      ...asha,
+      extra: "kept only in the account list",
+    });
+    expect(await testServices().preferences.getUserDetails()).toEqual({
       user_id: 57,
       token: "sign-in-token",
       refresh: "d.e.f",
@@ -32,13 +34,13 @@ describe("user details", () => {
       mobile: "9876543210",
       total_properties_user_profile: 2,
     });
-    expect(await MySharedPreference.getFullName()).toBe("Asha Rao");
+    expect(await testServices().preferences.getFullName()).toBe("Asha Rao");
   });
 
   test("a map lacking values stores the defaults and removes both JSON Web Tokens", async () => {
-    await MySharedPreference.saveUserDetails(asha);
-    await MySharedPreference.saveUserDetails({ user_id: 59, first_name: null });
-    expect(await MySharedPreference.getUserDetails()).toEqual({
+    await testServices().preferences.saveUserDetails(asha);
+    await testServices().preferences.saveUserDetails({ user_id: 59, first_name: null });
+    expect(await testServices().preferences.getUserDetails()).toEqual({
       user_id: 59,
       token: "",
       refresh: null,
@@ -54,8 +56,8 @@ describe("user details", () => {
 
   test("integers decoded from a login answer are accepted", async () => {
     const answer = expectObject(decodeJson('{"user_id": 57, "total_properties_user_profile": 2}'));
-    await MySharedPreference.saveUserDetails(answer);
-    expect((await MySharedPreference.getUserDetails()).user_id).toBe(57);
+    await testServices().preferences.saveUserDetails(answer);
+    expect((await testServices().preferences.getUserDetails()).user_id).toBe(57);
   });
 
   test.each([
@@ -74,21 +76,21 @@ describe("user details", () => {
   ])(
     "a wrongly typed key fails there; the keys before it stay written (%j)",
     async (map, key, written) => {
-      await expect(MySharedPreference.saveUserDetails(map)).rejects.toThrow(`"${key}"`);
-      const stored = await MySharedPreference.getUserDetails();
+      await expect(testServices().preferences.saveUserDetails(map)).rejects.toThrow(`"${key}"`);
+      const stored = await testServices().preferences.getUserDetails();
       for (const before of written) expect(stored[before as keyof typeof stored]).not.toBeNull();
       expect(stored[key as keyof typeof stored]).toBeNull();
     },
   );
 
   test("the full name with no names stored is a single blank", async () => {
-    expect(await MySharedPreference.getFullName()).toBe(" ");
+    expect(await testServices().preferences.getFullName()).toBe(" ");
   });
 
   test("updateNameAndEmail changes only those three", async () => {
-    await MySharedPreference.saveUserDetails(asha);
-    await MySharedPreference.updateNameAndEmail("new@example.com", "Asha", "Menon");
-    const details = await MySharedPreference.getUserDetails();
+    await testServices().preferences.saveUserDetails(asha);
+    await testServices().preferences.updateNameAndEmail("new@example.com", "Asha", "Menon");
+    const details = await testServices().preferences.getUserDetails();
     expect([details.email, details.first_name, details.last_name, details.token]).toEqual([
       "new@example.com",
       "Asha",
@@ -100,12 +102,12 @@ describe("user details", () => {
 
 describe("selected property and cached data", () => {
   test("the selected property is a pair of nullable values", async () => {
-    expect(await MySharedPreference.getProperty()).toEqual({
+    expect(await testServices().preferences.getProperty()).toEqual({
       property_super_parent_id: null,
       property_super_space_name: null,
     });
-    await MySharedPreference.saveProperty(12, "Green Nest PG");
-    expect(await MySharedPreference.getProperty()).toEqual({
+    await testServices().preferences.saveProperty(12, "Green Nest PG");
+    expect(await testServices().preferences.getProperty()).toEqual({
       property_super_parent_id: 12,
       property_super_space_name: "Green Nest PG",
     });
@@ -115,34 +117,34 @@ describe("selected property and cached data", () => {
     const text =
       '{"electricity_cutoff_limit_amount":150.0,"ignore_watt_below":150,"devices_on_space":[]}';
     const map: JsonObject = expectObject(decodeJson(text));
-    expect(await MySharedPreference.getHomeData()).toBeNull();
-    await MySharedPreference.saveHomeData(map);
-    const read = await MySharedPreference.getHomeData();
+    expect(await testServices().preferences.getHomeData()).toBeNull();
+    await testServices().preferences.saveHomeData(map);
+    const read = await testServices().preferences.getHomeData();
     expect(read && encodeJson(read)).toBe(text);
-    await MySharedPreference.removeHomeData();
-    expect(await MySharedPreference.getHomeData()).toBeNull();
+    await testServices().preferences.removeHomeData();
+    expect(await testServices().preferences.getHomeData()).toBeNull();
   });
 
   test("a stored copy that does not parse makes the read fail and stays stored", async () => {
-    await platform().preferences.setString("automationData", "{broken");
-    await expect(MySharedPreference.getAutomationData()).rejects.toThrow(SyntaxError);
-    expect(await platform().preferences.getString("automationData")).toBe("{broken");
+    await testServices().platform.preferences.setString("automationData", "{broken");
+    await expect(testServices().preferences.getAutomationData()).rejects.toThrow(SyntaxError);
+    expect(await testServices().platform.preferences.getString("automationData")).toBe("{broken");
   });
 
   test("the space switch is a flag that can be removed", async () => {
-    await MySharedPreference.saveSpaceSwitch(false);
-    expect(await MySharedPreference.getSpaceSwitch()).toBe(false);
-    await MySharedPreference.removeSpaceSwitch();
-    expect(await MySharedPreference.getSpaceSwitch()).toBeNull();
+    await testServices().preferences.saveSpaceSwitch(false);
+    expect(await testServices().preferences.getSpaceSwitch()).toBe(false);
+    await testServices().preferences.removeSpaceSwitch();
+    expect(await testServices().preferences.getSpaceSwitch()).toBeNull();
   });
 
   test("leftover keys of earlier installs are removed", async () => {
-    const prefs = platform().preferences;
+    const prefs = testServices().platform.preferences;
     for (const key of ["host", "username", "password"]) await prefs.setString(key, "old");
     await prefs.setInt("tcp_port", 1883);
     await prefs.setString("analyticsData", "old");
-    await MySharedPreference.removeMqttCredentials();
-    await MySharedPreference.removeAnalyticsData();
+    await testServices().preferences.removeMqttCredentials();
+    await testServices().preferences.removeAnalyticsData();
     for (const key of ["host", "username", "password", "analyticsData"]) {
       expect(await prefs.getString(key)).toBeNull();
     }

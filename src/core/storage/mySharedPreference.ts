@@ -1,9 +1,8 @@
 // The preferences store: the signed-in session, the selected property and cached payloads.
-import { platform } from "../../platform/current";
 import type { PreferencesPort } from "../../platform/ports";
 import type { JsonObject, JsonValue } from "../text/json";
 import { asInt, asText } from "../text/jsonRead";
-import { jsonSlot } from "./jsonSlot";
+import { type JsonSlot, jsonSlot } from "./jsonSlot";
 import type { SelectedProperty, UserDetails, UserDetailsInput } from "./userDetails";
 
 export type { SelectedProperty, UserDetails, UserDetailsInput };
@@ -27,25 +26,27 @@ export const PrefKeys = {
   analyticsData: "analyticsData",
 } as const;
 
-function prefs(): PreferencesPort {
-  return platform().preferences;
-}
-
 function present(map: UserDetailsInput, key: string): JsonValue | null {
   return map[key] ?? null;
 }
 
-const homeData = jsonSlot(PrefKeys.homeData);
-const automationData = jsonSlot(PrefKeys.automationData);
+/** The preferences store over the platform's key-value port. */
+export class MySharedPreference {
+  private readonly homeData: JsonSlot;
+  private readonly automationData: JsonSlot;
 
-export const MySharedPreference = {
+  constructor(private readonly prefs: PreferencesPort) {
+    this.homeData = jsonSlot(prefs, PrefKeys.homeData);
+    this.automationData = jsonSlot(prefs, PrefKeys.automationData);
+  }
+
   /**
    * Stores a user-details map key by key, with 0 or empty text for what it lacks. "access" and
    * "refresh" are removed when the map lacks them, so the next request exchanges the sign-in
    * token anew. A value of the wrong type fails at its key; the keys before it stay written.
    */
   async saveUserDetails(map: UserDetailsInput): Promise<void> {
-    const p = prefs();
+    const p = this.prefs;
     const int = async (key: string) => {
       const value = present(map, key);
       await p.setInt(key, value === null ? 0 : asInt(value, key));
@@ -69,10 +70,10 @@ export const MySharedPreference = {
     await int(PrefKeys.totalProperties);
     await optionalText(PrefKeys.access);
     await optionalText(PrefKeys.refresh);
-  },
+  }
 
   async getUserDetails(): Promise<UserDetails> {
-    const p = prefs();
+    const p = this.prefs;
     return {
       user_id: await p.getInt(PrefKeys.userId),
       token: await p.getString(PrefKeys.token),
@@ -85,67 +86,70 @@ export const MySharedPreference = {
       mobile: await p.getString(PrefKeys.mobile),
       total_properties_user_profile: await p.getInt(PrefKeys.totalProperties),
     };
-  },
+  }
 
-  getToken: (): Promise<string | null> => prefs().getString(PrefKeys.token),
-  getAccessToken: (): Promise<string | null> => prefs().getString(PrefKeys.access),
-  getRefreshToken: (): Promise<string | null> => prefs().getString(PrefKeys.refresh),
-  setAccessToken: (token: string): Promise<void> => prefs().setString(PrefKeys.access, token),
-  setRefreshToken: (token: string): Promise<void> => prefs().setString(PrefKeys.refresh, token),
+  readonly getToken = (): Promise<string | null> => this.prefs.getString(PrefKeys.token);
+  readonly getAccessToken = (): Promise<string | null> => this.prefs.getString(PrefKeys.access);
+  readonly getRefreshToken = (): Promise<string | null> => this.prefs.getString(PrefKeys.refresh);
+  readonly setAccessToken = (token: string): Promise<void> =>
+    this.prefs.setString(PrefKeys.access, token);
+  readonly setRefreshToken = (token: string): Promise<void> =>
+    this.prefs.setString(PrefKeys.refresh, token);
 
   /** First and last name with a blank between; a missing part counts as empty. */
   async getFullName(): Promise<string> {
-    const first = (await prefs().getString(PrefKeys.firstName)) ?? "";
-    const last = (await prefs().getString(PrefKeys.lastName)) ?? "";
+    const first = (await this.prefs.getString(PrefKeys.firstName)) ?? "";
+    const last = (await this.prefs.getString(PrefKeys.lastName)) ?? "";
     return `${first} ${last}`;
-  },
+  }
 
   async updateNameAndEmail(email: string, firstName: string, lastName: string): Promise<void> {
-    const p = prefs();
+    const p = this.prefs;
     await p.setString(PrefKeys.email, email);
     await p.setString(PrefKeys.firstName, firstName);
     await p.setString(PrefKeys.lastName, lastName);
-  },
+  }
 
   /** Stores the selected property; a part given as null is removed rather than invented. */
   async saveProperty(parentId: number | null, spaceName: string | null): Promise<void> {
-    const p = prefs();
+    const p = this.prefs;
     if (parentId === null) await p.remove(PrefKeys.propertyId);
     else await p.setInt(PrefKeys.propertyId, parentId);
     if (spaceName === null) await p.remove(PrefKeys.propertyName);
     else await p.setString(PrefKeys.propertyName, spaceName);
-  },
+  }
 
   async getProperty(): Promise<SelectedProperty> {
-    const p = prefs();
+    const p = this.prefs;
     return {
       property_super_parent_id: await p.getInt(PrefKeys.propertyId),
       property_super_space_name: await p.getString(PrefKeys.propertyName),
     };
-  },
+  }
 
   /** The dashboard record's JSON map. */
-  saveHomeData: (map: JsonObject): Promise<void> => homeData.save(map),
-  getHomeData: (): Promise<JsonObject | null> => homeData.get(),
-  removeHomeData: (): Promise<void> => homeData.remove(),
+  readonly saveHomeData = (map: JsonObject): Promise<void> => this.homeData.save(map);
+  readonly getHomeData = (): Promise<JsonObject | null> => this.homeData.get();
+  readonly removeHomeData = (): Promise<void> => this.homeData.remove();
 
   /** The appliances record's JSON map. */
-  saveAutomationData: (map: JsonObject): Promise<void> => automationData.save(map),
-  getAutomationData: (): Promise<JsonObject | null> => automationData.get(),
-  removeAutomationData: (): Promise<void> => automationData.remove(),
+  readonly saveAutomationData = (map: JsonObject): Promise<void> => this.automationData.save(map);
+  readonly getAutomationData = (): Promise<JsonObject | null> => this.automationData.get();
+  readonly removeAutomationData = (): Promise<void> => this.automationData.remove();
 
-  saveSpaceSwitch: (flag: boolean): Promise<void> => prefs().setBool(PrefKeys.spaceSwitch, flag),
-  getSpaceSwitch: (): Promise<boolean | null> => prefs().getBool(PrefKeys.spaceSwitch),
-  removeSpaceSwitch: (): Promise<void> => prefs().remove(PrefKeys.spaceSwitch),
+  readonly saveSpaceSwitch = (flag: boolean): Promise<void> =>
+    this.prefs.setBool(PrefKeys.spaceSwitch, flag);
+  readonly getSpaceSwitch = (): Promise<boolean | null> => this.prefs.getBool(PrefKeys.spaceSwitch);
+  readonly removeSpaceSwitch = (): Promise<void> => this.prefs.remove(PrefKeys.spaceSwitch);
 
-  removeAnalyticsData: (): Promise<void> => prefs().remove(PrefKeys.analyticsData),
+  readonly removeAnalyticsData = (): Promise<void> => this.prefs.remove(PrefKeys.analyticsData);
 
   /** Keys no part of the app writes any more; removed so old values do not linger. */
   async removeMqttCredentials(): Promise<void> {
-    const p = prefs();
+    const p = this.prefs;
     for (const key of ["host", "tcp_port", "username", "password"]) await p.remove(key);
-  },
+  }
 
   /** Removes every preference (the boxes stay). */
-  clear: (): Promise<void> => prefs().clear(),
-};
+  readonly clear = (): Promise<void> => this.prefs.clear();
+}

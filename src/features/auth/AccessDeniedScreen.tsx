@@ -10,6 +10,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { kH } from "../../ui/views";
 import { openAccountSwitcher } from "./AccountSwitcher";
@@ -26,6 +27,7 @@ export interface AccessDeniedScreenProps {
 /** Shown by start-up when the backend refuses the signed-in user. */
 export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
   return (
     <Box
       sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: appColors.white }}
@@ -89,7 +91,7 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
           <Button
             variant="contained"
             endIcon={<ArrowForwardIcon />}
-            onClick={() => void openAccountSwitcher(navigator, "accessDenied")}
+            onClick={() => void openAccountSwitcher(services, navigator, "accessDenied")}
             sx={{
               bgcolor: appColors.navy,
               color: appColors.white,

@@ -1,12 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { setRestartHandler } from "../../core/state/appRestart";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, test } from "vitest";
 import { installTestPlatform } from "../../test/platform";
-import { Navigator } from "../../ui/navigation/Navigator";
-import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
-import { overlay } from "../../ui/overlay";
+import { renderScreen } from "../../test/render";
+import { testServices } from "../../test/services";
+import type { Navigator } from "../../ui/navigation/Navigator";
 import { openAccountSwitcher } from "./AccountSwitcher";
 import type { SwitcherOrigin } from "./accountRows";
 
@@ -20,24 +17,19 @@ beforeEach(async () => {
   // The sign-in screen that "Add account" opens listens for a texted code; none comes.
   await installTestPlatform({ smsCode: { receiveCode: async () => null } });
   // Asha signed in again: the list keeps her first token, the session holds a new one.
-  await CustomBoxStorage.addToLinkedAccount(asha);
-  await CustomBoxStorage.addToLinkedAccount(kabir);
-  await MySharedPreference.saveUserDetails({ ...asha, token: "tok-asha-new" });
+  await testServices().box.addToLinkedAccount(asha);
+  await testServices().box.addToLinkedAccount(kabir);
+  await testServices().preferences.saveUserDetails({ ...asha, token: "tok-asha-new" });
   restarts = 0;
-  setRestartHandler(() => {
+  testServices().appRestart.setHandler(() => {
     restarts += 1;
   });
-  navigator = new Navigator(<p>current screen</p>);
-  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
-});
-afterEach(() => {
-  cleanup();
-  overlay.clear();
+  navigator = renderScreen(<p>current screen</p>).navigator;
 });
 
 async function open(origin: SwitcherOrigin) {
   await act(async () => {
-    void openAccountSwitcher(navigator, origin);
+    void openAccountSwitcher(testServices(), navigator, origin);
   });
   const sheet = await screen.findByRole("presentation");
   return { sheet, ashaRow: within(sheet).getByText("9876543210").closest("[data-account-row]") };
@@ -59,14 +51,14 @@ describe("a re-signed-in account", () => {
     if (!ashaRow) throw new Error("no row for Asha");
     fireEvent.click(ashaRow);
     await act(async () => {});
-    expect(await MySharedPreference.getToken()).toBe("tok-asha-old");
+    expect(await testServices().preferences.getToken()).toBe("tok-asha-old");
     expect(restarts).toBe(1);
-    expect(overlay.state.loading).toBeNull();
+    expect(testServices().overlay.state.loading).toBeNull();
   });
 });
 
 test("the row of the session in use cannot be tapped; Add account opens the sign-in screen", async () => {
-  await MySharedPreference.saveUserDetails(kabir);
+  await testServices().preferences.saveUserDetails(kabir);
   const { sheet } = await open("drawer");
   const kabirRow = within(sheet).getByText("Kabir Shah").closest("[data-account-row]");
   expect(kabirRow?.getAttribute("aria-current")).toBe("true");

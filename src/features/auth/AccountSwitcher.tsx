@@ -11,14 +11,11 @@ import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { restartApp } from "../../core/state/appRestart";
 import { errorMessage } from "../../core/state/stateHolder";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { encodeJson, type JsonObject } from "../../core/text/json";
 import type { Navigator } from "../../ui/navigation";
-import { hideLoading, showLoading, toast } from "../../ui/overlay";
+import { type UiServices, useServices } from "../../ui/services";
 import {
   accountSubtitle,
   accountTitle,
@@ -28,16 +25,17 @@ import {
 } from "./accountRows";
 import { Login } from "./Login";
 
-async function switchTo(entry: JsonObject): Promise<void> {
-  showLoading();
+async function switchTo(services: UiServices, entry: JsonObject): Promise<void> {
+  const { overlay } = services;
+  overlay.showLoading();
   try {
-    await MySharedPreference.saveUserDetails(entry);
-    hideLoading();
+    await services.preferences.saveUserDetails(entry);
+    overlay.hideLoading();
     // Start-up checks the new account's access and property.
-    restartApp();
+    services.appRestart.restartApp();
   } catch (error) {
-    hideLoading();
-    toast(errorMessage(error));
+    overlay.hideLoading();
+    overlay.toast(errorMessage(error));
   }
 }
 
@@ -70,6 +68,7 @@ function AccountRow({
   current: UserDetails;
   origin: SwitcherOrigin;
 }): ReactNode {
+  const services = useServices();
   const marked = isMarkedCurrent(entry, current, origin);
   const content = (
     <>
@@ -99,7 +98,7 @@ function AccountRow({
       <ListItemButton
         data-account-row=""
         aria-current={marked ? "true" : undefined}
-        onClick={() => void switchTo(entry)}
+        onClick={() => void switchTo(services, entry)}
       >
         {content}
       </ListItemButton>
@@ -142,21 +141,23 @@ function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: Sheet
  * from the access-denied screen the current person does, whichever session they signed in with.
  */
 export async function openAccountSwitcher(
+  services: UiServices,
   navigator: Navigator,
   origin: SwitcherOrigin,
 ): Promise<void> {
-  showLoading();
+  const { overlay } = services;
+  overlay.showLoading();
   let accounts: JsonObject[];
   let current: UserDetails;
   try {
-    accounts = CustomBoxStorage.getLinkedAccounts();
-    current = await MySharedPreference.getUserDetails();
+    accounts = services.box.getLinkedAccounts();
+    current = await services.preferences.getUserDetails();
   } catch (error) {
-    hideLoading();
-    toast(errorMessage(error));
+    overlay.hideLoading();
+    overlay.toast(errorMessage(error));
     return;
   }
-  hideLoading();
+  overlay.hideLoading();
   await navigator.showBottomSheet(
     (close) => (
       <AccountSwitcherSheet

@@ -2,18 +2,21 @@ import Link from "@mui/material/Link";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { errorMessage } from "../../core/state/stateHolder";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { openWebPage, type WebPage } from "./webPages";
 
 function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode {
+  const services = useServices();
   return (
     <Link
       component="button"
       type="button"
       underline="always"
       onClick={() => {
-        openWebPage(page).catch((error: unknown) => toast(errorMessage(error)));
+        openWebPage(services, page).catch((error: unknown) =>
+          services.overlay.toast(errorMessage(error)),
+        );
       }}
       sx={{
         color: appColors.navy,

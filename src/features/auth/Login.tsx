@@ -1,14 +1,13 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout, coralText } from "./AuthLayout";
 import { useTryDemo } from "./demoEntry";
 import { LegalNotice } from "./LegalNotice";
 import { LoginEmailScreen, OtpScreen, prefetchLaterScreens } from "./laterScreens";
-import { Apis } from "./signInApis";
-import { smsCodeListener } from "./smsCodeListener";
 import { TextLink } from "./TextLink";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
@@ -17,6 +16,7 @@ import { validatePhone } from "./validators";
 /** Phone sign-in: the mobile number, then the code screen. */
 export function Login(): ReactNode {
   const navigator = useNavigator();
+  const { apis, smsCodeListener } = useServices();
   const [mobile, setMobile] = useState("");
   const tryDemo = useTryDemo();
   const submit = useSingleSubmit();
@@ -24,12 +24,12 @@ export function Login(): ReactNode {
 
   useEffect(() => {
     smsCodeListener.start();
-  }, []);
+  }, [smsCodeListener]);
   useEffect(prefetchLaterScreens, []);
 
   const next = () =>
     submit(async () => {
-      const sessionId = await Apis.sendOtp(mobile);
+      const sessionId = await apis.sendOtp(mobile);
       return () =>
         navigator.push(<OtpScreen mobile={mobile} sessionId={sessionId} />, { name: "Otp" });
     });

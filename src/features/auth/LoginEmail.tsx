@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
 import { EmailField } from "./EmailField";
-import { Apis } from "./signInApis";
 import { completeSignIn } from "./signInFlow";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
@@ -12,13 +12,16 @@ import { useSingleSubmit } from "./useSingleSubmit";
 /** Sign-in with e-mail address and password, opened from the phone sign-in screen. */
 export function LoginEmail(): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const submit = useSingleSubmit();
   useSilentPressTwice();
 
   const next = () =>
-    submit(async () => completeSignIn(await Apis.loginWithEmail(email, password), navigator));
+    submit(async () =>
+      completeSignIn(services, await services.apis.loginWithEmail(email, password), navigator),
+    );
 
   return (
     <AuthLayout>

@@ -4,24 +4,22 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
-import { debugLog } from "../../core/log/debugLog";
-import { restartApp } from "../../core/state/appRestart";
 import { errorMessage } from "../../core/state/stateHolder";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
 import type { Navigator } from "../../ui/navigation";
-import { hideLoading, showLoading } from "../../ui/overlay";
+import type { UiServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 
-async function logout(): Promise<void> {
-  showLoading();
+async function logout(services: UiServices): Promise<void> {
+  const { overlay } = services;
+  overlay.showLoading();
   try {
-    await CustomBoxStorage.logoutFromCurrentAccount();
-    hideLoading();
+    await services.box.logoutFromCurrentAccount();
+    overlay.hideLoading();
     // Start-up opens the next linked account, or the sign-in screen when none is left.
-    restartApp();
+    services.appRestart.restartApp();
   } catch (error) {
-    hideLoading();
-    debugLog(`Logout failed: ${errorMessage(error)}`);
+    overlay.hideLoading();
+    services.debugLog.write(`Logout failed: ${errorMessage(error)}`);
   }
 }
 
@@ -51,10 +49,10 @@ function LogoutDialog({
 }
 
 /** Asks before logging out of the current account. */
-export async function showLogoutDialog(navigator: Navigator): Promise<void> {
+export async function showLogoutDialog(services: UiServices, navigator: Navigator): Promise<void> {
   const confirmed = await navigator.showDialog<boolean>(
     (close) => <LogoutDialog onCancel={() => close(false)} onLogout={() => close(true)} />,
     { name: "LogoutDialog" },
   );
-  if (confirmed === true) await logout();
+  if (confirmed === true) await logout(services);
 }

@@ -1,6 +1,7 @@
 import LogoutIcon from "@mui/icons-material/Logout";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { showLogoutDialog } from "./LogoutDialog";
 import { TextLink } from "./TextLink";
@@ -8,13 +9,14 @@ import { TextLink } from "./TextLink";
 /** The app bar's "logout" action. */
 export function LogoutDialogLink(): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
   return (
     <TextLink
       label="logout"
       color={appColors.blue}
       icon={<LogoutIcon fontSize="small" />}
       iconAfter
-      onClick={() => void showLogoutDialog(navigator)}
+      onClick={() => void showLogoutDialog(services, navigator)}
     />
   );
 }

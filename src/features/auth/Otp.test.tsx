@@ -1,15 +1,10 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
-import { Apis } from "../../core/api";
-import { setRestartHandler } from "../../core/state/appRestart";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import type { SmsCodePort } from "../../platform/ports";
 import { installTestPlatform } from "../../test/platform";
+import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { Navigator } from "../../ui/navigation/Navigator";
-import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
-import { overlay } from "../../ui/overlay";
+import { testServices } from "../../test/services";
 import { Otp } from "./Otp";
 
 /** An SMS reader the test hands codes to; it remembers the signal of each wait. */
@@ -45,20 +40,15 @@ beforeEach(async () => {
   reader = new FakeSmsReader();
   await installTestPlatform({ smsCode: reader });
   restarts = 0;
-  setRestartHandler(() => {
+  testServices().appRestart.setHandler(() => {
     restarts += 1;
   });
 });
-afterEach(() => {
-  cleanup();
-  overlay.clear();
-});
 
 async function codeScreen(mobile: string) {
-  const sessionId = await Apis.sendOtp(mobile);
+  const sessionId = await testServices().apis.sendOtp(mobile);
   const answer = await world.operator.otps({ mobile });
-  const navigator = new Navigator(<p>sign-in screen</p>);
-  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+  const { navigator } = renderScreen(<p>sign-in screen</p>);
   act(() => void navigator.push(<Otp mobile={mobile} sessionId={sessionId} />));
   return { navigator, code: answer.otps[0]?.code ?? "" };
 }
@@ -69,29 +59,33 @@ test("a code read from the SMS signs in without pressing Verify", async () => {
   act(() => reader.arrive(code));
   await waitFor(() => expect(restarts).toBe(1));
   expect((screen.getByPlaceholderText("Enter otp") as HTMLInputElement).value).toBe(code);
-  expect(await MySharedPreference.getUserDetails()).toMatchObject({
+  expect(await testServices().preferences.getUserDetails()).toMatchObject({
     user_id: 57,
     first_name: "Asha",
   });
-  expect(await MySharedPreference.getProperty()).toEqual({
+  expect(await testServices().preferences.getProperty()).toEqual({
     property_super_parent_id: 12,
     property_super_space_name: "Green Nest PG",
   });
-  expect(CustomBoxStorage.getLinkedAccounts().map((entry) => String(entry.user_id))).toEqual([
-    "57",
-  ]);
+  expect(
+    testServices()
+      .box.getLinkedAccounts()
+      .map((entry) => String(entry.user_id)),
+  ).toEqual(["57"]);
 });
 
 test("typing the sixth digit submits; a wrong code leaves the screen with the server's text", async () => {
   const { code } = await codeScreen("9876543210");
   const field = screen.getByPlaceholderText("Enter otp");
   fireEvent.change(field, { target: { value: code === "000000" ? "11111" : "00000" } });
-  expect(overlay.state.loading).toBeNull();
+  expect(testServices().overlay.state.loading).toBeNull();
   fireEvent.change(field, { target: { value: code === "000000" ? "111111" : "000000" } });
-  await waitFor(() => expect(overlay.state.toast?.text).toBe("Invalid OTP. 4 attempts left."));
-  expect(overlay.state.loading).toBeNull();
+  await waitFor(() =>
+    expect(testServices().overlay.state.toast?.text).toBe("Invalid OTP. 4 attempts left."),
+  );
+  expect(testServices().overlay.state.loading).toBeNull();
   expect(restarts).toBe(0);
-  expect(await MySharedPreference.getToken()).toBeNull();
+  expect(await testServices().preferences.getToken()).toBeNull();
 });
 
 test("a pending profile opens profile completion over the code screen", async () => {

@@ -2,15 +2,13 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
 import { resendLabel } from "./resendCountdown";
-import { Apis } from "./signInApis";
 import { completeSignIn } from "./signInFlow";
-import { smsCodeListener } from "./smsCodeListener";
 import { TextLink } from "./TextLink";
 import { useResendCountdown } from "./useResendCountdown";
 import { useSilentPressTwice } from "./useSilentPressTwice";
@@ -45,6 +43,8 @@ function SentTo({ mobile }: { mobile: string }): ReactNode {
 /** Takes the code texted to the number, typed or read from the SMS, and signs in with it. */
 export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
+  const { apis, smsCodeListener, overlay } = services;
   const [code, setCode] = useState("");
   const [resentSessionId, setResentSessionId] = useState<string | null>(null);
   const { state: resend, restart: restartCountdown } = useResendCountdown();
@@ -54,7 +54,11 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
 
   const verify = (otp: string) =>
     submit(async () =>
-      completeSignIn(await Apis.verifyOtp(mobile, resentSessionId ?? sessionId, otp), navigator),
+      completeSignIn(
+        services,
+        await apis.verifyOtp(mobile, resentSessionId ?? sessionId, otp),
+        navigator,
+      ),
     );
 
   /** Typed or read from the SMS: six characters submit at once. */
@@ -74,14 +78,14 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
       stopListening();
       smsCodeListener.stop();
     };
-  }, []);
+  }, [smsCodeListener]);
 
   const resendCode = () =>
     submit(async () => {
-      const next = await Apis.sendOtp(mobile);
+      const next = await apis.sendOtp(mobile);
       setResentSessionId(next);
       return () => {
-        toast(`New OTP Sent To ${mobile}`);
+        overlay.toast(`New OTP Sent To ${mobile}`);
         restartCountdown();
         // The new SMS may be read like the first.
         smsCodeListener.start();

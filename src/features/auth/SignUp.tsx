@@ -1,25 +1,23 @@
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { restartApp } from "../../core/state/appRestart";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
 import { EmailField } from "./EmailField";
-import { Apis } from "./signInApis";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
 import { validateFirstName, validateLastName } from "./validators";
 
 /** The e-mail the server already has for the signed-in user, or null. */
-async function knownEmail(): Promise<string | null> {
-  const token = await MySharedPreference.getToken();
+async function knownEmail({ preferences, apis }: Services): Promise<string | null> {
+  const token = await preferences.getToken();
   if (token === null) return null;
   try {
-    const answer = await Apis.checkUserAccess();
+    const answer = await apis.checkUserAccess();
     const email = isJsonObject(answer) ? answer.email : null;
     return typeof email === "string" && email !== "" ? email : null;
   } catch {
@@ -29,6 +27,7 @@ async function knownEmail(): Promise<string | null> {
 
 /** Profile completion for a user whose details the backend still misses. */
 export function SignUp(): ReactNode {
+  const services = useServices();
   const [firstName, setFirstName] = useState("");
   const [lastName, setLastName] = useState("");
   const [email, setEmail] = useState("");
@@ -38,7 +37,7 @@ export function SignUp(): ReactNode {
 
   useEffect(() => {
     let open = true;
-    void knownEmail().then((known) => {
+    void knownEmail(services).then((known) => {
       if (!open || known === null) return;
       setEmail(known);
       setEmailLocked(true);
@@ -46,17 +45,17 @@ export function SignUp(): ReactNode {
     return () => {
       open = false;
     };
-  }, []);
+  }, [services]);
 
   const next = () =>
     submit(async () => {
-      await Apis.completeUserProfile(email, firstName, lastName);
-      await MySharedPreference.updateNameAndEmail(email, firstName, lastName);
+      await services.apis.completeUserProfile(email, firstName, lastName);
+      await services.preferences.updateNameAndEmail(email, firstName, lastName);
       return () => {
-        toast("Profile Completed");
+        services.overlay.toast("Profile Completed");
         // Start-up opens the shell now that the profile is complete, after checking access and
         // the property and linking the account like any other sign-in.
-        restartApp();
+        services.appRestart.restartApp();
       };
     });
 

@@ -1,12 +1,13 @@
 import { useNavigator } from "../../ui/navigation";
-import { themeProvider } from "../../ui/theme";
+import { useServices } from "../../ui/services";
 import { DemoShellPlaceholder } from "./DemoShellPlaceholder";
 
 /** "Try Demo App": the light mode, then the demo shell on its first tab. */
 export function useTryDemo(): () => void {
   const navigator = useNavigator();
+  const services = useServices();
   return () => {
-    void themeProvider().setThemeMode("light");
+    void services.themeProvider().setThemeMode("light");
     navigator.push(<DemoShellPlaceholder />, { name: "DemoBottomBar" });
   };
 }

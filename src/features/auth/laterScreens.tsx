@@ -1,35 +1,22 @@
-import { lazy, type ReactNode, Suspense } from "react";
-import { Loading } from "../../ui/views";
-import type { OtpProps } from "./Otp";
+import { lazyScreen } from "../../ui/navigation";
 
 // Screens the sign-in screen opens, fetched once it is up so that they open at once.
-const loadOtp = () => import("./Otp");
-const loadLoginEmail = () => import("./LoginEmail");
 const prefetchAfterMs = 1500;
 
-const LazyOtp = lazy(async () => ({ default: (await loadOtp()).Otp }));
-const LazyLoginEmail = lazy(async () => ({ default: (await loadLoginEmail()).LoginEmail }));
+export const OtpScreen = lazyScreen(
+  () => import("./Otp"),
+  (m) => m.Otp,
+);
+
+export const LoginEmailScreen = lazyScreen(
+  () => import("./LoginEmail"),
+  (m) => m.LoginEmail,
+);
 
 export function prefetchLaterScreens(): () => void {
   const timer = setTimeout(() => {
-    void loadOtp();
-    void loadLoginEmail();
+    void OtpScreen.preload();
+    void LoginEmailScreen.preload();
   }, prefetchAfterMs);
   return () => clearTimeout(timer);
-}
-
-export function OtpScreen(props: OtpProps): ReactNode {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyOtp {...props} />
-    </Suspense>
-  );
-}
-
-export function LoginEmailScreen(): ReactNode {
-  return (
-    <Suspense fallback={<Loading />}>
-      <LazyLoginEmail />
-    </Suspense>
-  );
 }

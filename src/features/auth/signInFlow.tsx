@@ -1,13 +1,9 @@
 // What both sign-in screens do with the user-details map the backend answers.
 
-import { restartApp } from "../../core/state/appRestart";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import type { JsonObject } from "../../core/text/json";
 import type { Navigator } from "../../ui/navigation";
-import { toast } from "../../ui/overlay";
+import type { UiServices } from "../../ui/services";
 import { SignUp } from "./SignUp";
-import { Apis } from "./signInApis";
 
 export const noPropertyText = "Sorry No Property Assigned to you!";
 
@@ -17,22 +13,24 @@ export const noPropertyText = "Sorry No Property Assigned to you!";
  * stored session but no selection, so the next start shows the sign-in screen again.
  */
 export async function completeSignIn(
+  services: UiServices,
   answer: JsonObject,
   navigator: Navigator,
 ): Promise<() => void> {
-  await MySharedPreference.saveUserDetails(answer);
-  const first = (await Apis.getAllPropertyAccess()).data[0];
+  const { preferences, apis, overlay } = services;
+  await preferences.saveUserDetails(answer);
+  const first = (await apis.getAllPropertyAccess()).data[0];
   if (first === undefined) {
     return () => {
-      toast(noPropertyText);
+      overlay.toast(noPropertyText);
       navigator.pop();
     };
   }
-  await MySharedPreference.saveProperty(first.propertySuperParentId, first.propertySuperSpaceName);
-  await CustomBoxStorage.addToLinkedAccount(answer);
-  if (await Apis.isUserDetailsPending()) {
+  await preferences.saveProperty(first.propertySuperParentId, first.propertySuperSpaceName);
+  await services.box.addToLinkedAccount(answer);
+  if (await apis.isUserDetailsPending()) {
     return () => navigator.push(<SignUp />, { name: "SignUp" });
   }
   // Start-up checks access and the property and opens the shell.
-  return restartApp;
+  return () => services.appRestart.restartApp();
 }

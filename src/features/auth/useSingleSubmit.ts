@@ -1,6 +1,6 @@
 import { useCallback, useRef } from "react";
 import { errorMessage } from "../../core/state/stateHolder";
-import { hideLoading, showLoading, toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 
 /** The work of an action; it yields what to do once the loading layer is gone. */
 export type OverlayWork = () => Promise<() => void>;
@@ -12,22 +12,23 @@ export type OverlayWork = () => Promise<() => void>;
  */
 export function useSingleSubmit(loadingText?: string): (work: OverlayWork) => Promise<void> {
   const busy = useRef(false);
+  const { overlay } = useServices();
   return useCallback(
     async (work) => {
       if (busy.current) return;
       busy.current = true;
-      showLoading(loadingText);
+      overlay.showLoading(loadingText);
       try {
         const then = await work();
-        hideLoading();
+        overlay.hideLoading();
         then();
       } catch (error) {
-        hideLoading();
-        toast(errorMessage(error));
+        overlay.hideLoading();
+        overlay.toast(errorMessage(error));
       } finally {
         busy.current = false;
       }
     },
-    [loadingText],
+    [loadingText, overlay],
   );
 }

@@ -1,7 +1,6 @@
 // The maker's web pages linked from the sign-in screen and the drawer.
-import { config } from "../../config";
-import { debugLog } from "../../core/log/debugLog";
-import { platform } from "../../platform/current";
+import type { AppConfig } from "../../config";
+import type { Services } from "../../core/services";
 
 export const webPages = {
   privacy: "/privacy",
@@ -12,15 +11,15 @@ export const webPages = {
 
 export type WebPage = keyof typeof webPages;
 
-export function webPageUrl(page: WebPage): string {
-  return config().websiteUrl.replace(/\/+$/, "") + webPages[page];
+export function webPageUrl(config: AppConfig, page: WebPage): string {
+  return config.websiteUrl.replace(/\/+$/, "") + webPages[page];
 }
 
 /** Opens the page in the external browser; fails with "Could not launch <address>". */
-export async function openWebPage(page: WebPage): Promise<void> {
-  const url = webPageUrl(page);
-  if (await platform().links.open(url)) return;
+export async function openWebPage(services: Services, page: WebPage): Promise<void> {
+  const url = webPageUrl(services.config, page);
+  if (await services.platform.links.open(url)) return;
   const message = `Could not launch ${url}`;
-  debugLog(message);
+  services.debugLog.write(message);
   throw new Error(message);
 }

@@ -4,13 +4,12 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
-import { Apis } from "../../core/api";
 import { somethingWentWrongText } from "../../core/api/apiError";
-import { getHomeModelAndConnect, roomLatestWatt, SetupSocket } from "../../core/live";
+import { getHomeModelAndConnect } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { AutomationSinglePin } from "./AutomationSinglePin";
 import { confirmPinSwitch } from "./confirmPinSwitch";
@@ -35,6 +34,8 @@ export interface ApplianceGridProps {
 export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
   const { appliances, isPinWorkingFine, pinNumber, kivoRegisteredDevice, showLiveUnits } = props;
   const navigator = useNavigator();
+  const services = useServices();
+  const toast = (text: string) => services.overlay.toast(text);
   const [status, setStatus] = useState<JsonValue>(props.currentPinStatus ?? 0);
   const on = pinStatusIsOn(status);
   const locked = props.spaceSwitchAccess === false;
@@ -49,7 +50,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
     }
     setStatus(next);
     try {
-      await Apis.pinOnOff(next, kivoRegisteredDevice, pinNumber);
+      await services.apis.pinOnOff(next, kivoRegisteredDevice, pinNumber);
     } catch (error) {
       setStatus(previous);
       toast(failureText(error));
@@ -79,9 +80,9 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
       />,
       { name: "AutomationSinglePin" },
     );
-    roomLatestWatt.value = null;
-    SetupSocket.onStateChange();
-    void getHomeModelAndConnect();
+    services.liveReadings.roomLatestWatt.value = null;
+    services.setupSocket.onStateChange();
+    void getHomeModelAndConnect(services);
     if (returned !== undefined) setStatus(returned);
   };
 

@@ -2,9 +2,8 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Switch from "@mui/material/Switch";
 import { Fragment, type ReactNode, useState } from "react";
-import { Apis } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { CustomTitle } from "../../ui/views";
 import { ApplianceGrid } from "./ApplianceGrid";
 import { failureText } from "./failureText";
@@ -25,17 +24,18 @@ export function ApplianceList({
   power: initialPower,
   onWholeSpaceSwitched,
 }: ApplianceListProps): ReactNode {
+  const { apis, overlay } = useServices();
   const [power, setPower] = useState(initialPower);
 
   const flipWholeSpace = async () => {
     const previous = power;
     setPower(!previous);
     try {
-      await Apis.turnOffWholeSpace(previous ? 0 : 1);
+      await apis.turnOffWholeSpace(previous ? 0 : 1);
       onWholeSpaceSwitched();
     } catch (error) {
       setPower(previous);
-      toast(failureText(error));
+      overlay.toast(failureText(error));
     }
   };
 

@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
+import type { Services } from "../../core/services";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ApplianceList } from "./ApplianceList";
@@ -15,14 +16,14 @@ type PayloadState =
   | { kind: "error"; message: string };
 
 /** The stored appliance payload, or a fresh one when none is stored or it cannot be read. */
-async function loadPayload(): Promise<AutomationModel> {
+async function loadPayload({ apis, preferences }: Services): Promise<AutomationModel> {
   let stored: AutomationModel | null = null;
   try {
-    stored = await AutomationModelStore.get();
+    stored = await new AutomationModelStore(preferences).get();
   } catch {
     stored = null;
   }
-  return stored ?? Apis.getAllAppliancesByDifferentPinsAndDevices();
+  return stored ?? apis.getAllAppliancesByDifferentPinsAndDevices();
 }
 
 /** The spinner at the bottom of a 300-point box, while the list is read. */
@@ -47,18 +48,19 @@ export interface AppliancePayloadViewProps {
  */
 export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
   const [state, setState] = useState<PayloadState>({ kind: "loading" });
 
   useEffect(() => {
     let current = true;
-    loadPayload().then(
+    loadPayload(services).then(
       (model) => current && setState({ kind: "ready", model }),
       (error: unknown) => current && setState({ kind: "error", message: failureText(error) }),
     );
     return () => {
       current = false;
     };
-  }, []);
+  }, [services]);
 
   if (state.kind === "loading") return <PayloadLoading />;
   if (state.kind === "error") {
@@ -66,7 +68,7 @@ export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNod
       <ErrorState
         message={state.message}
         onRetry={props.onRetry}
-        onLogout={() => void showLogoutDialog(navigator)}
+        onLogout={() => void showLogoutDialog(services, navigator)}
       />
     );
   }

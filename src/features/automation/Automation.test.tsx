@@ -1,22 +1,14 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, test } from "vitest";
-import { Apis } from "../../core/api";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, test } from "vitest";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
-import { ApiClient, resetApiClient } from "../../core/network/apiClient";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
-import { platform } from "../../platform/current";
 import { withLiveSandbox } from "../../test/liveSandbox";
-import { Navigator } from "../../ui/navigation/Navigator";
-import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
-import { overlay } from "../../ui/overlay";
+import { renderScreen } from "../../test/render";
+import { testServices } from "../../test/services";
+import type { Navigator } from "../../ui/navigation/Navigator";
 import { ApplianceGrid } from "./ApplianceGrid";
 import { Automation } from "./Automation";
 
 const sandbox = withLiveSandbox();
-afterEach(() => {
-  cleanup();
-  overlay.clear();
-});
 
 /** The pin statuses and the room's supply as the sandbox holds them. */
 async function sandboxRoom(roomId: number) {
@@ -28,9 +20,7 @@ async function sandboxRoom(roomId: number) {
 }
 
 function mount(node: React.ReactNode): Navigator {
-  const navigator = new Navigator(node);
-  render(<NavigatorHost navigator={navigator} browserHistory={false} />);
-  return navigator;
+  return renderScreen(node).navigator;
 }
 
 async function openAutomation(userId: number, showLiveUnits = true): Promise<Navigator> {
@@ -41,7 +31,7 @@ async function openAutomation(userId: number, showLiveUnits = true): Promise<Nav
 }
 
 const pinSwitch = (pin: number) => screen.getByLabelText(`Pin ${pin}`) as HTMLInputElement;
-const toastText = () => overlay.state.toast?.text;
+const toastText = () => testServices().overlay.state.toast?.text;
 
 describe("the appliance tab", () => {
   test("shows the room, its devices and pins, and the room's live power", async () => {
@@ -134,8 +124,8 @@ describe("the appliance tab", () => {
 
   test("the whole room switches on from off, and the tiles follow the refreshed payload", async () => {
     await sandbox().signIn(57);
-    await Apis.turnOffWholeSpace(0);
-    await AutomationModelStore.remove();
+    await testServices().apis.turnOffWholeSpace(0);
+    await new AutomationModelStore(testServices().preferences).remove();
     mount(<Automation showLiveUnits />);
     await waitFor(() =>
       expect((screen.getByLabelText("Power") as HTMLInputElement).checked).toBe(false),
@@ -159,13 +149,15 @@ describe("the appliance tab", () => {
 
   test("a stored payload that cannot be read is fetched afresh", async () => {
     await sandbox().signIn(57);
-    await platform().preferences.setString(
+    await testServices().platform.preferences.setString(
       "automationData",
       '{"data": {"kivo_registered_device": 1}}',
     );
     mount(<Automation showLiveUnits={false} />);
     expect(await screen.findByTestId("pin-tile-KV-GN-101-1")).toBeTruthy();
-    expect((await AutomationModelStore.get())?.data).toHaveLength(1);
+    expect((await new AutomationModelStore(testServices().preferences).get())?.data).toHaveLength(
+      1,
+    );
   });
 
   test("a room without devices says so", async () => {
@@ -175,21 +167,20 @@ describe("the appliance tab", () => {
 
   test("pull-to-refresh with the backend down shows the error view; Retry recovers", async () => {
     await openAutomation(57);
-    const working = ApiClient.baseUrl;
-    ApiClient.baseUrl = "http://127.0.0.1:9/api";
-    resetApiClient();
+    const { apiClient } = testServices();
+    const working = apiClient.baseUrl;
+    apiClient.baseUrl = "http://127.0.0.1:9/api";
     try {
       const column = screen.getByTestId("pull-to-refresh");
       fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
       fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
       fireEvent.touchEnd(column, { touches: [] });
       await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
-      expect(await MySharedPreference.getAutomationData()).toBeNull();
+      expect(await testServices().preferences.getAutomationData()).toBeNull();
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));
       await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
     } finally {
-      ApiClient.baseUrl = working;
-      resetApiClient();
+      apiClient.baseUrl = working;
     }
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByTestId("pin-tile-KV-GN-101-1")).toBeTruthy();
@@ -241,7 +232,7 @@ describe("the single-pin screen", () => {
 describe("a pin tile on its own", () => {
   test("a status of 2 shows as on; its dialog offers turn on while the switch sends 0", async () => {
     await sandbox().signIn(57);
-    const model = await Apis.getAllAppliancesByDifferentPinsAndDevices();
+    const model = await testServices().apis.getAllAppliancesByDifferentPinsAndDevices();
     const pin = model.data[0]?.appliancesWithPinData[0];
     if (!pin) throw new Error("the seeded room has a first pin");
     mount(

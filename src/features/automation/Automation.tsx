@@ -3,8 +3,9 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import roomImage from "../../assets/RoomImage1.jpeg";
 import { readWholeRoomPowerState } from "../../core/api/wholeRoomPowerState";
-import { automationHomeModel, getHomeModelAndConnect } from "../../core/live";
+import { getHomeModelAndConnect } from "../../core/live";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
+import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
 import { FadeTransition } from "../../ui/views";
 import { AppliancePayloadView, PayloadLoading } from "./AppliancePayloadView";
@@ -19,27 +20,28 @@ export interface AutomationProps {
 /** The appliance tab: the room, its live power, the whole-room switch and every pin's tile. */
 export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
   // Unknown until read; the list waits for it so that it is built once, from the right state.
+  const services = useServices();
   const [power, setPower] = useState<boolean | null>(null);
   // Every re-render of the screen builds the list anew from the stored payload.
   const [round, setRound] = useState(0);
   const rerender = () => setRound((r) => r + 1);
-  const homeModel = useValueNotifier(automationHomeModel);
+  const homeModel = useValueNotifier(services.liveReadings.automationHomeModel);
   const roomName = homeModel?.propertyAllocationDetails?.allocatedSpaceName ?? "";
 
   useEffect(() => {
     let current = true;
-    void readWholeRoomPowerState().then((on) => {
+    void readWholeRoomPowerState(services).then((on) => {
       if (!current) return;
       setPower(on);
     });
-    void getHomeModelAndConnect();
+    void getHomeModelAndConnect(services);
     return () => {
       current = false;
     };
-  }, []);
+  }, [services]);
 
   const refresh = async () => {
-    await AutomationModelStore.remove();
+    await new AutomationModelStore(services.preferences).remove();
     rerender();
   };
 

@@ -2,12 +2,11 @@ import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../core/api";
-import { SetupSocket, startPinSubscription } from "../../core/live";
+import { startPinSubscription } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { CustomTitle } from "../../ui/views";
 import { failureText } from "./failureText";
@@ -29,12 +28,14 @@ export interface AutomationSinglePinProps {
 export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode {
   const { appliances, pinNumber, deviceCode, isPinWorkingFine } = props;
   const navigator = useNavigator();
+  const services = useServices();
+  const toast = (text: string) => services.overlay.toast(text);
   const [status, setStatus] = useState<JsonValue>(props.currentPinStatus);
 
   useEffect(() => {
-    SetupSocket.onStateChange();
-    void startPinSubscription(deviceCode, pinNumber);
-  }, [deviceCode, pinNumber]);
+    services.setupSocket.onStateChange();
+    void startPinSubscription(services, deviceCode, pinNumber);
+  }, [deviceCode, pinNumber, services]);
 
   const flip = async () => {
     if (isPinWorkingFine !== true) {
@@ -43,7 +44,7 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
     }
     const next = nextPinStatus(status);
     try {
-      await Apis.pinOnOff(next, deviceCode, pinNumber);
+      await services.apis.pinOnOff(next, deviceCode, pinNumber);
       setStatus(next);
     } catch (error) {
       toast(failureText(error));

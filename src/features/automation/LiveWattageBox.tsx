@@ -1,19 +1,24 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import totalWattageGif from "../../assets/totalWattage.gif";
-import { pinLatestWatt, roomLatestWatt, watchPinReading, watchRoomReading } from "../../core/live";
+import { watchPinReading, watchRoomReading } from "../../core/live";
+import { useServices } from "../../ui/services";
 import { TotalWattageContainer } from "./TotalWattageContainer";
 
 export type LiveFeed = "room" | "pin";
 
 /** The live power box: re-reads the feed's latest reading every second. */
 export function LiveWattageBox({ feed }: { feed: LiveFeed }): ReactNode {
+  const { liveReadings } = useServices();
   const [watts, setWatts] = useState<number | null>(() =>
-    feed === "room" ? roomLatestWatt.value : pinLatestWatt.value,
+    feed === "room" ? liveReadings.roomLatestWatt.value : liveReadings.pinLatestWatt.value,
   );
   useEffect(
-    () => (feed === "room" ? watchRoomReading(setWatts) : watchPinReading(setWatts)),
-    [feed],
+    () =>
+      feed === "room"
+        ? watchRoomReading(liveReadings, setWatts)
+        : watchPinReading(liveReadings, setWatts),
+    [feed, liveReadings],
   );
   return (
     <Box

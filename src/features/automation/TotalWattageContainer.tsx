@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { liveWattFloor, liveWattInWatts } from "../../core/api/home";
+import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
 import { wattageUnit, wattageValue } from "./wattageText";
 
@@ -9,8 +9,9 @@ const textColor = "#1B5E20";
 
 /** "Total Wattage = " and the reading in the operator's unit, or a spinner while there is none. */
 export function TotalWattageContainer({ watts }: { watts: number | null }): ReactNode {
-  const inWatts = useValueNotifier(liveWattInWatts);
-  const floor = useValueNotifier(liveWattFloor);
+  const { liveReadings } = useServices();
+  const inWatts = useValueNotifier(liveReadings.liveWattInWatts);
+  const floor = useValueNotifier(liveReadings.liveWattFloor);
   const display = { inWatts, floor };
   return (
     <Typography

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { readHomeDataCacheFirst } from "../../core/api/home";
+import { useServices } from "../../ui/services";
 import { AvatarModel, type ShellKey } from "../../ui/shell";
 import { useRead } from "../../ui/state";
 import { FadeTransition } from "../../ui/views";
@@ -14,11 +15,12 @@ import { HomeAppBar } from "./HomeAppBar";
  * graph. It hands the dashboard's avatar to the shell, as the home screen does.
  */
 export function Home({ shellKey }: { shellKey: ShellKey }): ReactNode {
+  const services = useServices();
   const avatars = useRead(AvatarModel);
   const [graph] = useState(() => new HomeGraphProvider());
   useEffect(() => {
     let live = true;
-    readHomeDataCacheFirst({ refetchUnreadable: true })
+    readHomeDataCacheFirst(services, { refetchUnreadable: true })
       .then((model) => {
         if (live) avatars.setAvatar(model?.userAvatar?.avatarUrl);
       })
@@ -26,7 +28,7 @@ export function Home({ shellKey }: { shellKey: ShellKey }): ReactNode {
     return () => {
       live = false;
     };
-  }, [avatars]);
+  }, [avatars, services]);
   return (
     <FadeTransition>
       <HomeAppBar shellKey={shellKey} />

@@ -3,8 +3,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import threeLines from "../../assets/threeLines.png";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, type ShellKey } from "../../ui/shell";
 import { useWatch } from "../../ui/state";
 import { MiniGamePlaceholder } from "./MiniGamePlaceholder";
@@ -12,11 +12,12 @@ import { useLongPress } from "./useLongPress";
 
 /** The tenant's full name and the selected property's name, read once. */
 function useGreeting() {
+  const { preferences } = useServices();
   const [fullName, setFullName] = useState<string | null>(null);
   const [propertyName, setPropertyName] = useState("");
   useEffect(() => {
     let live = true;
-    void Promise.all([MySharedPreference.getFullName(), MySharedPreference.getProperty()])
+    void Promise.all([preferences.getFullName(), preferences.getProperty()])
       .then(([name, property]) => {
         if (!live) return;
         setFullName(name);
@@ -26,7 +27,7 @@ function useGreeting() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [preferences]);
   return { fullName, propertyName };
 }
 

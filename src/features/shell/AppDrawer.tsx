@@ -4,9 +4,8 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
 import { useNavigator } from "../../ui/navigation";
-import { toast } from "../../ui/overlay";
+import { useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, NavDrawerItem } from "../../ui/shell";
 import { useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
@@ -25,11 +24,13 @@ const links: [string, WebPage][] = [
 /** The side drawer: avatar, account, property, histories, logout and the legal pages. */
 export function AppDrawer(): ReactNode {
   const navigator = useNavigator();
+  const services = useServices();
   const avatars = useWatch(AvatarModel);
   const [fullName, setFullName] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    MySharedPreference.getFullName()
+    services.preferences
+      .getFullName()
       .then((name) => {
         if (live) setFullName(name);
       })
@@ -37,7 +38,7 @@ export function AppDrawer(): ReactNode {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   const open = (title: string) => {
     void navigator.push(<HistoryPlaceholder title={title} />, { name: title.replace(" ", "") });
   };
@@ -54,11 +55,11 @@ export function AppDrawer(): ReactNode {
           avatar={avatars.avatar}
           fullName={fullName}
           size={80}
-          onClick={() => void openAvatarDialog(navigator, avatars)}
+          onClick={() => void openAvatarDialog(services, navigator, avatars)}
           label="Change avatar"
         />
         <ButtonBase
-          onClick={() => void openAccountSwitcher(navigator, "drawer")}
+          onClick={() => void openAccountSwitcher(services, navigator, "drawer")}
           sx={{
             fontFamily: "inherit",
             color: appColors.blue,
@@ -78,7 +79,7 @@ export function AppDrawer(): ReactNode {
       <Divider sx={{ mt: 1 }} />
       <NavDrawerItem label="Deduction History" onClick={() => open("Deduction History")} />
       <NavDrawerItem label="Recharge History" onClick={() => open("Recharge History")} />
-      <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(navigator)} />
+      <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(services, navigator)} />
       <Box
         sx={{
           mt: "auto",
@@ -94,8 +95,8 @@ export function AppDrawer(): ReactNode {
           <ButtonBase
             key={page}
             onClick={() => {
-              openWebPage(page).catch((error: unknown) =>
-                toast(error instanceof Error ? error.message : String(error)),
+              openWebPage(services, page).catch((error: unknown) =>
+                services.overlay.toast(error instanceof Error ? error.message : String(error)),
               );
             }}
             sx={{

@@ -5,10 +5,9 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../core/api";
-import { debugLog } from "../../core/log/debugLog";
 import { HomeModelStore } from "../../core/models/homeModelStore";
 import type { Navigator } from "../../ui/navigation";
+import { type UiServices, useServices } from "../../ui/services";
 import type { AvatarProvider } from "../../ui/shell";
 import { appColors } from "../../ui/theme";
 import { Loading } from "../../ui/views";
@@ -29,20 +28,22 @@ function AvatarDialog({
   onCancel: () => void;
   onConfirm: (choice: AvatarChoice) => void;
 }): ReactNode {
+  const { apis, debugLog } = useServices();
   const [options, setOptions] = useState<AvatarOption[] | null>(null);
   const [choice, setChoice] = useState<AvatarChoice>({ url: current, id: null });
   useEffect(() => {
     let live = true;
     // A failed list keeps the indicator up; "CANCEL" still closes.
-    Apis.getAllAvatars()
+    apis
+      .getAllAvatars()
       .then((body) => {
         if (live) setOptions(readAvatarOptions(body));
       })
-      .catch((error: unknown) => debugLog(`Avatar list failed: ${String(error)}`));
+      .catch((error: unknown) => debugLog.write(`Avatar list failed: ${String(error)}`));
     return () => {
       live = false;
     };
-  }, []);
+  }, [apis, debugLog]);
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700 }}>Change Avatar</DialogTitle>
@@ -90,6 +91,7 @@ function AvatarDialog({
  * dashboard is dropped so the next one carries it, and the shell shows it at once.
  */
 export async function openAvatarDialog(
+  services: UiServices,
   navigator: Navigator,
   avatars: AvatarProvider,
 ): Promise<void> {
@@ -99,9 +101,9 @@ export async function openAvatarDialog(
   );
   if (!choice || choice.id === null) return;
   // A failure is not reported: the next dashboard brings the server's avatar back.
-  Apis.updateAvatar(choice.id).catch((error: unknown) =>
-    debugLog(`Avatar update failed: ${String(error)}`),
-  );
-  await HomeModelStore.remove().catch(() => {});
+  services.apis
+    .updateAvatar(choice.id)
+    .catch((error: unknown) => services.debugLog.write(`Avatar update failed: ${String(error)}`));
+  await new HomeModelStore(services.preferences).remove().catch(() => {});
   avatars.setAvatar(choice.url);
 }

@@ -12,8 +12,8 @@ import homeIcon from "../../assets/Home.png";
 import rechargeIcon from "../../assets/recharge_icon.png";
 import { readHomeDataCacheFirst } from "../../core/api/home";
 import type { HomeModel } from "../../core/models/homeModel";
-import { GlobalNotifiers } from "../../core/state/globalNotifiers";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../../ui/shell";
 import { ModelProvider } from "../../ui/state";
 import { appColors } from "../../ui/theme";
@@ -59,10 +59,11 @@ function RechargeIcon({ badge }: { badge: boolean }): ReactNode {
 
 /** The dashboard for the shell, cache-first; none while it loads or when it cannot be had. */
 function useShellDashboard(): HomeModel | null {
+  const services = useServices();
   const [home, setHome] = useState<HomeModel | null>(null);
   useEffect(() => {
     let live = true;
-    readHomeDataCacheFirst()
+    readHomeDataCacheFirst(services)
       .then((model) => {
         if (live) setHome(model);
       })
@@ -70,13 +71,14 @@ function useShellDashboard(): HomeModel | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   return home;
 }
 
 /** The tab shell: five tabs, the drawer, and the way back to sign-in when the session ends. */
 export function BottomBar({ index }: { index: number }): ReactNode {
   const navigator = useNavigator();
+  const { globalNotifiers } = useServices();
   const [current, setCurrent] = useState(index);
   const [avatars] = useState(() => new AvatarProvider());
   const home = useShellDashboard();
@@ -84,11 +86,11 @@ export function BottomBar({ index }: { index: number }): ReactNode {
   // Only a change counts: the app root clears the flag after this shell has subscribed.
   useEffect(
     () =>
-      GlobalNotifiers.isSessionExpired.subscribe(() => {
-        if (GlobalNotifiers.isSessionExpired.value)
+      globalNotifiers.isSessionExpired.subscribe(() => {
+        if (globalNotifiers.isSessionExpired.value)
           void navigator.resetTo(<Login />, { name: "Login" });
       }),
-    [navigator],
+    [navigator, globalNotifiers],
   );
 
   const shellKey = useMemo<ShellKey>(

@@ -1,18 +1,18 @@
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../core/api";
 import { type Datum, datumEquals } from "../../core/models/propertyModel";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
+import { useServices } from "../../ui/services";
 import { changeProperty } from "./propertyChange";
 
 /** The drop-down of the tenant's properties; nothing while the list loads or when it fails. */
 export function PropertySelector(): ReactNode {
+  const services = useServices();
   const [offered, setOffered] = useState<Datum[] | null>(null);
   const [selected, setSelected] = useState<Datum | null>(null);
   useEffect(() => {
     let live = true;
-    MySharedPreference.getProperty()
+    services.preferences.getProperty()
       .then((stored) => {
         if (live)
           setSelected({
@@ -21,7 +21,7 @@ export function PropertySelector(): ReactNode {
           });
       })
       .catch(() => {});
-    Apis.getAllPropertyAccess()
+    services.apis.getAllPropertyAccess()
       .then((model) => {
         if (live) setOffered(model.data);
       })
@@ -29,7 +29,7 @@ export function PropertySelector(): ReactNode {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   if (offered === null) return null;
   const at = selected ? offered.findIndex((entry) => datumEquals(entry, selected)) : -1;
   return (
@@ -45,7 +45,7 @@ export function PropertySelector(): ReactNode {
           key={`${entry.propertySuperParentId}:${entry.propertySuperSpaceName}`}
           value={String(index)}
           // A click rather than a change: choosing the selected property also starts over.
-          onClick={() => void changeProperty(entry)}
+          onClick={() => void changeProperty(services, entry)}
         >
           {entry.propertySuperSpaceName ?? ""}
         </MenuItem>

@@ -1,24 +1,23 @@
 // Changing the selected property: every cached payload of the old one goes, then the app
 // starts over so that start-up checks the new selection.
 import type { Datum } from "../../core/models/propertyModel";
-import { restartApp } from "../../core/state/appRestart";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
-import { hideLoading, showLoading } from "../../ui/overlay";
+import type { UiServices } from "../../ui/services";
 
-export async function changeProperty(entry: Datum): Promise<void> {
-  showLoading();
+export async function changeProperty(services: UiServices, entry: Datum): Promise<void> {
+  const { overlay, preferences } = services;
+  overlay.showLoading();
   try {
     const { propertySuperParentId: id, propertySuperSpaceName: name } = entry;
     // An entry without id or name is not stored.
-    if (id !== null && name !== null) await MySharedPreference.saveProperty(id, name);
-    await MySharedPreference.removeAnalyticsData();
-    await MySharedPreference.removeAutomationData();
-    await MySharedPreference.removeHomeData();
-    await MySharedPreference.removeSpaceSwitch();
+    if (id !== null && name !== null) await preferences.saveProperty(id, name);
+    await preferences.removeAnalyticsData();
+    await preferences.removeAutomationData();
+    await preferences.removeHomeData();
+    await preferences.removeSpaceSwitch();
   } catch {
-    hideLoading();
+    overlay.hideLoading();
     return;
   }
-  hideLoading();
-  restartApp();
+  overlay.hideLoading();
+  services.appRestart.restartApp();
 }

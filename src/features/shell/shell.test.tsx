@@ -1,16 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { Apis } from "../../core/api";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { HomeModelStore } from "../../core/models/homeModelStore";
-import { setRestartHandler } from "../../core/state/appRestart";
-import { GlobalNotifiers } from "../../core/state/globalNotifiers";
-import { MySharedPreference } from "../../core/storage/mySharedPreference";
-import { platform } from "../../platform/current";
 import { installTestPlatform } from "../../test/platform";
+import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { Navigator, NavigatorHost } from "../../ui/navigation";
+import { testServices } from "../../test/services";
+import type { Navigator } from "../../ui/navigation";
 import { AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
-import { AppTheme } from "../../ui/theme";
 import { BottomBar } from "./BottomBar";
 
 let world: TestSandbox;
@@ -27,21 +23,14 @@ const restarts = vi.fn();
 beforeEach(async () => {
   await world.operator.reset();
   restarts.mockReset();
-  setRestartHandler(restarts);
+  testServices().appRestart.setHandler(restarts);
 });
-afterEach(cleanup);
 
 const sent = (path: string) =>
   world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
 
 function renderShell(): Navigator {
-  const navigator = new Navigator(<BottomBar index={0} />, { name: "BottomBar" });
-  render(
-    <AppTheme>
-      <NavigatorHost navigator={navigator} browserHistory={false} />
-    </AppTheme>,
-  );
-  return navigator;
+  return renderScreen(<BottomBar index={0} />, { name: "BottomBar" }).navigator;
 }
 
 // Dialogs, drawers and the avatar list load on first use; in a busy full run that takes seconds.
@@ -98,7 +87,7 @@ describe("the tab shell", () => {
 
   test("no dashboard, no badge", async () => {
     await world.signIn(57);
-    await MySharedPreference.saveProperty(99, "Elsewhere");
+    await testServices().preferences.saveProperty(99, "Elsewhere");
     renderShell();
     await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));
     // The appliance list is asked for after the dashboard failed, and fails the same way.
@@ -134,7 +123,7 @@ describe("the tab shell", () => {
     await openDrawer();
     expect(navigator.entries.map((entry) => entry.name)).toEqual(["BottomBar", "AppDrawer"]);
     act(() => {
-      GlobalNotifiers.isSessionExpired.value = true;
+      testServices().globalNotifiers.isSessionExpired.value = true;
     });
     expect(navigator.entries.map((entry) => entry.name)).toEqual(["Login"]);
   });
@@ -143,12 +132,14 @@ describe("the tab shell", () => {
 describe("the drawer", () => {
   test("lists the tenant's properties; choosing the selected one still clears and restarts", async () => {
     await world.signIn(57);
-    const prefs = platform().preferences;
+    const prefs = testServices().platform.preferences;
     await prefs.setBool("space_switch", true);
     await prefs.setString("automationData", "{}");
     renderShell();
     await waitFor(() => expect(sent("/get_user_app_dashboard_details/")).toBeGreaterThan(0));
-    await waitFor(async () => expect(await MySharedPreference.getHomeData()).not.toBeNull());
+    await waitFor(async () =>
+      expect(await testServices().preferences.getHomeData()).not.toBeNull(),
+    );
     const drawer = within(await openDrawer());
     expect(await drawer.findByText("Asha Rao")).toBeTruthy();
     fireEvent.mouseDown(await drawer.findByRole("combobox"));
@@ -159,11 +150,11 @@ describe("the drawer", () => {
     ]);
     fireEvent.click(options[0] as HTMLElement);
     await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
-    expect(await MySharedPreference.getProperty()).toEqual({
+    expect(await testServices().preferences.getProperty()).toEqual({
       property_super_parent_id: 12,
       property_super_space_name: "Green Nest PG",
     });
-    expect(await MySharedPreference.getHomeData()).toBeNull();
+    expect(await testServices().preferences.getHomeData()).toBeNull();
     expect(await prefs.getString("automationData")).toBeNull();
     expect(await prefs.getBool("space_switch")).toBeNull();
   });
@@ -175,26 +166,30 @@ describe("the drawer", () => {
     fireEvent.mouseDown(await drawer.findByRole("combobox"));
     fireEvent.click(await screen.findByRole("option", { name: "Blue Oak Residency" }));
     await waitFor(() => expect(restarts).toHaveBeenCalledTimes(1));
-    expect((await MySharedPreference.getProperty()).property_super_parent_id).toBe(14);
+    expect((await testServices().preferences.getProperty()).property_super_parent_id).toBe(14);
   });
 
   test("confirming the avatar dialog without a tap sends nothing", async () => {
     await world.signIn(57);
     renderShell();
-    await waitFor(async () => expect(await HomeModelStore.get()).not.toBeNull());
+    await waitFor(async () =>
+      expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
+    );
     const drawer = within(await openDrawer());
     fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
     await screen.findByRole("button", { name: "Avatar 1" }, firstUse);
     fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(screen.queryByText("Change Avatar")).toBeNull());
     expect(sent("/set_your_avatar/")).toBe(0);
-    expect(await HomeModelStore.get()).not.toBeNull();
+    expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull();
   });
 
   test("a chosen avatar is sent, drops the stored dashboard and shows at once", async () => {
     await world.signIn(57);
     renderShell();
-    await waitFor(async () => expect(await HomeModelStore.get()).not.toBeNull());
+    await waitFor(async () =>
+      expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
+    );
     const drawer = within(await openDrawer());
     fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
     const panda = await screen.findByRole("button", { name: "Avatar 3" }, firstUse);
@@ -205,13 +200,13 @@ describe("the drawer", () => {
     expect(panda.getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(sent("/set_your_avatar/")).toBe(1));
-    expect(await HomeModelStore.get()).toBeNull();
+    expect(await new HomeModelStore(testServices().preferences).get()).toBeNull();
     await waitFor(() =>
       expect(drawer.getByRole("button", { name: "Change avatar" }).querySelector("img")?.src).toBe(
         `${world.url}/media/avatars/panda.svg`,
       ),
     );
-    expect((await Apis.getHomeData()).userAvatar?.avatarId).toBe(3);
+    expect((await testServices().apis.getHomeData()).userAvatar?.avatarId).toBe(3);
   });
 });
 

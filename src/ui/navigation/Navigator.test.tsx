@@ -1,26 +1,26 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { overlay } from "../overlay/overlayStore";
+import { describe, expect, test, vi } from "vitest";
+import { renderScreen } from "../../test/render";
+import { testServices } from "../../test/services";
 import { useBackHandler, useNavigator } from "./context";
 import type { BackDecision, BackHandler } from "./entries";
-import { Navigator } from "./Navigator";
-import { NavigatorHost } from "./NavigatorHost";
-import { pressTwiceToLeave } from "./pressTwice";
-
-afterEach(() => {
-  cleanup();
-  overlay.clear();
-});
+import type { Navigator } from "./Navigator";
+import { pressTwiceToLeave, usePressTwiceToLeave } from "./pressTwice";
 
 function Label({ text }: { text: string }): ReactNode {
   return <p>{text}</p>;
 }
 
-function mount(initial: ReactNode, options: { history?: boolean; onExit?: () => void } = {}) {
-  const navigator = new Navigator(initial, { name: "root", onExit: options.onExit });
-  render(<NavigatorHost navigator={navigator} browserHistory={options.history ?? false} />);
-  return navigator;
+function mount(
+  initial: ReactNode,
+  options: { history?: boolean; onExit?: () => void } = {},
+): Navigator {
+  return renderScreen(initial, {
+    name: "root",
+    onExit: options.onExit,
+    browserHistory: options.history ?? false,
+  }).navigator;
 }
 
 /** The page frame holding `text`, to see whether it is shown. */
@@ -84,6 +84,11 @@ function Guarded({
 
 function Root({ handler }: { handler: BackHandler }): ReactNode {
   useBackHandler(handler);
+  return <p>root</p>;
+}
+
+function PressTwiceRoot({ message }: { message: string }): ReactNode {
+  usePressTwiceToLeave(message);
   return <p>root</p>;
 }
 
@@ -228,10 +233,10 @@ describe("back handling", () => {
     expect(notify).toHaveBeenCalledTimes(2);
   });
 
-  test("the default notice is the global toast", () => {
-    const leave = pressTwiceToLeave({ message: "Tap again" });
-    expect(leave()).toBe("block");
-    expect(overlay.state.toast?.text).toBe("Tap again");
+  test("the screen's notice is the global toast", () => {
+    const navigator = mount(<PressTwiceRoot message="Tap again" />);
+    expect(navigator.back()).toBe("blocked");
+    expect(testServices().overlay.state.toast?.text).toBe("Tap again");
   });
 });
 
@@ -289,15 +294,13 @@ describe("browser history", () => {
   });
 
   test("even the first screen can hold the browser's back: the two-press notice", async () => {
-    mount(<Root handler={pressTwiceToLeave({ message: "Press again to leave" })} />, {
-      history: true,
-    });
+    mount(<PressTwiceRoot message="Press again to leave" />, { history: true });
     const popped = new Promise((resolve) =>
       window.addEventListener("popstate", resolve, { once: true }),
     );
     act(() => history.back());
     await act(() => popped);
-    expect(overlay.state.toast?.text).toBe("Press again to leave");
+    expect(testServices().overlay.state.toast?.text).toBe("Press again to leave");
     expect(isShown("root")).toBe(true);
     expect(stateIndex()).toBe(1);
   });

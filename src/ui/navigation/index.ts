@@ -19,6 +19,7 @@ export type {
   ScreenOptions,
   SheetOptions,
 } from "./entries";
+export { type LazyScreen, type LazyScreenOptions, lazyScreen } from "./lazyScreen";
 export { Navigator, type NavigatorOptions } from "./Navigator";
 export { NavigatorHost, type NavigatorHostProps } from "./NavigatorHost";
 export {

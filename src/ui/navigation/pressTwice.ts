@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { toast } from "../overlay/overlayStore";
+import { useServices } from "../services/ServicesProvider";
 import { useBackHandler } from "./context";
 import type { BackHandler } from "./entries";
 
@@ -8,8 +8,7 @@ export const PRESS_TWICE_WINDOW_MS = 2000;
 export interface PressTwiceOptions {
   /** Shown on the first press. */
   message: string;
-  /** Defaults to the global toast. */
-  notify?: (message: string) => void;
+  notify: (message: string) => void;
   windowMs?: number;
 }
 
@@ -19,7 +18,7 @@ export interface PressTwiceOptions {
  */
 export function pressTwiceToLeave({
   message,
-  notify = toast,
+  notify,
   windowMs = PRESS_TWICE_WINDOW_MS,
 }: PressTwiceOptions): BackHandler {
   let firstPressAt: number | null = null;
@@ -36,6 +35,10 @@ export function pressTwiceToLeave({
 }
 
 export function usePressTwiceToLeave(message: string): void {
-  const handler = useMemo(() => pressTwiceToLeave({ message }), [message]);
+  const { overlay } = useServices();
+  const handler = useMemo(
+    () => pressTwiceToLeave({ message, notify: (text) => overlay.toast(text) }),
+    [message, overlay],
+  );
   useBackHandler(handler);
 }

@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, test, vi } from "vitest";
-import { showToast } from "../../core/state/toasts";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, test, vi } from "vitest";
+import { renderScreen } from "../../test/render";
+import { testServices } from "../../test/services";
 import { AppMethods } from "../views/AppMethods";
-import { OverlayHost } from "./OverlayHost";
-import { hideLoading, overlay, showLoading, TOAST_MS, toast } from "./overlayStore";
+import { TOAST_MS } from "./overlayStore";
 
-afterEach(() => {
-  cleanup();
-  overlay.clear();
-});
+const overlay = () => testServices().overlay;
 
 describe("loading layer", () => {
   test.each([
@@ -16,15 +13,12 @@ describe("loading layer", () => {
     { given: "Verifying payment", shown: "Verifying payment" },
   ])("shows $shown and a tap does not dismiss it", ({ given, shown }) => {
     const underneath = vi.fn();
-    render(
-      <>
-        <button type="button" onClick={underneath}>
-          below
-        </button>
-        <OverlayHost />
-      </>,
+    renderScreen(
+      <button type="button" onClick={underneath}>
+        below
+      </button>,
     );
-    act(() => showLoading(given));
+    act(() => overlay().showLoading(given));
     const layer = screen.getByTestId("loading-layer");
     expect(layer.textContent).toBe(shown);
 
@@ -33,7 +27,7 @@ describe("loading layer", () => {
     expect(screen.getByTestId("loading-layer")).toBeTruthy();
     expect(underneath).not.toHaveBeenCalled();
 
-    act(() => hideLoading());
+    act(() => overlay().hideLoading());
     expect(screen.queryByTestId("loading-layer")).toBeNull();
   });
 });
@@ -41,8 +35,8 @@ describe("loading layer", () => {
 describe("toasts", () => {
   test("a toast raised by core code shows and goes after a while", () => {
     vi.useFakeTimers();
-    render(<OverlayHost />);
-    act(() => showToast("Ticket closed"));
+    renderScreen(<p>screen</p>);
+    act(() => testServices().toasts.show("Ticket closed"));
     expect(screen.getByRole("status").textContent).toBe("Ticket closed");
     act(() => vi.advanceTimersByTime(TOAST_MS + 10));
     expect(screen.queryByRole("status")).toBeNull();
@@ -50,28 +44,28 @@ describe("toasts", () => {
 
   test("a newer toast replaces the one showing and gets its full time", () => {
     vi.useFakeTimers();
-    render(<OverlayHost />);
-    act(() => toast("first"));
+    renderScreen(<p>screen</p>);
+    act(() => overlay().toast("first"));
     act(() => vi.advanceTimersByTime(TOAST_MS - 500));
-    act(() => toast("second"));
+    act(() => overlay().toast("second"));
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole("status").textContent).toBe("second");
   });
 
   test("core toasts stop reaching the overlay once the host is gone", () => {
-    const { unmount } = render(<OverlayHost />);
+    const { unmount } = renderScreen(<p>screen</p>);
     unmount();
-    showToast("nobody listens");
-    expect(overlay.state.toast).toBeNull();
+    testServices().toasts.show("nobody listens");
+    expect(testServices().overlay.state.toast).toBeNull();
   });
 });
 
 describe("upload snack bar", () => {
   test("shows the uploading notice until removed", async () => {
-    render(<OverlayHost />);
-    act(() => AppMethods.showLoadingSnackBar());
+    renderScreen(<p>screen</p>);
+    act(() => AppMethods.showLoadingSnackBar(overlay()));
     expect(await screen.findByText("Uploading image...")).toBeTruthy();
-    act(() => AppMethods.removeSnackbar());
+    act(() => AppMethods.removeSnackbar(overlay()));
     expect(screen.queryByText("Uploading image...")).toBeNull();
   });
 });

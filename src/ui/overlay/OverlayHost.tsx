@@ -3,9 +3,8 @@ import CircularProgress from "@mui/material/CircularProgress";
 import Portal from "@mui/material/Portal";
 import Typography from "@mui/material/Typography";
 import { lazy, type ReactNode, Suspense, useEffect } from "react";
-import { onToast } from "../../core/state/toasts";
+import { useServices } from "../services/ServicesProvider";
 import { useObservable } from "../state/useObservable";
-import { overlay } from "./overlayStore";
 
 // Only the chat's image upload shows the snack bar; it loads with its first use.
 const UploadingSnack = lazy(() => import("./UploadingSnack"));
@@ -99,8 +98,9 @@ function Toast({ text }: { text: string }): ReactNode {
  * shows the toasts that core code raises.
  */
 export function OverlayHost(): ReactNode {
+  const { overlay, toasts } = useServices();
   const { state } = useObservable(overlay);
-  useEffect(() => onToast((text) => overlay.toast(text)), []);
+  useEffect(() => toasts.onToast((text) => overlay.toast(text)), [overlay, toasts]);
   return (
     <Portal>
       {state.snack && (

@@ -4,7 +4,7 @@ import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import type { ReactNode } from "react";
 import { columnLeft } from "../layout/phoneColumn";
-import { overlay } from "./overlayStore";
+import { useServices } from "../services/ServicesProvider";
 
 /** The floating "Uploading image..." snack bar. */
 export default function UploadingSnack({
@@ -14,6 +14,7 @@ export default function UploadingSnack({
   id: number;
   durationMs: number;
 }): ReactNode {
+  const { overlay } = useServices();
   return (
     <Snackbar
       key={id}

@@ -1,10 +1,2 @@
 export { OverlayHost } from "./OverlayHost";
-export {
-  DEFAULT_LOADING_TEXT,
-  hideLoading,
-  OverlayStore,
-  overlay,
-  showLoading,
-  TOAST_MS,
-  toast,
-} from "./overlayStore";
+export { DEFAULT_LOADING_TEXT, OverlayStore, TOAST_MS } from "./overlayStore";

@@ -74,18 +74,3 @@ export class OverlayStore extends Observable {
     this.set({ loading: null, toast: null, snack: null });
   }
 }
-
-export const overlay = new OverlayStore();
-
-/** Covers the app with the loading layer; a tap does not dismiss it. */
-export function showLoading(text?: string): void {
-  overlay.showLoading(text);
-}
-
-export function hideLoading(): void {
-  overlay.hideLoading();
-}
-
-export function toast(text: string): void {
-  overlay.toast(text);
-}

@@ -1,28 +1,25 @@
 import { useTheme } from "@mui/material/styles";
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, expect, test, vi } from "vitest";
-import { CustomBoxStorage } from "../../core/storage/customBoxStorage";
-import { platform } from "../../platform/current";
+import { expect, test, vi } from "vitest";
+import { testServices } from "../../test/services";
 import { useObservable } from "../state/useObservable";
 import { AppTheme } from "./AppTheme";
 import { ThemeProvider } from "./ThemeProvider";
-
-afterEach(cleanup);
 
 test.each([
   { mode: "dark" as const, stored: "On" },
   { mode: "light" as const, stored: "Off" },
   { mode: "system" as const, stored: "Use device settings" },
 ])("setThemeMode($mode) stores $stored and tells the listeners", async ({ mode, stored }) => {
-  const model = new ThemeProvider("light");
+  const model = new ThemeProvider("light", testServices().box);
   const listener = vi.fn();
   model.subscribe(listener);
   await model.setThemeMode(mode);
   expect(listener).toHaveBeenCalledTimes(1);
   expect(model.themeMode).toBe(mode);
-  expect(CustomBoxStorage.getThemeMode()).toBe(mode);
-  const box = await platform().boxes.open("caching");
+  expect(testServices().box.getThemeMode()).toBe(mode);
+  const box = await testServices().platform.boxes.open("caching");
   expect(box.get("themeMode")).toBe(stored);
 });
 
@@ -37,7 +34,7 @@ function Probe({ model }: { model: ThemeProvider }): ReactNode {
 }
 
 test("the colours on screen stay light whatever mode is set", async () => {
-  const model = new ThemeProvider("light");
+  const model = new ThemeProvider("light", testServices().box);
   render(
     <AppTheme>
       <Probe model={model} />

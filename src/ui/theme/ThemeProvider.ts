@@ -1,5 +1,5 @@
 import { Observable } from "../../core/state/observable";
-import { CustomBoxStorage, type ThemeMode } from "../../core/storage/customBoxStorage";
+import type { CustomBoxStorage, ThemeMode } from "../../core/storage/customBoxStorage";
 
 /** Where the chosen mode is kept between runs. */
 export interface ThemeModeStore {
@@ -15,15 +15,15 @@ export class ThemeProvider extends Observable {
 
   constructor(
     initialMode: ThemeMode,
-    private readonly store: ThemeModeStore = CustomBoxStorage,
+    private readonly store: ThemeModeStore,
   ) {
     super();
     this.mode = initialMode;
   }
 
   /** Built from the stored mode (light when none is stored); the box must be open. */
-  static fromStorage(): ThemeProvider {
-    return new ThemeProvider(CustomBoxStorage.getThemeMode() ?? "light");
+  static fromStorage(box: CustomBoxStorage): ThemeProvider {
+    return new ThemeProvider(box.getThemeMode() ?? "light", box);
   }
 
   get themeMode(): ThemeMode {

@@ -4,7 +4,8 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type ReactNode, useEffect, useState } from "react";
 import { Navigator, NavigatorHost, useNavigator } from "../../../ui/navigation";
-import { OverlayHost, showLoading, toast } from "../../../ui/overlay";
+import { OverlayHost, type OverlayStore } from "../../../ui/overlay";
+import { useServices } from "../../../ui/services";
 import { AppTheme, appColors } from "../../../ui/theme";
 import {
   AppMethods,
@@ -31,6 +32,7 @@ function Kit(): ReactNode {
   const form = useFormController();
   const [phone, setPhone] = useState("");
   const navigator = useNavigator();
+  const { overlay } = useServices();
   return (
     <FadeTransition>
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
@@ -55,7 +57,7 @@ function Kit(): ReactNode {
         </CustomForm>
         <Box sx={{ ...decoration, p: 2 }}>
           <CustomTitle text="Card with the standard decoration" />
-          <TextUnderline onClick={() => toast("View Detail tapped")} />
+          <TextUnderline onClick={() => overlay.toast("View Detail tapped")} />
         </Box>
         <GradientText
           text="Valentine's week"
@@ -100,9 +102,9 @@ function Kit(): ReactNode {
   );
 }
 
-const views: Record<string, () => ReactNode> = {
+const views: Record<string, (overlay: OverlayStore) => ReactNode> = {
   splash: () => <SplashView />,
-  update: () => <UpdateScreen onUpdate={() => toast("Update Now")} />,
+  update: (overlay) => <UpdateScreen onUpdate={() => overlay.toast("Update Now")} />,
   maintenance: () => <UnderMaintenanceScreen />,
   offline: () => (
     <>
@@ -110,11 +112,11 @@ const views: Record<string, () => ReactNode> = {
       <NoConnectionDialog />
     </>
   ),
-  error: () => (
+  error: (overlay) => (
     <ErrorState
       message="Something Went Wrong"
-      onRetry={() => toast("Retry")}
-      onLogout={() => toast("Logout")}
+      onRetry={() => overlay.toast("Retry")}
+      onLogout={() => overlay.toast("Logout")}
     />
   ),
   message: () => (
@@ -128,13 +130,14 @@ const views: Record<string, () => ReactNode> = {
 
 function Effects({ effect }: { effect: string | null }): ReactNode {
   const navigator = useNavigator();
+  const { overlay } = useServices();
   useEffect(() => {
-    if (effect === "loading") showLoading();
-    if (effect === "toast") toast("Recharge Failed");
-    if (effect === "snack") AppMethods.showLoadingSnackBar();
+    if (effect === "loading") overlay.showLoading();
+    if (effect === "toast") overlay.toast("Recharge Failed");
+    if (effect === "snack") AppMethods.showLoadingSnackBar(overlay);
     if (effect === "sheet") void navigator.showBottomSheet(() => <Box sx={{ p: 3 }}>A sheet</Box>);
     if (effect === "drawer") void navigator.showDrawer(() => <Box sx={{ p: 3 }}>The drawer</Box>);
-  }, [effect, navigator]);
+  }, [effect, navigator, overlay]);
   return null;
 }
 
@@ -144,11 +147,12 @@ export function Gallery(): ReactNode {
   const name = params.get("view") ?? "kit";
   const effect = params.get("effect");
   const render = views[name] ?? views.kit;
+  const { overlay } = useServices();
   const [navigator] = useState(
     () =>
       new Navigator(
         <>
-          {render?.()}
+          {render?.(overlay)}
           <Effects effect={effect} />
         </>,
         { name },

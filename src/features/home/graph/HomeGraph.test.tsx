@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { onDebugLog } from "../../../core/log/debugLog";
-import { MySharedPreference } from "../../../core/storage/mySharedPreference";
+import { renderScreen } from "../../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../../test/sandbox";
-import { Navigator, NavigatorHost } from "../../../ui/navigation";
-import { AppTheme } from "../../../ui/theme";
+import { testServices } from "../../../test/services";
 import { HomeGraph } from "./HomeGraph";
 import { HomeGraphProvider } from "./HomeGraphProvider";
 
@@ -33,24 +31,18 @@ let bodies: unknown[] = [];
 let stopLog = () => {};
 beforeEach(() => {
   bodies = [];
-  stopLog = onDebugLog((line) => {
+  stopLog = testServices().debugLog.onLine((line) => {
     if (line.startsWith("--> POST") && line.includes(graphPath))
       bodies.push(JSON.parse(line.slice(line.indexOf("{"))));
   });
 });
 afterEach(() => {
   stopLog();
-  cleanup();
 });
 
 function renderGraph() {
   const provider = new HomeGraphProvider();
-  const navigator = new Navigator(<HomeGraph provider={provider} />);
-  render(
-    <AppTheme>
-      <NavigatorHost navigator={navigator} browserHistory={false} />
-    </AppTheme>,
-  );
+  renderScreen(<HomeGraph provider={provider} />);
   return provider;
 }
 
@@ -119,7 +111,7 @@ describe("the graph block", () => {
 
   test("a failed request shows an empty card with 0 unit and no error", async () => {
     await world.signIn(57);
-    await MySharedPreference.saveProperty(99, "Elsewhere");
+    await testServices().preferences.saveProperty(99, "Elsewhere");
     renderGraph();
     await settled();
     expect(card()?.querySelector("[data-graph-total]")?.textContent).toBe("0 unit");

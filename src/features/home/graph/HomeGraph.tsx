@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { Apis } from "../../../core/api";
 import { useNavigator } from "../../../ui/navigation";
+import { useServices } from "../../../ui/services";
 import { useObservable } from "../../../ui/state";
 import { dialogDatePicker } from "./datePicker";
 import { GraphContainer } from "./GraphContainer";
@@ -19,6 +19,7 @@ type Shown = GraphData | null;
  */
 export function HomeGraph({ provider }: { provider: HomeGraphProvider }): ReactNode {
   const navigator = useNavigator();
+  const { apis } = useServices();
   useObservable(provider);
   const [shown, setShown] = useState<Shown>(emptyGraphData);
   const [loading, setLoading] = useState(true);
@@ -28,7 +29,8 @@ export function HomeGraph({ provider }: { provider: HomeGraphProvider }): ReactN
     const load = () => {
       const request = ++latest;
       setLoading(true);
-      Apis.getHomeGraphData(provider.startTimestamp, provider.endTimestamp, provider.showToday)
+      apis
+        .getHomeGraphData(provider.startTimestamp, provider.endTimestamp, provider.showToday)
         .then((model) => {
           if (request === latest) setShown(toGraphData(model));
         })
@@ -45,7 +47,7 @@ export function HomeGraph({ provider }: { provider: HomeGraphProvider }): ReactN
       latest = -1;
       stop();
     };
-  }, [provider]);
+  }, [provider, apis]);
 
   const pickDate = () => {
     void provider.selectDate(dialogDatePicker(navigator));

@@ -1,18 +1,18 @@
-import type { AppConfig } from "../config";
-import { createBrowserBoxes } from "./browser/boxes";
-import { createBrowserClipboard } from "./browser/clipboard";
-import { createBrowserConnectivity } from "./browser/connectivity";
-import { createHttpCrashReporter } from "./browser/crash";
-import { createBrowserImagePicker } from "./browser/imagePicker";
-import { createBrowserLifecycle } from "./browser/lifecycle";
-import { createBrowserLinks } from "./browser/links";
-import { createPackageInfo } from "./browser/packageInfo";
-import { createBrowserPreferences } from "./browser/preferences";
-import { createHttpPublicIp } from "./browser/publicIp";
-import { createWebOtpSmsCode } from "./browser/smsCode";
+import type { AppConfig } from "../../config";
+import { createBrowserBoxes } from "../../platform/browser/boxes";
+import { createBrowserClipboard } from "../../platform/browser/clipboard";
+import { createBrowserConnectivity } from "../../platform/browser/connectivity";
+import { createHttpCrashReporter } from "../../platform/browser/crash";
+import { createBrowserImagePicker } from "../../platform/browser/imagePicker";
+import { createBrowserLifecycle } from "../../platform/browser/lifecycle";
+import { createBrowserLinks } from "../../platform/browser/links";
+import { createPackageInfo } from "../../platform/browser/packageInfo";
+import { createBrowserPreferences } from "../../platform/browser/preferences";
+import { createHttpPublicIp } from "../../platform/browser/publicIp";
+import { createWebOtpSmsCode } from "../../platform/browser/smsCode";
+import type { Platform } from "../../platform/ports";
 import { lazyLiveSocket } from "./lazyLiveSocket";
 import { lazyLocalNotifications } from "./lazyLocalNotifications";
-import type { Platform } from "./ports";
 
 export type BrowserParts = Omit<Platform, "documents" | "realtime" | "files" | "messaging">;
 
@@ -21,7 +21,7 @@ export function createBrowserParts(settings: AppConfig): BrowserParts {
   return {
     crash: createHttpCrashReporter(settings.crashReportUrl),
     liveSocket: lazyLiveSocket(async () =>
-      (await import("./browser/liveSocket")).createSocketIoLiveSocket(),
+      (await import("../../platform/browser/liveSocket")).createSocketIoLiveSocket(),
     ),
     connectivity: createBrowserConnectivity(settings.connectivityUrl),
     packageInfo: createPackageInfo({
@@ -34,7 +34,7 @@ export function createBrowserParts(settings: AppConfig): BrowserParts {
     clipboard: createBrowserClipboard(),
     imagePicker: createBrowserImagePicker(),
     localNotifications: lazyLocalNotifications(async () =>
-      (await import("./browser/localNotifications")).createBrowserLocalNotifications(),
+      (await import("../../platform/browser/localNotifications")).createBrowserLocalNotifications(),
     ),
     lifecycle: createBrowserLifecycle(),
     publicIp: createHttpPublicIp(settings.publicIpUrl),

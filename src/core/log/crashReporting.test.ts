@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
-import type { CrashRecord } from "../../sandbox/src/operatorApi";
-import { createHttpCrashReporter } from "../platform/browser/crash";
-import { installTestPlatform } from "../test/platform";
-import { startTestSandbox, type TestSandbox } from "../test/sandbox";
-import { enableCrashReporting, recordFrameworkError } from "./crashReporting";
+import type { CrashRecord } from "../../../sandbox/src/operatorApi";
+import { createHttpCrashReporter } from "../../platform/browser/crash";
+import { installTestPlatform } from "../../test/platform";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { testServices } from "../../test/services";
 
 let world: TestSandbox;
 
@@ -28,8 +28,9 @@ function crashes(count: number): Promise<CrashRecord[]> {
 }
 
 test("framework errors and uncaught async errors reach crash reporting, the latter as handled", async () => {
-  enableCrashReporting();
-  recordFrameworkError(new TypeError("render failed"));
+  const { crashReporting } = testServices();
+  crashReporting.enableCrashReporting();
+  crashReporting.recordFrameworkError(new TypeError("render failed"));
   const rejection = new Error("background work failed");
   window.dispatchEvent(
     new PromiseRejectionEvent("unhandledrejection", {

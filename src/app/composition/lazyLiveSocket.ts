@@ -1,4 +1,4 @@
-import type { LiveSocketConnection, LiveSocketPort, Unsubscribe } from "./ports";
+import type { LiveSocketConnection, LiveSocketPort, Unsubscribe } from "../../platform/ports";
 
 type Load = () => Promise<LiveSocketPort>;
 

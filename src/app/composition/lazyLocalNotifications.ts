@@ -1,4 +1,4 @@
-import type { LocalNotificationsPort, Unsubscribe } from "./ports";
+import type { LocalNotificationsPort, Unsubscribe } from "../../platform/ports";
 
 type Load = () => Promise<LocalNotificationsPort>;
 

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
+import type { LocalNotification, LocalNotificationsPort } from "../../platform/ports";
 import { lazyLocalNotifications } from "./lazyLocalNotifications";
-import type { LocalNotification, LocalNotificationsPort } from "./ports";
 
 /** A stand-in adapter that records what reaches it and lets the test tap its notifications. */
 function recordingPort() {

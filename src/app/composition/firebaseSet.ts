@@ -1,7 +1,7 @@
-import type { AppConfig } from "../config";
+import type { AppConfig } from "../../config";
+import { createFirebasePlatformParts } from "../../platform/firebase";
+import type { Platform } from "../../platform/ports";
 import { createBrowserParts } from "./browserParts";
-import { createFirebasePlatformParts } from "./firebase";
-import type { Platform } from "./ports";
 
 /** The production services: Firebase for the cloud parts, the browser for the rest. */
 export function createFirebasePlatform(settings: AppConfig): Platform {

@@ -1,8 +1,8 @@
-import type { AppConfig } from "../config";
+import type { AppConfig } from "../../config";
+import type { Platform } from "../../platform/ports";
+import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxRealtime } from "../../platform/sandbox/realtime";
 import { createBrowserParts } from "./browserParts";
-import type { Platform } from "./ports";
-import { createSandboxDocuments } from "./sandbox/documents";
-import { createSandboxRealtime } from "./sandbox/realtime";
 import { rejectUnavailable } from "./unavailable";
 
 /** Every outside service answered by the local sandbox. */

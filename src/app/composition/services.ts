@@ -1,0 +1,19 @@
+// The one place that puts a run together: the adapter set the build asks for, and the services
+// over it.
+import type { AppConfig } from "../../config";
+import { createServices } from "../../core/services";
+import type { Platform } from "../../platform/ports";
+import { createUiServices, type UiServices } from "../../ui/services";
+import { createSandboxPlatform } from "./sandboxSet";
+
+export async function choosePlatform(config: AppConfig): Promise<Platform> {
+  // The Firebase set (and its SDK) loads only in builds that use it.
+  if (config.platform === "firebase") {
+    return (await import("./firebaseSet")).createFirebasePlatform(config);
+  }
+  return createSandboxPlatform(config);
+}
+
+export function createAppServices(config: AppConfig, platform: Platform): UiServices {
+  return createUiServices(createServices(config, platform));
+}

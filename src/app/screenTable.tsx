@@ -1,0 +1,68 @@
+// Every screen the app itself opens, and how each loads. The start-up screen is the root and
+// comes with the first download; every other one loads on its own when first shown. The
+// sign-in screen is asked for as soon as the entry runs, so it arrives while the start-up
+// requests are still under way.
+import { type ReactNode, Suspense } from "react";
+import { lazyScreen } from "../ui/navigation/lazyScreen";
+import { Loading } from "../ui/views/Loading";
+import type { FirstScreen } from "./startup/firstScreen";
+
+export const screenTable = {
+  /** The phone sign-in alone: the first screen of a new visitor. */
+  Login: lazyScreen(
+    () => import("../features/auth/loginScreen"),
+    (m) => m.Login,
+  ),
+  AccessDenied: lazyScreen(
+    () => import("../features/auth"),
+    (m) => m.AccessDeniedScreen,
+  ),
+  SignUp: lazyScreen(
+    () => import("../features/auth"),
+    (m) => m.SignUp,
+  ),
+  BottomBar: lazyScreen(
+    () => import("../features/shell"),
+    (m) => m.BottomBar,
+  ),
+  // Rare: they load when first shown rather than with the first screen, and hold the back
+  // button from the first moment, while their code is still on its way.
+  Update: lazyScreen(
+    () => import("./screens/UpdateScreen"),
+    (m) => m.UpdateScreen,
+    { blockBack: true },
+  ),
+  UnderMaintenance: lazyScreen(
+    () => import("./screens/UnderMaintenanceScreen"),
+    (m) => m.UnderMaintenanceScreen,
+    { blockBack: true },
+  ),
+};
+
+/** The first real screen that start-up chose, marked with its name once its code is there. */
+export function FirstScreenView({ screen }: { screen: FirstScreen }): ReactNode {
+  return (
+    <Suspense fallback={<Loading />}>
+      <div data-screen={screen.kind} style={{ display: "contents" }}>
+        {pick(screen)}
+      </div>
+    </Suspense>
+  );
+}
+
+function pick(screen: FirstScreen): ReactNode {
+  const Login = screenTable.Login.Suspending;
+  const AccessDenied = screenTable.AccessDenied.Suspending;
+  const SignUp = screenTable.SignUp.Suspending;
+  const BottomBar = screenTable.BottomBar.Suspending;
+  switch (screen.kind) {
+    case "Login":
+      return <Login />;
+    case "AccessDenied":
+      return <AccessDenied userDetails={screen.userDetails} />;
+    case "SignUp":
+      return <SignUp />;
+    case "BottomBar":
+      return <BottomBar index={screen.index} />;
+  }
+}

@@ -1,0 +1,45 @@
+// Renders a screen as the app does: services, theme, the navigator (the screen is its first
+// page) and the overlay.
+import { type RenderResult, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Navigator } from "../ui/navigation/Navigator";
+import { NavigatorHost } from "../ui/navigation/NavigatorHost";
+import { OverlayHost } from "../ui/overlay/OverlayHost";
+import { ServicesProvider, type UiServices } from "../ui/services";
+import { AppTheme } from "../ui/theme/AppTheme";
+import { testServices } from "./services";
+
+export interface RenderScreenOptions {
+  services?: UiServices;
+  /** The first page's name. */
+  name?: string;
+  /** Keep the browser's history in step, as the app does. */
+  browserHistory?: boolean;
+  onExit?: () => void;
+}
+
+export interface RenderedScreen extends RenderResult {
+  navigator: Navigator;
+  services: UiServices;
+}
+
+export function renderScreen(ui: ReactNode, options: RenderScreenOptions = {}): RenderedScreen {
+  const services = options.services ?? testServices();
+  const navigator = new Navigator(ui, { name: options.name, onExit: options.onExit });
+  const result = render(
+    <ServicesProvider services={services}>
+      <AppTheme>
+        <NavigatorHost navigator={navigator} browserHistory={options.browserHistory ?? false} />
+        <OverlayHost />
+      </AppTheme>
+    </ServicesProvider>,
+  );
+  return { ...result, navigator, services };
+}
+
+/** A wrapper for `renderHook`: the hook runs under the test's services. */
+export function withServices(
+  services: UiServices = testServices(),
+): (props: { children: ReactNode }) => ReactNode {
+  return ({ children }) => <ServicesProvider services={services}>{children}</ServicesProvider>;
+}

@@ -1,0 +1,57 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { Loading } from "../views/Loading";
+import { useBlockBack } from "./context";
+
+/** A screen whose code loads on first show, or earlier when asked to. */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Starts fetching the screen's code; the promise settles once it is there. */
+  preload(): Promise<unknown>;
+  /** The screen without its own loading view: it suspends up to the caller's boundary. */
+  Suspending: ComponentType<P>;
+}
+
+export interface LazyScreenOptions {
+  /** The back button does nothing while the screen is shown (rare, blocking screens). */
+  blockBack?: boolean;
+}
+
+function HoldBack({ children }: { children: ReactNode }): ReactNode {
+  useBlockBack();
+  return children;
+}
+
+function Shown<P extends object>({
+  screen: Screen,
+  props,
+  blockBack,
+}: {
+  screen: ComponentType<P>;
+  props: P;
+  blockBack: boolean;
+}): ReactNode {
+  const shown = (
+    <Suspense fallback={<Loading />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  return blockBack ? <HoldBack>{shown}</HoldBack> : shown;
+}
+
+/** The one way to declare a screen that is not in the download of the screen opening it. */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  options: LazyScreenOptions = {},
+): LazyScreen<P> {
+  let loading: Promise<M> | null = null;
+  const preload = () => {
+    loading ??= load();
+    return loading;
+  };
+  const Lazy: ComponentType<P> = lazy(async () => ({ default: pick(await preload()) }));
+  const show = (props: P): ReactNode => (
+    <Shown screen={Lazy} props={props} blockBack={options.blockBack ?? false} />
+  );
+  return Object.assign(show, { preload, Suspending: Lazy });
+}

@@ -1,0 +1,2 @@
+export { ServicesProvider, useServices } from "./ServicesProvider";
+export { createUiServices, type UiServices } from "./uiServices";
