@@ -1,5 +1,6 @@
 /** Import rules that keep the layers apart. */
 const tests = "\\.test\\.tsx?$|^src/test/";
+const entries = "^src/main\\.tsx$|^src/app/screens/gallery/main\\.tsx$";
 module.exports = {
   forbidden: [
     { name: "no-cycles", severity: "error", from: {}, to: { circular: true } },
@@ -8,6 +9,13 @@ module.exports = {
       severity: "error",
       from: { path: "^src/core/" },
       to: { path: "^src/(ui|features|app)/" },
+    },
+    {
+      name: "no-react-in-core",
+      comment: "The data layer runs without a UI framework.",
+      severity: "error",
+      from: { path: "^src/core/" },
+      to: { path: "node_modules/(react|react-dom|@mui|@emotion)/" },
     },
     {
       name: "ui-stays-below-features",
@@ -22,9 +30,26 @@ module.exports = {
       to: { path: "^src/app/" },
     },
     {
-      name: "adapters-only-from-entry",
+      name: "features-meet-through-their-index",
+      comment: "Another area is reached only through what its index.ts exports.",
       severity: "error",
-      from: { path: "^src/", pathNot: `^src/main\\.tsx$|^src/platform/|${tests}` },
+      from: { path: "^src/features/([^/]+)/" },
+      to: {
+        path: "^src/features/([^/]+)/",
+        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"],
+      },
+    },
+    {
+      name: "composition-only-from-the-entry",
+      comment: "Only the entry (and the tests) put a run together.",
+      severity: "error",
+      from: { path: "^src/", pathNot: `${entries}|^src/app/composition/|${tests}` },
+      to: { path: "^src/app/composition/" },
+    },
+    {
+      name: "adapters-only-from-composition",
+      severity: "error",
+      from: { path: "^src/", pathNot: `^src/app/composition/|^src/platform/|${tests}` },
       to: { path: "^src/platform/(sandbox|firebase|browser)/" },
     },
     {
@@ -45,11 +70,18 @@ module.exports = {
       from: { path: "^sandbox/" },
       to: { path: "^src/", pathNot: "^src/shared/" },
     },
+    {
+      name: "tools-not-app-insides",
+      comment: "Browser journeys, benchmarks and scripts drive the app from outside.",
+      severity: "error",
+      from: { path: "^(e2e|bench|scripts)/" },
+      to: { path: "^src/", pathNot: "^src/shared/" },
+    },
   ],
   options: {
     doNotFollow: { path: "node_modules" },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: "tsconfig.test.json" },
-    exclude: { path: "node_modules|dist" },
+    exclude: { path: "(^|/)dist(-bench)?/" },
   },
 };

@@ -3,10 +3,9 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { createPackageInfo } from "../platform/browser/packageInfo";
 import type { CrashReport } from "../platform/ports";
 import { createSandboxDocuments } from "../platform/sandbox/documents";
-import { installTestPlatform } from "../test/platform";
 import { renderScreen } from "../test/render";
 import { startTestSandbox, type TestSandbox } from "../test/sandbox";
-import { renewTestServices, testServices } from "../test/services";
+import { installTestPlatform, renewTestServices, testServices } from "../test/services";
 import { SplashScreen } from "./SplashScreen";
 import { Startup } from "./startup/initializeApp";
 

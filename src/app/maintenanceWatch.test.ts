@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { createSandboxRealtime } from "../platform/sandbox/realtime";
-import { installTestPlatform } from "../test/platform";
 import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { installTestPlatform } from "../test/services";
 import { isUnderMaintenance, maintenanceNodePath, watchMaintenance } from "./maintenanceWatch";
 
 let world: TestSandbox;
@@ -35,7 +35,7 @@ test("true, true, false shows the cover once and hides it once", async () => {
   // A new watch on the same socket is answered after whatever the last write sent before it.
   const settle = () =>
     new Promise<void>((resolve) => {
-      const probe = realtime.watch(maintenanceNodePath(), () => {
+      const probe = realtime.watch(maintenanceNodePath(services.config), () => {
         resolve();
         queueMicrotask(() => probe());
       });

@@ -43,5 +43,3 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     ...overrides,
   };
 }
-
-export { installTestPlatform } from "./services";

@@ -1,8 +1,4 @@
 // Stand-ins for capabilities an adapter set does not offer yet: each call fails clearly.
-export function unavailable(what: string): never {
-  throw new Error(`${what} is not available on this platform`);
-}
-
 export function rejectUnavailable(what: string): Promise<never> {
   return Promise.reject(new Error(`${what} is not available on this platform`));
 }

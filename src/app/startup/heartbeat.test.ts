@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { testServices } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 import { Heartbeat } from "./heartbeat";
 
 let world: TestSandbox;

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { renewTestServices, testServices } from "../../test/services";
+import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { Startup } from "./initializeApp";
 import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
 

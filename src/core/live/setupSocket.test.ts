@@ -1,8 +1,7 @@
 import { afterAll, beforeEach, describe, expect, test, vi } from "vitest";
 import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
 import { withLiveSandbox } from "../../test/liveSandbox";
-import { installTestPlatform } from "../../test/platform";
-import { testServices } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
 import { readingOf } from "./latestReadings";

@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import type { CrashRecord } from "../../../sandbox/src/operatorApi";
 import { createHttpCrashReporter } from "../../platform/browser/crash";
-import { installTestPlatform } from "../../test/platform";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { testServices } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 
 let world: TestSandbox;
 

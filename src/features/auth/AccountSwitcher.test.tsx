@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, test } from "vitest";
-import { installTestPlatform } from "../../test/platform";
 import { renderScreen } from "../../test/render";
-import { testServices } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 import type { Navigator } from "../../ui/navigation/Navigator";
 import { openAccountSwitcher } from "./AccountSwitcher";
 import type { SwitcherOrigin } from "./accountRows";

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import type { SmsCodePort } from "../../platform/ports";
-import { installTestPlatform } from "../../test/platform";
 import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { testServices } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 import { Otp } from "./Otp";
 
 /** An SMS reader the test hands codes to; it remembers the signal of each wait. */

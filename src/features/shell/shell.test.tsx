@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { HomeModelStore } from "../../core/models/homeModelStore";
-import { installTestPlatform } from "../../test/platform";
 import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { testServices } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 import type { Navigator } from "../../ui/navigation";
 import { AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
 import { BottomBar } from "./BottomBar";

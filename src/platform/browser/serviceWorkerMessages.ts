@@ -5,11 +5,6 @@
 export const localNotificationDataKey = "localNotificationPayload";
 export const localNotificationTapKind = "local-notification-tap";
 
-export interface LocalNotificationTap {
-  kind: typeof localNotificationTapKind;
-  payload: Record<string, string>;
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
