@@ -2,7 +2,7 @@ import type { Services } from "../../core/services";
 import { checkAndGetScreen } from "./checkAndGetScreen";
 import { waitForConnection } from "./connectivity";
 import type { FirstScreen } from "./firstScreen";
-import { Heartbeat } from "./heartbeat";
+import type { Heartbeat } from "./heartbeat";
 import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
 export type StartupResult = { kind: "update" } | { kind: "root"; screen: FirstScreen };
@@ -11,15 +11,20 @@ type Settled = { result: StartupResult } | { error: unknown };
 
 /** Start-up of one run: from launch to the first real screen, and again after each restart. */
 export class Startup {
-  readonly heartbeat: Heartbeat;
+  // Only a signed-in launch needs the presence record, so its code loads then.
+  private heartbeat: Promise<Heartbeat> | null = null;
   /** Hooks later features plug into start-up (push set-up). */
   readonly hooks: { startPushSetup: () => Promise<void> } = {
     startPushSetup: async () => {},
   };
   private early: Promise<Settled> | null = null;
 
-  constructor(private readonly services: Services) {
-    this.heartbeat = new Heartbeat(services);
+  constructor(private readonly services: Services) {}
+
+  private startHeartbeat(userId: string): Promise<void> {
+    const services = this.services;
+    this.heartbeat ??= import("./heartbeat").then((module) => new module.Heartbeat(services));
+    return this.heartbeat.then((heartbeat) => heartbeat.heartbeatUpdate(userId));
   }
 
   /**
@@ -36,7 +41,7 @@ export class Startup {
     const user = await preferences.getUserDetails();
     if (user.user_id !== null) {
       // A failure here ends only the heartbeat; start-up goes on.
-      this.heartbeat.heartbeatUpdate(String(user.user_id)).catch((error: unknown) => {
+      this.startHeartbeat(String(user.user_id)).catch((error: unknown) => {
         debugLog.write(`Error on presence record: ${String(error)}`);
         crashReporting.recordError(error);
       });
@@ -75,6 +80,6 @@ export class Startup {
 
   /** Stops what start-up left running, at the end of a run. */
   dispose(): void {
-    this.heartbeat.stop();
+    void this.heartbeat?.then((heartbeat) => heartbeat.stop());
   }
 }

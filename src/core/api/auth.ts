@@ -1,5 +1,5 @@
 // Sign-in by SMS code or by e-mail and password, and completing a pending profile.
-import { errorMessage } from "../state/stateHolder";
+import { errorMessage } from "../state/errorMessage";
 import type { JsonObject, JsonValue } from "../text/json";
 import { expectObject, readText } from "../text/jsonRead";
 import type { ApiDeps } from "./apiDeps";

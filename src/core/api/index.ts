@@ -1,8 +1,8 @@
 // The catalogue of backend operations; each area adds its module here.
 import type { ApiDeps } from "./apiDeps";
 import { type AuthApis, authApis } from "./auth";
-import { type AutomationApis, automationApis } from "./automation";
-import { type HomeApis, homeApis } from "./home";
+import type { AutomationApis } from "./automation";
+import type { HomeApis } from "./home";
 import { type StartupApis, startupApis } from "./startup";
 
 export type { ApiDeps } from "./apiDeps";
@@ -10,11 +10,30 @@ export { ApiError } from "./apiError";
 
 export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis;
 
+/**
+ * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
+ * download; the other areas (and their payload records) load with the first call to one of
+ * them, so a new visitor's sign-in screen does not wait for them.
+ */
 export function createApis(deps: ApiDeps): Apis {
+  let loading: Promise<HomeApis & AutomationApis> | null = null;
+  const later = () => {
+    loading ??= import("./laterAreas").then((area) => area.laterApis(deps));
+    return loading;
+  };
   return {
     ...startupApis(deps),
     ...authApis(deps),
-    ...homeApis(deps),
-    ...automationApis(deps),
+    getHomeData: async () => (await later()).getHomeData(),
+    getAllAvatars: async () => (await later()).getAllAvatars(),
+    updateAvatar: async (id) => (await later()).updateAvatar(id),
+    getHomeGraphData: async (start, end, showToday) =>
+      (await later()).getHomeGraphData(start, end, showToday),
+    getAllAppliancesByDifferentPinsAndDevices: async () =>
+      (await later()).getAllAppliancesByDifferentPinsAndDevices(),
+    getSpaceSwitchStatusData: async () => (await later()).getSpaceSwitchStatusData(),
+    turnOffWholeSpace: async (onOff) => (await later()).turnOffWholeSpace(onOff),
+    pinOnOff: async (onOff, deviceCode, pinNumber) =>
+      (await later()).pinOnOff(onOff, deviceCode, pinNumber),
   };
 }

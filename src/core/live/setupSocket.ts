@@ -5,7 +5,8 @@ import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports"
 import type { DebugLog } from "../log/debugLog";
 import type { ValueNotifier } from "../state/observable";
 import { type LiveReadings, readingOf } from "./latestReadings";
-import { pinEvent, roomEvent, type SubscriptionBody } from "./subscriptionBody";
+import { pinEvent, roomEvent } from "./liveEvents";
+import type { SubscriptionBody } from "./subscriptionBody";
 
 /** The body as the debug log shows it: credentials masked. */
 function loggable(body: SubscriptionBody): string {

@@ -1,4 +1,7 @@
 // The bodies the app emits as "client-body" to follow the room's or one pin's live power.
+import { pinEvent, roomEvent } from "./liveEvents";
+
+export { pinEvent, roomEvent };
 
 export interface LiveDevice {
   id: string;
@@ -20,11 +23,6 @@ export interface Subscriber {
   userId: number;
   propertyId: number;
 }
-
-/** Event name of the room feed, and the suffix of the room body's token. */
-export const roomEvent = (token: string): string => `${token}:mainBody-client`;
-/** Event name of the single-pin feed, and the suffix of the pin body's token. */
-export const pinEvent = (token: string): string => `${token}:appliance-client`;
 
 export function roomSubscriptionBody(who: Subscriber, devices: LiveDevice[]): SubscriptionBody {
   return {

@@ -1,4 +1,5 @@
 // Base of the app-wide state holders: one current state, each new state sent to subscribers.
+import { errorMessage } from "./errorMessage";
 export type StateListener<S> = (state: S) => void;
 
 export class StateHolder<S> {
@@ -39,9 +40,7 @@ export const LoadState = {
   error: <T>(message: string): LoadState<T> => ({ status: "error", message }),
 };
 
-export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { errorMessage };
 
 /**
  * A state holder for one piece of loaded data. `load` shows loading, then the data or the

@@ -1,0 +1,8 @@
+// The areas of the catalogue no first screen calls; they load with their first call.
+import type { ApiDeps } from "./apiDeps";
+import { automationApis } from "./automation";
+import { homeApis } from "./home";
+
+export function laterApis(deps: ApiDeps) {
+  return { ...homeApis(deps), ...automationApis(deps) };
+}
