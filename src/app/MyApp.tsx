@@ -4,7 +4,7 @@ import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
 import { ServicesProvider, type UiServices } from "../ui/services";
 import { AppTheme } from "../ui/theme/AppTheme";
-import { prefetchErrorPicture } from "../ui/views/ErrorState";
+import { prefetchErrorPicture } from "../ui/views/errorPicture";
 import { SplashScreen } from "./SplashScreen";
 import type { Startup } from "./startup/initializeApp";
 

@@ -1,16 +1,14 @@
 // Everything one run of the app shares, built once by the entry (and afresh by each test):
 // the settings, the adapter set, the stores over it, the two HTTP clients, the live socket and
-// the app-wide notifiers. Nothing here is a module-level singleton.
+// the app-wide notifiers. Nothing here is a module-level singleton; members only some screens
+// need (the live socket, the SMS code listener...) are made per run on first use (see perRun).
 import type { AppConfig } from "../config";
 import type { Platform } from "../platform/ports";
 import { type Apis, createApis } from "./api";
-import { SmsCodeListener } from "./auth/smsCodeListener";
 import { LiveReadings } from "./live/latestReadings";
-import { SetupSocket } from "./live/setupSocket";
 import { CrashReporting } from "./log/crashReporting";
 import { DebugLog } from "./log/debugLog";
 import { ApiClient } from "./network/apiClient";
-import { GeminiApiClient } from "./network/geminiApiClient";
 import { AppRestart } from "./state/appRestart";
 import { GlobalNotifiers } from "./state/globalNotifiers";
 import { ValueNotifier } from "./state/observable";
@@ -32,12 +30,11 @@ export interface Services {
   /** The box "caching"; start-up opens it. */
   readonly box: CustomBoxStorage;
   readonly apiClient: ApiClient;
-  readonly geminiApiClient: GeminiApiClient;
   readonly apis: Apis;
   readonly liveReadings: LiveReadings;
-  readonly setupSocket: SetupSocket;
-  readonly smsCodeListener: SmsCodeListener;
-  /** Ends the run: closes the live connection and stops listening for errors. */
+  /** Runs `stop` when the run ends (members made later, such as the live connection). */
+  onDispose(stop: () => void): void;
+  /** Ends the run: closes what its members opened and stops listening for errors. */
   dispose(): void;
 }
 
@@ -50,12 +47,7 @@ export function createServices(config: AppConfig, platform: Platform): Services 
   const apiClient = new ApiClient({ preferences, box, toasts, globalNotifiers, debugLog });
   const liveReadings = new LiveReadings();
   const crashReporting = new CrashReporting(platform.crash);
-  const setupSocket = new SetupSocket(
-    platform.liveSocket,
-    config.liveSocketUrl,
-    liveReadings,
-    debugLog,
-  );
+  const stops: (() => void)[] = [() => crashReporting.dispose()];
   return {
     config,
     platform,
@@ -68,16 +60,13 @@ export function createServices(config: AppConfig, platform: Platform): Services 
     preferences,
     box,
     apiClient,
-    geminiApiClient: new GeminiApiClient(preferences, debugLog, {
-      baseUrl: config.assistantBaseUrl,
-    }),
     apis: createApis({ config, apiClient, preferences, debugLog, liveReadings }),
     liveReadings,
-    setupSocket,
-    smsCodeListener: new SmsCodeListener(platform.smsCode),
+    onDispose(stop) {
+      stops.push(stop);
+    },
     dispose() {
-      setupSocket.dispose();
-      crashReporting.dispose();
+      for (const stop of stops.splice(0)) stop();
     },
   };
 }

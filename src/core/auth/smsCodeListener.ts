@@ -2,6 +2,8 @@
 // that a code arriving while the code screen opens is not missed; the code screen hands each
 // code to its field and stops the listener when it closes.
 import type { SmsCodePort } from "../../platform/ports";
+import { perRun } from "../perRun";
+import type { Services } from "../services";
 
 type CodeListener = (code: string) => void;
 
@@ -46,3 +48,8 @@ export class SmsCodeListener {
     };
   }
 }
+
+/** The run's one listener: the sign-in screen starts it, the code screen takes its codes. */
+export const smsCodeListenerOf = perRun(
+  (services: Services): SmsCodeListener => new SmsCodeListener(services.platform.smsCode),
+);

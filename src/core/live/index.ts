@@ -1,8 +1,7 @@
 // The live power feed: one connection, the room and single-pin subscriptions, and the latest
 // readings the wattage boxes show.
 export { LiveReadings } from "./latestReadings";
-export type { LiveDeps } from "./liveDeps";
 export { startPinSubscription } from "./pinSubscription";
 export { watchPinReading, watchRoomReading } from "./readingStream";
 export { getDevicesAndConnectToSocket, getHomeModelAndConnect } from "./roomSubscription";
-export { SetupSocket } from "./setupSocket";
+export { SetupSocket, setupSocketOf } from "./setupSocket";

@@ -1,7 +1,8 @@
 // Following the room's live power: the dashboard names the room's devices and pins.
 import { readHomeDataCacheFirst } from "../api/home";
 import type { HomeModel } from "../models/homeModel";
-import type { LiveDeps } from "./liveDeps";
+import type { Services } from "../services";
+import { setupSocketOf } from "./setupSocket";
 import { storedSubscriber } from "./subscriber";
 import { type LiveDevice, roomSubscriptionBody } from "./subscriptionBody";
 
@@ -9,7 +10,7 @@ import { type LiveDevice, roomSubscriptionBody } from "./subscriptionBody";
  * Starts (or restarts) the room subscription from the dashboard, read cache-first. A stored
  * copy that cannot be read, like a failed fetch, subscribes nothing.
  */
-export async function getHomeModelAndConnect(live: LiveDeps): Promise<void> {
+export async function getHomeModelAndConnect(live: Services): Promise<void> {
   let model: HomeModel | null;
   try {
     model = await readHomeDataCacheFirst(live);
@@ -19,13 +20,13 @@ export async function getHomeModelAndConnect(live: LiveDeps): Promise<void> {
   if (!model) return;
   live.liveReadings.automationHomeModel.value = model;
   if (model.showLiveUnitsOnTenantApp !== true) return;
-  live.setupSocket.onStateChange();
+  setupSocketOf(live).onStateChange();
   await getDevicesAndConnectToSocket(live, model);
 }
 
 /** Sends the room subscription for the dashboard's devices; nothing when it names none. */
 export async function getDevicesAndConnectToSocket(
-  live: LiveDeps,
+  live: Services,
   model: HomeModel,
 ): Promise<void> {
   live.liveReadings.roomLatestWatt.value = null;
@@ -35,6 +36,7 @@ export async function getDevicesAndConnectToSocket(
   );
   const who = await storedSubscriber(live);
   if (devices.length === 0 || !who) return;
-  live.setupSocket.connectSocket();
-  live.setupSocket.connectAndListenMain(roomSubscriptionBody(who, devices), who.token);
+  const socket = setupSocketOf(live);
+  socket.connectSocket();
+  socket.connectAndListenMain(roomSubscriptionBody(who, devices), who.token);
 }

@@ -7,6 +7,7 @@ import { HomeModelStore } from "../models/homeModelStore";
 import { readingOf } from "./latestReadings";
 import { startPinSubscription } from "./pinSubscription";
 import { getHomeModelAndConnect } from "./roomSubscription";
+import { setupSocketOf } from "./setupSocket";
 import { pinSubscriptionBody, roomSubscriptionBody } from "./subscriptionBody";
 
 const who = { apiKey: "k-1", token: "tok", userId: 57, propertyId: 12 };
@@ -117,7 +118,7 @@ describe("SetupSocket on a recording port", () => {
 
   test("a room without devices tells about the page change but subscribes to nothing", async () => {
     await storeSession([]);
-    testServices().setupSocket.connectSocket();
+    setupSocketOf(testServices()).connectSocket();
     testServices().liveReadings.roomLatestWatt.value = 5;
     await getHomeModelAndConnect(testServices());
     expect(recording.events()).toEqual(["onPageChange-body"]);
@@ -126,7 +127,7 @@ describe("SetupSocket on a recording port", () => {
 
   test("a pin subscription clears the pin reading, logs its body without credentials", async () => {
     await storeSession([{ device_id_code: "D1", pin_number: [1, 2] }]);
-    testServices().setupSocket.connectSocket();
+    setupSocketOf(testServices()).connectSocket();
     testServices().liveReadings.pinLatestWatt.value = 12;
     await startPinSubscription(testServices(), "D1", 2);
     expect(testServices().liveReadings.pinLatestWatt.value).toBeNull();
@@ -151,7 +152,7 @@ describe("SetupSocket on a recording port", () => {
     expect(recording.events()).toEqual(["client-body"]);
     recording.reconnect();
     expect(recording.events()).toEqual(["client-body", "client-body"]);
-    testServices().setupSocket.onStateChange();
+    setupSocketOf(testServices()).onStateChange();
     recording.reconnect();
     expect(recording.events()).toEqual(["client-body", "client-body", "onPageChange-body"]);
   });
@@ -164,8 +165,8 @@ describe("SetupSocket on a recording port", () => {
         },
       },
     });
-    expect(() => testServices().setupSocket.connectSocket()).not.toThrow();
-    expect(testServices().setupSocket.socket).toBeNull();
+    expect(() => setupSocketOf(testServices()).connectSocket()).not.toThrow();
+    expect(setupSocketOf(testServices()).socket).toBeNull();
     expect(testServices().debugLog.lines().at(-1)).toBe(
       "Error on connecting socket Error: no route",
     );
@@ -205,20 +206,20 @@ describe("SetupSocket against the sandbox's live server", () => {
       stop();
     }
     expect(requests).toEqual([]);
-    expect(testServices().setupSocket.socket).toBeNull();
+    expect(setupSocketOf(testServices()).socket).toBeNull();
     expect(await testServices().platform.preferences.getString("homeData")).toBe(unreadable);
   });
 
   test("the single-pin feed reports the pin on the same connection", async () => {
     await sandbox().signIn(57);
     await getHomeModelAndConnect(testServices());
-    const connection = testServices().setupSocket.socket;
-    testServices().setupSocket.onStateChange();
+    const connection = setupSocketOf(testServices()).socket;
+    setupSocketOf(testServices()).onStateChange();
     await startPinSubscription(testServices(), "KV-GN-101", 1);
     await vi.waitFor(
       () => expect(testServices().liveReadings.pinLatestWatt.value).toBeGreaterThan(95),
       { timeout: 5000 },
     );
-    expect(testServices().setupSocket.socket).toBe(connection);
+    expect(setupSocketOf(testServices()).socket).toBe(connection);
   });
 });

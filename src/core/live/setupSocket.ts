@@ -3,6 +3,8 @@
 // stays for the life of the connection.
 import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
 import type { DebugLog } from "../log/debugLog";
+import { perRun } from "../perRun";
+import type { Services } from "../services";
 import type { ValueNotifier } from "../state/observable";
 import { type LiveReadings, readingOf } from "./latestReadings";
 import { pinEvent, roomEvent } from "./liveEvents";
@@ -91,3 +93,11 @@ export class SetupSocket {
     this.following = null;
   }
 }
+
+/** The run's one live connection, opened by the first subscription. */
+export const setupSocketOf = perRun((services: Services): SetupSocket => {
+  const { platform, config, liveReadings, debugLog } = services;
+  const socket = new SetupSocket(platform.liveSocket, config.liveSocketUrl, liveReadings, debugLog);
+  services.onDispose(() => socket.dispose());
+  return socket;
+});

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { createTestServices, testServices } from "../../test/services";
 import { apiCaller } from "../api/frame";
+import { geminiApiClientOf } from "./geminiApiClient";
 
 describe("ApiClient.baseUrl", () => {
   test("reading it before start-up set it is an error, and a call then fails plainly", async () => {
@@ -25,7 +26,7 @@ describe("ApiClient.baseUrl", () => {
 describe("GeminiApiClient", () => {
   test("authorises with the sign-in token itself, and sends only Accept without one", async () => {
     const services = await createTestServices({ sandboxUrl: "http://127.0.0.1:9" });
-    const client = services.geminiApiClient;
+    const client = geminiApiClientOf(services);
     expect(client.baseUrl).toBe("http://127.0.0.1:9/assistant/api");
     expect((await client.getOptions()).headers).toEqual({ Accept: "application/json" });
     await services.preferences.saveUserDetails({

@@ -1,5 +1,7 @@
 // The client of the chat-assistant server. It authorises with the sign-in token itself.
 import type { DebugLog } from "../log/debugLog";
+import { perRun } from "../perRun";
+import type { Services } from "../services";
 import type { MySharedPreference } from "../storage/mySharedPreference";
 import { type ClientSettings, JsonClient, type RequestOptions } from "./jsonClient";
 
@@ -23,3 +25,9 @@ export class GeminiApiClient extends JsonClient {
     return { headers, timeoutMs: this.timeoutMs };
   }
 }
+
+/** The run's assistant client, on the configured address. */
+export const geminiApiClientOf = perRun(
+  ({ preferences, debugLog, config }: Services): GeminiApiClient =>
+    new GeminiApiClient(preferences, debugLog, { baseUrl: config.assistantBaseUrl }),
+);

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
+import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomTextField, kH } from "../../ui/views";
@@ -16,15 +17,16 @@ import { validatePhone } from "./validators";
 /** Phone sign-in: the mobile number, then the code screen. */
 export function Login(): ReactNode {
   const navigator = useNavigator();
-  const { apis, smsCodeListener } = useServices();
+  const services = useServices();
+  const { apis } = services;
   const [mobile, setMobile] = useState("");
   const tryDemo = useTryDemo();
   const submit = useSingleSubmit();
   useSilentPressTwice();
 
   useEffect(() => {
-    smsCodeListener.start();
-  }, [smsCodeListener]);
+    smsCodeListenerOf(services).start();
+  }, [services]);
   useEffect(prefetchLaterScreens, []);
 
   const next = () =>

@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
@@ -44,7 +45,8 @@ function SentTo({ mobile }: { mobile: string }): ReactNode {
 export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
   const navigator = useNavigator();
   const services = useServices();
-  const { apis, smsCodeListener, overlay } = services;
+  const { apis, overlay } = services;
+  const smsCodeListener = smsCodeListenerOf(services);
   const [code, setCode] = useState("");
   const [resentSessionId, setResentSessionId] = useState<string | null>(null);
   const { state: resend, restart: restartCountdown } = useResendCountdown();

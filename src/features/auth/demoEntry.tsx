@@ -1,5 +1,6 @@
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
+import { themeProviderOf } from "../../ui/theme";
 import { DemoShellPlaceholder } from "./DemoShellPlaceholder";
 
 /** "Try Demo App": the light mode, then the demo shell on its first tab. */
@@ -7,7 +8,7 @@ export function useTryDemo(): () => void {
   const navigator = useNavigator();
   const services = useServices();
   return () => {
-    void services.themeProvider().setThemeMode("light");
+    void themeProviderOf(services).setThemeMode("light");
     navigator.push(<DemoShellPlaceholder />, { name: "DemoBottomBar" });
   };
 }

@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import { somethingWentWrongText } from "../../core/api/apiError";
-import { getHomeModelAndConnect } from "../../core/live";
+import { getHomeModelAndConnect, setupSocketOf } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
@@ -81,7 +81,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
       { name: "AutomationSinglePin" },
     );
     services.liveReadings.roomLatestWatt.value = null;
-    services.setupSocket.onStateChange();
+    setupSocketOf(services).onStateChange();
     void getHomeModelAndConnect(services);
     if (returned !== undefined) setStatus(returned);
   };

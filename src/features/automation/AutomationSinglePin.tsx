@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { startPinSubscription } from "../../core/live";
+import { setupSocketOf, startPinSubscription } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
@@ -33,7 +33,7 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
   const [status, setStatus] = useState<JsonValue>(props.currentPinStatus);
 
   useEffect(() => {
-    services.setupSocket.onStateChange();
+    setupSocketOf(services).onStateChange();
     void startPinSubscription(services, deviceCode, pinNumber);
   }, [deviceCode, pinNumber, services]);
 

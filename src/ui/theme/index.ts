@@ -2,5 +2,5 @@ export type { ThemeMode } from "../../core/storage/customBoxStorage";
 export { AppTheme } from "./AppTheme";
 export { appColors, type ColorScheme, darkScheme, lightScheme } from "./colors";
 export { type ThemeModeStore, ThemeProvider } from "./ThemeProvider";
-export { useThemeProvider } from "./themeModel";
+export { themeProviderOf, useThemeProvider } from "./themeModel";
 export { appFontFamily, darkTheme, lightTheme, pixelFontFamily } from "./themes";

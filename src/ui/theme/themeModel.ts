@@ -1,8 +1,15 @@
+import { perRun } from "../../core/perRun";
+import type { Services } from "../../core/services";
 import { useServices } from "../services/ServicesProvider";
 import { useObservable } from "../state/useObservable";
-import type { ThemeProvider } from "./ThemeProvider";
+import { ThemeProvider } from "./ThemeProvider";
+
+/** The run's theme-mode model, made on first use from the stored mode (the box must be open). */
+export const themeProviderOf = perRun(
+  (services: Services): ThemeProvider => ThemeProvider.fromStorage(services.box),
+);
 
 /** The theme-mode model, re-rendering the caller when the mode changes. */
 export function useThemeProvider(): ThemeProvider {
-  return useObservable(useServices().themeProvider());
+  return useObservable(themeProviderOf(useServices()));
 }

@@ -6,14 +6,6 @@ import { CentredColumn } from "./CentredColumn";
 import { CustomButton } from "./CustomButton";
 import { CustomTitle } from "./CustomTitle";
 
-/**
- * Fetches the error picture ahead of need: the error view mostly shows when the network has
- * just failed, when the picture could no longer be fetched.
- */
-export function prefetchErrorPicture(): void {
-  new Image().src = errorGif;
-}
-
 export interface ErrorStateProps {
   message: string;
   onRetry: () => void;
