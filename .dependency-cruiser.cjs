@@ -72,10 +72,15 @@ module.exports = {
     },
     {
       name: "tools-not-app-insides",
-      comment: "Browser journeys, benchmarks and scripts drive the app from outside.",
+      comment:
+        "Browser journeys, benchmarks and scripts drive the app from outside; the bench may seed a session with the app's own storage keys.",
       severity: "error",
       from: { path: "^(e2e|bench|scripts)/" },
-      to: { path: "^src/", pathNot: "^src/shared/" },
+      to: {
+        path: "^src/",
+        pathNot:
+          "^src/shared/|^src/core/storage/mySharedPreference\\.ts$|^src/platform/browser/preferences\\.ts$",
+      },
     },
   ],
   options: {
