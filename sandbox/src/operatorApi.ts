@@ -154,11 +154,8 @@ export const roomAnswer = z.strictObject({
   ),
 });
 
-export type TenantListing = z.infer<typeof tenantListing>;
 export type SentOtp = z.infer<typeof sentOtp>;
 export type CrashRecord = z.infer<typeof crashRecord>;
-export type ClockState = z.infer<typeof clockAnswer>;
-export type RoomState = z.infer<typeof roomAnswer>;
 
 /** What a route answers for a call: checked against the schema the client decodes with. */
 export type AnswerOf<T extends z.ZodType> = z.input<T>;
