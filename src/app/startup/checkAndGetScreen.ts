@@ -43,10 +43,7 @@ export async function checkAndGetScreen(services: Services): Promise<FirstScreen
       await preferences.clear();
       return { kind: "Login" };
     }
-    await preferences.saveProperty(
-      first.propertySuperParentId,
-      first.propertySuperSpaceName,
-    );
+    await preferences.saveProperty(first.propertySuperParentId, first.propertySuperSpaceName);
   }
   await services.box.addToLinkedAccount(userDetails);
   return { kind: "BottomBar", index: 0 };

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { testServices } from "../../test/services";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
 import { decodeJson, encodeJson, numberText } from "../text/json";
 import { homeGraphBody, readHomeDataCacheFirst } from "./home";
-import { testServices } from "../../test/services";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -42,12 +42,18 @@ describe("getHomeData", () => {
     expect(await new HomeModelStore(testServices().preferences).get()).toEqual(model);
     const stored = await testServices().preferences.getHomeData();
     expect(stored && encodeJson(stored)).toBe(HomeModel.toJson(model));
-    expect([testServices().liveReadings.liveWattFloor.value, testServices().liveReadings.liveWattInWatts.value]).toEqual([0.005, false]);
+    expect([
+      testServices().liveReadings.liveWattFloor.value,
+      testServices().liveReadings.liveWattInWatts.value,
+    ]).toEqual([0.005, false]);
 
     await testServices().preferences.saveProperty(14, "Blue Oak Residency");
     const other = await testServices().apis.getHomeData();
     expect(other.propertyAllocationDetails?.allocatedSpaceName).toBe("B-201");
-    expect([testServices().liveReadings.liveWattFloor.value, testServices().liveReadings.liveWattInWatts.value]).toEqual([50, true]);
+    expect([
+      testServices().liveReadings.liveWattFloor.value,
+      testServices().liveReadings.liveWattInWatts.value,
+    ]).toEqual([50, true]);
   });
 
   test("keeps the cut-off amount as the server wrote it", async () => {
@@ -55,9 +61,12 @@ describe("getHomeData", () => {
     await world.signIn(57);
     const model = await testServices().apis.getHomeData();
     expect(numberText(model.electricityCutoffLimitAmount ?? 0)).toBe("150.0");
-    expect(numberText((await new HomeModelStore(testServices().preferences).get())?.electricityCutoffLimitAmount ?? 0)).toBe(
-      "150.0",
-    );
+    expect(
+      numberText(
+        (await new HomeModelStore(testServices().preferences).get())
+          ?.electricityCutoffLimitAmount ?? 0,
+      ),
+    ).toBe("150.0");
   });
 
   test("an answer without the live display values sets 0 and false", async () => {
@@ -70,7 +79,10 @@ describe("getHomeData", () => {
     testServices().liveReadings.liveWattInWatts.value = true;
     const model = await testServices().apis.getHomeData();
     expect([model.ignoreWattBelow, model.showWattInAppUi]).toEqual([null, null]);
-    expect([testServices().liveReadings.liveWattFloor.value, testServices().liveReadings.liveWattInWatts.value]).toEqual([0, false]);
+    expect([
+      testServices().liveReadings.liveWattFloor.value,
+      testServices().liveReadings.liveWattInWatts.value,
+    ]).toEqual([0, false]);
   });
 
   test.each([
@@ -87,7 +99,9 @@ describe("getHomeData", () => {
   test("the server's error text, and nothing stored or set", async () => {
     await world.signIn(57);
     await testServices().preferences.saveProperty(99, "Elsewhere");
-    await expect(testServices().apis.getHomeData()).rejects.toThrow("You have no room in property 99");
+    await expect(testServices().apis.getHomeData()).rejects.toThrow(
+      "You have no room in property 99",
+    );
     expect(await testServices().preferences.getHomeData()).toBeNull();
     expect(testServices().liveReadings.liveWattFloor.value).toBe(-1);
   });
@@ -116,7 +130,10 @@ describe("the dashboard cache-first", () => {
 
   test("an unreadable stored copy is no dashboard, or fetched over when asked", async () => {
     await world.signIn(57);
-    await testServices().platform.preferences.setString("homeData", '{"show_live_units_on_tenant_app": "yes"}');
+    await testServices().platform.preferences.setString(
+      "homeData",
+      '{"show_live_units_on_tenant_app": "yes"}',
+    );
     await expect(new HomeModelStore(testServices().preferences).get()).rejects.toThrow();
     expect(await readHomeDataCacheFirst(testServices())).toBeNull();
     const fetched = await readHomeDataCacheFirst(testServices(), { refetchUnreadable: true });
@@ -189,13 +206,19 @@ describe("getHomeGraphData", () => {
     const today = await testServices().apis.getHomeGraphData(null, null, true);
     expect(today.hourlyData).toHaveLength(16);
     expect(today.hourlyData[15]?.hourRange).toBe("15:00 - 16:00");
-    const yesterday = await testServices().apis.getHomeGraphData(todayStart - 86_400, todayStart - 1, false);
+    const yesterday = await testServices().apis.getHomeGraphData(
+      todayStart - 86_400,
+      todayStart - 1,
+      false,
+    );
     expect(yesterday.hourlyData).toHaveLength(24);
     expect(yesterday.unitSumList).toHaveLength(24);
     expect(yesterday.totalUnitData).toBeGreaterThan(0);
   });
 
   test("no token: Not Authorized", async () => {
-    await expect(testServices().apis.getHomeGraphData(null, null, true)).rejects.toThrow("Not Authorized");
+    await expect(testServices().apis.getHomeGraphData(null, null, true)).rejects.toThrow(
+      "Not Authorized",
+    );
   });
 });

@@ -12,7 +12,8 @@ export function PropertySelector(): ReactNode {
   const [selected, setSelected] = useState<Datum | null>(null);
   useEffect(() => {
     let live = true;
-    services.preferences.getProperty()
+    services.preferences
+      .getProperty()
       .then((stored) => {
         if (live)
           setSelected({
@@ -21,7 +22,8 @@ export function PropertySelector(): ReactNode {
           });
       })
       .catch(() => {});
-    services.apis.getAllPropertyAccess()
+    services.apis
+      .getAllPropertyAccess()
       .then((model) => {
         if (live) setOffered(model.data);
       })
