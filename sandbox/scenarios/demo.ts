@@ -167,8 +167,8 @@ export const demo: Scenario = {
             {
               id: 3001,
               userId: 57,
-              startsAt: "2025-02-10T08:00:00Z",
-              endsAt: "2025-02-12T18:00:00Z",
+              turnOffDate: "2025-02-10",
+              turnOnDate: "2025-02-12",
               createdAt: "2025-02-06T10:00:00Z",
             },
           ],

@@ -16,8 +16,22 @@ export function openDatabase(dataDir: string | null | undefined): Db {
     db = new Database(":memory:");
   }
   db.pragma("foreign_keys = ON");
+  dropOutdatedWorldTables(db);
   db.exec(SCHEMA_SQL);
   return db;
+}
+
+/**
+ * A data folder from an earlier version may hold the schedules table of timestamps; it is a
+ * world table, refilled from the scenario, so it is dropped and made anew.
+ */
+function dropOutdatedWorldTables(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('schedules')").all() as {
+    name: string;
+  }[];
+  if (columns.length > 0 && !columns.some((c) => c.name === "turn_off_date")) {
+    db.exec("DROP TABLE schedules");
+  }
 }
 
 export function getSetting(db: Db, key: string): string | null {

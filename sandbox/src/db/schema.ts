@@ -116,15 +116,17 @@ CREATE TABLE IF NOT EXISTS deductions (
 );
 CREATE INDEX IF NOT EXISTS deductions_room ON deductions(room_id, day);
 
+-- Power cut-offs of a room: off from 13:00 on the first day to 08:30 on the last, local time.
 CREATE TABLE IF NOT EXISTS schedules (
   schedule_id     INTEGER PRIMARY KEY,
   room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
   user_id         INTEGER NOT NULL REFERENCES tenants(user_id),
-  starts_at       TEXT NOT NULL,         -- ISO 8601
-  ends_at         TEXT NOT NULL,
-  created_at      TEXT NOT NULL,
-  ended           INTEGER NOT NULL DEFAULT 0
+  turn_off_date   TEXT NOT NULL,         -- yyyy-MM-dd, the property's local date
+  turn_on_date    TEXT NOT NULL,
+  created_at      TEXT NOT NULL,         -- ISO 8601
+  state           TEXT NOT NULL DEFAULT 'queued'  -- "queued", "started" or "ended"
 );
+CREATE INDEX IF NOT EXISTS schedules_room ON schedules(room_id, state);
 
 CREATE TABLE IF NOT EXISTS faqs (
   faq_id          INTEGER PRIMARY KEY,

@@ -7,6 +7,7 @@ import type { SandboxContext } from "../context";
 import type { Db } from "../db/database";
 import { isAllowedOrigin } from "../http/origins";
 import { findDevice, pinDraw } from "../world/queries/appliances";
+import { applyDueSchedules } from "../world/schedulePower";
 import { checkSubscription, type Subscription } from "./subscriptions";
 
 /** The watts a subscription reports now, or null while one of its devices is silent. */
@@ -45,6 +46,7 @@ export function liveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
     const send = (subscription: Subscription) => {
       try {
+        applyDueSchedules(ctx.db, ctx.log, ctx.clock.nowSeconds());
         const watts = subscriptionReading(ctx.db, subscription, settings.noise);
         if (watts !== null) socket.emit(subscription.event, { TotalWatt: watts });
       } catch (error) {

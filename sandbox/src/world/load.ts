@@ -62,7 +62,7 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
       "INSERT INTO deductions (deduction_id, room_id, day, kind, units, amount) VALUES (?, ?, ?, ?, ?, ?)",
     );
     const schedule = db.prepare(
-      `INSERT INTO schedules (schedule_id, room_id, user_id, starts_at, ends_at, created_at)
+      `INSERT INTO schedules (schedule_id, room_id, user_id, turn_off_date, turn_on_date, created_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
     const tenant = db.prepare(
@@ -148,7 +148,7 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
           payment.run(x.id, r.id, x.userId, x.amount, x.gateway, x.status, x.orderId, x.at);
         for (const x of r.deductions) deduction.run(x.id, r.id, x.day, x.kind, x.units, x.amount);
         for (const x of r.schedules)
-          schedule.run(x.id, r.id, x.userId, x.startsAt, x.endsAt, x.createdAt);
+          schedule.run(x.id, r.id, x.userId, x.turnOffDate, x.turnOnDate, x.createdAt);
       }
     }
     for (const [position, f] of scenario.faqs.entries()) {

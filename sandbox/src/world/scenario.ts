@@ -125,9 +125,10 @@ export interface ScenarioDeduction {
 export interface ScenarioSchedule {
   id: number;
   userId: number;
+  /** yyyy-MM-dd, the property's local dates of the cut-off and the turn-on. */
+  turnOffDate: string;
+  turnOnDate: string;
   /** ISO 8601 */
-  startsAt: string;
-  endsAt: string;
   createdAt: string;
 }
 

@@ -10,7 +10,7 @@ import {
   findDevice,
   roomPins,
   setPinStatus,
-  setRoomSupply,
+  switchWholeRoom,
   takeFailure,
   tenantRoom,
 } from "../../world/queries/appliances";
@@ -65,8 +65,7 @@ export function applianceRoutes(app: FastifyInstance, ctx: SandboxContext): void
       // Every failing pin uses up one planned failure, so one call clears them together.
       const failed = pins.filter((pin) => takeFailure(db, pin));
       if (failed.length > 0) return failed[0];
-      setRoomSupply(db, room.room_id, query.on_off);
-      for (const pin of pins) if (pin.working === 1) setPinStatus(db, pin, query.on_off);
+      switchWholeRoom(db, room.room_id, query.on_off);
       return null;
     })();
     if (switched) throw deviceSilent(switched.device_code);

@@ -9,6 +9,7 @@ import { dashboardRoutes } from "./dashboard";
 import { documentRoutes } from "./documents";
 import { loginRoutes } from "./login";
 import { realtimeRoutes } from "./realtime";
+import { scheduleRoutes } from "./schedules";
 import { siteRoutes } from "./site";
 import { startupRoutes } from "./startup";
 
@@ -20,6 +21,7 @@ export const TENANT_AREAS: readonly Area[] = [
   dashboardRoutes,
   avatarRoutes,
   applianceRoutes,
+  scheduleRoutes,
   documentRoutes,
   realtimeRoutes,
   crashRoutes,

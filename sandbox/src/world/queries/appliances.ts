@@ -123,6 +123,12 @@ export function setRoomSupply(db: Db, roomId: number, on: number): void {
   db.prepare("UPDATE rooms SET space_switch = ? WHERE room_id = ?").run(on, roomId);
 }
 
+/** The whole room: its supply and every reachable pin follow the switch. */
+export function switchWholeRoom(db: Db, roomId: number, on: number): void {
+  setRoomSupply(db, roomId, on);
+  for (const pin of roomPins(db, roomId)) if (pin.working === 1) setPinStatus(db, pin, on);
+}
+
 /** Takes one planned failure of a pin; true when this switch is to fail. */
 export function takeFailure(db: Db, pin: PinRow): boolean {
   if (pin.failing <= 0) return false;
