@@ -29,6 +29,7 @@ import {
   UserAvatarModel,
 } from "./homeModel";
 import { Datum, PropertyModel } from "./propertyModel";
+import { ScheduleDatum, ScheduleModel, SetByUser } from "./scheduleModel";
 
 interface Case {
   record: RecordCodec<unknown>;
@@ -316,6 +317,32 @@ const cases: Record<string, Case> = {
     written:
       '{"property_super_parent_id": 9007199254740991, "property_super_space_name": "Green Nest PG"}',
     wrong: [['{"property_super_parent_id": "12"}', "property_super_parent_id"]],
+  },
+  ScheduleModel: {
+    record: ScheduleModel,
+    given: `{"success": true, "data": [{"id": 9007199254740991, "turn_off_date": "2027-02-20",
+      "turn_on_date": "2027-02-23", "set_by_user": {"username": ""}, "note": 1}], "extra": null}`,
+    written: `{"success": true, "data": [{"id": 9007199254740991, "turn_off_date": "2027-02-20",
+      "turn_on_date": "2027-02-23", "set_by_user": {"username": ""}}]}`,
+    wrong: [
+      ['{"success": "true"}', "success"],
+      ['{"data": [{"id": 12.0}]}', "data[0].id"],
+    ],
+  },
+  ScheduleDatum: {
+    record: ScheduleDatum,
+    given: '{"id": 3, "turn_off_date": "2027-02-20", "turn_on_date": null}',
+    written: '{"id": 3, "turn_off_date": "2027-02-20", "turn_on_date": null, "set_by_user": null}',
+    wrong: [
+      ['{"turn_on_date": 20270223}', "turn_on_date"],
+      ['{"set_by_user": {"username": 7}}', "set_by_user.username"],
+    ],
+  },
+  SetByUser: {
+    record: SetByUser,
+    given: '{"username": "Asha Rao"}',
+    written: '{"username": "Asha Rao"}',
+    wrong: [['{"username": ["Asha"]}', "username"]],
   },
 };
 
