@@ -7,7 +7,6 @@ import { switchWholeRoom } from "./queries/appliances";
 import { openSchedules, type ScheduleRow, setScheduleState } from "./queries/schedules";
 import { localDayStart, PROPERTY_UTC_OFFSET_SECONDS } from "./simulatedMeter";
 
-const DAY = 24 * 3600;
 const CUT_OFF_AFTER_MIDNIGHT = 13 * 3600;
 const TURN_ON_AFTER_MIDNIGHT = 8.5 * 3600;
 
@@ -24,15 +23,6 @@ export function localMidnight(date: string): number {
 
 export const cutOffMoment = (date: string): number => localMidnight(date) + CUT_OFF_AFTER_MIDNIGHT;
 export const turnOnMoment = (date: string): number => localMidnight(date) + TURN_ON_AFTER_MIDNIGHT;
-
-/** The local dates of a schedule, both ends included. */
-export function scheduleDays(turnOffDate: string, turnOnDate: string): string[] {
-  const days: string[] = [];
-  for (let at = localMidnight(turnOffDate); at <= localMidnight(turnOnDate); at += DAY) {
-    days.push(localDate(at));
-  }
-  return days;
-}
 
 /** The state a schedule should be in at `now`. */
 export function dueState(schedule: ScheduleRow, now: number): ScheduleRow["state"] {

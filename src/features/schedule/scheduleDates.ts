@@ -5,10 +5,7 @@ import { addDays, eachDayOfInterval, isSameDay, isValid, parse, startOfDay } fro
 import type { ScheduleDatum } from "../../core/models/scheduleModel";
 
 /** The local hour from which today can no longer start a schedule. */
-export const CUT_OFF_HOUR = 13;
-
-/** The last day the picker offers. */
-export const LATEST_DAY = new Date(2100, 11, 31);
+const CUT_OFF_HOUR = 13;
 
 export const selectRangeFirstText = "Please select a date range first";
 export const atLeastOneDayText = "Schedules must be at least 1 day long";
