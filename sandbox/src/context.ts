@@ -5,6 +5,7 @@ import type { DocumentStore } from "./documents/store";
 import type { LiveSettings } from "./live/settings";
 import type { SandboxLog } from "./log";
 import type { RealtimeStore } from "./realtime/store";
+import type { DocumentRules } from "./rules/documentRules";
 
 /** What every route module is given: the state and services of one running sandbox. */
 export interface SandboxContext {
@@ -13,6 +14,8 @@ export interface SandboxContext {
   log: SandboxLog;
   tokens: TokenService;
   documents: DocumentStore;
+  /** What clients may read and write in the document database. */
+  documentRules: DocumentRules;
   realtime: RealtimeStore;
   /** The live power server's key, interval and noise. */
   live: LiveSettings;

@@ -15,6 +15,7 @@ import { RealtimeStore } from "./realtime/store";
 import { appFileRoutes, sendAppPage, wantsAppPage } from "./routes/appFiles";
 import { OPERATOR_AREAS } from "./routes/operator/index";
 import { TENANT_AREAS } from "./routes/tenant/index";
+import { appDocumentRules, type DocumentRules } from "./rules/documentRules";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
 import type { Scenario } from "./world/scenario";
 import { UpgradeRouter } from "./ws/upgrades";
@@ -42,6 +43,8 @@ export interface SandboxOptions {
   socketApiKey?: string;
   /** How often the live power server reports, at least 50 ms; default 2000. */
   liveIntervalMs?: number;
+  /** The document database's access rules; default the app's (rules/firestore.rules). */
+  documentRules?: DocumentRules;
 }
 
 export interface Sandbox {
@@ -95,6 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log,
     tokens,
     documents,
+    documentRules: options.documentRules ?? appDocumentRules,
     realtime,
     live: {
       apiKey: options.socketApiKey ?? DEFAULT_SOCKET_API_KEY,

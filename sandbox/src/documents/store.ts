@@ -20,6 +20,19 @@ export type DocumentChange = { path: string; collection: string } | null;
 
 export type ChangeListener = (change: DocumentChange) => void;
 
+/** A write about to happen: the document before and after it (null where there is none). */
+export interface DocumentWrite {
+  op: "create" | "update" | "delete";
+  path: string;
+  before: JsonObject | null;
+  after: JsonObject | null;
+}
+
+/** Throws to stop a write before anything changes. */
+export type WriteCheck = (write: DocumentWrite) => void;
+
+const noCheck: WriteCheck = () => {};
+
 const ID_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** A 20-character random id, like the document database's generated ids. */
@@ -55,14 +68,16 @@ export class DocumentStore {
     return { id: doc.id, path: doc.path, exists: data !== null, data };
   }
 
-  set(path: unknown, data: JsonObject, merge = false): void {
+  set(path: unknown, data: JsonObject, merge = false, check: WriteCheck = noCheck): void {
     const doc = documentPath(path);
-    const existing = merge ? this.read(doc.path) : null;
-    this.write(doc.path, doc.collection, doc.id, existing ? deepMerge(existing, data) : data);
+    const existing = this.read(doc.path);
+    const after = merge && existing ? deepMerge(existing, data) : data;
+    check({ op: existing ? "update" : "create", path: doc.path, before: existing, after });
+    this.write(doc.path, doc.collection, doc.id, after);
   }
 
   /** Replaces the named fields (dotted names reach into maps); the document must exist. */
-  update(path: unknown, fields: JsonObject): void {
+  update(path: unknown, fields: JsonObject, check: WriteCheck = noCheck): void {
     const doc = documentPath(path);
     const existing = this.read(doc.path);
     if (existing === null) throw notFound(`No document to update: ${doc.path}`, NOT_FOUND_CODE);
@@ -70,19 +85,23 @@ export class DocumentStore {
       fieldPath(field),
       value,
     ]);
-    this.write(doc.path, doc.collection, doc.id, applyFieldUpdates(existing, updates));
+    const after = applyFieldUpdates(existing, updates);
+    check({ op: "update", path: doc.path, before: existing, after });
+    this.write(doc.path, doc.collection, doc.id, after);
   }
 
-  delete(path: unknown): void {
+  delete(path: unknown, check: WriteCheck = noCheck): void {
     const doc = documentPath(path);
+    check({ op: "delete", path: doc.path, before: this.read(doc.path), after: null });
     const result = this.db.prepare("DELETE FROM documents WHERE path = ?").run(doc.path);
     if (result.changes > 0) this.emit(doc.path, doc.collection);
   }
 
-  add(collection: unknown, data: JsonObject): string {
+  add(collection: unknown, data: JsonObject, check: WriteCheck = noCheck): string {
     const parent = collectionPath(collection);
     let id = newDocumentId();
     while (this.read(`${parent}/${id}`) !== null) id = newDocumentId();
+    check({ op: "create", path: `${parent}/${id}`, before: null, after: data });
     this.write(`${parent}/${id}`, parent, id, data);
     return id;
   }

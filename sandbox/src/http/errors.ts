@@ -16,6 +16,7 @@ export class HttpError extends Error {
 
 export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthorized = (message: string) => new HttpError(401, message);
+export const forbidden = (message: string, code?: string) => new HttpError(403, message, code);
 export const notFound = (message: string, code?: string) => new HttpError(404, message, code);
 
 interface StatusError {

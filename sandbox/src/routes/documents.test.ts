@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { openDocumentRules } from "../rules/documentRules";
 import { openProbe, startTestSandbox } from "../testSupport";
 
-const client = startTestSandbox();
+// The store's own behaviour, on made-up collections; rules.test.ts covers what the rules allow.
+const client = startTestSandbox({ documentRules: openDocumentRules });
 const { call, operator } = client;
 
 const doc = (op: string, body: unknown) => call("POST", `/firestore/${op}`, body);

@@ -22,7 +22,7 @@ describe("realtime values", () => {
   test("a missing node is null, and one-shot reads see the same tree", async () => {
     const probe = await openProbe(`${client.sandbox().url}/rtdb/ws`);
     try {
-      probe.send({ type: "watch", id: "x", path: "/nothing/here/" });
+      probe.send({ type: "watch", id: "x", path: "/tenantapp/app_maintenance/nothing/here/" });
       expect(await probe.next()).toEqual({ type: "value", id: "x", value: null });
       probe.send({ type: "watch", id: "bad", path: "a.b" });
       expect(await probe.next()).toMatchObject({ type: "error", id: "bad" });

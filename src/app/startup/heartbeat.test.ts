@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { openDocumentRules } from "../../../sandbox/src/rules/documentRules";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
@@ -9,7 +10,8 @@ let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
 
 beforeAll(async () => {
-  world = await startTestSandbox();
+  // Hand-made partial records stand for ones an older app left; the rules would refuse them.
+  world = await startTestSandbox({ documentRules: openDocumentRules });
   documents = createSandboxDocuments(world.url);
   await installTestPlatform({
     documents,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { openDocumentRules } from "../../../sandbox/src/rules/documentRules";
 import { type Sandbox, startSandbox } from "../../../sandbox/src/server";
 import { type DocSnapshot, DocumentNotFoundError, type QueryDoc } from "../ports";
 import { createSandboxDocuments, type SandboxDocuments } from "./documents";
@@ -8,8 +9,9 @@ let sandbox: Sandbox;
 let documents: SandboxDocuments;
 let realtime: SandboxRealtime;
 
+// The adapter against any document; the sandbox's access rules are tested on their own.
 beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
+  sandbox = await startSandbox({ quiet: true, documentRules: openDocumentRules });
 });
 
 afterAll(async () => {
@@ -156,7 +158,7 @@ describe("live watches", () => {
     realtime.watch("kivo/app_maintenance/guest", (value) => values.push(value));
     await values.until(1);
     await sandbox.close();
-    sandbox = await startSandbox({ quiet: true, port });
+    sandbox = await startSandbox({ quiet: true, port, documentRules: openDocumentRules });
     await setMaintenance(true);
     // The fresh sandbox's value arrives once the adapter has subscribed again.
     expect(await values.until(2)).toEqual([false, true]);

@@ -7,12 +7,15 @@ import {
 } from "../../../../src/shared/sandboxProtocol";
 import type { SandboxContext } from "../../context";
 import { compileQuery } from "../../documents/query";
-import type { DocumentChange } from "../../documents/store";
+import type { DocumentChange, DocumentWrite } from "../../documents/store";
 import { parseInput } from "../../http/body";
-import { badRequest } from "../../http/errors";
-import { jsonObjectSchema } from "../../json";
+import { badRequest, forbidden } from "../../http/errors";
+import { type JsonObject, jsonObjectSchema } from "../../json";
+import type { DocumentOp } from "../../rules/documentRules";
 import type { UpgradeRouter } from "../../ws/upgrades";
 import { serveWatches } from "../../ws/watchConnection";
+
+const PERMISSION_DENIED = "permission-denied";
 
 const pathBody = z.object({ path: z.string() });
 const setBody = z.object({
@@ -31,39 +34,54 @@ export function documentRoutes(
   upgrades: UpgradeRouter,
 ): void {
   const store = ctx.documents;
+  const lookup = (path: string) => store.get(path).data;
+
+  /** Refuses, as the hosted database does, what the rules do not allow. */
+  const refuseUnless = (allowed: boolean, op: DocumentOp, path: string) => {
+    if (allowed) return;
+    ctx.log.line(`document ${op} of ${path} refused by the rules`);
+    throw forbidden("Missing or insufficient permissions.", PERMISSION_DENIED);
+  };
+  const checkRead = (op: "get" | "list", path: string, before: JsonObject | null = null) =>
+    refuseUnless(ctx.documentRules({ op, path, before, after: null, lookup }), op, path);
+  const checkWrite = (write: DocumentWrite) =>
+    refuseUnless(ctx.documentRules({ ...write, lookup }), write.op, write.path);
 
   app.post(DOCUMENT_ROUTES.get, async (request) => {
     const { path } = parseInput(pathBody, request.body);
     const snapshot = store.get(path);
+    checkRead("get", snapshot.path, snapshot.data);
     return { exists: snapshot.exists, data: snapshot.data };
   });
 
   app.post(DOCUMENT_ROUTES.set, async (request) => {
     const { path, data, merge } = parseInput(setBody, request.body);
-    store.set(path, data, merge ?? false);
+    store.set(path, data, merge ?? false, checkWrite);
     return {};
   });
 
   app.post(DOCUMENT_ROUTES.update, async (request) => {
     const { path, data } = parseInput(updateBody, request.body);
-    store.update(path, data);
+    store.update(path, data, checkWrite);
     return {};
   });
 
   app.post(DOCUMENT_ROUTES.delete, async (request) => {
     const { path } = parseInput(pathBody, request.body);
-    store.delete(path);
+    store.delete(path, checkWrite);
     return {};
   });
 
   app.post(DOCUMENT_ROUTES.add, async (request) => {
     const { collection, data } = parseInput(addBody, request.body);
-    return { id: store.add(collection, data) };
+    return { id: store.add(collection, data, checkWrite) };
   });
 
   app.post(DOCUMENT_ROUTES.query, async (request) => {
     const { query } = parseInput(queryBody, request.body);
-    return { docs: store.query(compileQuery(query)) };
+    const compiled = compileQuery(query);
+    checkRead("list", compiled.collection);
+    return { docs: store.query(compiled) };
   });
 
   serveWatches<DocumentChange>(upgrades, {
@@ -73,7 +91,9 @@ export function documentRoutes(
     watchFor(message) {
       switch (message.type) {
         case DOCUMENT_MESSAGES.watchDoc: {
-          const path = store.get(message.path).path;
+          const snapshot = store.get(message.path);
+          const path = snapshot.path;
+          checkRead("get", path, snapshot.data);
           return {
             render: () => ({ type: DOCUMENT_MESSAGES.doc, snapshot: store.get(path) }),
             affectedBy: (change) => change === null || change.path === path,
@@ -81,6 +101,7 @@ export function documentRoutes(
         }
         case DOCUMENT_MESSAGES.watchQuery: {
           const query = compileQuery(message.query);
+          checkRead("list", query.collection);
           return {
             render: () => ({ type: DOCUMENT_MESSAGES.query, docs: store.query(query) }),
             affectedBy: (change) => change === null || change.collection === query.collection,

@@ -7,12 +7,20 @@ import {
 } from "../../../../src/shared/sandboxProtocol";
 import type { SandboxContext } from "../../context";
 import { parseInput } from "../../http/body";
-import { badRequest } from "../../http/errors";
+import { badRequest, forbidden } from "../../http/errors";
 import { nodePath } from "../../realtime/tree";
+import { mayReadRealtime } from "../../rules/realtimeRules";
 import type { UpgradeRouter } from "../../ws/upgrades";
 import { serveWatches } from "../../ws/watchConnection";
 
 const valueQuery = z.object({ path: z.string() });
+
+/** The node's keys, when the rules let a client read it. */
+function readableNode(path: unknown): string[] {
+  const keys = nodePath(path);
+  if (!mayReadRealtime(keys)) throw forbidden("Permission denied", "permission-denied");
+  return keys;
+}
 
 /** The realtime database: a node's value over HTTP, and live values over a WebSocket. */
 export function realtimeRoutes(
@@ -24,7 +32,7 @@ export function realtimeRoutes(
 
   app.get(REALTIME_VALUE_ROUTE, async (request) => {
     const { path } = parseInput(valueQuery, request.query);
-    return { value: store.get(path) };
+    return { value: store.get(readableNode(path).join("/")) };
   });
 
   serveWatches<null>(upgrades, {
@@ -35,7 +43,7 @@ export function realtimeRoutes(
       if (message.type !== REALTIME_MESSAGES.watch) {
         throw badRequest(`Unknown message type "${message.type}"`);
       }
-      const path = nodePath(message.path).join("/");
+      const path = readableNode(message.path).join("/");
       return {
         render: () => ({ type: REALTIME_MESSAGES.value, value: store.get(path) }),
         affectedBy: () => true,

@@ -1,0 +1,310 @@
+// The document database's access rules as the sandbox enforces them: the same decisions as
+// rules/firestore.rules, written out in TypeScript. Change both together.
+
+import { jsonEqual } from "../documents/values";
+import { isJsonObject, type JsonObject, type JsonValue } from "../json";
+
+export type DocumentOp = "get" | "list" | "create" | "update" | "delete";
+
+/** One read or write as the rules see it. */
+export interface DocumentAccess {
+  op: DocumentOp;
+  /** The document's path; for "list" the collection's. */
+  path: string;
+  /** The document as stored (`resource.data`), null when there is none. */
+  before: JsonObject | null;
+  /** The document as the write would leave it (`request.resource.data`). */
+  after: JsonObject | null;
+  /** Another document's data, as `get()` reads it in the rules; null when missing. */
+  lookup(path: string): JsonObject | null;
+}
+
+export type DocumentRules = (access: DocumentAccess) => boolean;
+
+export const PRESENCE_KEYS = [
+  "user_id",
+  "first_name",
+  "last_name",
+  "email",
+  "mobile",
+  "property_super_space_name",
+  "app_name",
+  "timestamp",
+  "platform",
+  "current_build_number",
+];
+export const PRESENCE_UPDATE_KEYS = [
+  "timestamp",
+  "property_super_space_name",
+  "app_name",
+  "platform",
+  "current_build_number",
+];
+export const TICKET_KEYS = [
+  "users",
+  "current_user_id",
+  "isTicketActive",
+  "isBotActive",
+  "appName",
+  "name",
+  "buildNumber",
+  "platform",
+  "reason",
+  "deviceDetails",
+  "propertySuperParentId",
+  "location",
+  "createdAt",
+];
+export const TICKET_UPDATE_KEYS = ["lastActivityAt", "userLastActivityAt"];
+export const TICKET_REASONS = [
+  "Query Related To Units",
+  "Recharge Amount not reflected",
+  "Query in deductions history",
+  "Others",
+];
+export const MESSAGE_KEYS = ["message", "type", "senderId", "timestamp"];
+export const CALL_LOG_KEYS = [
+  "active",
+  "appName",
+  "name",
+  "buildNumber",
+  "platform",
+  "reason",
+  "deviceDetails",
+  "location",
+  "createdAt",
+];
+export const PARTICIPANT_KEYS = [
+  "consent",
+  "property_super_parent_id",
+  "display_name",
+  "gender",
+  "profile_completed",
+  "created_at",
+  "room_name",
+  "space_id",
+  "layer_number",
+  "parent_space_name",
+  "last_sent_token",
+];
+export const TOKEN_KEYS = [
+  "title",
+  "sender",
+  "receiver",
+  "is_read",
+  "is_verified",
+  "body",
+  "sender_gender",
+  "timestamp",
+];
+
+const isInt = (value: JsonValue | undefined) =>
+  typeof value === "number" && Number.isInteger(value);
+const isText = (value: JsonValue | undefined): value is string => typeof value === "string";
+const textOrNull = (value: JsonValue | undefined) => value === null || isText(value);
+/** The rules language measures texts in characters, not UTF-16 units. */
+const sizeOf = (text: string) => [...text].length;
+
+function exactly(data: JsonObject, keys: readonly string[]): boolean {
+  const present = Object.keys(data);
+  return present.length === keys.length && keys.every((key) => Object.hasOwn(data, key));
+}
+
+function hasOnly(data: JsonObject, keys: readonly string[]): boolean {
+  return Object.keys(data).every((key) => keys.includes(key));
+}
+
+/** The keys a write adds, removes or changes, as `diff().affectedKeys()`. */
+function changesOnly(before: JsonObject, after: JsonObject, keys: readonly string[]): boolean {
+  const all = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...all].every((key) => {
+    const was = before[key];
+    const is = after[key];
+    const same = was !== undefined && is !== undefined && jsonEqual(was, is);
+    return same || keys.includes(key);
+  });
+}
+
+const isParticipantId = (id: JsonValue | undefined): id is string =>
+  isText(id) && /^[0-9]+-[0-9]+$/.test(id);
+
+function isPresence(data: JsonObject, userId: string): boolean {
+  return (
+    exactly(data, PRESENCE_KEYS) &&
+    isInt(data.user_id) &&
+    String(data.user_id) === userId &&
+    textOrNull(data.first_name) &&
+    textOrNull(data.last_name) &&
+    textOrNull(data.email) &&
+    textOrNull(data.mobile) &&
+    textOrNull(data.property_super_space_name) &&
+    data.app_name === "kivo guest" &&
+    data.platform === "Android" &&
+    isInt(data.timestamp) &&
+    isInt(data.current_build_number)
+  );
+}
+
+function isNewTicket(data: JsonObject): boolean {
+  const owner = data.current_user_id;
+  const users = data.users;
+  return (
+    exactly(data, TICKET_KEYS) &&
+    isText(owner) &&
+    /^[0-9]+$/.test(owner) &&
+    isJsonObject(users) &&
+    exactly(users, [owner, "kivoAdmin"]) &&
+    users[owner] === null &&
+    users.kivoAdmin === null &&
+    data.isTicketActive === true &&
+    data.isBotActive === true &&
+    data.appName === "user" &&
+    isText(data.name) &&
+    isInt(data.buildNumber) &&
+    data.platform === "Android" &&
+    isText(data.reason) &&
+    TICKET_REASONS.includes(data.reason) &&
+    Array.isArray(data.deviceDetails) &&
+    isInt(data.propertySuperParentId) &&
+    isText(data.location) &&
+    isInt(data.createdAt)
+  );
+}
+
+function isMessage(data: JsonObject, ticket: JsonObject | null): boolean {
+  return (
+    exactly(data, MESSAGE_KEYS) &&
+    isText(data.message) &&
+    (data.type === "text" || data.type === "image") &&
+    isInt(data.timestamp) &&
+    ticket !== null &&
+    ticket.current_user_id !== undefined &&
+    data.senderId === ticket.current_user_id
+  );
+}
+
+function isCallLog(data: JsonObject): boolean {
+  return (
+    exactly(data, CALL_LOG_KEYS) &&
+    data.active === true &&
+    data.appName === "user" &&
+    isText(data.name) &&
+    isInt(data.buildNumber) &&
+    data.platform === "Android" &&
+    isText(data.reason) &&
+    sizeOf(data.reason) >= 1 &&
+    sizeOf(data.reason) <= 20 &&
+    Array.isArray(data.deviceDetails) &&
+    isText(data.location) &&
+    isInt(data.createdAt)
+  );
+}
+
+/** A field the write may leave out, and that is valid when it is there. */
+const optional = (data: JsonObject, key: string, valid: (value: JsonValue) => boolean) =>
+  !Object.hasOwn(data, key) || valid(data[key] as JsonValue);
+
+function isParticipant(data: JsonObject, participantId: string): boolean {
+  return (
+    hasOnly(data, PARTICIPANT_KEYS) &&
+    Object.hasOwn(data, "consent") &&
+    Object.hasOwn(data, "property_super_parent_id") &&
+    isParticipantId(participantId) &&
+    typeof data.consent === "boolean" &&
+    isInt(data.property_super_parent_id) &&
+    String(data.property_super_parent_id) === participantId.split("-")[1] &&
+    optional(data, "display_name", (v) => isText(v) && sizeOf(v) >= 1 && sizeOf(v) <= 15) &&
+    optional(data, "gender", (v) => v === 0 || v === 1 || v === 2) &&
+    optional(data, "profile_completed", (v) => v === true) &&
+    optional(data, "created_at", isInt) &&
+    optional(data, "room_name", isText) &&
+    optional(data, "space_id", isInt) &&
+    optional(data, "layer_number", isInt) &&
+    optional(data, "parent_space_name", isText) &&
+    optional(data, "last_sent_token", isInt)
+  );
+}
+
+function isNewToken(data: JsonObject): boolean {
+  return (
+    exactly(data, TOKEN_KEYS) &&
+    isText(data.title) &&
+    isParticipantId(data.sender) &&
+    isParticipantId(data.receiver) &&
+    data.sender !== data.receiver &&
+    data.is_read === false &&
+    typeof data.is_verified === "boolean" &&
+    isText(data.body) &&
+    (data.sender_gender === 0 || data.sender_gender === 1 || data.sender_gender === 2) &&
+    isInt(data.timestamp)
+  );
+}
+
+const EVENT = ["events", "valentines_day"] as const;
+
+/** Splits a path into segments; a "list" names its collection, so its id is undefined. */
+function segmentsOf(access: DocumentAccess): (string | undefined)[] {
+  const segments: (string | undefined)[] = access.path.split("/");
+  if (access.op === "list") segments.push(undefined);
+  return segments;
+}
+
+function matches(segments: (string | undefined)[], ...pattern: (string | null)[]): boolean {
+  return (
+    segments.length === pattern.length &&
+    pattern.every((part, i) => part === null || part === segments[i])
+  );
+}
+
+/** The app's rules: what an anonymous client may read and write. */
+export const appDocumentRules: DocumentRules = (access) => {
+  const { op, before } = access;
+  const after = access.after ?? {};
+  const s = segmentsOf(access);
+  const id = s[s.length - 1] ?? "";
+  const isRead = op === "get" || op === "list";
+
+  if (matches(s, "AppBaseUrls", null)) return op === "get";
+  if (matches(s, "ActiveUsers", null)) {
+    if (op === "get") return true;
+    if (op === "create") return isPresence(after, id);
+    if (op === "update" && before !== null) {
+      return changesOnly(before, after, PRESENCE_UPDATE_KEYS) && isPresence(after, id);
+    }
+    return false;
+  }
+  if (matches(s, "Chat", null)) {
+    if (isRead) return true;
+    if (op === "create") return isNewTicket(after);
+    if (op === "update" && before !== null) {
+      return (
+        changesOnly(before, after, TICKET_UPDATE_KEYS) &&
+        optional(after, "lastActivityAt", isInt) &&
+        optional(after, "userLastActivityAt", isInt)
+      );
+    }
+    return false;
+  }
+  if (matches(s, "Chat", null, "messages", null)) {
+    if (isRead) return true;
+    return op === "create" && isMessage(after, access.lookup(`Chat/${s[1]}`));
+  }
+  if (matches(s, "CallLogs", null)) return op === "create" && isCallLog(after);
+  if (matches(s, ...EVENT)) return op === "get";
+  if (matches(s, ...EVENT, "users", null)) {
+    if (isRead || op === "delete") return true;
+    return isParticipant(after, id);
+  }
+  if (matches(s, ...EVENT, "tokens", null)) {
+    if (isRead) return true;
+    if (op === "create") return isNewToken(after);
+    if (op === "update" && before !== null) {
+      return changesOnly(before, after, ["is_read"]) && after.is_read === true;
+    }
+    return false;
+  }
+  return false;
+};
+
+/** No rules at all; for tests of the store's own behaviour on made-up collections. */
+export const openDocumentRules: DocumentRules = () => true;

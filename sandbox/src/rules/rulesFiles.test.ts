@@ -1,0 +1,98 @@
+// The shipped rules files and the sandbox's rules must say the same: the field lists and
+// values of the document rules are compared with the file's, and the realtime file is
+// evaluated on a table of paths.
+import { readFileSync } from "node:fs";
+import { describe, expect, test } from "vitest";
+import * as documents from "./documentRules";
+import { mayReadRealtime } from "./realtimeRules";
+
+const root = new URL("../../../", import.meta.url);
+const read = (name: string) => readFileSync(new URL(name, root), "utf8");
+
+/** Every list of quoted texts in the rules text, e.g. ['a', 'b']. */
+function quotedLists(text: string): string[][] {
+  return [...text.matchAll(/\[((?:\s*'[^']*'\s*,?)+)\]/g)].map((match) =>
+    [...(match[1] ?? "").matchAll(/'([^']*)'/g)].map((item) => item[1] ?? ""),
+  );
+}
+
+describe("rules/firestore.rules", () => {
+  const rules = read("rules/firestore.rules");
+  const lists = quotedLists(rules);
+
+  test.each([
+    ["PRESENCE_KEYS", documents.PRESENCE_KEYS],
+    ["PRESENCE_UPDATE_KEYS", documents.PRESENCE_UPDATE_KEYS],
+    ["TICKET_KEYS", documents.TICKET_KEYS],
+    ["TICKET_UPDATE_KEYS", documents.TICKET_UPDATE_KEYS],
+    ["TICKET_REASONS", documents.TICKET_REASONS],
+    ["MESSAGE_KEYS", documents.MESSAGE_KEYS],
+    ["CALL_LOG_KEYS", documents.CALL_LOG_KEYS],
+    ["PARTICIPANT_KEYS", documents.PARTICIPANT_KEYS],
+    ["TOKEN_KEYS", documents.TOKEN_KEYS],
+  ])("%s is a list of the file", (_name, keys) => {
+    expect(lists).toContainEqual(keys);
+  });
+
+  test("the file matches the paths the sandbox rules know, and no others", () => {
+    const matches = [...rules.matchAll(/match (\/\S+)/g)].map((m) => m[1]);
+    expect(matches).toEqual([
+      "/databases/{database}/documents",
+      "/AppBaseUrls/{name}",
+      "/ActiveUsers/{userId}",
+      "/Chat/{ticketId}",
+      "/messages/{messageId}",
+      "/CallLogs/{logId}",
+      "/events/valentines_day",
+      "/users/{participantId}",
+      "/tokens/{tokenId}",
+    ]);
+  });
+});
+
+type RealtimeRules = { [key: string]: boolean | RealtimeRules };
+
+/** The ".read" of a path as the realtime database decides it: true anywhere above grants it. */
+function fileAllowsRead(rules: RealtimeRules, keys: string[]): boolean {
+  let node: RealtimeRules | undefined = rules;
+  for (const key of ["", ...keys]) {
+    if (node === undefined) return false;
+    if (key !== "") {
+      const wildcard: string | undefined = Object.keys(node).find((name) => name.startsWith("$"));
+      const next: boolean | RealtimeRules | undefined =
+        node[key] ?? (wildcard === undefined ? undefined : node[wildcard]);
+      node = typeof next === "object" ? next : undefined;
+      if (node === undefined) return false;
+    }
+    if (node[".read"] === true) return true;
+  }
+  return false;
+}
+
+describe("rules/database.rules.json", () => {
+  const file = JSON.parse(read("rules/database.rules.json")) as { rules: RealtimeRules };
+
+  test.each([
+    [[]],
+    [["kivo"]],
+    [["kivo", "app_maintenance"]],
+    [["kivo", "app_maintenance", "guest"]],
+    [["other", "app_maintenance"]],
+    [["kivo", "users"]],
+    [["app_maintenance"]],
+  ])("reading %j", (keys) => {
+    expect(mayReadRealtime(keys)).toBe(fileAllowsRead(file.rules, keys));
+  });
+
+  test("nothing is writable", () => {
+    expect(JSON.stringify(file.rules).match(/"\.write":true/g)).toBeNull();
+  });
+});
+
+test("firebase.json names the three rules files", () => {
+  expect(JSON.parse(read("firebase.json"))).toEqual({
+    firestore: { rules: "rules/firestore.rules" },
+    database: { rules: "rules/database.rules.json" },
+    storage: { rules: "rules/storage.rules" },
+  });
+});
