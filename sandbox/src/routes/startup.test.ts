@@ -57,3 +57,41 @@ describe("start-up answers per seeded tenant", () => {
     expect(await response.text()).toBe("true");
   });
 });
+
+describe("a tenant refused the app", () => {
+  const calls: [string, string][] = [
+    ["GET", "/api/get_user_app_dashboard_details/?property_super_parent_id=12"],
+    ["GET", "/api/all_tenant_profile_image_option/"],
+    ["GET", "/api/get_space_switch_status/?property_super_parent_id=12"],
+    ["GET", "/api/get_all_appliances_by_different_pins_and_devices/?property_super_parent_id=12"],
+  ];
+
+  test("is refused every call but the start-up answers that show him the refusal", async () => {
+    await client.operator.reset();
+    const auth = bearer((await signIn(57)).access);
+    for (const [method, path] of calls) {
+      expect((await call(method, path, undefined, auth)).status, path).toBe(200);
+    }
+
+    await client.operator.setAccess(57, false);
+    for (const [method, path] of calls) {
+      expect(await call(method, path, undefined, auth), path).toEqual({
+        status: 403,
+        body: { error: "Access to the app is not allowed for this account" },
+      });
+    }
+    const check = await call("GET", "/api/check_user_access_on_app_start/", undefined, auth);
+    expect(check).toMatchObject({ status: 200, body: { success: false } });
+    expect(await call("GET", "/api/is_user_details_pending/", undefined, auth)).toEqual({
+      status: 200,
+      body: false,
+    });
+    const list = await call("GET", "/api/get_all_property_access/", undefined, auth);
+    expect(list).toMatchObject({ status: 200, body: { success: true, count: 2 } });
+
+    await client.operator.setAccess(57, true);
+    for (const [method, path] of calls) {
+      expect((await call(method, path, undefined, auth)).status, path).toBe(200);
+    }
+  });
+});

@@ -97,7 +97,8 @@ describe("named states of the demo world", () => {
     ["demo", {}],
     ["low-balance", { balance: 9.99 }],
     ["switch-fails", { switches: [503, 200] }],
-    ["access-refused", { access: false }],
+    // A refused tenant is refused the dashboard and the switches too.
+    ["access-refused", { access: false, balance: undefined, switches: [403, 403] }],
     ["update-required", { minimumBuild: 1000 }],
     ["maintenance", { maintenance: true }],
   ])("%s differs from the demo world in just that", async (name, changed) => {
