@@ -9,29 +9,43 @@ import { jsonObjectSchema } from "./json";
 export const resetBody = z.object({ scenario: z.string().min(1).optional() });
 export const expireBody = z.object({ which: z.enum(["access", "refresh", "both"]) });
 export const accessBody = z.object({ granted: z.boolean() });
+/** Ten years: longer lifetimes only push token expiry past anything a demo needs. */
+const MAX_LIFETIME_SECONDS = 315_360_000;
 export const lifetimesBody = z.object({
-  accessSeconds: z.number().int().positive().optional(),
-  refreshSeconds: z.number().int().positive().optional(),
+  accessSeconds: z.number().int().positive().max(MAX_LIFETIME_SECONDS).optional(),
+  refreshSeconds: z.number().int().positive().max(MAX_LIFETIME_SECONDS).optional(),
 });
 export const maintenanceBody = z.object({ guest: z.boolean() });
 // null removes a field, so the app's handling of a broken settings document can be shown.
+// A text minimum is kept as typed (up to a short length), so an unusable one can be shown too.
 export const settingsBody = z.object({
-  min_version_android: z.union([z.number(), z.string(), z.null()]).optional(),
-  url: z.union([z.string(), z.null()]).optional(),
+  min_version_android: z
+    .union([z.number().int().min(0).max(2_100_000_000), z.string().max(20), z.null()])
+    .optional(),
+  url: z
+    .union([z.literal(""), z.url({ protocol: /^https?$/ }).max(2000), z.null()])
+    .optional(),
 });
+/** A century either way is as far as the clock moves in one call. */
+export const MAX_CLOCK_MOVE_SECONDS = 3_155_760_000;
 export const clockBody = z.object({
   now: z.iso.datetime({ offset: true }).nullable().optional(),
-  advanceSeconds: z.number().finite().optional(),
+  advanceSeconds: z
+    .number()
+    .finite()
+    .min(-MAX_CLOCK_MOVE_SECONDS)
+    .max(MAX_CLOCK_MOVE_SECONDS)
+    .optional(),
 });
 export const docsQuery = z.object({ collection: z.string() });
 export const otpsQuery = z.object({
   mobile: z.string().optional(),
   limit: z.coerce.number().int().min(1).max(200).default(20),
 });
-export const balanceBody = z.object({ balance: z.number().finite() });
+export const balanceBody = z.object({ balance: z.number().finite().min(-1_000_000).max(10_000_000) });
 
 /** A number as written, e.g. "150.0"; only plain decimal notation. */
-const decimalText = z.string().regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
+const decimalText = z.string().max(16).regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
 
 // null leaves the key out of the dashboard, so the app's handling of an absent value shows.
 export const displayBody = z.strictObject({
@@ -39,9 +53,9 @@ export const displayBody = z.strictObject({
   show_hourly_graph_on_tenant_app: z.boolean().nullable().optional(),
   show_re_check_failed_transaction_option: z.boolean().nullable().optional(),
   show_watt_in_app_ui: z.boolean().nullable().optional(),
-  ignore_watt_below: z.number().finite().nonnegative().nullable().optional(),
+  ignore_watt_below: z.number().finite().nonnegative().max(100_000).nullable().optional(),
   electricity_cutoff_limit_amount: z
-    .union([z.number().finite(), decimalText])
+    .union([z.number().finite().min(-1_000_000).max(1_000_000), decimalText])
     .nullable()
     .optional(),
 });

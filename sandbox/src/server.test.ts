@@ -46,6 +46,46 @@ describe("bad input", () => {
   });
 });
 
+describe("operator input out of range", () => {
+  test.each([
+    ["a clock move of 1e12 seconds", "/admin/clock", { advanceSeconds: 1e12 }],
+    [
+      "a clock move past the year 9999",
+      "/admin/clock",
+      { advanceSeconds: 3e9, now: "9990-01-01T00:00:00Z" },
+    ],
+    ["a clock fixed before 1970", "/admin/clock", { now: "1969-12-31T23:59:59Z" }],
+    ["an infinite clock move", "/admin/clock", '{"advanceSeconds":1e400}'],
+    ["a balance of 1e300", "/admin/rooms/1201/balance", { balance: 1e300 }],
+    ["an infinite balance", "/admin/rooms/1201/balance", '{"balance":1e400}'],
+    ["a fractional minimum build", "/admin/settings", { min_version_android: 4.5 }],
+    ["a negative minimum build", "/admin/settings", { min_version_android: -1 }],
+    ["a minimum build of 1e12", "/admin/settings", { min_version_android: 1e12 }],
+    ["a backend address that is no web address", "/admin/settings", { url: "javascript:alert(1)" }],
+    ["a token lifetime of 1e12 seconds", "/admin/token-lifetimes", { accessSeconds: 1e12 }],
+    [
+      "a cut-off limit of 1e300",
+      "/admin/properties/12/display",
+      { electricity_cutoff_limit_amount: 1e300 },
+    ],
+  ])("%s is a 400 with an error text, and later calls still work", async (_name, path, body) => {
+    const before = await client.operator.clock();
+    const answer = await call("POST", path, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+    const { access } = await signIn(57);
+    const dashboard = await call(
+      "GET",
+      "/api/get_user_app_dashboard_details/?property_super_parent_id=12",
+      undefined,
+      bearer(access),
+    );
+    expect(dashboard.status).toBe(200);
+    expect(dashboard.body).toMatchObject({ remaining_amount_in_current_recharge: 742.5 });
+    expect((await client.operator.clock()).fixed).toBe(before.fixed);
+  });
+});
+
 describe("outside helpers", () => {
   test("ping answers 204 and ip answers the caller's address as text", async () => {
     expect((await call("GET", "/ping")).status).toBe(204);
