@@ -22,9 +22,7 @@ export const settingsBody = z.object({
   min_version_android: z
     .union([z.number().int().min(0).max(2_100_000_000), z.string().max(20), z.null()])
     .optional(),
-  url: z
-    .union([z.literal(""), z.url({ protocol: /^https?$/ }).max(2000), z.null()])
-    .optional(),
+  url: z.union([z.literal(""), z.url({ protocol: /^https?$/ }).max(2000), z.null()]).optional(),
 });
 /** A century either way is as far as the clock moves in one call. */
 export const MAX_CLOCK_MOVE_SECONDS = 3_155_760_000;
@@ -42,10 +40,15 @@ export const otpsQuery = z.object({
   mobile: z.string().optional(),
   limit: z.coerce.number().int().min(1).max(200).default(20),
 });
-export const balanceBody = z.object({ balance: z.number().finite().min(-1_000_000).max(10_000_000) });
+export const balanceBody = z.object({
+  balance: z.number().finite().min(-1_000_000).max(10_000_000),
+});
 
 /** A number as written, e.g. "150.0"; only plain decimal notation. */
-const decimalText = z.string().max(16).regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
+const decimalText = z
+  .string()
+  .max(16)
+  .regex(/^-?\d+(\.\d+)?$/, { error: "not a decimal number" });
 
 // null leaves the key out of the dashboard, so the app's handling of an absent value shows.
 export const displayBody = z.strictObject({

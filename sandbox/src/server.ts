@@ -7,6 +7,7 @@ import { Clock } from "./clock";
 import type { SandboxContext } from "./context";
 import { getSetting, openDatabase, putSetting } from "./db/database";
 import { DocumentStore } from "./documents/store";
+import { appContentPolicy } from "./http/contentPolicy";
 import { badRequest, installErrorHandling } from "./http/errors";
 import { isAllowedOrigin } from "./http/origins";
 import { DEFAULT_SOCKET_API_KEY } from "./live/settings";
@@ -135,13 +136,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const app = Fastify({ logger: false });
   installErrorHandling(app, log);
   const appDir = options.appDir;
+  const policy = () => appContentPolicy(ctx.origin, documents.get(SETTINGS_DOCUMENT).data?.url);
+  // No answer is read as another type than it says, whoever serves it.
+  app.addHook("onSend", async (_request, reply) => {
+    reply.header("x-content-type-options", "nosniff");
+  });
   app.setNotFoundHandler(async (request, reply) => {
-    if (appDir && wantsAppPage(request)) return sendAppPage(reply);
+    if (appDir && wantsAppPage(request)) return sendAppPage(reply, policy);
     return reply
       .status(404)
       .send({ error: `Nothing at ${request.method} ${pathOnly(request.url)}` });
   });
-  if (appDir) await appFileRoutes(app, appDir);
+  if (appDir) await appFileRoutes(app, appDir, policy);
   await app.register(cors, {
     origin: (origin, callback) =>
       callback(null, origin === undefined || isAllowedOrigin(origin, ctx.origin)),

@@ -3,8 +3,15 @@ import compress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
+/** The content policy of the app's files, worked out for each answer. */
+export type PolicyOf = () => string;
+
 /** Serves a built app folder at "/", with `index.html` for the app's own screen paths. */
-export async function appFileRoutes(app: FastifyInstance, appDir: string): Promise<void> {
+export async function appFileRoutes(
+  app: FastifyInstance,
+  appDir: string,
+  policy: PolicyOf,
+): Promise<void> {
   // Compressed as any web host would serve them, so load times on a slow link are realistic.
   await app.register(compress, { encodings: ["br", "gzip"], threshold: 1024 });
   await app.register(fastifyStatic, {
@@ -15,6 +22,7 @@ export async function appFileRoutes(app: FastifyInstance, appDir: string): Promi
     // Built files carry a content hash in their names, so a browser may keep them for good;
     // the page itself is always asked for afresh.
     setHeaders(res, path) {
+      res.setHeader("content-security-policy", policy());
       res.setHeader(
         "cache-control",
         path.includes(`${sep}assets${sep}`) ? "public, max-age=31536000, immutable" : "no-cache",
@@ -29,6 +37,9 @@ export function wantsAppPage(request: FastifyRequest): boolean {
   return (request.method === "GET" || request.method === "HEAD") && accept.includes("text/html");
 }
 
-export function sendAppPage(reply: FastifyReply): FastifyReply {
-  return reply.header("cache-control", "no-cache").sendFile("index.html");
+export function sendAppPage(reply: FastifyReply, policy: PolicyOf): FastifyReply {
+  return reply
+    .header("cache-control", "no-cache")
+    .header("content-security-policy", policy())
+    .sendFile("index.html");
 }

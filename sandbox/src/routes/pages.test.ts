@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { OperatorClient } from "../operatorClient";
 import { type Sandbox, startSandbox } from "../server";
 import { startTestSandbox } from "../testSupport";
 
@@ -107,5 +108,43 @@ describe("a built app folder", () => {
   test("the sandbox's own routes still answer", async () => {
     const response = await fetch(`${withApp.url}/ping`);
     expect(response.status).toBe(204);
+  });
+
+  test.each([
+    ["/", html],
+    ["/some/screen", html],
+    ["/assets/main.js", {}],
+  ])("%s comes with the app's content policy and nosniff", async (path, headers) => {
+    const response = await fetch(`${withApp.url}${path}`, { headers });
+    expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+    const policy = response.headers.get("content-security-policy") ?? "";
+    const socketOrigin = withApp.url.replace(/^http/, "ws");
+    expect(policy.split("; ")).toEqual(
+      expect.arrayContaining([
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        "object-src 'none'",
+        "frame-ancestors 'none'",
+        `connect-src 'self' ${withApp.url} ${socketOrigin}`,
+      ]),
+    );
+  });
+
+  test("the policy lets the app reach the backend the settings name", async () => {
+    const operator = new OperatorClient(withApp.url);
+    await operator.changeSettings({ url: "https://backend.example:8443" });
+    const response = await fetch(`${withApp.url}/`, { headers: html });
+    expect(response.headers.get("content-security-policy")).toContain(
+      "https://backend.example:8443 wss://backend.example:8443",
+    );
+    await operator.reset();
+  });
+
+  test("every other answer says nosniff too", async () => {
+    for (const path of ["/ping", "/api/nothing/"]) {
+      const response = await fetch(`${withApp.url}${path}`);
+      expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(response.headers.get("content-security-policy")).toBeNull();
+    }
   });
 });
