@@ -11,6 +11,7 @@ export interface AppUnderTest {
   page: Page;
   /** The sandbox's operator API. */
   operator: OperatorClient;
+  /** Closes everything; fails when the content policy refused anything during the run. */
   close(): Promise<void>;
 }
 
@@ -44,6 +45,12 @@ export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTe
     timezoneId: "Asia/Kolkata",
     locale: "en-US",
   });
+  const violations: string[] = [];
+  context.on("console", (message) => {
+    if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+      violations.push(message.text());
+    }
+  });
   const page = await context.newPage();
   return {
     sandbox,
@@ -54,6 +61,9 @@ export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTe
     async close() {
       await browser.close();
       await sandbox.close();
+      if (violations.length > 0) {
+        throw new Error(`The content policy refused:\n${violations.join("\n")}`);
+      }
     },
   };
 }

@@ -23,7 +23,10 @@ test("a signed-out visitor sees the start-up screen, then sign-in", async () => 
     await released;
     await route.continue();
   });
-  await page.goto(`${app.sandbox.url}/`);
+  const response = await page.goto(`${app.sandbox.url}/`);
+  // The app runs under its content policy; closing the app fails on anything it refused.
+  expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
+  expect(response?.headers()["x-content-type-options"]).toBe("nosniff");
   await page.getByText("Loading core settings...").waitFor();
   await expectAccessible(page);
   await snapshot(page, "startup-splash");

@@ -194,6 +194,14 @@ CREATE TABLE IF NOT EXISTS documents (
 );
 CREATE INDEX IF NOT EXISTS documents_collection ON documents(collection, id);
 
+-- File storage: uploaded files by path, e.g. "chat/<ticket id>/<file name>".
+CREATE TABLE IF NOT EXISTS stored_files (
+  path            TEXT PRIMARY KEY,
+  content_type    TEXT NOT NULL,
+  bytes           BLOB NOT NULL,
+  uploaded_at     INTEGER NOT NULL
+);
+
 -- The realtime database as one JSON tree.
 CREATE TABLE IF NOT EXISTS realtime_tree (
   id              INTEGER PRIMARY KEY CHECK (id = 1),
@@ -225,5 +233,6 @@ export const SESSION_TABLES = [
   "outbox",
   "crashes",
   "documents",
+  "stored_files",
   "realtime_tree",
 ] as const;

@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import * as documents from "./documentRules";
 import { mayReadRealtime } from "./realtimeRules";
+import { MAX_UPLOAD_BYTES, mayReadFile } from "./storageRules";
 
 const root = new URL("../../../", import.meta.url);
 const read = (name: string) => readFileSync(new URL(name, root), "utf8");
@@ -94,5 +95,26 @@ test("firebase.json names the three rules files", () => {
     firestore: { rules: "rules/firestore.rules" },
     database: { rules: "rules/database.rules.json" },
     storage: { rules: "rules/storage.rules" },
+  });
+});
+
+describe("rules/storage.rules", () => {
+  const rules = read("rules/storage.rules");
+
+  test("the file allows what the sandbox allows: chat pictures under the size, into a ticket", () => {
+    expect(rules).toContain("match /chat/{ticketId}/{fileName}");
+    expect(rules).toContain("request.resource.contentType.matches('image/.*')");
+    expect(rules).toContain("request.resource.size < 10 * 1024 * 1024");
+    expect(MAX_UPLOAD_BYTES).toBe(10 * 1024 * 1024);
+    expect(rules).toContain("firestore.exists(/databases/(default)/documents/Chat/$(ticketId))");
+    expect([...rules.matchAll(/allow (\S+)/g)].map((m) => m[1])).toEqual(["get:", "create,"]);
+  });
+
+  test.each([
+    ["chat/t1/a.png", true],
+    ["chat/t1/a/b.png", false],
+    ["avatars/a.png", false],
+  ])("%s matches: %s", (path, matched) => {
+    expect(mayReadFile(path)).toBe(matched);
   });
 });

@@ -7,6 +7,7 @@ import { connectivityRoutes } from "./connectivity";
 import { crashRoutes } from "./crash";
 import { dashboardRoutes } from "./dashboard";
 import { documentRoutes } from "./documents";
+import { fileRoutes } from "./files";
 import { loginRoutes } from "./login";
 import { realtimeRoutes } from "./realtime";
 import { scheduleRoutes } from "./schedules";
@@ -24,6 +25,7 @@ export const TENANT_AREAS: readonly Area[] = [
   scheduleRoutes,
   documentRoutes,
   realtimeRoutes,
+  fileRoutes,
   crashRoutes,
   siteRoutes,
   connectivityRoutes,
