@@ -4,6 +4,7 @@ import type { CoverHandle } from "../ui/navigation/entries";
 import { useServices } from "../ui/services/ServicesProvider";
 import { watchMaintenance } from "./maintenanceWatch";
 import { screenTable } from "./screenTable";
+import { clearSessionExpired } from "./sessionExpiry";
 
 /** Holds the first real screen and covers the whole app while maintenance is on. */
 export function AppRoot({ children }: { children: ReactNode }): ReactNode {
@@ -11,7 +12,7 @@ export function AppRoot({ children }: { children: ReactNode }): ReactNode {
   const services = useServices();
 
   useEffect(() => {
-    services.globalNotifiers.isSessionExpired.value = false;
+    clearSessionExpired(services.globalNotifiers);
     let cover: CoverHandle | null = null;
     let stop: (() => void) | null = null;
     try {

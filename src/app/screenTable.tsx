@@ -21,9 +21,10 @@ export const screenTable = {
     () => import("../features/auth"),
     (m) => m.SignUp,
   ),
+  /** The tab shell, composed with its tabs. */
   BottomBar: lazyScreen(
-    () => import("../features/shell"),
-    (m) => m.BottomBar,
+    () => import("./shell/TabShell"),
+    (m) => m.TabShell,
   ),
   // Rare: they load when first shown rather than with the first screen, and hold the back
   // button from the first moment, while their code is still on its way.

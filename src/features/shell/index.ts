@@ -10,4 +10,7 @@ export {
 } from "../../ui/shell";
 export { HomeAppBar } from "../home";
 export { AppDrawer } from "./AppDrawer";
-export { BottomBar } from "./BottomBar";
+export { BottomBar, type ShellTab, type ShellTabsFrom } from "./BottomBar";
+export { showsRechargeBadge } from "./rechargeBadge";
+export { TabPlaceholder } from "./TabPlaceholder";
+export { RechargeIcon, TabPicture } from "./tabIcons";

@@ -6,7 +6,7 @@ import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import type { Navigator } from "../../ui/navigation";
 import { AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
-import { BottomBar } from "./BottomBar";
+import { TabShell } from "./TabShell";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -29,7 +29,7 @@ const sent = (path: string) =>
   world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
 
 function renderShell(): Navigator {
-  return renderScreen(<BottomBar index={0} />, { name: "BottomBar" }).navigator;
+  return renderScreen(<TabShell index={0} />, { name: "BottomBar" }).navigator;
 }
 
 // Dialogs, drawers and the avatar list load on first use; in a busy full run that takes seconds.
