@@ -108,14 +108,14 @@ export const demo: Scenario = {
               ],
             },
           ],
-          payments: [
+          orders: [
             {
               id: 9001,
               userId: 57,
               amount: 500,
               gateway: "razorpay",
-              status: "success",
-              orderId: "order_GN101_9001",
+              state: "credited",
+              gatewayOrderId: "order_GN101_9001",
               at: "2025-01-03T09:15:00Z",
             },
             {
@@ -123,8 +123,8 @@ export const demo: Scenario = {
               userId: 57,
               amount: 300,
               gateway: "cashfree",
-              status: "success",
-              orderId: "order_GN101_9002",
+              state: "credited",
+              gatewayOrderId: "order_GN101_9002",
               at: "2025-01-18T19:40:00Z",
             },
             {
@@ -132,8 +132,8 @@ export const demo: Scenario = {
               userId: 57,
               amount: 1000,
               gateway: "razorpay",
-              status: "success",
-              orderId: "order_GN101_9003",
+              state: "credited",
+              gatewayOrderId: "order_GN101_9003",
               at: "2025-02-02T07:05:00Z",
             },
             {
@@ -141,8 +141,8 @@ export const demo: Scenario = {
               userId: 57,
               amount: 250,
               gateway: "razorpay",
-              status: "failed",
-              orderId: "order_GN101_9004",
+              state: "failed",
+              gatewayOrderId: "order_GN101_9004",
               at: "2025-02-05T21:30:00Z",
             },
             {
@@ -150,9 +150,19 @@ export const demo: Scenario = {
               userId: 57,
               amount: 400,
               gateway: "cashfree",
-              status: "pending",
-              orderId: "order_GN101_9005",
+              state: "created",
+              gatewayOrderId: "order_GN101_9005",
               at: "2025-02-06T08:10:00Z",
+            },
+            {
+              // Taken by the gateway, but the completion never reached the backend.
+              id: 9006,
+              userId: 57,
+              amount: 350,
+              gateway: "razorpay",
+              state: "paid",
+              gatewayOrderId: "order_GN101_9006",
+              at: "2025-02-06T08:40:00Z",
             },
           ],
           deductions: [
@@ -204,14 +214,14 @@ export const demo: Scenario = {
               ],
             },
           ],
-          payments: [
+          orders: [
             {
               id: 9011,
               userId: 59,
               amount: 200,
               gateway: "razorpay",
-              status: "success",
-              orderId: "order_GN102_9011",
+              state: "credited",
+              gatewayOrderId: "order_GN102_9011",
               at: "2025-02-01T12:00:00Z",
             },
           ],
@@ -226,7 +236,7 @@ export const demo: Scenario = {
           spaceSwitchOn: false,
           balance: 0,
           devices: [],
-          payments: [],
+          orders: [],
           deductions: [],
           schedules: [],
         },
@@ -325,14 +335,14 @@ export const demo: Scenario = {
               ],
             },
           ],
-          payments: [
+          orders: [
             {
               id: 9101,
               userId: 57,
               amount: 150,
               gateway: "cashfree",
-              status: "success",
-              orderId: "order_BO201_9101",
+              state: "credited",
+              gatewayOrderId: "order_BO201_9101",
               at: "2025-01-28T16:20:00Z",
             },
           ],
@@ -370,14 +380,14 @@ export const demo: Scenario = {
               ],
             },
           ],
-          payments: [
+          orders: [
             {
               id: 9111,
               userId: 61,
               amount: 600,
               gateway: "razorpay",
-              status: "success",
-              orderId: "order_BO202_9111",
+              state: "credited",
+              gatewayOrderId: "order_BO202_9111",
               at: "2025-02-01T10:00:00Z",
             },
           ],
@@ -392,7 +402,7 @@ export const demo: Scenario = {
           spaceSwitchOn: true,
           balance: 2000,
           devices: [],
-          payments: [],
+          orders: [],
           deductions: [],
           schedules: [],
         },

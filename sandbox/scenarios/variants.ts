@@ -1,4 +1,23 @@
-import { deviceIn, pinIn, roomIn, type ScenarioVariant, tenantIn } from "../src/world/variants";
+import type { GatewayName, OrderState, ScenarioOrder } from "../src/world/scenario";
+import {
+  deviceIn,
+  pinIn,
+  propertyIn,
+  roomIn,
+  type ScenarioVariant,
+  tenantIn,
+} from "../src/world/variants";
+
+function order(
+  id: number,
+  gateway: GatewayName,
+  state: OrderState,
+  amount: number,
+  at: string,
+  gatewayOrderId: string,
+): ScenarioOrder {
+  return { id, userId: 57, amount, gateway, state, gatewayOrderId, at };
+}
 
 // States of the demo world that tests and demos load by name (POST /admin/reset {"scenario"}).
 export const variants: ScenarioVariant[] = [
@@ -40,6 +59,23 @@ export const variants: ScenarioVariant[] = [
     description: "The remote settings ask for build 1000: every installed build must update",
     changes: (world) => {
       world.minVersionAndroid = 1000;
+    },
+  },
+  {
+    name: "failed-transactions",
+    base: "demo",
+    description:
+      "Asha has five failed transactions at Green Nest (two paid at the gateway, one per gateway) and two at Blue Oak, whose home shows the failed-transactions entry too",
+    changes: (world) => {
+      roomIn(world, 1201).orders.push(
+        order(9007, "cashfree", "paid", 720, "2025-02-06T09:05:00Z", "2141009007"),
+        order(9008, "razorpay", "created", 200, "2025-02-06T09:20:00Z", "order_GN101_9008"),
+      );
+      roomIn(world, 1401).orders.push(
+        order(9102, "razorpay", "paid", 180, "2025-02-05T12:00:00Z", "order_BO201_9102"),
+        order(9103, "cashfree", "failed", 120, "2025-02-05T12:30:00Z", "2141009103"),
+      );
+      propertyIn(world, 14).display.showReCheckFailedTransaction = true;
     },
   },
   {

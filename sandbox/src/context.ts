@@ -2,6 +2,7 @@ import type { TokenService } from "./auth/jwt";
 import type { Clock } from "./clock";
 import type { Db } from "./db/database";
 import type { DocumentStore } from "./documents/store";
+import type { FaultPlan } from "./http/faults";
 import type { LiveSettings } from "./live/settings";
 import type { SandboxLog } from "./log";
 import type { RealtimeStore } from "./realtime/store";
@@ -17,6 +18,8 @@ export interface SandboxContext {
   /** What clients may read and write in the document database. */
   documentRules: DocumentRules;
   realtime: RealtimeStore;
+  /** Requests the operator asked to delay or fail; emptied on reset. */
+  faults: FaultPlan;
   /** The live power server's key, interval and noise. */
   live: LiveSettings;
   /** The realtime root node under which "app_maintenance" lives. */

@@ -71,6 +71,37 @@ export const failNextBody = z.object({
 });
 export const readingsBody = z.object({ reporting: z.boolean() });
 
+/** An order with a gateway that did not reach the wallet: started only, paid, or refused. */
+export const orderBody = z.object({
+  user_id: z.number().int().positive(),
+  property_id: z.number().int().positive(),
+  state: z.enum(["created", "paid", "failed"]),
+  amount: z.number().positive().finite(),
+  gateway: z.enum(["razorpay", "cashfree"]).default("razorpay"),
+  /** Default: the amount less the property's recharge deduction. */
+  top_up: z.number().nonnegative().finite().optional(),
+  /** Default: now. */
+  at: z.iso.datetime({ offset: true }).optional(),
+});
+export const ordersQuery = z.object({
+  user_id: z.coerce.number().int().positive(),
+  property_id: z.coerce.number().int().positive(),
+});
+
+/** The next `times` requests to `path` wait `delay_ms`, then fail with `status` if it is set. */
+export const faultBody = z
+  .object({
+    method: z.enum(["GET", "POST"]).optional(),
+    path: z.string().startsWith("/api/"),
+    times: z.number().int().positive().max(100).default(1),
+    delay_ms: z.number().int().nonnegative().max(30_000).default(0),
+    status: z.number().int().min(400).max(599).optional(),
+    error: z.string().min(1).default("The sandbox was told to fail this request"),
+  })
+  .refine((f) => f.status !== undefined || f.delay_ms > 0, {
+    error: "give a status to fail with, a delay_ms, or both",
+  });
+
 // Answers ------------------------------------------------------------------------------------
 
 export const resetAnswer = z.strictObject({ scenario: z.string() });
@@ -147,6 +178,27 @@ export const failNextAnswer = z.strictObject({
 export const readingsAnswer = z.strictObject({
   device_id_code: z.string(),
   reporting: z.boolean(),
+});
+
+export const orderAnswer = z.strictObject({
+  id: z.number(),
+  user_id: z.number(),
+  property_id: z.number(),
+  room_id: z.number(),
+  gateway: z.enum(["razorpay", "cashfree"]),
+  kivo_order_id: z.string(),
+  gateway_order_number: z.string(),
+  amount: z.number(),
+  top_up: z.number(),
+  state: z.enum(["created", "paid", "credited", "failed"]),
+  created_at: z.string(),
+  credited_at: z.string().nullable(),
+});
+export const ordersAnswer = z.strictObject({ orders: z.array(orderAnswer) });
+export const faultAnswer = z.strictObject({
+  method: z.string().nullable(),
+  path: z.string(),
+  times: z.number(),
 });
 
 /** A room's devices and pins, in the form the tenant's appliance list has them. */

@@ -116,6 +116,22 @@ export class OperatorClient {
     return this.get(`/appliances/rooms/${roomId}`, api.roomAnswer);
   }
 
+  /** Places an order with a gateway that does not reach the wallet: a failed transaction. */
+  createOrder(order: Body<typeof api.orderBody>) {
+    return this.post("/orders", api.orderAnswer, order);
+  }
+
+  /** Every gateway order of a tenant in a property, oldest first. */
+  orders(userId: number, propertyId: number) {
+    const query = new URLSearchParams({ user_id: String(userId), property_id: String(propertyId) });
+    return this.get(`/orders?${query}`, api.ordersAnswer);
+  }
+
+  /** Makes the next requests to an app path wait, fail, or both. */
+  planFault(fault: Body<typeof api.faultBody>) {
+    return this.post("/faults", api.faultAnswer, fault);
+  }
+
   private get<T extends z.ZodType>(path: string, answer: T): Promise<z.output<T>> {
     return this.send("GET", path, answer);
   }

@@ -9,6 +9,7 @@ import { getSetting, openDatabase, putSetting } from "./db/database";
 import { DocumentStore } from "./documents/store";
 import { appContentPolicy } from "./http/contentPolicy";
 import { badRequest, installErrorHandling } from "./http/errors";
+import { FaultPlan, installFaults } from "./http/faults";
 import { isAllowedOrigin } from "./http/origins";
 import { DEFAULT_SOCKET_API_KEY } from "./live/settings";
 import { pathOnly, SandboxLog } from "./log";
@@ -101,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     documents,
     documentRules: options.documentRules ?? appDocumentRules,
     realtime,
+    faults: new FaultPlan(),
     live: {
       apiKey: options.socketApiKey ?? DEFAULT_SOCKET_API_KEY,
       intervalMs: liveIntervalMs,
@@ -124,6 +126,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         scenario,
       );
       clock.fix(null);
+      ctx.faults.clear();
       tokens.resetLifetimes();
       ctx.scenarioName = name;
       ctx.scenarioFolder = folderOf(scenario);
@@ -158,6 +161,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addHook("onResponse", async (request, reply) => {
     log.line(`${request.method} ${pathOnly(request.url)} ${reply.statusCode}`);
   });
+  installFaults(app, ctx.faults, log);
   const upgrades = new UpgradeRouter(log, (origin) => isAllowedOrigin(origin, ctx.origin));
   upgrades.attach(app.server);
   app.addHook("preClose", async () => upgrades.closeAll());

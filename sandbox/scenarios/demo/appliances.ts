@@ -80,7 +80,7 @@ export const noSwitchProperty: ScenarioProperty = {
           ],
         },
       ],
-      payments: [],
+      orders: [],
       deductions: [],
       schedules: [],
     },

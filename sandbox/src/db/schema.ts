@@ -90,19 +90,27 @@ CREATE TABLE IF NOT EXISTS allocations (
   PRIMARY KEY (user_id, property_id)
 );
 
--- Every payment attempt on a room's wallet; recharges are the successful ones.
-CREATE TABLE IF NOT EXISTS payments (
-  payment_id      INTEGER PRIMARY KEY,
-  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+-- Every order placed with a payment gateway for a room's wallet. An order is created when the
+-- tenant starts a recharge, paid when the gateway takes the money, and credited when the wallet
+-- receives its top-up; the credited orders are the room's recharges, the others its failed
+-- transactions. "state" is the gateway's answer for created, paid and failed orders.
+CREATE TABLE IF NOT EXISTS gateway_orders (
+  order_pk        INTEGER PRIMARY KEY,   -- the transaction's primary key the app sends back
   user_id         INTEGER NOT NULL REFERENCES tenants(user_id),
-  amount          REAL NOT NULL,
-  gateway         TEXT NOT NULL,         -- "razorpay" or "cashfree"
-  status          TEXT NOT NULL,         -- "success", "failed" or "pending"
-  order_id        TEXT,
-  gateway_payment_id TEXT,
-  created_at      TEXT NOT NULL          -- ISO 8601
+  room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
+  property_id     INTEGER NOT NULL REFERENCES properties(property_id),
+  gateway         TEXT NOT NULL CHECK (gateway IN ('razorpay', 'cashfree')),
+  kivo_order_id   TEXT NOT NULL UNIQUE,  -- the service's own order number
+  gateway_order_id TEXT NOT NULL UNIQUE, -- the gateway's order number
+  gateway_payment_id TEXT,               -- set once the gateway has taken the money
+  amount          REAL NOT NULL,         -- charged to the tenant
+  top_up          REAL NOT NULL,         -- credited to the wallet: the amount less the deduction
+  state           TEXT NOT NULL CHECK (state IN ('created', 'paid', 'credited', 'failed')),
+  created_at      TEXT NOT NULL,         -- ISO 8601
+  credited_at     TEXT
 );
-CREATE INDEX IF NOT EXISTS payments_room ON payments(room_id, created_at);
+CREATE INDEX IF NOT EXISTS gateway_orders_room ON gateway_orders(room_id, state, created_at);
+CREATE INDEX IF NOT EXISTS gateway_orders_tenant ON gateway_orders(user_id, property_id, state);
 
 -- What was taken from a room's wallet each day.
 CREATE TABLE IF NOT EXISTS deductions (
@@ -214,7 +222,7 @@ export const WORLD_TABLES = [
   "faqs",
   "schedules",
   "deductions",
-  "payments",
+  "gateway_orders",
   "allocations",
   "tenants",
   "avatars",

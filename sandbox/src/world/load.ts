@@ -3,6 +3,7 @@ import type { Db } from "../db/database";
 import { SESSION_TABLES, WORLD_TABLES } from "../db/schema";
 import type { DocumentStore } from "../documents/store";
 import type { RealtimeStore } from "../realtime/store";
+import { gatewayPaymentId, kivoOrderId, topUpOf } from "./gateway";
 import type { Scenario } from "./scenario";
 
 export const SETTINGS_COLLECTION = "AppBaseUrls";
@@ -54,9 +55,10 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
       `INSERT INTO appliances (appliance_id, device_code, pin_number, custom_name, backend_name,
          brand_name, quantity, watts) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const payment = db.prepare(
-      `INSERT INTO payments (payment_id, room_id, user_id, amount, gateway, status, order_id, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    const order = db.prepare(
+      `INSERT INTO gateway_orders (order_pk, user_id, room_id, property_id, gateway, kivo_order_id,
+         gateway_order_id, gateway_payment_id, amount, top_up, state, created_at, credited_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const deduction = db.prepare(
       "INSERT INTO deductions (deduction_id, room_id, day, kind, units, amount) VALUES (?, ?, ?, ?, ?, ?)",
@@ -141,11 +143,27 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
         allocation.run(t.userId, r.propertyId, r.roomId, position);
       }
     }
-    // Payments, deductions and schedules name tenants, so they come after them.
+    // Orders, deductions and schedules name tenants, so they come after them.
     for (const p of scenario.properties) {
       for (const r of p.rooms) {
-        for (const x of r.payments)
-          payment.run(x.id, r.id, x.userId, x.amount, x.gateway, x.status, x.orderId, x.at);
+        for (const x of r.orders) {
+          const paid = x.state === "paid" || x.state === "credited";
+          order.run(
+            x.id,
+            x.userId,
+            r.id,
+            p.id,
+            x.gateway,
+            kivoOrderId(x.id, x.at),
+            x.gatewayOrderId,
+            paid ? gatewayPaymentId(x.gateway, x.id) : null,
+            x.amount,
+            x.topUp ?? topUpOf(x.amount, p.rechargeDeductionPercent),
+            x.state,
+            x.at,
+            x.state === "credited" ? x.at : null,
+          );
+        }
         for (const x of r.deductions) deduction.run(x.id, r.id, x.day, x.kind, x.units, x.amount);
         for (const x of r.schedules)
           schedule.run(x.id, r.id, x.userId, x.turnOffDate, x.turnOnDate, x.createdAt);

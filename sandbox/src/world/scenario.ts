@@ -70,7 +70,8 @@ export interface ScenarioRoom {
   /** The room's wallet. */
   balance: number;
   devices: ScenarioDevice[];
-  payments: ScenarioPayment[];
+  /** Orders with the payment gateways; the credited ones are the room's recharges. */
+  orders: ScenarioOrder[];
   deductions: ScenarioDeduction[];
   schedules: ScenarioSchedule[];
 }
@@ -102,13 +103,22 @@ export interface ScenarioAppliance {
   watts: number;
 }
 
-export interface ScenarioPayment {
+export type GatewayName = "razorpay" | "cashfree";
+
+/** created: started, never paid; paid: taken by the gateway, not credited; failed: refused. */
+export type OrderState = "created" | "paid" | "credited" | "failed";
+
+export interface ScenarioOrder {
   id: number;
   userId: number;
+  /** Charged to the tenant. */
   amount: number;
-  gateway: "razorpay" | "cashfree";
-  status: "success" | "failed" | "pending";
-  orderId: string;
+  /** Credited to the wallet; default the amount less the property's recharge deduction. */
+  topUp?: number;
+  gateway: GatewayName;
+  state: OrderState;
+  /** The gateway's order number. */
+  gatewayOrderId: string;
   /** ISO 8601 */
   at: string;
 }

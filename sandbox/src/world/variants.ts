@@ -4,6 +4,7 @@ import type {
   Scenario,
   ScenarioDevice,
   ScenarioPin,
+  ScenarioProperty,
   ScenarioRoom,
   ScenarioTenant,
 } from "./scenario";
@@ -49,6 +50,13 @@ function found<T>(item: T | undefined, what: string): T {
 }
 
 const rooms = (world: Scenario) => world.properties.flatMap((p) => p.rooms);
+
+export function propertyIn(world: Scenario, propertyId: number): ScenarioProperty {
+  return found(
+    world.properties.find((p) => p.id === propertyId),
+    `property ${propertyId}`,
+  );
+}
 
 export function roomIn(world: Scenario, roomId: number): ScenarioRoom {
   return found(

@@ -16,6 +16,7 @@ import {
   IsAnotherKivoDeviceMapped,
   IsSameKivoDeviceAnotherPinMapped,
 } from "./automationModel";
+import { Datum as FailedTransactionDatum, FailedTransactionModel } from "./failedTransactionModel";
 import { DevicesDatum, HourlyDatum as GraphHourlyDatum, HomeGraphModel } from "./homeGraphModel";
 import {
   Devices,
@@ -343,6 +344,35 @@ const cases: Record<string, Case> = {
     given: '{"username": "Asha Rao"}',
     written: '{"username": "Asha Rao"}',
     wrong: [['{"username": ["Asha"]}', "username"]],
+  },
+  FailedTransactionModel: {
+    record: FailedTransactionModel,
+    given: `{"success": null, "data": [{"id": 9006, "created_at": "2025-02-06T08:40:00Z"}]}`,
+    written: `{"success": null, "data": [{"id": 9006, "is_success": null, "transaction_id": null,
+      "gateway_order_number": null, "kivo_order_id": null, "created_at": "2025-02-06T08:40:00.000Z",
+      "space_id": null, "layer_number": null, "payment_gateway_used": null,
+      "response_message": null}]}`,
+    wrong: [
+      ['{"success": "true"}', "success"],
+      ['{"data": [{"id": 9006.0}]}', "data[0].id"],
+    ],
+  },
+  "FailedTransactionModel's Datum": {
+    record: FailedTransactionDatum,
+    // "transaction_id" and "response_message" are kept whatever they hold.
+    given: `{"id": 9007199254740991, "is_success": false, "transaction_id": {"pay": [1, 150.0]},
+      "gateway_order_number": "order_GN101_9006", "kivo_order_id": "KIVO202502069006",
+      "created_at": "2025-02-06T14:10:00.123456", "space_id": 1201, "layer_number": 3,
+      "payment_gateway_used": 2, "response_message": 150.0}`,
+    written: `{"id": 9007199254740991, "is_success": false, "transaction_id": {"pay": [1, 150.0]},
+      "gateway_order_number": "order_GN101_9006", "kivo_order_id": "KIVO202502069006",
+      "created_at": "2025-02-06T14:10:00.123456", "space_id": 1201, "layer_number": 3,
+      "payment_gateway_used": 2, "response_message": 150.0}`,
+    wrong: [
+      ['{"gateway_order_number": 12}', "gateway_order_number"],
+      ['{"created_at": "yesterday"}', "created_at"],
+      ['{"layer_number": 3.5}', "layer_number"],
+    ],
   },
 };
 

@@ -7,6 +7,7 @@ import { crashOperatorRoutes } from "./crash";
 import { dashboardOperatorRoutes } from "./dashboard";
 import { documentOperatorRoutes } from "./documents";
 import { loginOperatorRoutes } from "./login";
+import { orderOperatorRoutes } from "./orders";
 import { startupOperatorRoutes } from "./startup";
 import { worldOperatorRoutes } from "./world";
 
@@ -21,5 +22,6 @@ export const OPERATOR_AREAS: readonly Area[] = [
   crashOperatorRoutes,
   dashboardOperatorRoutes,
   applianceOperatorRoutes,
+  orderOperatorRoutes,
   consoleRoutes,
 ];

@@ -7,6 +7,7 @@ import { connectivityRoutes } from "./connectivity";
 import { crashRoutes } from "./crash";
 import { dashboardRoutes } from "./dashboard";
 import { documentRoutes } from "./documents";
+import { failedTransactionRoutes } from "./failedTransactions";
 import { fileRoutes } from "./files";
 import { loginRoutes } from "./login";
 import { realtimeRoutes } from "./realtime";
@@ -23,6 +24,7 @@ export const TENANT_AREAS: readonly Area[] = [
   avatarRoutes,
   applianceRoutes,
   scheduleRoutes,
+  failedTransactionRoutes,
   documentRoutes,
   realtimeRoutes,
   fileRoutes,

@@ -34,12 +34,12 @@ export function roomOfTenant(db: Db, userId: number, propertyId: number): RoomOf
   return row ?? null;
 }
 
-/** The room's successful payments, newest first. */
+/** The room's recharges: the orders credited to its wallet, newest first. */
 export function recharges(db: Db, roomId: number): PaymentRow[] {
   return db
     .prepare(
-      `SELECT payment_id, amount, created_at FROM payments
-       WHERE room_id = ? AND status = 'success' ORDER BY created_at DESC, payment_id DESC`,
+      `SELECT order_pk AS payment_id, amount, created_at FROM gateway_orders
+       WHERE room_id = ? AND state = 'credited' ORDER BY created_at DESC, order_pk DESC`,
     )
     .all(roomId) as PaymentRow[];
 }

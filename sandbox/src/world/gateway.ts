@@ -1,0 +1,36 @@
+// The sandbox's payment gateways: how they number orders and payments, and what they answer
+// when the backend asks about an order. The state of an order at the gateway is kept in its
+// row; the backend's own step (crediting the wallet) is the "credited" state on top of "paid".
+import type { GatewayName, OrderState } from "./scenario";
+
+/** What a gateway reports for one of its orders. */
+export type GatewayOrderState = "created" | "paid" | "failed";
+
+export function gatewayStateOf(state: OrderState): GatewayOrderState {
+  return state === "credited" ? "paid" : state;
+}
+
+/** The wallet's share of a recharge: the amount less the property's deduction, in paise. */
+export function topUpOf(amount: number, deductionPercent: number): number {
+  return Math.round(amount * (100 - deductionPercent)) / 100;
+}
+
+/** The service's own order number, e.g. "KIVO202502059004". */
+export function kivoOrderId(orderPk: number, createdAt: string): string {
+  return `KIVO${createdAt.slice(0, 10).replaceAll("-", "")}${orderPk}`;
+}
+
+const base36 = (n: number) => n.toString(36).toUpperCase().padStart(10, "0");
+
+/** A new order number in the gateway's own style. */
+export function gatewayOrderId(gateway: GatewayName, orderPk: number): string {
+  return gateway === "razorpay" ? `order_SBX${base36(orderPk)}` : String(2_140_000_000 + orderPk);
+}
+
+/** The gateway's number of the payment that paid the order. */
+export function gatewayPaymentId(gateway: GatewayName, orderPk: number): string {
+  return gateway === "razorpay" ? `pay_SBX${base36(orderPk)}` : String(5_180_000_000 + orderPk);
+}
+
+/** How the list of failed transactions numbers the gateways. */
+export const GATEWAY_NUMBER: Record<GatewayName, number> = { razorpay: 1, cashfree: 2 };
