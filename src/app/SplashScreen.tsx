@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { ApiError } from "../core/api/apiError";
+import { failureText } from "../core/api/failureText";
 import { useNavigator } from "../ui/navigation/context";
 import { useServices } from "../ui/services/ServicesProvider";
 import { useValueNotifier } from "../ui/state/useObservable";
@@ -12,8 +12,8 @@ const settingsFailureText =
   "Could not load the app's settings. Check your connection and try again.";
 
 /** A failed backend call of the screen choice tells its own text; anything else is the settings. */
-function failureText(error: unknown): string {
-  return error instanceof ApiError ? error.message : settingsFailureText;
+function startupFailureText(error: unknown): string {
+  return failureText(error, { transport: settingsFailureText, other: settingsFailureText });
 }
 
 /** The start-up screen: runs start-up and replaces itself by the first real screen. */
@@ -44,7 +44,7 @@ export function SplashScreen({ startup }: { startup: Startup }): ReactNode {
       })
       .catch((error: unknown) => {
         crashReporting.recordError(error);
-        if (live) setFailure(failureText(error));
+        if (live) setFailure(startupFailureText(error));
       });
     return () => {
       live = false;

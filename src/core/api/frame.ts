@@ -1,9 +1,9 @@
-// The frame every backend operation runs in: token pre-check, the call itself, and one
-// mapping of failures to the message the screens show.
+// The frame every backend operation runs in: token pre-check, the call itself, and failures
+// turned into ApiErrors carrying the text the screens show.
 import { TransportError } from "../network/transport";
 import type { MySharedPreference } from "../storage/mySharedPreference";
-import { encodeJson, isJsonObject, isLosslessNumber, type JsonValue } from "../text/json";
-import { ApiError, notAuthorizedText, somethingWentWrongText } from "./apiError";
+import { ApiError, notAuthorizedText } from "./apiError";
+import { failureText } from "./failureText";
 
 export interface Frame<T> {
   /** Fail without a request when the stored sign-in token is missing (or missing or empty). */
@@ -27,27 +27,12 @@ export interface CallContext {
   propertyId(): Promise<number>;
 }
 
-function asText(value: JsonValue): string {
-  if (typeof value === "string") return value;
-  if (isLosslessNumber(value)) return value.value;
-  return encodeJson(value);
-}
-
-/** The server's "error" text carried by a transport error, if any. */
-export function serverErrorText(error: unknown): string | null {
-  if (!(error instanceof TransportError) || !error.response) return null;
-  const body = error.response.body;
-  if (!isJsonObject(body)) return null;
-  const text = body.error;
-  return text === undefined || text === null ? null : asText(text);
-}
 
 function messageFor<T>(frame: Frame<T>, error: unknown): string {
-  if (error instanceof ApiError) return error.message;
-  if (error instanceof TransportError) {
-    return serverErrorText(error) ?? frame.transportFallbackText ?? somethingWentWrongText;
-  }
-  return frame.otherFailureText?.(error) ?? somethingWentWrongText;
+  return failureText(error, {
+    transport: frame.transportFallbackText,
+    other: frame.otherFailureText,
+  });
 }
 
 export type ApiCall = <T>(frame: Frame<T>, run: (context: CallContext) => Promise<T>) => Promise<T>;

@@ -7,6 +7,7 @@ import { type StartupApis, startupApis } from "./startup";
 
 export type { ApiDeps } from "./apiDeps";
 export { ApiError } from "./apiError";
+export { type FailureTexts, failureText } from "./failureText";
 
 export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis;
 

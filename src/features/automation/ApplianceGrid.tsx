@@ -13,7 +13,7 @@ import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { AutomationSinglePin } from "./AutomationSinglePin";
 import { confirmPinSwitch } from "./confirmPinSwitch";
-import { failureText } from "./failureText";
+import { failureText } from "../../core/api";
 import { LockIcon } from "./LockIcon";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 

@@ -6,7 +6,7 @@ import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
 import { CustomTitle } from "../../ui/views";
 import { ApplianceGrid } from "./ApplianceGrid";
-import { failureText } from "./failureText";
+import { failureText } from "../../core/api";
 
 export interface ApplianceListProps {
   model: AutomationModel;

@@ -8,7 +8,7 @@ import { useServices } from "../../ui/services";
 import { CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ApplianceList } from "./ApplianceList";
-import { failureText } from "./failureText";
+import { failureText } from "../../core/api";
 
 type PayloadState =
   | { kind: "loading" }

@@ -9,7 +9,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { CustomTitle } from "../../ui/views";
-import { failureText } from "./failureText";
+import { failureText } from "../../core/api";
 import { LiveWattageBox } from "./LiveWattageBox";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 
