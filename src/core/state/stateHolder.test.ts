@@ -61,3 +61,18 @@ describe("LoadStateHolder", () => {
     expect(holder.state).toEqual({ status: "success", data: "new" });
   });
 });
+
+test("a cancelled load ends unseen, and a failure shows its text for the tenant", async () => {
+  const holder = new LoadStateHolder<string>();
+  const pending = deferred<string>();
+  const running = holder.load(() => pending.promise);
+  holder.cancel();
+  pending.resolve("late");
+  await running;
+  expect(holder.state).toEqual({ status: "loading" });
+
+  await holder.load(async () => {
+    throw new TypeError("x is undefined");
+  });
+  expect(holder.state).toEqual({ status: "error", message: "Something Went Wrong" });
+});

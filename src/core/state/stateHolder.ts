@@ -1,5 +1,6 @@
 // Base of the app-wide state holders: one current state, each new state sent to subscribers.
-import { errorMessage } from "./errorMessage";
+import { failureText } from "../api/failureText";
+
 export type StateListener<S> = (state: S) => void;
 
 export class StateHolder<S> {
@@ -44,12 +45,16 @@ export { errorMessage };
 
 /**
  * A state holder for one piece of loaded data. `load` shows loading, then the data or the
- * failure's message; when loads overlap, only the one started last is shown.
+ * failure's text (`failureText` unless told); when loads overlap, only the one started last
+ * is shown.
  */
 export class LoadStateHolder<T> extends StateHolder<LoadState<T>> {
   private generation = 0;
 
-  constructor(initial: LoadState<T> = LoadState.loading()) {
+  constructor(
+    initial: LoadState<T> = LoadState.loading(),
+    private readonly describe: (error: unknown) => string = failureText,
+  ) {
     super(initial);
   }
 
@@ -60,9 +65,14 @@ export class LoadStateHolder<T> extends StateHolder<LoadState<T>> {
     try {
       next = LoadState.success(await task());
     } catch (error) {
-      next = LoadState.error(errorMessage(error));
+      next = LoadState.error(this.describe(error));
     }
     if (run === this.generation) this.emit(next);
+  }
+
+  /** Loads still running end unseen (their holder's screen has gone). */
+  cancel(): void {
+    this.generation++;
   }
 
   protected set(next: LoadState<T>): void {

@@ -7,3 +7,4 @@ export {
   useWatch,
 } from "./createModelContext";
 export { useObservable, useObservableSelector, useValueNotifier } from "./useObservable";
+export { type TaskOptions, type TaskState, useStateHolder, useTask } from "./useTask";

@@ -15,4 +15,5 @@ export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
 export { Loading } from "./Loading";
 export { kH, kW } from "./spacing";
+export { TaskView, type TaskViewProps } from "./TaskView";
 export { TextUnderline } from "./TextUnderline";
