@@ -60,7 +60,7 @@ export function createServices(config: AppConfig, platform: Platform): Services 
     preferences,
     box,
     apiClient,
-    apis: createApis({ config, apiClient, preferences, debugLog, liveReadings }),
+    apis: createApis({ config, apiClient, preferences, debugLog }),
     liveReadings,
     onDispose(stop) {
       stops.push(stop);

@@ -1,6 +1,5 @@
 // What the area modules of the catalogue are built over.
 import type { AppConfig } from "../../config";
-import type { LiveReadings } from "../live/latestReadings";
 import type { DebugLog } from "../log/debugLog";
 import type { ApiClient } from "../network/apiClient";
 import type { MySharedPreference } from "../storage/mySharedPreference";
@@ -10,5 +9,4 @@ export interface ApiDeps {
   apiClient: ApiClient;
   preferences: MySharedPreference;
   debugLog: DebugLog;
-  liveReadings: LiveReadings;
 }

@@ -27,7 +27,6 @@ export interface CallContext {
   propertyId(): Promise<number>;
 }
 
-
 function messageFor<T>(frame: Frame<T>, error: unknown): string {
   return failureText(error, {
     transport: frame.transportFallbackText,

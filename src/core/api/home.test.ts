@@ -4,7 +4,7 @@ import { testServices } from "../../test/services";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
 import { decodeJson, encodeJson, numberText } from "../text/json";
-import { homeGraphBody, readHomeDataCacheFirst } from "./home";
+import { homeGraphBody } from "./home";
 
 let world: TestSandbox;
 beforeAll(async () => {
@@ -29,12 +29,10 @@ const dashboardPath = "/get_user_app_dashboard_details/";
 beforeEach(async () => {
   await world.operator.reset();
   await world.operator.setClock({ now: NOW });
-  testServices().liveReadings.liveWattFloor.value = -1;
-  testServices().liveReadings.liveWattInWatts.value = false;
 });
 
 describe("getHomeData", () => {
-  test("fetches the selected property's dashboard, stores it and sets the live display", async () => {
+  test("fetches the selected property's dashboard and stores it", async () => {
     await world.signIn(57);
     const model = await testServices().apis.getHomeData();
     expect(model.propertyAllocationDetails?.allocatedSpaceName).toBe("Room 101");
@@ -42,18 +40,10 @@ describe("getHomeData", () => {
     expect(await new HomeModelStore(testServices().preferences).get()).toEqual(model);
     const stored = await testServices().preferences.getHomeData();
     expect(stored && encodeJson(stored)).toBe(HomeModel.toJson(model));
-    expect([
-      testServices().liveReadings.liveWattFloor.value,
-      testServices().liveReadings.liveWattInWatts.value,
-    ]).toEqual([0.005, false]);
 
     await testServices().preferences.saveProperty(14, "Blue Oak Residency");
     const other = await testServices().apis.getHomeData();
     expect(other.propertyAllocationDetails?.allocatedSpaceName).toBe("B-201");
-    expect([
-      testServices().liveReadings.liveWattFloor.value,
-      testServices().liveReadings.liveWattInWatts.value,
-    ]).toEqual([50, true]);
   });
 
   test("keeps the cut-off amount as the server wrote it", async () => {
@@ -69,22 +59,6 @@ describe("getHomeData", () => {
     ).toBe("150.0");
   });
 
-  test("an answer without the live display values sets 0 and false", async () => {
-    await world.operator.setDisplay(14, {
-      ignore_watt_below: null,
-      show_watt_in_app_ui: null,
-    });
-    await world.signIn(57);
-    await testServices().preferences.saveProperty(14, "Blue Oak Residency");
-    testServices().liveReadings.liveWattInWatts.value = true;
-    const model = await testServices().apis.getHomeData();
-    expect([model.ignoreWattBelow, model.showWattInAppUi]).toEqual([null, null]);
-    expect([
-      testServices().liveReadings.liveWattFloor.value,
-      testServices().liveReadings.liveWattInWatts.value,
-    ]).toEqual([0, false]);
-  });
-
   test.each([
     ["no stored token", null],
     ["an empty stored token", ""],
@@ -96,53 +70,19 @@ describe("getHomeData", () => {
     expect(await testServices().preferences.getHomeData()).toBeNull();
   });
 
-  test("the server's error text, and nothing stored or set", async () => {
+  test("the server's error text, and nothing stored", async () => {
     await world.signIn(57);
     await testServices().preferences.saveProperty(99, "Elsewhere");
     await expect(testServices().apis.getHomeData()).rejects.toThrow(
       "You have no room in property 99",
     );
     expect(await testServices().preferences.getHomeData()).toBeNull();
-    expect(testServices().liveReadings.liveWattFloor.value).toBe(-1);
   });
 
   test("no selected property: Something Went Wrong", async () => {
     await world.signIn(57);
     await testServices().preferences.saveProperty(null, null);
     await expect(testServices().apis.getHomeData()).rejects.toThrow("Something Went Wrong");
-  });
-});
-
-describe("the dashboard cache-first", () => {
-  test("uses the stored copy without a request, and fetches when there is none", async () => {
-    await world.signIn(57);
-    const first = await readHomeDataCacheFirst(testServices());
-    await world.operator.setBalance(1201, 9.99);
-    const before = sent(dashboardPath);
-    expect(await readHomeDataCacheFirst(testServices())).toEqual(first);
-    expect(sent(dashboardPath)).toBe(before);
-
-    await new HomeModelStore(testServices().preferences).remove();
-    const fresh = await readHomeDataCacheFirst(testServices());
-    expect(fresh?.remainingAmountInCurrentRecharge).toBe(9.99);
-    expect(sent(dashboardPath)).toBe(before + 1);
-  });
-
-  test("an unreadable stored copy is no dashboard, or fetched over when asked", async () => {
-    await world.signIn(57);
-    await testServices().platform.preferences.setString(
-      "homeData",
-      '{"show_live_units_on_tenant_app": "yes"}',
-    );
-    await expect(new HomeModelStore(testServices().preferences).get()).rejects.toThrow();
-    expect(await readHomeDataCacheFirst(testServices())).toBeNull();
-    const fetched = await readHomeDataCacheFirst(testServices(), { refetchUnreadable: true });
-    expect(fetched?.showLiveUnitsOnTenantApp).toBe(true);
-    expect(await new HomeModelStore(testServices().preferences).get()).toEqual(fetched);
-  });
-
-  test("a failed fetch fails the read", async () => {
-    await expect(readHomeDataCacheFirst(testServices())).rejects.toThrow("Not Authorized");
   });
 });
 

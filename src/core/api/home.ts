@@ -1,9 +1,9 @@
 // The dashboard, its avatar, and the hourly consumption graph.
+import { wattFloorOf } from "../live/latestReadings";
 import { HomeGraphModel } from "../models/homeGraphModel";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
-import type { MySharedPreference } from "../storage/mySharedPreference";
-import { type JsonObject, type JsonValue, toReal } from "../text/json";
+import type { JsonObject, JsonValue } from "../text/json";
 import { expectObject } from "../text/jsonRead";
 import { withQuery } from "../text/query";
 import type { ApiDeps } from "./apiDeps";
@@ -24,11 +24,11 @@ export function homeGraphBody(
   return body;
 }
 
-export function homeApis({ apiClient, preferences, liveReadings }: ApiDeps) {
+export function homeApis({ apiClient, preferences }: ApiDeps) {
   const apiCall = apiCaller(preferences);
   const store = new HomeModelStore(preferences);
   return {
-    /** Fetches the dashboard of the selected property, stores it, and sets the live-power display. */
+    /** Fetches the dashboard of the selected property and stores it. */
     getHomeData(): Promise<HomeModel> {
       return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
         const propertyId = await context.propertyId();
@@ -39,11 +39,9 @@ export function homeApis({ apiClient, preferences, liveReadings }: ApiDeps) {
           }),
         );
         const model = HomeModel.fromMap(expectObject(body));
-        // Converted before the save, so a floor beyond a double's range fails with nothing stored.
-        const floor = model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
+        // Checked before the save, so a floor beyond a double's range fails with nothing stored.
+        wattFloorOf(model);
         await store.save(model);
-        liveReadings.liveWattFloor.value = floor;
-        liveReadings.liveWattInWatts.value = model.showWattInAppUi ?? false;
         return model;
       });
     },
@@ -77,22 +75,3 @@ export function homeApis({ apiClient, preferences, liveReadings }: ApiDeps) {
 }
 
 export type HomeApis = ReturnType<typeof homeApis>;
-
-/**
- * The dashboard cache-first: the stored copy when there is one, else a fresh fetch (which is
- * stored). A stored copy that cannot be read yields null, or is fetched over when
- * `refetchUnreadable` is set. A failed fetch throws its ApiError.
- */
-export async function readHomeDataCacheFirst(
-  from: { apis: Pick<HomeApis, "getHomeData">; preferences: MySharedPreference },
-  options: { refetchUnreadable?: boolean } = {},
-): Promise<HomeModel | null> {
-  let stored: HomeModel | null;
-  try {
-    stored = await new HomeModelStore(from.preferences).get();
-  } catch {
-    if (!options.refetchUnreadable) return null;
-    stored = null;
-  }
-  return stored ?? from.apis.getHomeData();
-}

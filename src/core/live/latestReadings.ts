@@ -2,6 +2,7 @@
 // Event handlers write the readings; the wattage boxes re-read them once a second.
 import type { HomeModel } from "../models/homeModel";
 import { ValueNotifier } from "../state/observable";
+import { toReal } from "../text/json";
 
 export class LiveReadings {
   /** The room's latest reading, or null when none has arrived since the last subscription. */
@@ -21,6 +22,11 @@ export class LiveReadings {
 
   /** The dashboard last used for the room subscription; the appliance screen shows its room name. */
   readonly automationHomeModel = new ValueNotifier<HomeModel | null>(null);
+}
+
+/** The dashboard's live-power floor as a real; fails when it lies beyond a double's range. */
+export function wattFloorOf(model: HomeModel): number {
+  return model.ignoreWattBelow === null ? 0 : toReal(model.ignoreWattBelow);
 }
 
 /**

@@ -1,6 +1,6 @@
 // Following the room's live power: the dashboard names the room's devices and pins.
-import { readHomeDataCacheFirst } from "../api/home";
 import type { HomeModel } from "../models/homeModel";
+import { dashboardOf } from "../queries/dashboardQuery";
 import type { Services } from "../services";
 import { setupSocketOf } from "./setupSocket";
 import { storedSubscriber } from "./subscriber";
@@ -13,8 +13,10 @@ import { type LiveDevice, roomSubscriptionBody } from "./subscriptionBody";
 export async function getHomeModelAndConnect(live: Services): Promise<void> {
   let model: HomeModel | null;
   try {
-    model = await readHomeDataCacheFirst(live);
-  } catch {
+    model = await dashboardOf(live).readCacheFirst();
+  } catch (error) {
+    // The appliance list shows the failure of its own requests; the live box waits.
+    live.debugLog.write(`Room subscription without a dashboard: ${String(error)}`);
     return;
   }
   if (!model) return;

@@ -15,6 +15,17 @@ export class DebugLog {
     for (const listener of this.listeners) listener(line);
   }
 
+  /**
+   * For a `.catch` whose failure no one is shown: writes it as "<what>: <error>" and passes it
+   * on.
+   */
+  logAndRethrow(what: string): (error: unknown) => never {
+    return (error) => {
+      this.write(`${what}: ${String(error)}`);
+      throw error;
+    };
+  }
+
   /** Lines written so far in this run (the last few hundred). */
   lines(): readonly string[] {
     return this.recent;

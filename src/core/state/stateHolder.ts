@@ -1,5 +1,6 @@
 // Base of the app-wide state holders: one current state, each new state sent to subscribers.
 import { failureText } from "../api/failureText";
+import { errorMessage } from "./errorMessage";
 
 export type StateListener<S> = (state: S) => void;
 

@@ -4,6 +4,7 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
+import { failureText } from "../../core/api";
 import { somethingWentWrongText } from "../../core/api/apiError";
 import { getHomeModelAndConnect, setupSocketOf } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
@@ -13,7 +14,6 @@ import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { AutomationSinglePin } from "./AutomationSinglePin";
 import { confirmPinSwitch } from "./confirmPinSwitch";
-import { failureText } from "../../core/api";
 import { LockIcon } from "./LockIcon";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 

@@ -2,11 +2,11 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Switch from "@mui/material/Switch";
 import { Fragment, type ReactNode, useState } from "react";
+import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
 import { CustomTitle } from "../../ui/views";
 import { ApplianceGrid } from "./ApplianceGrid";
-import { failureText } from "../../core/api";
 
 export interface ApplianceListProps {
   model: AutomationModel;

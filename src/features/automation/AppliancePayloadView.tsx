@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
+import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import type { Services } from "../../core/services";
@@ -8,7 +9,6 @@ import { useServices } from "../../ui/services";
 import { CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ApplianceList } from "./ApplianceList";
-import { failureText } from "../../core/api";
 
 type PayloadState =
   | { kind: "loading" }

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
+import { failureText } from "../../core/api";
 import { setupSocketOf, startPinSubscription } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
@@ -9,7 +10,6 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { CustomTitle } from "../../ui/views";
-import { failureText } from "../../core/api";
 import { LiveWattageBox } from "./LiveWattageBox";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 

@@ -1,14 +1,20 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { readHomeDataCacheFirst } from "../../core/api/home";
-import { useServices } from "../../ui/services";
+import { dashboardOf } from "../../core/queries/dashboardQuery";
+import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, type ShellKey } from "../../ui/shell";
-import { useRead } from "../../ui/state";
+import { useRead, useTask } from "../../ui/state";
 import { FadeTransition } from "../../ui/views";
 import { HomeGraph } from "./graph/HomeGraph";
 import { HomeGraphProvider } from "./graph/HomeGraphProvider";
 import { HomeAppBar } from "./HomeAppBar";
+
+// Until the home screen is built its failure has nowhere to show; the avatar stays as it was.
+const readHomeDashboard = (services: UiServices) =>
+  dashboardOf(services)
+    .readCacheFirst({ refetchUnreadable: true })
+    .catch(services.debugLog.logAndRethrow("Home dashboard failed"));
 
 /**
  * The home tab until its screen is built: the app bar, the tab's name and the consumption
@@ -18,17 +24,10 @@ export function Home({ shellKey }: { shellKey: ShellKey }): ReactNode {
   const services = useServices();
   const avatars = useRead(AvatarModel);
   const [graph] = useState(() => new HomeGraphProvider());
+  const { state: dashboard } = useTask(readHomeDashboard, [services]);
   useEffect(() => {
-    let live = true;
-    readHomeDataCacheFirst(services, { refetchUnreadable: true })
-      .then((model) => {
-        if (live) avatars.setAvatar(model?.userAvatar?.avatarUrl);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [avatars, services]);
+    if (dashboard.status === "success") avatars.setAvatar(dashboard.data?.userAvatar?.avatarUrl);
+  }, [dashboard, avatars]);
   return (
     <FadeTransition>
       <HomeAppBar shellKey={shellKey} />

@@ -2,13 +2,13 @@ import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
-import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { readHomeDataCacheFirst } from "../../core/api/home";
+import { type ReactNode, useMemo, useState } from "react";
 import type { HomeModel } from "../../core/models/homeModel";
+import { dashboardOf } from "../../core/queries/dashboardQuery";
 import { useNavigator } from "../../ui/navigation";
-import { useServices } from "../../ui/services";
+import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../../ui/shell";
-import { ModelProvider } from "../../ui/state";
+import { ModelProvider, useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { AppDrawer } from "./AppDrawer";
 
@@ -26,22 +26,16 @@ export interface ShellTabsFrom {
   home: HomeModel | null;
 }
 
+// Without the dashboard the shell shows no badge and no live power; the home tab tells why.
+const readShellDashboard = (services: UiServices) =>
+  dashboardOf(services)
+    .readCacheFirst()
+    .catch(services.debugLog.logAndRethrow("Shell dashboard failed"));
+
 /** The dashboard for the shell, cache-first; none while it loads or when it cannot be had. */
 function useShellDashboard(): HomeModel | null {
-  const services = useServices();
-  const [home, setHome] = useState<HomeModel | null>(null);
-  useEffect(() => {
-    let live = true;
-    readHomeDataCacheFirst(services)
-      .then((model) => {
-        if (live) setHome(model);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [services]);
-  return home;
+  const { state } = useTask(readShellDashboard, [useServices()]);
+  return state.status === "success" ? state.data : null;
 }
 
 /** The tab shell: the tabs it is given, the drawer, and the bar to switch tabs. */
