@@ -98,6 +98,23 @@ describe("the tab shell", () => {
     expect(await badge().count()).toBe(0);
   });
 
+  test("a signed-in cold start asks for the dashboard once", async () => {
+    await signIn();
+    await graphSettled();
+    const dashboardRequests = async () =>
+      (await app.operator.log()).lines.filter((line) =>
+        line.includes("GET /api/get_user_app_dashboard_details/"),
+      ).length;
+    const before = await dashboardRequests();
+    await page.reload();
+    await tabs().waitFor();
+    await graphSettled();
+    // The drawer's property list goes out after everything the start sent.
+    await openDrawer();
+    await drawer().getByRole("combobox").waitFor();
+    expect(await dashboardRequests()).toBe(before + 1);
+  });
+
   test("an expired session returns to the sign-in screen with its message", async () => {
     await app.operator.setTokenLifetimes({ accessSeconds: 60, refreshSeconds: 120 });
     await signIn();
