@@ -1,8 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { failureText } from "../core/api/failureText";
 import { useNavigator } from "../ui/navigation/context";
 import { useServices } from "../ui/services/ServicesProvider";
+import type { UiServices } from "../ui/services/uiServices";
 import { useValueNotifier } from "../ui/state/useObservable";
+import { useTask } from "../ui/state/useTask";
 import { AppRoot } from "./AppRoot";
 import { AppMessage, NoConnectionDialog, SplashView } from "./screens";
 import { FirstScreenView, screenTable } from "./screenTable";
@@ -16,49 +18,46 @@ function startupFailureText(error: unknown): string {
   return failureText(error, { transport: settingsFailureText, other: settingsFailureText });
 }
 
+// Every start-up failure goes to crash reporting as well as on screen.
+const runStartup = (startup: Startup, { crashReporting }: UiServices) =>
+  startup.take().catch((error: unknown) => {
+    crashReporting.recordError(error);
+    throw error;
+  });
+
 /** The start-up screen: runs start-up and replaces itself by the first real screen. */
 export function SplashScreen({ startup }: { startup: Startup }): ReactNode {
   const navigator = useNavigator();
-  const { connectivityStream, crashReporting, platform, config } = useServices();
+  const services = useServices();
+  const { connectivityStream, platform, config } = services;
   const connected = useValueNotifier(connectivityStream);
-  const [attempt, setAttempt] = useState(0);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { state, reload } = useTask(runStartup, [startup, services], {
+    describe: startupFailureText,
+  });
 
   useEffect(() => {
-    let live = true;
-    const run = attempt === 0 ? startup.take() : startup.initializeApp();
+    if (state.status !== "success") return;
     const openStorePage = () => {
       void platform.links.open(`market://details?id=${config.packageName}`);
     };
-    run
-      .then((result) => {
-        if (!live) return;
-        if (result.kind === "update")
-          navigator.replace(<screenTable.Update onUpdate={openStorePage} />);
-        else
-          navigator.replace(
-            <AppRoot>
-              <FirstScreenView screen={result.screen} />
-            </AppRoot>,
-          );
-      })
-      .catch((error: unknown) => {
-        crashReporting.recordError(error);
-        if (live) setFailure(startupFailureText(error));
-      });
-    return () => {
-      live = false;
-    };
-  }, [attempt, navigator, startup, crashReporting, platform, config]);
-
-  const retry = useCallback(() => {
-    setFailure(null);
-    setAttempt((n) => n + 1);
-  }, []);
+    const result = state.data;
+    if (result.kind === "update")
+      navigator.replace(<screenTable.Update onUpdate={openStorePage} />);
+    else
+      navigator.replace(
+        <AppRoot>
+          <FirstScreenView screen={result.screen} />
+        </AppRoot>,
+      );
+  }, [state, navigator, platform, config]);
 
   return (
     <>
-      {failure === null ? <SplashView /> : <AppMessage message={failure} onRetry={retry} />}
+      {state.status === "error" ? (
+        <AppMessage message={state.message} onRetry={reload} />
+      ) : (
+        <SplashView />
+      )}
       {connected ? null : <NoConnectionDialog />}
     </>
   );

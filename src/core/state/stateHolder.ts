@@ -36,6 +36,8 @@ export type LoadState<T> =
   | { readonly status: "success"; readonly data: T }
   | { readonly status: "error"; readonly message: string };
 
+export type LoadSuccess<T> = Extract<LoadState<T>, { status: "success" }>;
+
 export const LoadState = {
   loading: <T>(): LoadState<T> => ({ status: "loading" }),
   success: <T>(data: T): LoadState<T> => ({ status: "success", data }),
@@ -51,6 +53,7 @@ export { errorMessage };
  */
 export class LoadStateHolder<T> extends StateHolder<LoadState<T>> {
   private generation = 0;
+  private succeeded: LoadSuccess<T> | null = null;
 
   constructor(
     initial: LoadState<T> = LoadState.loading(),
@@ -69,6 +72,16 @@ export class LoadStateHolder<T> extends StateHolder<LoadState<T>> {
       next = LoadState.error(this.describe(error));
     }
     if (run === this.generation) this.emit(next);
+  }
+
+  /** The last state with data, kept while a later load runs or after it failed. */
+  get lastSuccess(): LoadSuccess<T> | null {
+    return this.succeeded;
+  }
+
+  protected override emit(next: LoadState<T>): void {
+    if (next.status === "success") this.succeeded = next;
+    super.emit(next);
   }
 
   /** Loads still running end unseen (their holder's screen has gone). */

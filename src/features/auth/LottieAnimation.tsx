@@ -1,6 +1,9 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useRef } from "react";
+import type { DebugLog } from "../../core/log/debugLog";
 import type { JsonObject } from "../../core/text/json";
+import { useServices } from "../../ui/services";
+import { useTask } from "../../ui/state";
 
 export interface LottieAnimationProps {
   /** Loads the animation file; kept lazy so neither it nor the player is in the first chunk. */
@@ -9,31 +12,28 @@ export interface LottieAnimationProps {
   label: string;
 }
 
+// Without its animation the screen still says everything it has to.
+const loadPlayerAndFile = (load: LottieAnimationProps["load"], debugLog: DebugLog) =>
+  Promise.all([import("lottie-web/build/player/lottie_light"), load()]).catch(
+    debugLog.logAndRethrow("Animation not loaded"),
+  );
+
 /** Plays a Lottie animation in a loop with the player's light build. */
 export function LottieAnimation({ load, size, label }: LottieAnimationProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
+  const { state } = useTask(loadPlayerAndFile, [load, useServices().debugLog]);
   useEffect(() => {
-    let stopped = false;
-    let destroy: (() => void) | null = null;
-    void Promise.all([import("lottie-web/build/player/lottie_light"), load()])
-      .then(([player, file]) => {
-        const element = container.current;
-        if (stopped || !element) return;
-        const animation = player.default.loadAnimation({
-          container: element,
-          renderer: "svg",
-          loop: true,
-          autoplay: true,
-          animationData: file.default as JsonObject,
-        });
-        destroy = () => animation.destroy();
-      })
-      // Without its animation the screen still says everything it has to.
-      .catch(() => {});
-    return () => {
-      stopped = true;
-      destroy?.();
-    };
-  }, [load]);
+    const element = container.current;
+    if (state.status !== "success" || !element) return;
+    const [player, file] = state.data;
+    const animation = player.default.loadAnimation({
+      container: element,
+      renderer: "svg",
+      loop: true,
+      autoplay: true,
+      animationData: file.default as JsonObject,
+    });
+    return () => animation.destroy();
+  }, [state]);
   return <Box ref={container} role="img" aria-label={label} sx={{ width: size, height: size }} />;
 }

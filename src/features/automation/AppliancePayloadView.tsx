@@ -1,26 +1,22 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useState } from "react";
-import { failureText } from "../../core/api";
+import type { ReactNode } from "react";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import type { Services } from "../../core/services";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { CustomTitle, ErrorState, Loading } from "../../ui/views";
+import { useTask } from "../../ui/state";
+import { CustomTitle, Loading, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ApplianceList } from "./ApplianceList";
 
-type PayloadState =
-  | { kind: "loading" }
-  | { kind: "ready"; model: AutomationModel }
-  | { kind: "error"; message: string };
-
 /** The stored appliance payload, or a fresh one when none is stored or it cannot be read. */
-async function loadPayload({ apis, preferences }: Services): Promise<AutomationModel> {
+async function loadPayload({ apis, preferences, debugLog }: Services): Promise<AutomationModel> {
   let stored: AutomationModel | null = null;
   try {
     stored = await new AutomationModelStore(preferences).get();
-  } catch {
+  } catch (error) {
+    debugLog.write(`Stored appliance payload unreadable: ${String(error)}`);
     stored = null;
   }
   return stored ?? apis.getAllAppliancesByDifferentPinsAndDevices();
@@ -49,30 +45,25 @@ export interface AppliancePayloadViewProps {
 export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNode {
   const navigator = useNavigator();
   const services = useServices();
-  const [state, setState] = useState<PayloadState>({ kind: "loading" });
+  const { state } = useTask(loadPayload, [services]);
+  // Retry goes to the screen, which builds the list anew from its current state.
+  return (
+    <TaskView
+      state={state}
+      onRetry={props.onRetry}
+      onLogout={() => void showLogoutDialog(services, navigator)}
+      loading={<PayloadLoading />}
+    >
+      {(model) => <PayloadList model={model} {...props} />}
+    </TaskView>
+  );
+}
 
-  useEffect(() => {
-    let current = true;
-    loadPayload(services).then(
-      (model) => current && setState({ kind: "ready", model }),
-      (error: unknown) => current && setState({ kind: "error", message: failureText(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [services]);
-
-  if (state.kind === "loading") return <PayloadLoading />;
-  if (state.kind === "error") {
-    return (
-      <ErrorState
-        message={state.message}
-        onRetry={props.onRetry}
-        onLogout={() => void showLogoutDialog(services, navigator)}
-      />
-    );
-  }
-  if (state.model.data.length === 0) {
+function PayloadList({
+  model,
+  ...props
+}: AppliancePayloadViewProps & { model: AutomationModel }): ReactNode {
+  if (model.data.length === 0) {
     return (
       <Box
         data-testid="no-appliances"
@@ -84,7 +75,7 @@ export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNod
   }
   return (
     <ApplianceList
-      model={state.model}
+      model={model}
       showLiveUnits={props.showLiveUnits}
       power={props.power}
       onWholeSpaceSwitched={props.onWholeSpaceSwitched}

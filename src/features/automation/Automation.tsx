@@ -5,8 +5,8 @@ import roomImage from "../../assets/RoomImage1.jpeg";
 import { readWholeRoomPowerState } from "../../core/api/wholeRoomPowerState";
 import { getHomeModelAndConnect } from "../../core/live";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
-import { useServices } from "../../ui/services";
-import { useValueNotifier } from "../../ui/state";
+import { type UiServices, useServices } from "../../ui/services";
+import { useTask, useValueNotifier } from "../../ui/state";
 import { FadeTransition } from "../../ui/views";
 import { AppliancePayloadView, PayloadLoading } from "./AppliancePayloadView";
 import { LiveWattageBox } from "./LiveWattageBox";
@@ -17,11 +17,19 @@ export interface AutomationProps {
   showLiveUnits: boolean;
 }
 
+// Only an unreadable store fails this; the list then waits, as it does while loading.
+const readPower = (services: UiServices) =>
+  readWholeRoomPowerState(services).catch(
+    services.debugLog.logAndRethrow("Room power state unreadable"),
+  );
+
 /** The appliance tab: the room, its live power, the whole-room switch and every pin's tile. */
 export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
   // Unknown until read; the list waits for it so that it is built once, from the right state.
   const services = useServices();
-  const [power, setPower] = useState<boolean | null>(null);
+  const { state: powerRead } = useTask(readPower, [services]);
+  const [switched, setSwitched] = useState<boolean | null>(null);
+  const power = switched ?? (powerRead.status === "success" ? powerRead.data : null);
   // Every re-render of the screen builds the list anew from the stored payload.
   const [round, setRound] = useState(0);
   const rerender = () => setRound((r) => r + 1);
@@ -29,15 +37,7 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
   const roomName = homeModel?.propertyAllocationDetails?.allocatedSpaceName ?? "";
 
   useEffect(() => {
-    let current = true;
-    void readWholeRoomPowerState(services).then((on) => {
-      if (!current) return;
-      setPower(on);
-    });
     void getHomeModelAndConnect(services);
-    return () => {
-      current = false;
-    };
   }, [services]);
 
   const refresh = async () => {
@@ -63,7 +63,7 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
               power={power}
               onRetry={rerender}
               onWholeSpaceSwitched={() => {
-                setPower(!power);
+                setSwitched(!power);
                 rerender();
               }}
             />

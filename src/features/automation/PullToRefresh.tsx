@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useServices } from "../../ui/services";
 
 /** How far (after damping) the column must be pulled before letting go refreshes it. */
 export const PULL_TRIGGER_PX = 64;
@@ -20,8 +21,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
   const column = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing, pull });
-  latest.current = { onRefresh, refreshing, pull };
+  const { debugLog } = useServices();
+  const latest = useRef({ onRefresh, refreshing, pull, debugLog });
+  latest.current = { onRefresh, refreshing, pull, debugLog };
 
   useEffect(() => {
     const element = column.current;
@@ -56,7 +58,10 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
       setPull(PULL_TRIGGER_PX);
       Promise.resolve()
         .then(() => latest.current.onRefresh())
-        .catch(() => undefined)
+        // What is shown after a failed refresh is the list's own business.
+        .catch((error: unknown) =>
+          latest.current.debugLog.write(`Refresh failed: ${String(error)}`),
+        )
         .finally(() => {
           setRefreshing(false);
           setPull(0);

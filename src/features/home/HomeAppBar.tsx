@@ -1,34 +1,35 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import threeLines from "../../assets/threeLines.png";
 import { useNavigator } from "../../ui/navigation";
-import { useServices } from "../../ui/services";
+import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, type ShellKey } from "../../ui/shell";
-import { useWatch } from "../../ui/state";
+import { useTask, useWatch } from "../../ui/state";
 import { MiniGamePlaceholder } from "./MiniGamePlaceholder";
 import { useLongPress } from "./useLongPress";
 
+interface Greeting {
+  fullName: string | null;
+  propertyName: string;
+}
+
+const noGreeting: Greeting = { fullName: null, propertyName: "" };
+
+// Unreadable stores leave the greeting blank; the screens that need them say so.
+async function readGreeting({ preferences, debugLog }: UiServices): Promise<Greeting> {
+  const [fullName, property] = await Promise.all([
+    preferences.getFullName(),
+    preferences.getProperty(),
+  ]).catch(debugLog.logAndRethrow("Greeting unreadable"));
+  return { fullName, propertyName: property.property_super_space_name ?? "" };
+}
+
 /** The tenant's full name and the selected property's name, read once. */
-function useGreeting() {
-  const { preferences } = useServices();
-  const [fullName, setFullName] = useState<string | null>(null);
-  const [propertyName, setPropertyName] = useState("");
-  useEffect(() => {
-    let live = true;
-    void Promise.all([preferences.getFullName(), preferences.getProperty()])
-      .then(([name, property]) => {
-        if (!live) return;
-        setFullName(name);
-        setPropertyName(property.property_super_space_name ?? "");
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [preferences]);
-  return { fullName, propertyName };
+function useGreeting(): Greeting {
+  const { state } = useTask(readGreeting, [useServices()]);
+  return state.status === "success" ? state.data : noGreeting;
 }
 
 /** The home tab's app bar: avatar, greeting with the property, and the menu. */

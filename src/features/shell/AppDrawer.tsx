@@ -3,11 +3,11 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
-import { useServices } from "../../ui/services";
+import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, NavDrawerItem } from "../../ui/shell";
-import { useWatch } from "../../ui/state";
+import { useTask, useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
 import { openAvatarDialog } from "./AvatarDialog";
@@ -21,24 +21,17 @@ const links: [string, WebPage][] = [
   ["About Us", "about"],
 ];
 
+// An unreadable name leaves it blank; the avatar shows no initial then.
+const readFullName = ({ preferences, debugLog }: UiServices) =>
+  preferences.getFullName().catch(debugLog.logAndRethrow("Full name unreadable"));
+
 /** The side drawer: avatar, account, property, histories, logout and the legal pages. */
 export function AppDrawer(): ReactNode {
   const navigator = useNavigator();
   const services = useServices();
   const avatars = useWatch(AvatarModel);
-  const [fullName, setFullName] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    services.preferences
-      .getFullName()
-      .then((name) => {
-        if (live) setFullName(name);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  const { state: name } = useTask(readFullName, [services]);
+  const fullName = name.status === "success" ? name.data : null;
   const open = (title: string) => {
     void navigator.push(<HistoryPlaceholder title={title} />, { name: title.replace(" ", "") });
   };

@@ -4,11 +4,12 @@ import ButtonBase from "@mui/material/ButtonBase";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { HomeModelStore } from "../../core/models/homeModelStore";
 import type { Navigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import type { AvatarProvider } from "../../ui/shell";
+import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { Loading } from "../../ui/views";
 import { type AvatarOption, readAvatarOptions } from "./avatarOptions";
@@ -19,6 +20,10 @@ export interface AvatarChoice {
   id: number | null;
 }
 
+// A failed list keeps the indicator up; "CANCEL" still closes.
+const readAvatarList = ({ apis, debugLog }: UiServices) =>
+  apis.getAllAvatars().then(readAvatarOptions).catch(debugLog.logAndRethrow("Avatar list failed"));
+
 function AvatarDialog({
   current,
   onCancel,
@@ -28,22 +33,9 @@ function AvatarDialog({
   onCancel: () => void;
   onConfirm: (choice: AvatarChoice) => void;
 }): ReactNode {
-  const { apis, debugLog } = useServices();
-  const [options, setOptions] = useState<AvatarOption[] | null>(null);
   const [choice, setChoice] = useState<AvatarChoice>({ url: current, id: null });
-  useEffect(() => {
-    let live = true;
-    // A failed list keeps the indicator up; "CANCEL" still closes.
-    apis
-      .getAllAvatars()
-      .then((body) => {
-        if (live) setOptions(readAvatarOptions(body));
-      })
-      .catch((error: unknown) => debugLog.write(`Avatar list failed: ${String(error)}`));
-    return () => {
-      live = false;
-    };
-  }, [apis, debugLog]);
+  const { state: list } = useTask(readAvatarList, [useServices()]);
+  const options: AvatarOption[] | null = list.status === "success" ? list.data : null;
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700 }}>Change Avatar</DialogTitle>
@@ -104,6 +96,11 @@ export async function openAvatarDialog(
   services.apis
     .updateAvatar(choice.id)
     .catch((error: unknown) => services.debugLog.write(`Avatar update failed: ${String(error)}`));
-  await new HomeModelStore(services.preferences).remove().catch(() => {});
+  // Left in place, the stored dashboard shows the old avatar until the next start-up.
+  await new HomeModelStore(services.preferences)
+    .remove()
+    .catch((error: unknown) =>
+      services.debugLog.write(`Stored dashboard not dropped: ${String(error)}`),
+    );
   avatars.setAvatar(choice.url);
 }

@@ -1,38 +1,37 @@
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { type Datum, datumEquals } from "../../core/models/propertyModel";
-import { useServices } from "../../ui/services";
+import { type UiServices, useServices } from "../../ui/services";
+import { useTask } from "../../ui/state";
 import { changeProperty } from "./propertyChange";
+
+// The drawer works without the drop-down; an ended session is handled where it is noticed.
+const readOffered = ({ apis, debugLog }: UiServices) =>
+  apis
+    .getAllPropertyAccess()
+    .then((model) => model.data)
+    .catch(debugLog.logAndRethrow("Property list failed"));
+
+const readSelected = ({ preferences, debugLog }: UiServices) =>
+  preferences
+    .getProperty()
+    .then(
+      (stored): Datum => ({
+        propertySuperParentId: stored.property_super_parent_id,
+        propertySuperSpaceName: stored.property_super_space_name,
+      }),
+    )
+    .catch(debugLog.logAndRethrow("Selected property unreadable"));
 
 /** The drop-down of the tenant's properties; nothing while the list loads or when it fails. */
 export function PropertySelector(): ReactNode {
   const services = useServices();
-  const [offered, setOffered] = useState<Datum[] | null>(null);
-  const [selected, setSelected] = useState<Datum | null>(null);
-  useEffect(() => {
-    let live = true;
-    services.preferences
-      .getProperty()
-      .then((stored) => {
-        if (live)
-          setSelected({
-            propertySuperParentId: stored.property_super_parent_id,
-            propertySuperSpaceName: stored.property_super_space_name,
-          });
-      })
-      .catch(() => {});
-    services.apis
-      .getAllPropertyAccess()
-      .then((model) => {
-        if (live) setOffered(model.data);
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [services]);
-  if (offered === null) return null;
+  const { state: list } = useTask(readOffered, [services]);
+  const { state: stored } = useTask(readSelected, [services]);
+  if (list.status !== "success") return null;
+  const offered = list.data;
+  const selected = stored.status === "success" ? stored.data : null;
   const at = selected ? offered.findIndex((entry) => datumEquals(entry, selected)) : -1;
   return (
     <TextField

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { type LoadState, LoadStateHolder, type StateHolder } from "../../core/state/stateHolder";
+import {
+  type LoadState,
+  LoadStateHolder,
+  type LoadSuccess,
+  type StateHolder,
+} from "../../core/state/stateHolder";
 
 /** The current state of an app-wide state holder, kept up to date. */
 export function useStateHolder<S>(holder: StateHolder<S>): S {
@@ -10,6 +15,8 @@ export function useStateHolder<S>(holder: StateHolder<S>): S {
 
 export interface TaskState<T> {
   state: LoadState<T>;
+  /** The last state with data, kept while a later load runs or after it failed. */
+  lastSuccess: LoadSuccess<T> | null;
   /** Runs the task again with the current inputs (Retry, pull to refresh). */
   reload: () => void;
 }
@@ -43,5 +50,6 @@ export function useTask<T, I extends readonly unknown[]>(
     return () => holder.cancel();
   }, [holder, reload, ...inputs]);
 
-  return { state: useStateHolder(holder), reload };
+  const state = useStateHolder(holder);
+  return { state, lastSuccess: holder.lastSuccess, reload };
 }

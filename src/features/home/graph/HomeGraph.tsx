@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useNavigator } from "../../../ui/navigation";
-import { useServices } from "../../../ui/services";
-import { useObservable } from "../../../ui/state";
+import { type UiServices, useServices } from "../../../ui/services";
+import { useObservable, useTask } from "../../../ui/state";
 import { dialogDatePicker } from "./datePicker";
 import { GraphContainer } from "./GraphContainer";
 import { emptyGraphData, type GraphData, toGraphData } from "./graphRules";
@@ -13,41 +13,37 @@ import type { HomeGraphProvider } from "./HomeGraphProvider";
 /** null: the day has no hourly data at all. */
 type Shown = GraphData | null;
 
+// A failure shows an empty card, and no error text.
+const readGraph = (
+  { apis, debugLog }: UiServices,
+  start: number | null,
+  end: number | null,
+  showToday: boolean,
+) =>
+  apis
+    .getHomeGraphData(start, end, showToday)
+    .then(toGraphData)
+    .catch((error: unknown): Shown => {
+      debugLog.write(`Graph failed: ${String(error)}`);
+      return emptyGraphData;
+    });
+
 /**
  * The consumption graph block: asks for the selected day's data when shown and whenever the
  * tenant picks another day. A failure shows an empty card; no error text.
  */
 export function HomeGraph({ provider }: { provider: HomeGraphProvider }): ReactNode {
   const navigator = useNavigator();
-  const { apis } = useServices();
   useObservable(provider);
-  const [shown, setShown] = useState<Shown>(emptyGraphData);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let latest = 0;
-    const load = () => {
-      const request = ++latest;
-      setLoading(true);
-      apis
-        .getHomeGraphData(provider.startTimestamp, provider.endTimestamp, provider.showToday)
-        .then((model) => {
-          if (request === latest) setShown(toGraphData(model));
-        })
-        .catch(() => {
-          if (request === latest) setShown(emptyGraphData);
-        })
-        .finally(() => {
-          if (request === latest) setLoading(false);
-        });
-    };
-    load();
-    const stop = provider.subscribe(load);
-    return () => {
-      latest = -1;
-      stop();
-    };
-  }, [provider, apis]);
+  // The day's graph stays up, under the indicator, while the next day's loads.
+  const { state, lastSuccess } = useTask(readGraph, [
+    useServices(),
+    provider.startTimestamp,
+    provider.endTimestamp,
+    provider.showToday,
+  ]);
+  const shown = lastSuccess ? lastSuccess.data : emptyGraphData;
+  const loading = state.status === "loading";
 
   const pickDate = () => {
     void provider.selectDate(dialogDatePicker(navigator));
