@@ -11,11 +11,13 @@ async function removeCachedScreenData({ preferences }: Services): Promise<void> 
   await preferences.removeMqttCredentials();
 }
 
-async function hasAccess({ apis }: Services): Promise<boolean> {
+async function hasAccess({ apis, debugLog }: Services): Promise<boolean> {
   try {
     const answer = await apis.checkUserAccess();
     return isJsonObject(answer) && answer.success === true;
-  } catch {
+  } catch (error) {
+    // Shown as the access-denied screen.
+    debugLog.write(`Access check failed: ${String(error)}`);
     return false;
   }
 }

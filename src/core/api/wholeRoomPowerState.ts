@@ -22,7 +22,8 @@ export async function readWholeRoomPowerState(from: {
   let answer: JsonValue;
   try {
     answer = await from.apis.getSpaceSwitchStatusData();
-  } catch {
+  } catch (error) {
+    from.debugLog.write(`Room power state not read, taken as on: ${String(error)}`);
     return true;
   }
   const on = powerStateFromStatus(answer);

@@ -8,17 +8,19 @@ import { type LiveDevice, roomSubscriptionBody } from "./subscriptionBody";
 
 /**
  * Starts (or restarts) the room subscription from the dashboard, read cache-first. A stored
- * copy that cannot be read, like a failed fetch, subscribes nothing.
+ * copy that cannot be read, like a failed fetch, subscribes nothing. Never fails: the live box
+ * waits, and the appliance list shows the failures of its own requests.
  */
 export async function getHomeModelAndConnect(live: Services): Promise<void> {
-  let model: HomeModel | null;
   try {
-    model = await dashboardOf(live).readCacheFirst();
+    await connectFromDashboard(live);
   } catch (error) {
-    // The appliance list shows the failure of its own requests; the live box waits.
-    live.debugLog.write(`Room subscription without a dashboard: ${String(error)}`);
-    return;
+    live.debugLog.write(`Room subscription failed: ${String(error)}`);
   }
+}
+
+async function connectFromDashboard(live: Services): Promise<void> {
+  const model = await dashboardOf(live).readCacheFirst();
   if (!model) return;
   live.liveReadings.automationHomeModel.value = model;
   if (model.showLiveUnitsOnTenantApp !== true) return;

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
 import { useServices } from "../../ui/services";
+import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
@@ -13,17 +14,22 @@ import { useSingleSubmit } from "./useSingleSubmit";
 import { validateFirstName, validateLastName } from "./validators";
 
 /** The e-mail the server already has for the signed-in user, or null. */
-async function knownEmail({ preferences, apis }: Services): Promise<string | null> {
+async function knownEmail({ preferences, apis, debugLog }: Services): Promise<string | null> {
   const token = await preferences.getToken();
   if (token === null) return null;
   try {
     const answer = await apis.checkUserAccess();
     const email = isJsonObject(answer) ? answer.email : null;
     return typeof email === "string" && email !== "" ? email : null;
-  } catch {
+  } catch (error) {
+    // The tenant types the address instead.
+    debugLog.write(`Known e-mail not read: ${String(error)}`);
     return null;
   }
 }
+
+const readKnownEmail = (services: Services) =>
+  knownEmail(services).catch(services.debugLog.logAndRethrow("Known e-mail not read"));
 
 /** Profile completion for a user whose details the backend still misses. */
 export function SignUp(): ReactNode {
@@ -35,17 +41,12 @@ export function SignUp(): ReactNode {
   const submit = useSingleSubmit("Please Wait");
   useSilentPressTwice();
 
+  const { state: known } = useTask(readKnownEmail, [services]);
   useEffect(() => {
-    let open = true;
-    void knownEmail(services).then((known) => {
-      if (!open || known === null) return;
-      setEmail(known);
-      setEmailLocked(true);
-    });
-    return () => {
-      open = false;
-    };
-  }, [services]);
+    if (known.status !== "success" || known.data === null) return;
+    setEmail(known.data);
+    setEmailLocked(true);
+  }, [known]);
 
   const next = () =>
     submit(async () => {

@@ -4,7 +4,7 @@ import type { Datum } from "../../core/models/propertyModel";
 import type { UiServices } from "../../ui/services";
 
 export async function changeProperty(services: UiServices, entry: Datum): Promise<void> {
-  const { overlay, preferences } = services;
+  const { overlay, preferences, debugLog } = services;
   overlay.showLoading();
   try {
     const { propertySuperParentId: id, propertySuperSpaceName: name } = entry;
@@ -14,7 +14,9 @@ export async function changeProperty(services: UiServices, entry: Datum): Promis
     await preferences.removeAutomationData();
     await preferences.removeHomeData();
     await preferences.removeSpaceSwitch();
-  } catch {
+  } catch (error) {
+    // The drawer stays open on the old property.
+    debugLog.write(`Property change failed: ${String(error)}`);
     overlay.hideLoading();
     return;
   }
