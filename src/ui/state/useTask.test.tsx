@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/api/apiError";
+import { LoadStateHolder } from "../../core/state/stateHolder";
 import { TaskView } from "../views/TaskView";
-import { useTask } from "./useTask";
+import { useStateHolder, useTask } from "./useTask";
 
 afterEach(cleanup);
 
@@ -92,4 +93,30 @@ test("a failure other than an API error shows the generic text, or the caller's"
     });
     expect(told.result.current.state).toEqual({ status: "error", message: "Could not load" });
   });
+});
+
+function Tickets({ holder }: { holder: LoadStateHolder<string[]> }) {
+  return (
+    <TaskView
+      state={useStateHolder(holder)}
+      onRetry={() => void holder.load(async () => ["#7"])}
+      onLogout={() => {}}
+    >
+      {(tickets) => <p>{tickets.length} tickets</p>}
+    </TaskView>
+  );
+}
+
+test("a screen reading an app-wide holder shows its states with the same view", async () => {
+  const holder = new LoadStateHolder<string[]>();
+  render(<Tickets holder={holder} />);
+  expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+  await act(() =>
+    holder.load(async () => {
+      throw new ApiError("No tickets for you");
+    }),
+  );
+  expect(screen.getByText("No tickets for you")).toBeTruthy();
+  fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+  await screen.findByText("1 tickets");
 });
