@@ -1,8 +1,15 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { earlyStartScript } from "./scripts/vite/earlyStartScript";
+import { fontPreload } from "./scripts/vite/fontPreload";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    earlyStartScript("src/early.ts"),
+    // The regular and bold faces of the sign-in and home screens.
+    fontPreload(["dm-sans-latin-400-normal", "dm-sans-latin-700-normal"]),
+  ],
   build: {
     target: "es2022",
     sourcemap: false,

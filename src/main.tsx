@@ -1,7 +1,8 @@
 import { createRoot } from "react-dom/client";
+import { settingsReader } from "./app/composition/earlyStart";
 import { choosePlatform, createAppServices } from "./app/composition/services";
 import { MyApp } from "./app/MyApp";
-import { screenTable } from "./app/screenTable";
+import { preloadLikelyScreen } from "./app/screenTable";
 import { Startup } from "./app/startup/initializeApp";
 import { buildConfig } from "./config";
 
@@ -10,10 +11,16 @@ if (!rootElement) throw new Error("No #root element");
 
 const config = buildConfig();
 const services = createAppServices(config, await choosePlatform(config));
-const startup = new Startup(services);
+const startup = new Startup(services, {
+  early: window.earlyStart,
+  readSettings: settingsReader(config),
+});
 // Start-up requests begin before the first render.
 startup.begin();
-void screenTable.Login.preload();
+preloadLikelyScreen(services.preferences).catch((error: unknown) => {
+  // Only a head start is lost: each screen loads its code when shown.
+  services.debugLog.write(`Screen preload failed: ${String(error)}`);
+});
 const recordFrameworkError = (error: unknown) =>
   services.crashReporting.recordFrameworkError(error);
 createRoot(rootElement, {

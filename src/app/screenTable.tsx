@@ -1,8 +1,9 @@
 // Every screen the app itself opens, and how each loads. The start-up screen is the root and
-// comes with the first download; every other one loads on its own when first shown. The
-// sign-in screen is asked for as soon as the entry runs, so it arrives while the start-up
+// comes with the first download; every other one loads on its own when first shown. The likely
+// first screen is asked for as soon as the entry runs, so it arrives while the start-up
 // requests are still under way.
 import { type ReactNode, Suspense } from "react";
+import type { MySharedPreference } from "../core/storage/mySharedPreference";
 import { lazyScreen } from "../ui/navigation/lazyScreen";
 import { Loading } from "../ui/views/Loading";
 import type { FirstScreen } from "./startup/firstScreen";
@@ -39,6 +40,17 @@ export const screenTable = {
     { blockBack: true },
   ),
 };
+
+/**
+ * Fetches the code of the screen start-up will most likely choose: with a stored session the
+ * shell and its first tab's chart, without one the sign-in screen alone.
+ */
+export async function preloadLikelyScreen(preferences: MySharedPreference): Promise<unknown> {
+  const token = await preferences.getToken();
+  const { property_super_parent_id: property } = await preferences.getProperty();
+  if (token === null || property === null) return screenTable.Login.preload();
+  return Promise.all([screenTable.BottomBar.preload(), import("../features/home/graph/LineChart")]);
+}
 
 /** The first real screen that start-up chose, marked with its name once its code is there. */
 export function FirstScreenView({ screen }: { screen: FirstScreen }): ReactNode {

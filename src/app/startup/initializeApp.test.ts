@@ -4,7 +4,7 @@ import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { Startup } from "./initializeApp";
-import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
+import { settingsPath, updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
 let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
@@ -128,6 +128,55 @@ describe("start-up", () => {
       current_build_number: 42,
     });
     expect(testServices().config.platform).toBe("sandbox");
+  });
+});
+
+describe("answers of the start script", () => {
+  const settingsNow = () =>
+    documents.get(settingsPath).then(
+      (snapshot) => ({ snapshot }),
+      (error: unknown) => ({ error }),
+    );
+
+  test("its offline check shows the overlay, and the retries go on from there", async () => {
+    const early = { connected: Promise.resolve(false), settings: settingsNow() };
+    const states: boolean[] = [];
+    const stop = testServices().connectivityStream.subscribe(() =>
+      states.push(testServices().connectivityStream.value),
+    );
+    const result = await new Startup(testServices(), { early }).initializeApp();
+    stop();
+    expect(result).toEqual({ kind: "root", screen: { kind: "Login" } });
+    // The first check was the script's; the one a second later came from start-up.
+    expect(checks).toBe(1);
+    expect(states).toEqual([false, true]);
+  });
+
+  test("its settings answer is taken as read", async () => {
+    await world.operator.reset("update-required");
+    const early = { connected: Promise.resolve(true), settings: settingsNow() };
+    await world.operator.reset();
+    // The world no longer asks for an update, but the answer read before says so.
+    expect(await new Startup(testServices(), { early }).initializeApp()).toEqual({
+      kind: "update",
+    });
+    expect(checks).toBe(0);
+  });
+
+  test("a failed settings read of the script is read again, and noted", async () => {
+    const early = {
+      connected: Promise.resolve(true),
+      settings: Promise.resolve({ error: new Error("offline") }),
+    };
+    const reads: string[] = [];
+    const readSettings = () => {
+      reads.push(settingsPath);
+      return documents.get(settingsPath);
+    };
+    const result = await new Startup(testServices(), { early, readSettings }).initializeApp();
+    expect(result).toEqual({ kind: "root", screen: { kind: "Login" } });
+    expect(reads).toEqual([settingsPath]);
+    expect(testServices().debugLog.lines()).toContain("Early settings read failed: Error: offline");
   });
 });
 

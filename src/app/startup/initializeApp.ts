@@ -1,13 +1,22 @@
 import type { Services } from "../../core/services";
+import type { DocSnapshot } from "../../platform/ports";
 import { checkAndGetScreen } from "./checkAndGetScreen";
 import { waitForConnection } from "./connectivity";
+import type { EarlyStart } from "./earlyAnswers";
 import type { FirstScreen } from "./firstScreen";
 import type { Heartbeat } from "./heartbeat";
-import { updateBaseUrlAndCheckVersion } from "./remoteSettings";
+import { settingsPath, updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
 export type StartupResult = { kind: "update" } | { kind: "root"; screen: FirstScreen };
 
 type Settled = { result: StartupResult } | { error: unknown };
+
+export interface StartupOptions {
+  /** Answers of the requests the start script sent; the first start-up takes them. */
+  early?: EarlyStart;
+  /** Reads the settings document (by default through the document database). */
+  readSettings?: () => Promise<DocSnapshot>;
+}
 
 /** Start-up of one run: from launch to the first real screen, and again after each restart. */
 export class Startup {
@@ -19,7 +28,25 @@ export class Startup {
   };
   private early: Promise<Settled> | null = null;
 
-  constructor(private readonly services: Services) {}
+  private earlyAnswers: EarlyStart | undefined;
+
+  constructor(
+    private readonly services: Services,
+    private readonly options: StartupOptions = {},
+  ) {
+    this.earlyAnswers = options.early;
+  }
+
+  /** The settings read: the start script's answer when it has one, else a fresh read. */
+  private async readSettings(early: EarlyStart | undefined): Promise<DocSnapshot> {
+    if (early) {
+      const settled = await early.settings;
+      if ("snapshot" in settled) return settled.snapshot;
+      this.services.debugLog.write(`Early settings read failed: ${String(settled.error)}`);
+    }
+    const { readSettings } = this.options;
+    return readSettings ? readSettings() : this.services.platform.documents.get(settingsPath);
+  }
 
   private startHeartbeat(userId: string): Promise<void> {
     const services = this.services;
@@ -35,7 +62,14 @@ export class Startup {
     const services = this.services;
     const { apiClient, platform, box, crashReporting, preferences, debugLog } = services;
     if (apiClient.hasBaseUrl()) return { kind: "root", screen: await checkAndGetScreen(services) };
-    await waitForConnection(services.connectivityStream, () => platform.connectivity.isConnected());
+    const early = this.earlyAnswers;
+    this.earlyAnswers = undefined;
+    let firstCheck = early?.connected;
+    await waitForConnection(services.connectivityStream, () => {
+      const check = firstCheck ?? platform.connectivity.isConnected();
+      firstCheck = undefined;
+      return check;
+    });
     await box.init();
     crashReporting.enableCrashReporting();
     const user = await preferences.getUserDetails();
@@ -46,7 +80,9 @@ export class Startup {
         crashReporting.recordError(error);
       });
     }
-    const updateRequired = await updateBaseUrlAndCheckVersion(services);
+    const updateRequired = await updateBaseUrlAndCheckVersion(services, () =>
+      this.readSettings(early),
+    );
     try {
       this.hooks
         .startPushSetup()

@@ -1,4 +1,8 @@
 import type { Services } from "../../core/services";
+import type { DocSnapshot } from "../../platform/ports";
+
+/** The settings document: the backend address and the lowest supported build. */
+export const settingsPath = "AppBaseUrls/guest";
 
 export class RemoteSettingsError extends Error {
   override name = "RemoteSettingsError";
@@ -15,14 +19,14 @@ function parseInteger(value: unknown, what: string): number {
 /**
  * Reads the backend address and the lowest supported build. Yields true when this build is
  * too old. The address is only taken once the whole document proved usable, so a retry after
- * a bad document still runs the version check.
+ * a bad document still runs the version check. `read` fetches the document (by default through
+ * the adapter set's document database).
  */
-export async function updateBaseUrlAndCheckVersion({
-  platform,
-  apiClient,
-  debugLog,
-}: Services): Promise<boolean> {
-  const settings = await platform.documents.get("AppBaseUrls/guest");
+export async function updateBaseUrlAndCheckVersion(
+  { platform, apiClient, debugLog }: Services,
+  read: () => Promise<DocSnapshot> = () => platform.documents.get(settingsPath),
+): Promise<boolean> {
+  const settings = await read();
   const data = settings.data;
   if (!settings.exists || data === null) throw new RemoteSettingsError("No remote settings");
   const url = data.url;

@@ -82,6 +82,37 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
+async function call(
+  base: string,
+  route: string,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`${base}${route}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", accept: "application/json" },
+    body: JSON.stringify(body),
+  });
+  let answer: unknown = null;
+  try {
+    answer = await response.json();
+  } catch {
+    // handled below
+  }
+  if (!response.ok) {
+    const message = isRecord(answer) && typeof answer.error === "string" ? answer.error : null;
+    const code = isRecord(answer) && typeof answer.code === "string" ? answer.code : null;
+    throw new DocumentCallError(message ?? `Document call failed (${response.status})`, code);
+  }
+  if (!isRecord(answer)) throw unexpected();
+  return answer;
+}
+
+/** One document read, a plain request: start-up reads its settings with it before the rest loads. */
+export async function readSandboxDocument(baseUrl: string, path: string): Promise<DocSnapshot> {
+  const answer = await call(trimBase(baseUrl), DOCUMENT_ROUTES.get, { path });
+  return toSnapshot({ id: lastSegment(path), path, data: answer.data ?? null });
+}
+
 /** The document database of the sandbox at `baseUrl` (its origin, e.g. "http://127.0.0.1:8787"). */
 export function createSandboxDocuments(
   baseUrl: string,
@@ -94,43 +125,18 @@ export function createSandboxDocuments(
     { unwatch: DOCUMENT_MESSAGES.unwatch, error: DOCUMENT_MESSAGES.error },
   );
 
-  async function call(
-    route: string,
-    body: Record<string, unknown>,
-  ): Promise<Record<string, unknown>> {
-    const response = await fetch(`${base}${route}`, {
-      method: "POST",
-      headers: { "content-type": "application/json", accept: "application/json" },
-      body: JSON.stringify(body),
-    });
-    let answer: unknown = null;
-    try {
-      answer = await response.json();
-    } catch {
-      // handled below
-    }
-    if (!response.ok) {
-      const message = isRecord(answer) && typeof answer.error === "string" ? answer.error : null;
-      const code = isRecord(answer) && typeof answer.code === "string" ? answer.code : null;
-      throw new DocumentCallError(message ?? `Document call failed (${response.status})`, code);
-    }
-    if (!isRecord(answer)) throw unexpected();
-    return answer;
-  }
-
   const adapter = {
-    async get(path: string): Promise<DocSnapshot> {
-      const answer = await call(DOCUMENT_ROUTES.get, { path });
-      return toSnapshot({ id: lastSegment(path), path, data: answer.data ?? null });
+    get(path: string): Promise<DocSnapshot> {
+      return readSandboxDocument(base, path);
     },
 
     async set(path: string, data: DocData, setOptions?: { merge?: boolean }): Promise<void> {
-      await call(DOCUMENT_ROUTES.set, { path, data, merge: setOptions?.merge ?? false });
+      await call(base, DOCUMENT_ROUTES.set, { path, data, merge: setOptions?.merge ?? false });
     },
 
     async update(path: string, data: DocData): Promise<void> {
       try {
-        await call(DOCUMENT_ROUTES.update, { path, data });
+        await call(base, DOCUMENT_ROUTES.update, { path, data });
       } catch (error) {
         if (error instanceof DocumentCallError && error.code === NOT_FOUND_CODE) {
           throw new DocumentNotFoundError(path);
@@ -140,17 +146,17 @@ export function createSandboxDocuments(
     },
 
     async delete(path: string): Promise<void> {
-      await call(DOCUMENT_ROUTES.delete, { path });
+      await call(base, DOCUMENT_ROUTES.delete, { path });
     },
 
     async add(collection: string, data: DocData): Promise<string> {
-      const answer = await call(DOCUMENT_ROUTES.add, { collection, data });
+      const answer = await call(base, DOCUMENT_ROUTES.add, { collection, data });
       if (typeof answer.id !== "string") throw unexpected();
       return answer.id;
     },
 
     async query(query: DocQuery): Promise<QueryDoc[]> {
-      const answer = await call(DOCUMENT_ROUTES.query, { query });
+      const answer = await call(base, DOCUMENT_ROUTES.query, { query });
       return toDocs(answer.docs);
     },
 

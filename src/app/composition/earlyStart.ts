@@ -1,0 +1,30 @@
+// The first two start-up requests, sent by a small script of their own before the app's bundle
+// has arrived; start-up takes their answers instead of asking again.
+import type { AppConfig } from "../../config";
+import { createBrowserConnectivity } from "../../platform/browser/connectivity";
+import { readRestDocument } from "../../platform/firebase/restDocument";
+import type { DocSnapshot } from "../../platform/ports";
+import { readSandboxDocument } from "../../platform/sandbox/documents";
+import type { EarlyStart } from "../startup/earlyAnswers";
+import { settingsPath } from "../startup/remoteSettings";
+
+/** The remote settings read of this build's adapter set, without its document SDK. */
+export function settingsReader(config: AppConfig): () => Promise<DocSnapshot> {
+  const { firebase, sandboxUrl } = config;
+  if (config.platform === "firebase" && firebase !== undefined)
+    return () => readRestDocument(firebase, settingsPath);
+  if (sandboxUrl === undefined) throw new Error("The sandbox adapter set needs VITE_SANDBOX_URL");
+  return () => readSandboxDocument(sandboxUrl, settingsPath);
+}
+
+/** Sends the connectivity check and the settings read at once. */
+export function beginEarlyStart(config: AppConfig): EarlyStart {
+  return {
+    connected: createBrowserConnectivity(config.connectivityUrl).isConnected(),
+    // Kept settled so that an answer nobody takes (an offline start) is not "unhandled".
+    settings: settingsReader(config)().then(
+      (snapshot) => ({ snapshot }),
+      (error: unknown) => ({ error }),
+    ),
+  };
+}
