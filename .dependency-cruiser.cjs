@@ -1,6 +1,6 @@
 /** Import rules that keep the layers apart. */
 const tests = "\\.test\\.tsx?$|^src/test/";
-const entries = "^src/main\\.tsx$|^src/app/screens/gallery/main\\.tsx$";
+const entries = "^src/main\\.tsx$|^src/early\\.ts$|^src/app/screens/gallery/main\\.tsx$";
 module.exports = {
   forbidden: [
     { name: "no-cycles", severity: "error", from: {}, to: { circular: true } },
