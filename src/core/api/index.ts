@@ -3,13 +3,14 @@ import type { ApiDeps } from "./apiDeps";
 import { type AuthApis, authApis } from "./auth";
 import type { AutomationApis } from "./automation";
 import type { HomeApis } from "./home";
+import type { ScheduleApis } from "./schedule";
 import { type StartupApis, startupApis } from "./startup";
 
 export type { ApiDeps } from "./apiDeps";
 export { ApiError } from "./apiError";
 export { type FailureTexts, failureText } from "./failureText";
 
-export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis;
+export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis & ScheduleApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -17,7 +18,7 @@ export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis;
  * them, so a new visitor's sign-in screen does not wait for them.
  */
 export function createApis(deps: ApiDeps): Apis {
-  let loading: Promise<HomeApis & AutomationApis> | null = null;
+  let loading: Promise<HomeApis & AutomationApis & ScheduleApis> | null = null;
   const later = () => {
     loading ??= import("./laterAreas").then((area) => area.laterApis(deps));
     return loading;
@@ -36,5 +37,8 @@ export function createApis(deps: ApiDeps): Apis {
     turnOffWholeSpace: async (onOff) => (await later()).turnOffWholeSpace(onOff),
     pinOnOff: async (onOff, deviceCode, pinNumber) =>
       (await later()).pinOnOff(onOff, deviceCode, pinNumber),
+    getAllRoomsSchedule: async () => (await later()).getAllRoomsSchedule(),
+    addSchedule: async (start, end) => (await later()).addSchedule(start, end),
+    endSchedule: async (scheduleId) => (await later()).endSchedule(scheduleId),
   };
 }

@@ -2,7 +2,8 @@
 import type { ApiDeps } from "./apiDeps";
 import { automationApis } from "./automation";
 import { homeApis } from "./home";
+import { scheduleApis } from "./schedule";
 
 export function laterApis(deps: ApiDeps) {
-  return { ...homeApis(deps), ...automationApis(deps) };
+  return { ...homeApis(deps), ...automationApis(deps), ...scheduleApis(deps) };
 }
