@@ -8,6 +8,7 @@ import homeIcon from "../../assets/Home.png";
 import { Login } from "../../features/auth";
 import { Automation } from "../../features/automation";
 import { Home } from "../../features/home";
+import { ScheduleScreen } from "../../features/schedule";
 import {
   BottomBar,
   RechargeIcon,
@@ -36,7 +37,7 @@ function tabs({ shellKey, home }: ShellTabsFrom): ShellTab[] {
     {
       label: "Schedule",
       icon: <DateRangeIcon />,
-      screen: () => <TabPlaceholder name="Schedule" />,
+      screen: () => <ScheduleScreen />,
     },
     {
       label: "Support",

@@ -1,0 +1,2 @@
+// The schedule tab.
+export { ScheduleScreen } from "./ScheduleScreen";

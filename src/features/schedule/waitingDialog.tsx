@@ -1,0 +1,20 @@
+import Box from "@mui/material/Box";
+import type { Navigator } from "../../ui/navigation";
+import { Loading } from "../../ui/views";
+
+/** A dialog with the loading indicator that neither a tap nor back closes; returns its closing. */
+export function openWaitingDialog(navigator: Navigator, height: number): () => void {
+  const before = new Set(navigator.entries.map((entry) => entry.id));
+  void navigator.showDialog(
+    () => (
+      <Box sx={{ height, width: 120, display: "flex" }}>
+        <Loading />
+      </Box>
+    ),
+    { name: "ScheduleWaiting", label: "Please wait", dismissible: false },
+  );
+  const opened = navigator.entries.find((entry) => !before.has(entry.id));
+  return () => {
+    if (opened) navigator.close(opened.id);
+  };
+}
