@@ -72,9 +72,13 @@ describe("the tab shell", () => {
       .first()
       .waitFor();
     await expectAccessible(page);
-    for (const name of ["Schedule", "Support", "Recharge"]) {
+    for (const [name, heading] of [
+      ["Schedule", "Scheduling"],
+      ["Support", "Support"],
+      ["Recharge", "Recharge"],
+    ]) {
       await tabs().getByRole("button", { name }).click();
-      await page.getByRole("heading", { name }).waitFor();
+      await page.getByRole("heading", { name: heading, exact: true }).waitFor();
       await expectAccessible(page);
     }
     await tabs().getByRole("button", { name: "Support" }).click();
