@@ -61,7 +61,9 @@ describe("the tab shell", () => {
     ]);
     expect(tabs.getByRole("button", { name: "Home" }).className).toContain("Mui-selected");
     fireEvent.click(tabs.getByRole("button", { name: "Schedule" }));
-    expect(await screen.findByRole("heading", { name: "Scheduling" }, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByRole("heading", { name: "Scheduling" }, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   test.each([
