@@ -38,6 +38,24 @@ async function openScheduleTab(): Promise<void> {
   await page.getByRole("heading", { name: "Scheduling", exact: true }).waitFor();
 }
 
+/** A finger sweeping across the calendar, right to left (next month) or back. */
+async function swipe(toNext: boolean): Promise<void> {
+  const box = await page.getByRole("grid").first().boundingBox();
+  if (!box) throw new Error("no calendar to swipe");
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const [from, to] = toNext
+    ? [box.x + box.width - 20, box.x + 20]
+    : [box.x + 20, box.x + box.width - 20];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = from + ((to - from) * step) / 8;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 async function pickRange(from: number, to: number): Promise<void> {
   await day(from).click();
   await day(to).click();
@@ -94,6 +112,9 @@ describe("schedules", () => {
     expect(await day(21).isDisabled()).toBe(true);
     await expectAccessible(page);
     await snapshot("schedule-queued");
+    await page.setViewportSize({ width: 360, height: 780 });
+    await snapshot("schedule-queued-360");
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await card.getByRole("button", { name: /^Remove schedule #/ }).click();
     const dialog = page.getByRole("dialog");
@@ -167,6 +188,13 @@ describe("schedules", () => {
     await page.clock.setFixedTime(new Date("2027-02-19T13:00:00+05:30"));
     await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
     await toast("Can't inlcude today in date range as it's after 01:00 pm.").waitFor();
+
+    // Weeks start on Sunday; a swipe turns the month.
+    expect(await page.getByRole("columnheader").first().innerText()).toBe("Su");
+    await swipe(true);
+    await page.getByText("March 2027").waitFor();
+    await swipe(false);
+    await page.getByText("February 2027").waitFor();
 
     await page.getByRole("button", { name: "Know more" }).click();
     const dialog = page.getByRole("dialog");

@@ -5,7 +5,7 @@ import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import PowerOffIcon from "@mui/icons-material/PowerOff";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import { amber } from "@mui/material/colors";
+import { amber, red } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
@@ -104,11 +104,14 @@ export function ScheduleCard({ entry, started, onRemove }: ScheduleCardProps): R
             aria-label={`Remove schedule #${entry.id ?? ""}`}
             onClick={onRemove}
             sx={{
-              color: "#FF8A80",
-              "&.Mui-focusVisible": { outline: "2px solid #FFFFFF" },
+              color: red[700],
+              bgcolor: "#FFFFFF",
+              p: 0.25,
+              "&:hover": { bgcolor: red[50] },
+              "&.Mui-focusVisible": { outline: "2px solid #FFFFFF", outlineOffset: 2 },
             }}
           >
-            <CancelIcon sx={{ fontSize: 30 }} />
+            <CancelIcon sx={{ fontSize: 32 }} />
           </IconButton>
         )}
       </Box>
