@@ -190,7 +190,7 @@ describe("schedules", () => {
     await toast("Can't inlcude today in date range as it's after 01:00 pm.").waitFor();
 
     // Weeks start on Sunday; a swipe turns the month.
-    expect(await page.getByRole("columnheader").first().innerText()).toBe("Su");
+    expect(await page.locator(".rdp-weekday").first().getAttribute("aria-label")).toBe("Sunday");
     await swipe(true);
     await page.getByText("March 2027").waitFor();
     await swipe(false);

@@ -46,6 +46,8 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
       sx={{
         display: "flex",
         justifyContent: "center",
+        // Sideways swipes turn the month here, instead of going back a page.
+        touchAction: "pan-y",
         "& .rdp-root": {
           "--rdp-accent-color": blue[800],
           "--rdp-accent-background-color": blue[50],
