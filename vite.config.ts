@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { earlyStartScript } from "./scripts/vite/earlyStartScript";
 import { fontPreload } from "./scripts/vite/fontPreload";
 
@@ -9,6 +10,40 @@ export default defineConfig({
     earlyStartScript("src/early.ts"),
     // The regular and bold faces of the sign-in and home screens.
     fontPreload(["dm-sans-latin-400-normal", "dm-sans-latin-700-normal"]),
+    // The installable app: its manifest, and the one service worker (src/sw.ts) with the list
+    // of the built files it keeps. Registered by the entry, not by the plugin.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      injectRegister: false,
+      manifest: {
+        id: "/",
+        name: "Kivo Guest",
+        short_name: "Kivo Guest",
+        description: "Prepaid electricity for your room: balance, usage and recharge.",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#FFFFFF",
+        theme_color: "#FFFFFF",
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "/icons/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      injectManifest: {
+        globPatterns: ["**/*.{html,js,css,woff2,png,svg,gif,jpeg,json,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
   ],
   build: {
     target: "es2022",

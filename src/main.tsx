@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { registerAppWorker } from "./app/composition/appWorker";
 import { settingsReader } from "./app/composition/earlyStart";
 import { choosePlatform, createAppServices } from "./app/composition/services";
 import { MyApp } from "./app/MyApp";
@@ -21,6 +22,7 @@ preloadLikelyScreen(services.preferences).catch((error: unknown) => {
   // Only a head start is lost: each screen loads its code when shown.
   services.debugLog.write(`Screen preload failed: ${String(error)}`);
 });
+registerAppWorker(services.debugLog);
 const recordFrameworkError = (error: unknown) =>
   services.crashReporting.recordFrameworkError(error);
 createRoot(rootElement, {
