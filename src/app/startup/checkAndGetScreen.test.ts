@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { closedPortUrl } from "../../test/peers";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { checkAndGetScreen } from "./checkAndGetScreen";
@@ -11,6 +12,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await world.close();
+});
+
+beforeEach(async () => {
+  await world.operator.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 function requestsSince(before: number): string[] {
@@ -93,5 +102,47 @@ describe("the first screen", () => {
         .box.getLinkedAccounts()
         .map((account) => String(account.user_id)),
     ).toEqual(["57"]);
+  });
+});
+
+describe("when the access check fails", () => {
+  const month = 31 * 86_400_000;
+
+  test.each([
+    {
+      what: "an access token revoked on the server is refreshed once: the shell",
+      spoil: () => world.operator.expireTokens(57, "access").then(() => undefined),
+      kind: "BottomBar",
+      toast: [],
+    },
+    {
+      what: "a refresh refused by the server: sign-in, with the session expiry told",
+      spoil: () => world.operator.expireTokens(57, "both").then(() => undefined),
+      kind: "Login",
+      toast: ["Session expired. Please login again."],
+    },
+    {
+      what: "a refresh token past its lifetime: sign-in, with the session expiry told",
+      spoil: async () => {
+        vi.useFakeTimers({ toFake: ["Date"] });
+        vi.setSystemTime(Date.now() + month);
+      },
+      kind: "Login",
+      toast: ["Session expired. Please login again."],
+    },
+  ])("$what", async ({ spoil, kind, toast }) => {
+    await world.signIn(57);
+    await spoil();
+    const seen: string[] = [];
+    const stop = testServices().toasts.onToast((text) => seen.push(text));
+    expect((await checkAndGetScreen(testServices())).kind).toBe(kind);
+    stop();
+    expect(seen).toEqual(toast);
+  });
+
+  test("no answer at all is no refusal: the choice fails with the frame's text", async () => {
+    await world.signIn(57);
+    testServices().apiClient.baseUrl = await closedPortUrl();
+    await expect(checkAndGetScreen(testServices())).rejects.toThrow("Something Went Wrong");
   });
 });

@@ -1,4 +1,7 @@
+import { ApiError } from "../../core/api/apiError";
 import { type Datum, propertyModelIncludes } from "../../core/models/propertyModel";
+import { SessionEndedError } from "../../core/network/sessionEnded";
+import { TransportError } from "../../core/network/transport";
 import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
 import type { FirstScreen } from "./firstScreen";
@@ -11,14 +14,24 @@ async function removeCachedScreenData({ preferences }: Services): Promise<void> 
   await preferences.removeMqttCredentials();
 }
 
-async function hasAccess({ apis, debugLog }: Services): Promise<boolean> {
+type Access = "granted" | "refused" | "sessionEnded";
+
+/**
+ * Only an answer of the backend refuses access. A session that is over goes back to sign-in
+ * (the tenant has been told); no answer, or a failing server, fails the screen choice, which
+ * the start-up screen shows with Retry.
+ */
+async function checkAccess({ apis, debugLog }: Services): Promise<Access> {
   try {
     const answer = await apis.checkUserAccess();
-    return isJsonObject(answer) && answer.success === true;
+    return isJsonObject(answer) && answer.success === true ? "granted" : "refused";
   } catch (error) {
-    // Shown as the access-denied screen.
     debugLog.write(`Access check failed: ${String(error)}`);
-    return false;
+    const cause = error instanceof ApiError ? error.cause : error;
+    if (cause instanceof SessionEndedError) return "sessionEnded";
+    const status = cause instanceof TransportError ? cause.status : null;
+    if (status !== null && status >= 400 && status < 500) return "refused";
+    throw error;
   }
 }
 
@@ -31,7 +44,9 @@ export async function checkAndGetScreen(services: Services): Promise<FirstScreen
   const property = await preferences.getProperty();
   if (token === null || property.property_super_parent_id === null) return { kind: "Login" };
 
-  if (!(await hasAccess(services))) return { kind: "AccessDenied", userDetails };
+  const access = await checkAccess(services);
+  if (access === "sessionEnded") return { kind: "Login" };
+  if (access === "refused") return { kind: "AccessDenied", userDetails };
   if (await apis.isUserDetailsPending()) return { kind: "SignUp" };
 
   const offered = await apis.getAllPropertyAccess();

@@ -152,6 +152,61 @@ describe("Authorization header", () => {
     expect(await testServices().preferences.getAccessToken()).toBe(access);
   });
 
+  test("three calls that find the access token expired share one refresh and all use it", async () => {
+    await world.signIn(57);
+    later(901_000);
+    const requests = requestsFrom();
+    const { apis } = testServices();
+    const answers = await Promise.all([
+      apis.checkUserAccess(),
+      apis.getAllPropertyAccess(),
+      apis.checkUserAccess(),
+    ]);
+    expect(answers[0]).toMatchObject({ success: true });
+    expect(answers[2]).toMatchObject({ success: true });
+    expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(1);
+    expect(requests("/api/check_user_access_on_app_start/")).toEqual([
+      expect.stringContaining(" 200"),
+      expect.stringContaining(" 200"),
+    ]);
+  });
+
+  test.each([1, 3])(
+    "%s call(s) refused with a revoked access token: one refresh, then each goes out again",
+    async (calls) => {
+      await world.signIn(57);
+      const oldAccess = await testServices().preferences.getAccessToken();
+      await world.operator.expireTokens(57, "access");
+      const requests = requestsFrom();
+      const answers = await Promise.all(
+        Array.from({ length: calls }, () => testServices().apis.checkUserAccess()),
+      );
+      for (const answer of answers) expect(answer).toMatchObject({ success: true });
+      expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(1);
+      const access = requests("/api/check_user_access_on_app_start/");
+      expect(access.filter((line) => line.includes(" 401"))).toHaveLength(calls);
+      expect(access.filter((line) => line.includes(" 200"))).toHaveLength(calls);
+      expect(await testServices().preferences.getAccessToken()).not.toBe(oldAccess);
+    },
+  );
+
+  test("a refused refresh after a 401 tells the tenant once, sets the flag and fails with the server's text", async () => {
+    await world.signIn(57);
+    await world.operator.expireTokens(57, "both");
+    const toasts = toastsSeen();
+    const requests = requestsFrom();
+    const calls = [testServices().apis.checkUserAccess(), testServices().apis.checkUserAccess()];
+    for (const call of calls) {
+      await expect(call).rejects.toThrow(
+        "Given token not valid for any token type: the refresh token is invalid, expired or revoked",
+      );
+    }
+    toasts.stop();
+    expect(toasts.seen).toEqual(["Session expired. Please login again."]);
+    expect(testServices().globalNotifiers.isSessionExpired.value).toBe(true);
+    expect(requests("/api/get_user_access_token_from_refresh_token/")).toHaveLength(1);
+  });
+
   test("a token that is not a JSON Web Token fails with Something Went Wrong", async () => {
     await testServices().preferences.saveUserDetails({
       user_id: 57,

@@ -1,17 +1,21 @@
 // The client of the REST backend. Every request carries "Accept: application/json" and, when
 // there is a session, the Authorization header obtained afresh for that request.
+import type { JsonObject, JsonValue } from "../text/json";
 import { type ClientSettings, JsonClient, type RequestOptions } from "./jsonClient";
-import { authorizationHeader, type Session } from "./tokens";
+import { SessionEndedError } from "./sessionEnded";
+import { type Session, SessionTokens } from "./tokens";
+import { TransportError } from "./transport";
+
+const bearerPrefix = "Bearer ";
 
 export class ApiClient extends JsonClient {
   private url: string | null;
+  private readonly tokens: SessionTokens;
 
-  constructor(
-    private readonly session: Session,
-    settings: ClientSettings = {},
-  ) {
+  constructor(session: Session, settings: ClientSettings = {}) {
     super(session.debugLog, settings.timeoutMs);
     this.url = settings.baseUrl ?? null;
+    this.tokens = new SessionTokens(session, () => this.baseUrl, this.timeoutMs);
   }
 
   /** The backend base URL, set once at start-up from the remote settings. */
@@ -29,14 +33,48 @@ export class ApiClient extends JsonClient {
   }
 
   /** The Authorization header value for the next request, if any. */
-  _getToken(): Promise<string | null> {
-    return authorizationHeader(this.session, () => this.baseUrl, this.timeoutMs);
+  async _getToken(): Promise<string | null> {
+    return (await this.tokens.prepare()).value;
   }
 
   async getOptions(): Promise<RequestOptions> {
+    return (await this.prepared()).options;
+  }
+
+  private async prepared(): Promise<{ options: RequestOptions; sessionEnded: boolean }> {
     const headers: Record<string, string> = { Accept: "application/json" };
-    const authorization = await this._getToken();
-    if (authorization !== null) headers.Authorization = authorization;
-    return { headers, timeoutMs: this.timeoutMs };
+    const authorization = await this.tokens.prepare();
+    if (authorization.value !== null) headers.Authorization = authorization.value;
+    return {
+      options: { headers, timeoutMs: this.timeoutMs },
+      sessionEnded: authorization.sessionEnded,
+    };
+  }
+
+  /**
+   * Sends with the session's header. A 401 to a Bearer token is answered by one refresh and
+   * one more try; a request that fails once the session is over fails as a SessionEndedError.
+   */
+  protected override async request(
+    method: "GET" | "POST",
+    path: string,
+    body?: JsonObject,
+  ): Promise<JsonValue> {
+    const { options, sessionEnded } = await this.prepared();
+    try {
+      return await this.sendWith(options, method, path, body);
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      if (sessionEnded) throw new SessionEndedError(error);
+      const sent = options.headers.Authorization;
+      if (error.status !== 401 || !sent?.startsWith(bearerPrefix)) throw error;
+      const fresh = await this.tokens.renewAfterRefusal(sent.slice(bearerPrefix.length), error);
+      if (fresh === null) throw error;
+      const retry = {
+        ...options,
+        headers: { ...options.headers, Authorization: bearerPrefix + fresh },
+      };
+      return this.sendWith(retry, method, path, body);
+    }
   }
 }

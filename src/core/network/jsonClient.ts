@@ -43,8 +43,20 @@ export abstract class JsonClient {
     return this.request("POST", path, body);
   }
 
-  private async request(method: "GET" | "POST", path: string, body?: JsonObject) {
-    const options = await this.getOptions();
+  protected async request(
+    method: "GET" | "POST",
+    path: string,
+    body?: JsonObject,
+  ): Promise<JsonValue> {
+    return this.sendWith(await this.getOptions(), method, path, body);
+  }
+
+  protected sendWith(
+    options: RequestOptions,
+    method: "GET" | "POST",
+    path: string,
+    body?: JsonObject,
+  ): Promise<JsonValue> {
     const secret = options.headers.Authorization?.replace(/^\S+\s+/, "");
     return send({
       method,

@@ -8,7 +8,9 @@ import type { CustomBoxStorage } from "../storage/customBoxStorage";
 import type { MySharedPreference } from "../storage/mySharedPreference";
 import { isJsonObject, type JsonValue } from "../text/json";
 import { jwtExpired } from "./jwt";
-import { send } from "./transport";
+import { isRefusal, SessionEndedError } from "./sessionEnded";
+import { singleFlight } from "./singleFlight";
+import { send, type TransportError } from "./transport";
 
 export const sessionExpiredText = "Session expired. Please login again.";
 
@@ -57,38 +59,101 @@ export interface Session {
   debugLog: DebugLog;
 }
 
+/** The Authorization header of one request, and whether preparing it found the session over. */
+export interface PreparedAuthorization {
+  value: string | null;
+  sessionEnded: boolean;
+}
+
 /**
- * The header value for the next request, or null to send it without one. Failures of the
- * exchange or the refresh fail the request and store nothing.
+ * The session's tokens for one client. An exchange or a refresh runs once at a time: requests
+ * that need one while it is under way share it and go out with its token.
  */
-export async function authorizationHeader(
-  session: Session,
-  baseUrl: () => string,
-  timeoutMs: number,
-): Promise<string | null> {
-  const { preferences } = session;
-  const signInToken = await preferences.getToken();
-  const refresh = await preferences.getRefreshToken();
-  const access = await preferences.getAccessToken();
+export class SessionTokens {
+  private readonly once = singleFlight<string>();
 
-  if (access && refresh) {
-    if (jwtExpired(refresh)) {
-      session.toasts.show(sessionExpiredText);
-      await session.box.logoutFromCurrentAccount();
-      session.globalNotifiers.isSessionExpired.value = true;
-      return null;
+  constructor(
+    private readonly session: Session,
+    private readonly baseUrl: () => string,
+    private readonly timeoutMs: number,
+  ) {}
+
+  /**
+   * The header value for the next request, or null to send it without one. Failures of the
+   * exchange or the refresh fail the request and store nothing.
+   */
+  async prepare(): Promise<PreparedAuthorization> {
+    const { preferences } = this.session;
+    const signInToken = await preferences.getToken();
+    const refresh = await preferences.getRefreshToken();
+    const access = await preferences.getAccessToken();
+
+    if (access && refresh) {
+      if (jwtExpired(refresh)) {
+        await this.endSession();
+        return { value: null, sessionEnded: true };
+      }
+      if (jwtExpired(access))
+        return { value: bearer(await this.refreshed(refresh)), sessionEnded: false };
+      return { value: bearer(access), sessionEnded: false };
     }
-    if (jwtExpired(access)) {
-      const fresh = await refreshAccess(baseUrl(), refresh, timeoutMs);
-      await preferences.setAccessToken(fresh);
-      return `Bearer ${fresh}`;
-    }
-    return `Bearer ${access}`;
+    if (!signInToken) return { value: null, sessionEnded: false };
+    return { value: bearer(await this.exchanged(signInToken)), sessionEnded: false };
   }
-  if (!signInToken) return null;
 
-  const pair = await exchange(baseUrl(), signInToken, timeoutMs);
-  await preferences.setAccessToken(pair.access);
-  await preferences.setRefreshToken(pair.refresh);
-  return `Bearer ${pair.access}`;
+  /**
+   * A fresh access token after the backend refused `usedAccess` (401), or null when there is
+   * no pair to refresh. Throws a SessionEndedError when the session turns out to be over.
+   */
+  async renewAfterRefusal(usedAccess: string, refusal: TransportError): Promise<string | null> {
+    const { preferences } = this.session;
+    const access = await preferences.getAccessToken();
+    const refresh = await preferences.getRefreshToken();
+    if (!refresh) return null;
+    // Another request renewed it while this one was out.
+    if (access && access !== usedAccess) return access;
+    if (jwtExpired(refresh)) {
+      await this.endSession();
+      throw new SessionEndedError(refusal);
+    }
+    return this.refreshed(refresh);
+  }
+
+  private async endSession(): Promise<void> {
+    this.session.toasts.show(sessionExpiredText);
+    await this.session.box.logoutFromCurrentAccount();
+    this.session.globalNotifiers.isSessionExpired.value = true;
+  }
+
+  private refreshed(refresh: string): Promise<string> {
+    return this.once(`refresh ${refresh}`, async () => {
+      let fresh: string;
+      try {
+        fresh = await refreshAccess(this.baseUrl(), refresh, this.timeoutMs);
+      } catch (error) {
+        if (!isRefusal(error)) throw error;
+        // The backend no longer takes this refresh token: the session is over, though the
+        // stored pair stays until the next sign-in replaces it.
+        this.session.debugLog.write("Refresh token refused: session expired");
+        this.session.toasts.show(sessionExpiredText);
+        this.session.globalNotifiers.isSessionExpired.value = true;
+        throw new SessionEndedError(error);
+      }
+      await this.session.preferences.setAccessToken(fresh);
+      return fresh;
+    });
+  }
+
+  private exchanged(signInToken: string): Promise<string> {
+    return this.once(`exchange ${signInToken}`, async () => {
+      const pair = await exchange(this.baseUrl(), signInToken, this.timeoutMs);
+      await this.session.preferences.setAccessToken(pair.access);
+      await this.session.preferences.setRefreshToken(pair.refresh);
+      return pair.access;
+    });
+  }
+}
+
+function bearer(access: string): string {
+  return `Bearer ${access}`;
 }
