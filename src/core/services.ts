@@ -42,8 +42,8 @@ export function createServices(config: AppConfig, platform: Platform): Services 
   const debugLog = new DebugLog();
   const toasts = new Toasts();
   const globalNotifiers = new GlobalNotifiers();
-  const preferences = new MySharedPreference(platform.preferences);
-  const box = new CustomBoxStorage(platform.boxes, preferences);
+  const preferences = new MySharedPreference(platform.preferences, debugLog);
+  const box = new CustomBoxStorage(platform.boxes, preferences, debugLog);
   const apiClient = new ApiClient({ preferences, box, toasts, globalNotifiers, debugLog });
   const liveReadings = new LiveReadings();
   const crashReporting = new CrashReporting(platform.crash);

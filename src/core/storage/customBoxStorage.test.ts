@@ -123,8 +123,9 @@ describe("theme mode", () => {
 });
 
 test("the box must be opened before it is read", async () => {
-  const preferences = new MySharedPreference(testServices().platform.preferences);
-  const box = new CustomBoxStorage(testPlatform().boxes, preferences);
+  const { debugLog } = testServices();
+  const preferences = new MySharedPreference(testServices().platform.preferences, debugLog);
+  const box = new CustomBoxStorage(testPlatform().boxes, preferences, debugLog);
   expect(() => box.getLinkedAccounts()).toThrow('The box "caching" is not open');
   await box.init();
   expect(box.getLinkedAccounts()).toEqual([]);

@@ -1,5 +1,6 @@
 // The box "caching": the accounts signed in on this phone and the chosen theme mode.
 import type { Box, BoxStorePort } from "../../platform/ports";
+import type { DebugLog } from "../log/debugLog";
 import { decodeJson, encodeJson, type JsonObject, sameScalar } from "../text/json";
 import { asObject, listOf } from "../text/jsonRead";
 import type { MySharedPreference } from "./mySharedPreference";
@@ -36,7 +37,28 @@ export class CustomBoxStorage {
   constructor(
     private readonly port: BoxStorePort,
     private readonly preferences: MySharedPreference,
+    private readonly debugLog: DebugLog,
   ) {}
+
+  /**
+   * The value under `key` as `read` takes it; one that cannot be read counts as absent and is
+   * removed, so a damaged box never locks the app out.
+   */
+  private readable<T>(key: string, read: (stored: unknown) => T): T | undefined {
+    const box = this.box();
+    try {
+      const stored = box.get(key);
+      return stored === undefined || stored === null ? undefined : read(stored);
+    } catch (error) {
+      this.debugLog.write(`Unreadable box value "${key}" removed: ${String(error)}`);
+      box
+        .delete(key)
+        .catch((failure: unknown) =>
+          this.debugLog.write(`Error on removing box value "${key}": ${String(failure)}`),
+        );
+      return undefined;
+    }
+  }
 
   private box(): Box {
     if (!this.opened) throw new Error(`The box "${BoxName}" is not open`);
@@ -50,10 +72,11 @@ export class CustomBoxStorage {
 
   /** The accounts in the order they were added; empty when none are stored. */
   getLinkedAccounts(): JsonObject[] {
-    const stored = this.box().get(BoxKeys.linkedAccounts);
-    if (stored === undefined || stored === null) return [];
-    if (typeof stored !== "string") throw new Error("Stored account list is not JSON text");
-    return readAccounts(decodeJson(stored), BoxKeys.linkedAccounts);
+    const accounts = this.readable(BoxKeys.linkedAccounts, (stored) => {
+      if (typeof stored !== "string") throw new Error("Stored account list is not JSON text");
+      return readAccounts(decodeJson(stored), BoxKeys.linkedAccounts);
+    });
+    return accounts ?? [];
   }
 
   /** Appends the account unless one with the same "user_id" is already there. */
@@ -85,7 +108,7 @@ export class CustomBoxStorage {
 
   /** The stored mode, or null when none (or an unknown text) is stored. */
   getThemeMode(): ThemeMode | null {
-    const stored = this.box().get(BoxKeys.themeMode);
+    const stored = this.readable(BoxKeys.themeMode, (value) => value);
     for (const mode of ["dark", "light", "system"] as const) {
       if (storedTheme[mode] === stored) return mode;
     }

@@ -1,5 +1,6 @@
 // The preferences store: the signed-in session, the selected property and cached payloads.
 import type { PreferencesPort } from "../../platform/ports";
+import type { DebugLog } from "../log/debugLog";
 import type { JsonObject, JsonValue } from "../text/json";
 import { asInt, asText } from "../text/jsonRead";
 import { type JsonSlot, jsonSlot } from "./jsonSlot";
@@ -30,14 +31,45 @@ function present(map: UserDetailsInput, key: string): JsonValue | null {
   return map[key] ?? null;
 }
 
+/**
+ * The port with forgiving typed reads: a value that cannot be read (another type, a broken
+ * text) counts as absent and is removed, so a damaged store never locks the app out.
+ */
+function forgiving(port: PreferencesPort, log: DebugLog): PreferencesPort {
+  const readable =
+    <T>(read: (key: string) => Promise<T | null>) =>
+    async (key: string): Promise<T | null> => {
+      try {
+        return await read(key);
+      } catch (error) {
+        log.write(`Unreadable preference "${key}" removed: ${String(error)}`);
+        await port.remove(key);
+        return null;
+      }
+    };
+  return {
+    ...port,
+    getInt: readable((key) => port.getInt(key)),
+    getString: readable((key) => port.getString(key)),
+    getBool: readable((key) => port.getBool(key)),
+    setInt: (key, value) => port.setInt(key, value),
+    setString: (key, value) => port.setString(key, value),
+    setBool: (key, value) => port.setBool(key, value),
+    remove: (key) => port.remove(key),
+    clear: () => port.clear(),
+  };
+}
+
 /** The preferences store over the platform's key-value port. */
 export class MySharedPreference {
+  private readonly prefs: PreferencesPort;
   private readonly homeData: JsonSlot;
   private readonly automationData: JsonSlot;
 
-  constructor(private readonly prefs: PreferencesPort) {
-    this.homeData = jsonSlot(prefs, PrefKeys.homeData);
-    this.automationData = jsonSlot(prefs, PrefKeys.automationData);
+  constructor(port: PreferencesPort, debugLog: DebugLog) {
+    this.prefs = forgiving(port, debugLog);
+    this.homeData = jsonSlot(this.prefs, PrefKeys.homeData);
+    this.automationData = jsonSlot(this.prefs, PrefKeys.automationData);
   }
 
   /**
