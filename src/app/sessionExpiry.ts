@@ -1,4 +1,4 @@
-// The one rule for an ended session (an expired refresh token raises the flag): the app root
+// The one rule for an ended session (a refresh token expired or refused raises the flag): the app root
 // clears the flag when it starts, and while the tab shell is shown a change to "expired"
 // replaces everything, open drawers and dialogs too, by the sign-in screen.
 import { type ReactNode, useEffect } from "react";

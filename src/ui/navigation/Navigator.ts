@@ -70,12 +70,15 @@ export class Navigator extends Observable {
     return done;
   }
 
-  /** Makes `screen` the only entry: every screen, dialog, sheet and drawer goes. */
+  /**
+   * Makes `screen` the only screen: every screen, dialog, sheet and drawer goes. Covering
+   * screens stay above it; only their handles close them.
+   */
   resetTo<T = unknown>(screen: ReactNode, options: ScreenOptions = {}): Promise<T | undefined> {
     const entry = this.page(screen, options.name, false);
     const done = this.track<T>(entry.id);
-    const gone = this.list;
-    this.change([entry]);
+    const gone = this.list.filter((e) => !e.cover);
+    this.change([entry, ...this.list.filter((e) => e.cover)]);
     for (const old of gone) this.settle(old.id, undefined);
     return done;
   }
