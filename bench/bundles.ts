@@ -19,6 +19,16 @@ const dummyFirebase = {
   VITE_FIREBASE_STORAGE_BUCKET: "bench.invalid",
   VITE_FIREBASE_MESSAGING_SENDER_ID: "1",
   VITE_FIREBASE_APP_ID: "1:1:web:1",
+  VITE_FIREBASE_VAPID_KEY: "bench-vapid",
+  // The firebase set takes no address from the sandbox.
+  VITE_CRASH_REPORT_URL: "https://bench.invalid/crash",
+  VITE_CONNECTIVITY_URL: "https://bench.invalid/ping",
+  VITE_ASSISTANT_BASE_URL: "https://bench.invalid/assistant/api",
+  VITE_WEBSITE_URL: "https://bench.invalid/site",
+  VITE_LIVE_SOCKET_URL: "https://bench.invalid",
+  VITE_SOCKET_API_KEY: "bench-socket-key",
+  VITE_PUBLIC_IP_URL: "https://bench.invalid/ip",
+  VITE_NOTIFICATION_MEDIA_HOST: "https://bench.invalid/media",
 };
 
 /** Builds the app into `outDir` with these VITE_* variables set for the build only. */

@@ -129,7 +129,11 @@ export interface LiveSocketConnection {
 }
 
 export interface LiveSocketPort {
-  connect(url: string): LiveSocketConnection;
+  /**
+   * Opens a connection. A failure after it returned (the socket library did not load) is told
+   * to `onFailure`.
+   */
+  connect(url: string, onFailure?: (error: unknown) => void): LiveSocketConnection;
 }
 
 export interface ConnectivityPort {

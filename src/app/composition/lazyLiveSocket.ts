@@ -9,7 +9,7 @@ type Load = () => Promise<LiveSocketPort>;
 export function lazyLiveSocket(load: Load): LiveSocketPort {
   let port: Promise<LiveSocketPort> | null = null;
   return {
-    connect(url: string): LiveSocketConnection {
+    connect(url: string, onFailure?: (error: unknown) => void): LiveSocketConnection {
       port ??= load();
       let real: LiveSocketConnection | null = null;
       let closed = false;
@@ -24,7 +24,10 @@ export function lazyLiveSocket(load: Load): LiveSocketPort {
           real = loaded.connect(url);
           for (const action of pending.splice(0)) action(real);
         })
-        .catch((error: unknown) => console.error("Live socket unavailable", error));
+        .catch((error: unknown) => {
+          if (onFailure) onFailure(error);
+          else console.error("Live socket unavailable", error);
+        });
       const subscribe = (add: (connection: LiveSocketConnection) => Unsubscribe): Unsubscribe => {
         let remove: Unsubscribe | null = null;
         let removed = false;

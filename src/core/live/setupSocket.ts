@@ -53,8 +53,10 @@ export class SetupSocket {
   /** Opens the connection once; later calls reuse it. Failures are logged, never thrown. */
   connectSocket(): void {
     if (this.connection) return;
+    const failed = (error: unknown) =>
+      this.debugLog.write(`Error on connecting socket ${String(error)}`);
     try {
-      const connection = this.port.connect(this.url);
+      const connection = this.port.connect(this.url, failed);
       this.connection = connection;
       this.listening = new Set();
       let connectedBefore = false;
@@ -63,7 +65,7 @@ export class SetupSocket {
         connectedBefore = true;
       });
     } catch (error) {
-      this.debugLog.write(`Error on connecting socket ${String(error)}`);
+      failed(error);
     }
   }
 
