@@ -92,6 +92,21 @@ export async function seedPresence(sandboxUrl: string, userId = BENCH_TENANT): P
   await json(`${sandboxUrl}${DOCUMENT_ROUTES.set}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ path: `ActiveUsers/${userId}`, data: { user_id: userId } }),
+    // The whole record, as the access rules take only what the app itself writes.
+    body: JSON.stringify({
+      path: `ActiveUsers/${userId}`,
+      data: {
+        user_id: userId,
+        first_name: null,
+        last_name: null,
+        email: null,
+        mobile: null,
+        property_super_space_name: null,
+        app_name: "kivo guest",
+        platform: "Android",
+        timestamp: Date.now(),
+        current_build_number: 42,
+      },
+    }),
   });
 }
