@@ -5,19 +5,26 @@ import { DOCUMENT_ROUTES, REALTIME_VALUE_ROUTE } from "../src/shared/sandboxProt
 export const graphDrawnSelector = '[data-home-graph][aria-busy="false"] svg[data-points]';
 export const signInSelector = '[data-screen="Login"]';
 
-function page(title: string, script: string): string {
-  return `<!doctype html>
+/** A floor page and its script, kept in a file of its own as the served content policy asks. */
+export interface FloorFiles {
+  html: string;
+  script: string;
+}
+
+function page(title: string, scriptFile: string, script: string): FloorFiles {
+  const html = `<!doctype html>
 <html lang="en-US"><head><meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" /><title>${title}</title></head>
 <body><p>Loading core settings...</p>
-<script>
-const post = (path, body, headers = {}) => fetch(path, { method: "POST", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) }).then((r) => r.json());
+<script src="/${scriptFile}"></script></body></html>
+`;
+  const code = `const post = (path, body, headers = {}) => fetch(path, { method: "POST", headers: { "content-type": "application/json", ...headers }, body: JSON.stringify(body) }).then((r) => r.json());
 const maintenance = (node) => fetch(${JSON.stringify(REALTIME_VALUE_ROUTE)} + "?path=" + encodeURIComponent(node));
 (async () => {
 ${script}
 })();
-</script></body></html>
 `;
+  return { html, script: code };
 }
 
 /**
@@ -25,9 +32,10 @@ ${script}
  * visitor in the same order (connectivity check, remote settings), then shows a sign-in marker
  * and starts the maintenance read as the root view does.
  */
-export function floorPage(maintenanceNode = "kivo/app_maintenance"): string {
+export function floorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles {
   return page(
     "floor",
+    "floor.js",
     `
   await fetch("/ping", { cache: "no-store" });
   const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: "AppBaseUrls/guest" });
@@ -47,10 +55,11 @@ export function floorPage(maintenanceNode = "kivo/app_maintenance"): string {
  * and the day's consumption together, each once) and draws the day's points as a plain SVG
  * line, marked like the app's graph.
  */
-export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): string {
+export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles {
   const read = (key: string) => `localStorage.getItem(${JSON.stringify(`pref:${key}`)}).slice(2)`;
   return page(
     "signed-in floor",
+    "floor-signed-in.js",
     `
   const userId = ${read(PrefKeys.userId)};
   const propertyId = Number(${read(PrefKeys.propertyId)});

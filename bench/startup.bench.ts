@@ -87,8 +87,13 @@ async function main(): Promise<void> {
   const load = loadavg();
   const firebaseDir = mkdtempSync(join(tmpdir(), "bench-firebase-"));
   const sandboxBundle = await buildApp(outDir);
-  writeFileSync(resolve(outDir, "floor.html"), floorPage());
-  writeFileSync(resolve(outDir, "floor-signed-in.html"), signedInFloorPage());
+  for (const [name, files] of [
+    ["floor", floorPage()],
+    ["floor-signed-in", signedInFloorPage()],
+  ] as const) {
+    writeFileSync(resolve(outDir, `${name}.html`), files.html);
+    writeFileSync(resolve(outDir, `${name}.js`), files.script);
+  }
   const sandbox = await startSandbox({ quiet: true, appDir: outDir });
   const app = `${sandbox.url}/`;
   const session = () => signedInStorage(sandbox.url);
