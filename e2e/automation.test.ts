@@ -5,6 +5,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { type Sandbox, startSandbox } from "../sandbox/src/server";
 import { expectAccessible } from "./accessibility";
+import { pullDown } from "./gestures";
 import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
 import { signInByPhone } from "./signIn";
 
@@ -58,25 +59,6 @@ async function kilowatts(box: Locator): Promise<number> {
 async function sandboxPins(roomId: number): Promise<number[]> {
   const room = await app.operator.room(roomId);
   return room.data.flatMap((d) => d.appliances_with_pin_data.map((p) => p.current_pin_status));
-}
-
-/** A finger pulling the column down from near its top. */
-async function pullDown(shown: Page): Promise<void> {
-  const column = shown.getByTestId("pull-to-refresh").first();
-  const box = await column.boundingBox();
-  if (!box) throw new Error("no column to pull");
-  const cdp = await shown.context().newCDPSession(shown);
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: y + step * 26 }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 describe("the automation tab", () => {

@@ -337,6 +337,15 @@ export const demo: Scenario = {
           ],
           orders: [
             {
+              id: 9100,
+              userId: 57,
+              amount: 500,
+              gateway: "razorpay",
+              state: "credited",
+              gatewayOrderId: "order_BO201_9100",
+              at: "2025-01-05T11:00:00Z",
+            },
+            {
               id: 9101,
               userId: 57,
               amount: 150,

@@ -2,6 +2,7 @@
 import type { ApiDeps } from "./apiDeps";
 import { type AuthApis, authApis } from "./auth";
 import type { AutomationApis } from "./automation";
+import type { FailedTransactionApis } from "./failedTransactions";
 import type { HomeApis } from "./home";
 import type { ScheduleApis } from "./schedule";
 import { type StartupApis, startupApis } from "./startup";
@@ -10,7 +11,12 @@ export type { ApiDeps } from "./apiDeps";
 export { ApiError } from "./apiError";
 export { type FailureTexts, failureText } from "./failureText";
 
-export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis & ScheduleApis;
+export type Apis = StartupApis &
+  AuthApis &
+  HomeApis &
+  AutomationApis &
+  ScheduleApis &
+  FailedTransactionApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -18,7 +24,8 @@ export type Apis = StartupApis & AuthApis & HomeApis & AutomationApis & Schedule
  * them, so a new visitor's sign-in screen does not wait for them.
  */
 export function createApis(deps: ApiDeps): Apis {
-  let loading: Promise<HomeApis & AutomationApis & ScheduleApis> | null = null;
+  let loading: Promise<HomeApis & AutomationApis & ScheduleApis & FailedTransactionApis> | null =
+    null;
   const later = () => {
     loading ??= import("./laterAreas").then((area) => area.laterApis(deps));
     return loading;
@@ -40,5 +47,7 @@ export function createApis(deps: ApiDeps): Apis {
     getAllRoomsSchedule: async () => (await later()).getAllRoomsSchedule(),
     addSchedule: async (start, end) => (await later()).addSchedule(start, end),
     endSchedule: async (scheduleId) => (await later()).endSchedule(scheduleId),
+    getAllFailedTransaction: async () => (await later()).getAllFailedTransaction(),
+    recheckFailedTransaction: async (key) => (await later()).recheckFailedTransaction(key),
   };
 }

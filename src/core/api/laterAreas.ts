@@ -1,9 +1,15 @@
 // The areas of the catalogue no first screen calls; they load with their first call.
 import type { ApiDeps } from "./apiDeps";
 import { automationApis } from "./automation";
+import { failedTransactionApis } from "./failedTransactions";
 import { homeApis } from "./home";
 import { scheduleApis } from "./schedule";
 
 export function laterApis(deps: ApiDeps) {
-  return { ...homeApis(deps), ...automationApis(deps), ...scheduleApis(deps) };
+  return {
+    ...homeApis(deps),
+    ...automationApis(deps),
+    ...scheduleApis(deps),
+    ...failedTransactionApis(deps),
+  };
 }

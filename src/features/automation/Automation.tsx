@@ -7,10 +7,9 @@ import { getHomeModelAndConnect } from "../../core/live";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask, useValueNotifier } from "../../ui/state";
-import { FadeTransition } from "../../ui/views";
+import { FadeTransition, PullToRefresh } from "../../ui/views";
 import { AppliancePayloadView, PayloadLoading } from "./AppliancePayloadView";
 import { LiveWattageBox } from "./LiveWattageBox";
-import { PullToRefresh } from "./PullToRefresh";
 
 export interface AutomationProps {
   /** The dashboard's "show_live_units_on_tenant_app"; absent counts as false. */

@@ -1,46 +1,52 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
+import type { HomeModel } from "../../core/models/homeModel";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
+import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, type ShellKey } from "../../ui/shell";
 import { useRead, useTask } from "../../ui/state";
-import { FadeTransition } from "../../ui/views";
-import { HomeGraph } from "./graph/HomeGraph";
-import { HomeGraphProvider } from "./graph/HomeGraphProvider";
+import { FadeTransition, PullToRefresh, TaskView } from "../../ui/views";
+import { showLogoutDialog } from "../auth";
 import { HomeAppBar } from "./HomeAppBar";
+import { HomeData } from "./HomeData";
 
-// Until the home screen is built its failure has nowhere to show; the avatar stays as it was.
-const readHomeDashboard = (services: UiServices) =>
-  dashboardOf(services)
-    .readCacheFirst({ refetchUnreadable: true })
-    .catch(services.debugLog.logAndRethrow("Home dashboard failed"));
+// The stored dashboard, else a fresh one (also when the stored text cannot be read).
+async function readDashboard(services: UiServices, _render: number): Promise<HomeModel> {
+  const model = await dashboardOf(services).readCacheFirst({ refetchUnreadable: true });
+  if (!model) throw new Error("No dashboard");
+  return model;
+}
 
-/**
- * The home tab until its screen is built: the app bar, the tab's name and the consumption
- * graph. It hands the dashboard's avatar to the shell, as the home screen does.
- */
+/** The home tab: the dashboard of the selected property, pulled down to fetch it afresh. */
 export function Home({ shellKey }: { shellKey: ShellKey }): ReactNode {
   const services = useServices();
+  const navigator = useNavigator();
   const avatars = useRead(AvatarModel);
-  const [graph] = useState(() => new HomeGraphProvider());
-  const { state: dashboard } = useTask(readHomeDashboard, [services]);
+  // Each render of the dashboard starts again from the stored copy.
+  const [render, setRender] = useState(0);
+  const { state } = useTask(readDashboard, [services, render]);
   useEffect(() => {
-    if (dashboard.status === "success") avatars.setAvatar(dashboard.data?.userAvatar?.avatarUrl);
-  }, [dashboard, avatars]);
+    if (state.status === "success") avatars.setAvatar(state.data.userAvatar?.avatarUrl);
+  }, [state, avatars]);
+
+  // The indicator stops once the stored copy is gone; the fetch shows as the screen's loading.
+  const refresh = async () => {
+    await services.preferences.removeHomeData();
+    setRender((n) => n + 1);
+  };
+
   return (
-    <FadeTransition>
-      <HomeAppBar shellKey={shellKey} />
-      <Box sx={{ px: 2, pb: 2, display: "flex", flexDirection: "column", gap: 1.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>Home</Typography>
-        <Box sx={{ display: "flex", alignItems: "baseline" }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15 }}>Usage History</Typography>
-          <Typography sx={{ ml: "auto", fontSize: 12, textDecoration: "underline" }}>
-            More Details
-          </Typography>
-        </Box>
-        <HomeGraph provider={graph} />
-      </Box>
-    </FadeTransition>
+    <PullToRefresh onRefresh={refresh}>
+      <FadeTransition>
+        <HomeAppBar shellKey={shellKey} />
+        <TaskView
+          state={state}
+          onRetry={() => setRender((n) => n + 1)}
+          onLogout={() => void showLogoutDialog(services, navigator)}
+        >
+          {(model) => <HomeData key={render} model={model} />}
+        </TaskView>
+      </FadeTransition>
+    </PullToRefresh>
   );
 }

@@ -6,12 +6,11 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
-import { AvatarModel, AvatarPicture, NavDrawerItem } from "../../ui/shell";
+import { AvatarModel, AvatarPicture, HistoryPlaceholder, NavDrawerItem } from "../../ui/shell";
 import { useTask, useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
 import { openAvatarDialog } from "./AvatarDialog";
-import { HistoryPlaceholder } from "./HistoryPlaceholder";
 import { PropertySelector } from "./PropertySelector";
 
 const links: [string, WebPage][] = [

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { useNavigator } from "../../ui/navigation";
-import { CustomAppBar } from "../../ui/shell";
+import { useNavigator } from "../navigation";
+import { CustomAppBar } from "./CustomAppBar";
 
 /** Stands in for a history screen until it is built. */
 export function HistoryPlaceholder({ title }: { title: string }): ReactNode {

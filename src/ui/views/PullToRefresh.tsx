@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useServices } from "../../ui/services";
+import { useServices } from "../services";
 
 /** How far (after damping) the column must be pulled before letting go refreshes it. */
 export const PULL_TRIGGER_PX = 64;

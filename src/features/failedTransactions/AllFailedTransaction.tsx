@@ -1,0 +1,67 @@
+import Box from "@mui/material/Box";
+import { type ReactNode, useEffect } from "react";
+import {
+  type FailedTransactionState,
+  failedTransactionStoreOf,
+} from "../../core/stores/failedTransactionStore";
+import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
+import { CustomAppBar } from "../../ui/shell";
+import { useStateHolder } from "../../ui/state";
+import { CentredColumn, CustomTitle, TaskView } from "../../ui/views";
+import { showLogoutDialog } from "../auth";
+import { FailedTransactionCard } from "./FailedTransactionCard";
+
+/** The failed transactions of the selected property, reloaded each time the page opens. */
+export function AllFailedTransaction(): ReactNode {
+  const navigator = useNavigator();
+  const services = useServices();
+  const store = failedTransactionStoreOf(services);
+  const state: FailedTransactionState = useStateHolder(store);
+  useEffect(() => {
+    void store.initialData();
+  }, [store]);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <CustomAppBar title="Failed Transaction" onBack={() => navigator.pop()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pb: 2 }}>
+        <TaskView
+          state={state}
+          onRetry={() => void store.initialData()}
+          onLogout={() => void showLogoutDialog(services, navigator)}
+        >
+          {({ model, userDetails, property }) =>
+            model.data.length === 0 ? (
+              <CentredColumn>
+                <CustomTitle text="No Failed Transaction History Found" align="center" />
+              </CentredColumn>
+            ) : (
+              <Box
+                component="ul"
+                aria-label="Failed transactions"
+                sx={{
+                  listStyle: "none",
+                  m: 0,
+                  p: 0,
+                  display: "flex",
+                  flexDirection: "column",
+                  gap: 2,
+                }}
+              >
+                {model.data.map((datum, index) => (
+                  <li key={datum.id ?? `at-${index}`}>
+                    <FailedTransactionCard
+                      datum={datum}
+                      userDetails={userDetails}
+                      property={property}
+                    />
+                  </li>
+                ))}
+              </Box>
+            )
+          }
+        </TaskView>
+      </Box>
+    </Box>
+  );
+}

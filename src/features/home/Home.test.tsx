@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { renderScreen } from "../../test/render";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { testServices } from "../../test/services";
+import { AvatarModel, AvatarProvider } from "../../ui/shell";
+import { ModelProvider } from "../../ui/state";
+import { Home } from "./Home";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(async () => {
+  await world?.close();
+});
+beforeEach(async () => {
+  await world.operator.reset();
+});
+
+const DASHBOARD = "/api/get_user_app_dashboard_details/";
+const dashboardsSent = () =>
+  world.sandbox.logLines().filter((line) => line.startsWith(`GET ${DASHBOARD}`)).length;
+
+async function openHome(userId = 57, propertyId?: number) {
+  await world.signIn(userId);
+  if (propertyId !== undefined) {
+    const { tenants } = await world.operator.tenants();
+    const property = tenants
+      .find((t) => t.user_id === userId)
+      ?.properties.find((p) => p.property_super_parent_id === propertyId);
+    await testServices().preferences.saveProperty(
+      propertyId,
+      property?.property_super_space_name ?? "",
+    );
+  }
+  const avatars = new AvatarProvider();
+  renderScreen(
+    <ModelProvider slot={AvatarModel} value={avatars}>
+      <Home shellKey={{ openDrawer() {} }} />
+    </ModelProvider>,
+  );
+  await screen.findByRole("region", { name: "Energy Consumption" }, { timeout: 5000 });
+  return { avatars };
+}
+
+const energy = () => within(screen.getByRole("region", { name: "Energy Consumption" }));
+
+describe("the home tab", () => {
+  test("with the graph on: balance, cut-off, last recharge, failed transactions and the graph", async () => {
+    const { avatars } = await openHome(57);
+    expect(energy().getByText("₹ 742.50")).toBeTruthy();
+    expect(energy().getByText("₹ 1000.00")).toBeTruthy();
+    // The recharge's UTC date, whatever the phone's zone.
+    expect(energy().getByText("2025-02-02")).toBeTruthy();
+    expect(energy().getByText("Check For Failed Transaction")).toBeTruthy();
+    fireEvent.click(energy().getByRole("button", { name: "About the cut-off amount" }));
+    await screen.findByText("Electricity will be disconnected if your balance falls below 100.");
+    expect(screen.getByRole("region", { name: "Usage History" })).toBeTruthy();
+    expect(screen.queryByRole("region", { name: "Appliances" })).toBeNull();
+    expect(screen.queryByRole("region", { name: "Previous Recharges" })).toBeNull();
+    expect(avatars.avatar).toBe(`${world.url}/media/avatars/owl.svg`);
+  });
+
+  test("with the graph off: pin tiles, previous recharges, no failed-transactions entry", async () => {
+    await world.operator.setDisplay(14, { electricity_cutoff_limit_amount: "150.0" });
+    await openHome(57, 14);
+    expect(energy().getByText("₹ 95.00")).toBeTruthy();
+    expect(energy().queryByText("Check For Failed Transaction")).toBeNull();
+    fireEvent.click(energy().getByRole("button", { name: "About the cut-off amount" }));
+    await screen.findByText("Electricity will be disconnected if your balance falls below 150.0.");
+    const appliances = screen.getByRole("region", { name: "Appliances" });
+    await within(appliances).findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
+    const previous = within(screen.getByRole("region", { name: "Previous Recharges" }));
+    expect(previous.getByText("₹ 500.00")).toBeTruthy();
+    expect(previous.getByText("2025-01-05")).toBeTruthy();
+    expect(screen.queryByRole("region", { name: "Usage History" })).toBeNull();
+  });
+
+  test("a cut-off of 0.0 shows no icon", async () => {
+    await world.operator.setDisplay(12, { electricity_cutoff_limit_amount: "0.0" });
+    await openHome(57);
+    expect(energy().queryByRole("button", { name: "About the cut-off amount" })).toBeNull();
+  });
+
+  test("a stored dashboard is shown without asking the backend", async () => {
+    await openHome(57);
+    const sent = dashboardsSent();
+    // A second look at the tab reads the stored copy.
+    renderScreen(
+      <ModelProvider slot={AvatarModel} value={new AvatarProvider()}>
+        <Home shellKey={{ openDrawer() {} }} />
+      </ModelProvider>,
+    );
+    await waitFor(() => expect(screen.getAllByText("₹ 742.50")).toHaveLength(2));
+    expect(dashboardsSent()).toBe(sent);
+  });
+
+  test("a failing dashboard shows its error; Retry fetches again", async () => {
+    await world.operator.planFault({ path: DASHBOARD, status: 503, error: "Dashboard down" });
+    await world.signIn(57);
+    renderScreen(
+      <ModelProvider slot={AvatarModel} value={new AvatarProvider()}>
+        <Home shellKey={{ openDrawer() {} }} />
+      </ModelProvider>,
+    );
+    await screen.findByText("Dashboard down", {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByText("₹ 742.50", {}, { timeout: 5000 });
+  });
+
+  test("an appliance fetch that fails shows its error in the lower section only", async () => {
+    await world.operator.planFault({
+      path: "/api/get_all_appliances_by_different_pins_and_devices/",
+      status: 500,
+      error: "Meters unreachable",
+    });
+    await openHome(57, 14);
+    const appliances = within(screen.getByRole("region", { name: "Appliances" }));
+    await appliances.findByText("Meters unreachable", {}, { timeout: 5000 });
+    expect(energy().getByText("₹ 95.00")).toBeTruthy();
+    fireEvent.click(appliances.getByRole("button", { name: "Retry" }));
+    await appliances.findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
+  });
+});

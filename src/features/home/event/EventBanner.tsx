@@ -1,0 +1,51 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import type { ReactNode } from "react";
+import bannerPicture from "../../../assets/event/event_banner.svg";
+import type { HomeModel } from "../../../core/models/homeModel";
+import { lazyScreen, useNavigator } from "../../../ui/navigation";
+import { useServices } from "../../../ui/services";
+import { type EventScreenProps, eventScreenProps } from "./eventScreenProps";
+
+const EventScreen = lazyScreen(
+  () => import("./EventScreen"),
+  (m) => m.EventScreen,
+);
+
+/** The seasonal event's banner; a tap opens the event with the tenant's room and property. */
+export function EventBanner({ model }: { model: HomeModel }): ReactNode {
+  const services = useServices();
+  const navigator = useNavigator();
+  const open = async () => {
+    services.overlay.showLoading();
+    let props: EventScreenProps;
+    try {
+      const [user, property] = await Promise.all([
+        services.preferences.getUserDetails(),
+        services.preferences.getProperty(),
+      ]);
+      props = eventScreenProps(model, user, property);
+    } catch (error) {
+      services.debugLog.write(`Event not opened: ${String(error)}`);
+      services.overlay.toast("Something Went Wrong");
+      return;
+    } finally {
+      services.overlay.hideLoading();
+    }
+    void navigator.push(<EventScreen {...props} />, { name: "EventScreen" });
+  };
+  return (
+    <ButtonBase
+      onClick={() => void open()}
+      aria-label="Open the Valentine's week event"
+      sx={{ borderRadius: "12px", overflow: "hidden", display: "block", width: "100%" }}
+    >
+      <Box
+        component="img"
+        src={bannerPicture}
+        alt=""
+        sx={{ display: "block", width: "100%", height: 200, objectFit: "cover" }}
+      />
+    </ButtonBase>
+  );
+}
