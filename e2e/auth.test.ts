@@ -255,6 +255,47 @@ describe("profile completion and e-mail sign-in", () => {
   });
 });
 
+test.each([
+  ["a non-ASCII domain", "user@exämple.com"],
+  ["surrounding blanks", " asha@example.com "],
+])(
+  "the e-mail field keeps %s as typed: the validator refuses it, nothing is sent",
+  async (_name, typed) => {
+    const sent: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      if (request.url().includes("/login_user_with_email/")) sent.push(request.url());
+    };
+    page.on("request", onRequest);
+    try {
+      await page.getByRole("button", { name: "Login With Email" }).click();
+      const email = page.getByPlaceholder("Email ID");
+      await email.waitFor();
+      expect(await email.getAttribute("type")).toBe("text");
+      expect(await email.getAttribute("inputmode")).toBe("email");
+      await email.pressSequentially(typed);
+      await page.getByPlaceholder("Enter password").fill("asha-demo-pass");
+      await page.getByRole("button", { name: "Next", exact: true }).click();
+      await page.getByText("Enter Valid EmailId").waitFor();
+      await expectAccessible(page);
+      expect(await email.inputValue()).toBe(typed);
+      // A valid address afterwards goes out as typed, proving the first never left.
+      await email.fill("asha@example.com");
+      const login = page.waitForRequest((request) =>
+        request.url().includes("/login_user_with_email/"),
+      );
+      await page.getByRole("button", { name: "Next", exact: true }).click();
+      expect((await login).postDataJSON()).toEqual({
+        email: "asha@example.com",
+        password: "asha-demo-pass",
+      });
+      await shell().waitFor();
+      expect(sent).toHaveLength(1);
+    } finally {
+      page.off("request", onRequest);
+    }
+  },
+);
+
 test("the sign-in screen's links open the web pages and the demo", async () => {
   await signInScreen().waitFor();
   await expectAccessible(page);

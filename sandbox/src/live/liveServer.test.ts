@@ -129,6 +129,30 @@ describe("live power feed", () => {
     expect(late).toEqual([]);
   });
 
+  test("a device entry without an id is skipped; the rest of the room still reports", async () => {
+    const { token } = await signIn(57);
+    const socket = connect();
+    const event = `${token}:mainBody-client`;
+    const got = readings(socket, event, 1);
+    const devices = [
+      {
+        spaceId: "57:12",
+        deviceIds: [
+          { id: null, pins: [4] },
+          { id: "KV-GN-101", pins: [1] },
+        ],
+      },
+    ];
+    socket.emit("client-body", roomBody(token, { devices }));
+    expectNear((await got)[0] ?? 0, 100);
+    const logged = client
+      .sandbox()
+      .logLines()
+      .filter((line) => line.includes("live: client-body"));
+    expect(logged.at(-1)).toContain(JSON.stringify(devices));
+    expect(logged.at(-1)).not.toContain(token);
+  });
+
   test("a device whose readings are stopped reports nothing until resumed", async () => {
     const { token } = await signIn(57);
     await operator.setReadings("KV-GN-101", false);
@@ -176,6 +200,11 @@ describe("live power feed", () => {
         }),
     ],
     ["another property", (t: string) => roomBody(t, { locationId: "16" })],
+    [
+      "only devices without an id",
+      (t: string) =>
+        roomBody(t, { devices: [{ spaceId: "57:12", deviceIds: [{ id: null, pins: [1] }] }] }),
+    ],
     ["a body that is no object", () => "hello"],
   ])("%s is refused", async (_name, body) => {
     const { token } = await signIn(57);

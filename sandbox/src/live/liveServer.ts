@@ -28,6 +28,15 @@ export function subscriptionReading(
   return Math.round(total * jitter * 10) / 10;
 }
 
+/** A subscription body as the log shows it: the key and the token masked. */
+function maskedBody(body: unknown): string {
+  const masked =
+    typeof body === "object" && body !== null && !Array.isArray(body)
+      ? { ...body, apiKey: "***", token: "***" }
+      : body;
+  return JSON.stringify(masked) ?? String(body);
+}
+
 export function liveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const settings = ctx.live;
   const io = new Server(app.server, {
@@ -57,6 +66,7 @@ export function liveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     };
 
     socket.on("client-body", (body: unknown) => {
+      ctx.log.line(`live: client-body ${maskedBody(body)}`);
       let checked: ReturnType<typeof checkSubscription>;
       try {
         checked = checkSubscription(ctx.db, settings.apiKey, body);

@@ -26,7 +26,11 @@ const bodySchema = z.object({
       z.object({
         spaceId: z.string(),
         deviceIds: z.array(
-          z.object({ id: z.string().min(1), pins: z.array(z.number().int().nonnegative()) }),
+          // The app sends a room device that has no code with a null id.
+          z.object({
+            id: z.string().min(1).nullable(),
+            pins: z.array(z.number().int().nonnegative()),
+          }),
         ),
       }),
     )
@@ -67,7 +71,10 @@ export function checkSubscription(db: Db, apiKey: string, input: unknown): Check
   if (!room) return { ok: false, error: `No room of yours in property ${propertyId}` };
 
   const space = body.devices[0];
-  const devices = space?.deviceIds ?? [];
+  // Entries without an id name no device: they are skipped.
+  const devices = (space?.deviceIds ?? []).flatMap((d) =>
+    d.id === null ? [] : [{ id: d.id, pins: d.pins }],
+  );
   if (devices.length === 0) return { ok: false, error: "No devices to follow" };
   for (const device of devices) {
     const row = findDevice(db, device.id);

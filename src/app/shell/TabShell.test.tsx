@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { HomeModelStore } from "../../core/models/homeModelStore";
 import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import type { Navigator } from "../../ui/navigation";
-import { AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
+import { AvatarPicture, AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
 import { TabShell } from "./TabShell";
 
 let world: TestSandbox;
@@ -235,5 +235,26 @@ describe("AvatarProvider", () => {
     [null, "?"],
   ])("the initial of %j is %s", (name, initial) => {
     expect(initialOf(name)).toBe(initial);
+  });
+
+  test("a picture that fails to load shows the initial; the next picture is tried again", () => {
+    const picture = (avatar: string) => (
+      <AvatarPicture
+        avatar={avatar}
+        fullName="Asha Rao"
+        size={50}
+        onClick={() => {}}
+        label="Avatar"
+      />
+    );
+    const { rerender } = render(picture(`${world.url}/media/avatars/gone.svg`));
+    const button = screen.getByRole("button", { name: "Avatar" });
+    fireEvent.error(button.querySelector("img") as HTMLImageElement);
+    expect(button.querySelector("img")).toBeNull();
+    expect(button.textContent).toBe("A");
+    rerender(picture(`${world.url}/media/avatars/fox.svg`));
+    expect(screen.getByRole("button", { name: "Avatar" }).querySelector("img")?.src).toBe(
+      `${world.url}/media/avatars/fox.svg`,
+    );
   });
 });

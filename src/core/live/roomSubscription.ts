@@ -34,10 +34,11 @@ export async function getDevicesAndConnectToSocket(
   model: HomeModel,
 ): Promise<void> {
   live.liveReadings.roomLatestWatt.value = null;
-  const devices: LiveDevice[] = model.devicesOnSpace.flatMap((device) =>
-    // A device without a code cannot be addressed on the feed.
-    device.deviceIdCode ? [{ id: device.deviceIdCode, pins: [...device.pinNumber] }] : [],
-  );
+  // A device without a code keeps its place with a null id; the server skips it.
+  const devices: LiveDevice[] = model.devicesOnSpace.map((device) => ({
+    id: device.deviceIdCode,
+    pins: [...device.pinNumber],
+  }));
   const who = await storedSubscriber(live);
   if (devices.length === 0 || !who) return;
   const socket = setupSocketOf(live);

@@ -192,6 +192,30 @@ describe("SetupSocket against the sandbox's live server", () => {
     );
   });
 
+  test("a room device without a code goes out with a null id, and the room still reports", async () => {
+    await sandbox().signIn(57);
+    await new HomeModelStore(testServices().preferences).save(
+      HomeModel.fromMap({
+        show_live_units_on_tenant_app: true,
+        devices_on_space: [
+          { device_name: "Old meter", pin_number: [4] },
+          { device_id_code: "KV-GN-101", pin_number: [1, 2, 3] },
+        ],
+      }),
+    );
+    await getHomeModelAndConnect(testServices());
+    await vi.waitFor(
+      () => expect(testServices().liveReadings.roomLatestWatt.value).toBeGreaterThan(95),
+      { timeout: 5000 },
+    );
+    const received = sandbox()
+      .sandbox.logLines()
+      .filter((line) => line.includes("live: client-body"));
+    expect(received.at(-1)).toContain(
+      '"devices":[{"spaceId":"57:12","deviceIds":[{"id":null,"pins":[4]},{"id":"KV-GN-101","pins":[1,2,3]}]}]',
+    );
+  });
+
   test("a stored dashboard that cannot be read subscribes nothing and fetches nothing", async () => {
     await sandbox().signIn(57);
     const unreadable = '{"devices_on_space": {"device_id_code": "KV-GN-101"}}';

@@ -4,7 +4,8 @@ import { pinEvent, roomEvent } from "./liveEvents";
 export { pinEvent, roomEvent };
 
 export interface LiveDevice {
-  id: string;
+  /** The device's code; null for a room device that has none. */
+  id: string | null;
   pins: number[];
 }
 

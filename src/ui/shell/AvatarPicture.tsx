@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { appColors } from "../theme/colors";
 import { NO_AVATAR } from "./AvatarProvider";
 
@@ -28,13 +28,16 @@ export function AvatarPicture({
   onClick,
   label,
 }: AvatarPictureProps): ReactNode {
+  // A picture that cannot be loaded shows the initial, as no avatar does.
+  const [failed, setFailed] = useState<string | null>(null);
+  const showInitial = avatar === NO_AVATAR || failed === avatar;
   return (
     <ButtonBase
       onClick={onClick}
       aria-label={label}
       sx={{ borderRadius: size >= 80 ? 3 : 2, flexShrink: 0 }}
     >
-      {avatar === NO_AVATAR ? (
+      {showInitial ? (
         <Box
           sx={{
             width: size,
@@ -59,6 +62,7 @@ export function AvatarPicture({
           src={avatar}
           alt=""
           draggable={false}
+          onError={() => setFailed(avatar)}
           sx={{ height: size, width: "auto", minWidth: size, display: "block" }}
         />
       )}

@@ -20,7 +20,9 @@ const keyboards: Record<
   multiline: { type: "text", inputMode: "text" },
   number: { type: "text", inputMode: "numeric" },
   phone: { type: "tel", inputMode: "tel" },
-  email: { type: "email", inputMode: "email" },
+  // A plain text input with the e-mail keyboard: the browser's e-mail input trims the text and
+  // turns a non-ASCII domain into punycode before the validator sees it.
+  email: { type: "text", inputMode: "email" },
   decimal: { type: "text", inputMode: "decimal" },
   name: { type: "text", inputMode: "text" },
   // The characters typed are hidden.
