@@ -86,6 +86,30 @@ describe("the tab shell", () => {
     await screen.findAllByTestId(/^pin-tile-/, {}, firstUse);
   });
 
+  test("the graph asks again each time the home tab is shown, also when tapped while shown", async () => {
+    await world.signIn(57);
+    const graph = "/get_total_consumption_of_user/";
+    const before = sent(graph);
+    const asked = () => sent(graph) - before;
+    renderShell();
+    const settled = () =>
+      waitFor(() =>
+        expect(document.querySelector("[data-home-graph]")?.getAttribute("aria-busy")).toBe(
+          "false",
+        ),
+      );
+    await settled();
+    expect(asked()).toBe(1);
+    const tabs = within(screen.getByRole("navigation", { name: "Tabs" }));
+    fireEvent.click(tabs.getByRole("button", { name: "Home" }));
+    await waitFor(() => expect(asked()).toBe(2));
+    fireEvent.click(tabs.getByRole("button", { name: "Schedule" }));
+    await screen.findByRole("heading", { name: "Schedule" });
+    fireEvent.click(tabs.getByRole("button", { name: "Home" }));
+    await waitFor(() => expect(asked()).toBe(3));
+    await settled();
+  });
+
   test("no dashboard, no badge", async () => {
     await world.signIn(57);
     await testServices().preferences.saveProperty(99, "Elsewhere");

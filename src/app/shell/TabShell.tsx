@@ -22,12 +22,12 @@ import { useSessionExpiryRedirect } from "../sessionExpiry";
 
 const signIn = () => <Login />;
 
-function tabs({ shellKey, home }: ShellTabsFrom): ShellTab[] {
+function tabs({ shellKey, home, showing }: ShellTabsFrom): ShellTab[] {
   return [
     {
       label: "Home",
       icon: <TabPicture src={homeIcon} />,
-      screen: () => <Home shellKey={shellKey} />,
+      screen: () => <Home shellKey={shellKey} showing={showing} />,
     },
     {
       label: "Automation",

@@ -17,8 +17,17 @@ async function readDashboard(services: UiServices, _render: number): Promise<Hom
   return model;
 }
 
-/** The home tab: the dashboard of the selected property, pulled down to fetch it afresh. */
-export function Home({ shellKey }: { shellKey: ShellKey }): ReactNode {
+/**
+ * The home tab: the dashboard of the selected property, pulled down to fetch it afresh.
+ * `showing` counts the taps on its tab: each one shows it again.
+ */
+export function Home({
+  shellKey,
+  showing = 0,
+}: {
+  shellKey: ShellKey;
+  showing?: number;
+}): ReactNode {
   const services = useServices();
   const navigator = useNavigator();
   const avatars = useRead(AvatarModel);
@@ -44,7 +53,7 @@ export function Home({ shellKey }: { shellKey: ShellKey }): ReactNode {
           onRetry={() => setRender((n) => n + 1)}
           onLogout={() => void showLogoutDialog(services, navigator)}
         >
-          {(model) => <HomeData key={render} model={model} />}
+          {(model) => <HomeData key={render} model={model} showing={showing} />}
         </TaskView>
       </FadeTransition>
     </PullToRefresh>

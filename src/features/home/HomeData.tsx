@@ -13,10 +13,12 @@ import { HomeAppliances } from "./HomeAppliances";
 
 export interface HomeDataProps {
   model: HomeModel;
+  /** Counts the showings of the home tab: each new value asks the graph again. */
+  showing?: number;
 }
 
 /** One dashboard: the event banner in its season, the energy block, then graph or appliances. */
-export function HomeData({ model }: HomeDataProps): ReactNode {
+export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
   const services = useServices();
   const [graph] = useState(() => new HomeGraphProvider());
   const [now] = useState(() => new Date());
@@ -50,7 +52,7 @@ export function HomeData({ model }: HomeDataProps): ReactNode {
               More Details
             </Typography>
           </Box>
-          <HomeGraph provider={graph} />
+          <HomeGraph provider={graph} showing={showing} />
         </Box>
       ) : (
         <HomeAppliances model={model} showLiveUnits={showLiveUnits} />

@@ -24,6 +24,8 @@ export interface ShellTabsFrom {
   shellKey: ShellKey;
   /** null while it loads or when it cannot be had. */
   home: HomeModel | null;
+  /** Counts the taps on the bar: each one shows the chosen tab again, the current one too. */
+  showing: number;
 }
 
 // Without the dashboard the shell shows no badge and no live power; the home tab tells why.
@@ -48,6 +50,8 @@ export function BottomBar({
 }): ReactNode {
   const navigator = useNavigator();
   const [current, setCurrent] = useState(index);
+  // Every tap on a tab shows its screen again, the current tab's too.
+  const [taps, setTaps] = useState(0);
   const [avatars] = useState(() => new AvatarProvider());
   const home = useShellDashboard();
 
@@ -67,7 +71,7 @@ export function BottomBar({
     [navigator, avatars],
   );
 
-  const tabs = tabsFrom({ shellKey, home });
+  const tabs = tabsFrom({ shellKey, home, showing: taps });
   const shown = tabs[current] ?? tabs[0];
 
   return (
@@ -97,7 +101,10 @@ export function BottomBar({
             <BottomNavigation
               showLabels
               value={current}
-              onChange={(_, next: number) => setCurrent(next)}
+              onChange={(_, next: number) => {
+                setCurrent(next);
+                setTaps((count) => count + 1);
+              }}
               sx={{ height: 64 }}
             >
               {tabs.map((tab) => (

@@ -19,6 +19,8 @@ const readGraph = (
   start: number | null,
   end: number | null,
   showToday: boolean,
+  // Only a trigger: each showing of the home view asks again.
+  _showing: number,
 ) =>
   apis
     .getHomeGraphData(start, end, showToday)
@@ -28,11 +30,21 @@ const readGraph = (
       return emptyGraphData;
     });
 
+export interface HomeGraphProps {
+  provider: HomeGraphProvider;
+  /**
+   * Counts the showings of the home view (tab switch, pull-to-refresh, Retry): each new value
+   * asks again, since the graph caches nothing.
+   */
+  showing?: number;
+}
+
 /**
- * The consumption graph block: asks for the selected day's data when shown and whenever the
- * tenant picks another day. A failure shows an empty card; no error text.
+ * The consumption graph block: asks for the selected day's data when shown, each time it is
+ * shown again, and whenever the tenant picks another day. A failure shows an empty card; no
+ * error text.
  */
-export function HomeGraph({ provider }: { provider: HomeGraphProvider }): ReactNode {
+export function HomeGraph({ provider, showing = 0 }: HomeGraphProps): ReactNode {
   const navigator = useNavigator();
   useObservable(provider);
   // The day's graph stays up, under the indicator, while the next day's loads.
@@ -41,6 +53,7 @@ export function HomeGraph({ provider }: { provider: HomeGraphProvider }): ReactN
     provider.startTimestamp,
     provider.endTimestamp,
     provider.showToday,
+    showing,
   ]);
   const shown = lastSuccess ? lastSuccess.data : emptyGraphData;
   const loading = state.status === "loading";
