@@ -3,6 +3,7 @@ import type { Clock } from "./clock";
 import type { Db } from "./db/database";
 import type { DocumentStore } from "./documents/store";
 import type { FaultPlan } from "./http/faults";
+import type { LiveConnections } from "./live/connections";
 import type { LiveSettings } from "./live/settings";
 import type { SandboxLog } from "./log";
 import type { RealtimeStore } from "./realtime/store";
@@ -22,6 +23,8 @@ export interface SandboxContext {
   faults: FaultPlan;
   /** The live power server's key, interval and noise. */
   live: LiveSettings;
+  /** The live power server's open connections. */
+  liveConnections: LiveConnections;
   /** The realtime root node under which "app_maintenance" lives. */
   maintenanceRoot: string;
   /** The sandbox's own origin, e.g. "http://127.0.0.1:8787"; set once it listens. */

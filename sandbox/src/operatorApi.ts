@@ -70,6 +70,7 @@ export const failNextBody = z.object({
   times: z.number().int().positive().max(100).optional(),
 });
 export const readingsBody = z.object({ reporting: z.boolean() });
+export const dropLiveBody = z.object({ how: z.enum(["kick", "cut"]) });
 
 /** An order with a gateway that did not reach the wallet: started only, paid, or refused. */
 export const orderBody = z.object({
@@ -179,6 +180,7 @@ export const readingsAnswer = z.strictObject({
   device_id_code: z.string(),
   reporting: z.boolean(),
 });
+export const dropLiveAnswer = z.strictObject({ dropped: z.number() });
 
 export const orderAnswer = z.strictObject({
   id: z.number(),

@@ -111,6 +111,14 @@ export class OperatorClient {
     return this.post(path, api.readingsAnswer, { reporting });
   }
 
+  /**
+   * Drops every live power connection: "kick" closes them from the server's side, as when it
+   * stops; "cut" breaks them, as a lost network does.
+   */
+  dropLiveConnections(how: Body<typeof api.dropLiveBody>["how"]) {
+    return this.post("/appliances/live/drop", api.dropLiveAnswer, { how });
+  }
+
   /** A room's devices, pins and their state. */
   room(roomId: number) {
     return this.get(`/appliances/rooms/${roomId}`, api.roomAnswer);

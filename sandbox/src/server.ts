@@ -11,6 +11,7 @@ import { appContentPolicy } from "./http/contentPolicy";
 import { badRequest, installErrorHandling } from "./http/errors";
 import { FaultPlan, installFaults } from "./http/faults";
 import { isAllowedOrigin } from "./http/origins";
+import { LiveConnections } from "./live/connections";
 import { DEFAULT_SOCKET_API_KEY } from "./live/settings";
 import { pathOnly, SandboxLog } from "./log";
 import { RealtimeStore } from "./realtime/store";
@@ -108,6 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       intervalMs: liveIntervalMs,
       noise: 0.02,
     },
+    liveConnections: new LiveConnections(),
     maintenanceRoot: options.maintenanceRoot ?? "kivo",
     origin: "",
     scenarioName: initialScenario,

@@ -125,6 +125,8 @@ export interface LiveSocketConnection {
   emit(event: string, body: unknown): void;
   on(event: string, handler: (data: unknown) => void): Unsubscribe;
   onConnect(handler: () => void): Unsubscribe;
+  /** Connects again when the connection is closed and is not already trying to. */
+  reopen(): void;
   disconnect(): void;
 }
 

@@ -50,6 +50,8 @@ export function liveRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     },
   });
 
+  ctx.liveConnections.attach(io);
+
   io.on("connection", (socket) => {
     const following = new Map<string, Subscription>();
 

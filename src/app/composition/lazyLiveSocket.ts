@@ -46,6 +46,8 @@ export function lazyLiveSocket(load: Load): LiveSocketPort {
         emit: (event, body) => whenReady((connection) => connection.emit(event, body)),
         on: (event, handler) => subscribe((connection) => connection.on(event, handler)),
         onConnect: (handler) => subscribe((connection) => connection.onConnect(handler)),
+        // Before the library arrives the connection is still being opened.
+        reopen: () => real?.reopen(),
         disconnect() {
           closed = true;
           pending.length = 0;

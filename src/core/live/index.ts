@@ -2,6 +2,11 @@
 // readings the wattage boxes show.
 export { LiveReadings } from "./latestReadings";
 export { startPinSubscription } from "./pinSubscription";
-export { watchPinReading, watchRoomReading } from "./readingStream";
+export {
+  NO_READING,
+  type ShownReading,
+  watchPinReading,
+  watchRoomReading,
+} from "./readingStream";
 export { getDevicesAndConnectToSocket, getHomeModelAndConnect } from "./roomSubscription";
 export { SetupSocket, setupSocketOf } from "./setupSocket";

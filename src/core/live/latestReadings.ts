@@ -11,6 +11,12 @@ export class LiveReadings {
   /** The single pin's latest reading, or null. */
   readonly pinLatestWatt = new ValueNotifier<number | null>(null);
 
+  /** Counts the room feed's readings, so that a box tells a repeated reading from none. */
+  readonly roomArrivals = new ValueNotifier<number>(0);
+
+  /** Counts the single-pin feed's readings. */
+  readonly pinArrivals = new ValueNotifier<number>(0);
+
   /**
    * Live power readings at or below this are shown as zero. Set by every successful dashboard
    * fetch (never from the stored copy); 0 until then.

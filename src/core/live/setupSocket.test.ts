@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { createSocketIoLiveSocket } from "../../platform/browser/liveSocket";
 import type { LiveSocketConnection, LiveSocketPort } from "../../platform/ports";
 import { withLiveSandbox } from "../../test/liveSandbox";
 import { installTestPlatform, testServices } from "../../test/services";
@@ -50,6 +51,7 @@ function recordingPort() {
   const handlers = new Map<string, ((data: unknown) => void)[]>();
   const connectHandlers: (() => void)[] = [];
   let connects = 0;
+  let reopens = 0;
   const port: LiveSocketPort = {
     connect(): LiveSocketConnection {
       connects += 1;
@@ -63,6 +65,9 @@ function recordingPort() {
         onConnect(handler) {
           connectHandlers.push(handler);
           return () => undefined;
+        },
+        reopen: () => {
+          reopens += 1;
         },
         disconnect: () => undefined,
       };
@@ -80,6 +85,7 @@ function recordingPort() {
       for (const handler of connectHandlers) handler();
     },
     connects: () => connects,
+    reopens: () => reopens,
   };
 }
 
@@ -214,6 +220,49 @@ describe("SetupSocket against the sandbox's live server", () => {
     expect(received.at(-1)).toContain(
       '"devices":[{"spaceId":"57:12","deviceIds":[{"id":null,"pins":[4]},{"id":"KV-GN-101","pins":[1,2,3]}]}]',
     );
+  });
+
+  const follows = () =>
+    sandbox()
+      .sandbox.logLines()
+      .filter((line) => line.includes("live: tenant 57 follows room")).length;
+
+  /** Waits for a fresh room reading: the last one is cleared first. */
+  async function freshRoomReading() {
+    testServices().liveReadings.roomLatestWatt.value = null;
+    await vi.waitFor(
+      () => expect(testServices().liveReadings.roomLatestWatt.value).toBeGreaterThan(95),
+      { timeout: 8000 },
+    );
+  }
+
+  test.each([
+    ["closed by the server, as when it restarts", "kick"],
+    ["broken, as on a lost network", "cut"],
+  ] as const)("a connection %s comes back and follows the room again", async (_name, how) => {
+    await sandbox().signIn(57);
+    await getHomeModelAndConnect(testServices());
+    await freshRoomReading();
+    const before = follows();
+    expect((await sandbox().operator.dropLiveConnections(how)).dropped).toBe(1);
+    await vi.waitFor(() => expect(follows()).toBe(before + 1), { timeout: 8000 });
+    await freshRoomReading();
+  });
+
+  test("a closed connection opens again when the appliance screen is shown again", async () => {
+    // The adapter would take a minute to try again by itself.
+    await installTestPlatform({ liveSocket: createSocketIoLiveSocket({ reopenAfterMs: 60_000 }) });
+    await sandbox().signIn(57);
+    await getHomeModelAndConnect(testServices());
+    await freshRoomReading();
+    const connection = setupSocketOf(testServices()).socket;
+    await sandbox().operator.dropLiveConnections("kick");
+    await vi.waitFor(() => expect(connection?.connected).toBe(false));
+    const before = follows();
+    await getHomeModelAndConnect(testServices());
+    await freshRoomReading();
+    expect(follows()).toBeGreaterThan(before);
+    expect(setupSocketOf(testServices()).socket).toBe(connection);
   });
 
   test("a stored dashboard that cannot be read subscribes nothing and fetches nothing", async () => {

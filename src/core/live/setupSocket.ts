@@ -34,13 +34,19 @@ export class SetupSocket {
     return this.connection;
   }
 
-  private listen(event: string, latest: ValueNotifier<number | null>): void {
+  private listen(
+    event: string,
+    latest: ValueNotifier<number | null>,
+    arrivals: ValueNotifier<number>,
+  ): void {
     const socket = this.connection;
     if (!socket || this.listening.has(event)) return;
     this.listening.add(event);
     socket.on(event, (data) => {
       const reading = readingOf(data);
-      if (reading !== undefined) latest.value = reading;
+      if (reading === undefined) return;
+      latest.value = reading;
+      arrivals.value += 1;
     });
   }
 
@@ -50,9 +56,16 @@ export class SetupSocket {
     this.connection.emit("client-body", body);
   }
 
-  /** Opens the connection once; later calls reuse it. Failures are logged, never thrown. */
+  /**
+   * Opens the connection once; later calls reuse it, and open it again when it was closed
+   * for good (a screen that follows the feed is shown again). Failures are logged, never
+   * thrown.
+   */
   connectSocket(): void {
-    if (this.connection) return;
+    if (this.connection) {
+      this.connection.reopen();
+      return;
+    }
     const failed = (error: unknown) =>
       this.debugLog.write(`Error on connecting socket ${String(error)}`);
     try {
@@ -78,13 +91,13 @@ export class SetupSocket {
 
   connectAndListenMain(body: SubscriptionBody, token: string): void {
     this.follow(body);
-    this.listen(roomEvent(token), this.readings.roomLatestWatt);
+    this.listen(roomEvent(token), this.readings.roomLatestWatt, this.readings.roomArrivals);
   }
 
   connectAndListenAppliance(body: SubscriptionBody, token: string): void {
     this.debugLog.write(`appliance payload ${loggable(body)}`);
     this.follow(body);
-    this.listen(pinEvent(token), this.readings.pinLatestWatt);
+    this.listen(pinEvent(token), this.readings.pinLatestWatt, this.readings.pinArrivals);
   }
 
   /** Closes the connection at the end of a run. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import { withLiveSandbox } from "../../test/liveSandbox";
 import { renderScreen } from "../../test/render";
@@ -53,6 +53,56 @@ describe("the appliance tab", () => {
       { timeout: 5000 },
     );
   });
+
+  const wattage = () => screen.queryByTestId("total-wattage")?.textContent ?? null;
+  const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  test.each([
+    {
+      name: "a meter silenced while its reading shows",
+      beforeOpen: async () => {},
+      whileShown: async () => {
+        await vi.waitFor(() => {
+          tick(1000);
+          expect(wattage()).toMatch(/KiloWatt$/);
+        });
+        await sandbox().operator.setReadings("KV-GN-101", false);
+      },
+    },
+    {
+      name: "a meter silent from the start",
+      beforeOpen: async () => {
+        await sandbox().operator.reset("device-silent");
+      },
+      whileShown: async () => {},
+    },
+  ])(
+    "$name: the box says there is no live reading after a minute, until one comes",
+    async ({ beforeOpen, whileShown }) => {
+      // Only the box's ticks are driven by hand; the socket keeps real time.
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+      try {
+        await beforeOpen();
+        await openAutomation(57);
+        await whileShown();
+        // Readings sent before the silence may still be on their way: a minute from the last.
+        await vi.waitFor(() => {
+          tick(61_000);
+          expect(wattage()).toBe("Total Wattage = No live reading");
+        });
+        await sandbox().operator.setReadings("KV-GN-101", true);
+        await vi.waitFor(
+          () => {
+            tick(1000);
+            expect(wattage()).toMatch(/^Total Wattage = 0\.1\d KiloWatt$/);
+          },
+          { timeout: 5000 },
+        );
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   test("a single-appliance pin switches at once, without a dialog", async () => {
     await openAutomation(57);

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import totalWattageGif from "../../assets/totalWattage.gif";
-import { watchPinReading, watchRoomReading } from "../../core/live";
+import { type ShownReading, watchPinReading, watchRoomReading } from "../../core/live";
 import { useServices } from "../../ui/services";
 import { TotalWattageContainer } from "./TotalWattageContainer";
 
@@ -10,7 +10,7 @@ export type LiveFeed = "room" | "pin";
 /** The live power box: re-reads the feed's latest reading every second. */
 export function LiveWattageBox({ feed }: { feed: LiveFeed }): ReactNode {
   const { liveReadings } = useServices();
-  const [watts, setWatts] = useState<number | null>(() =>
+  const [watts, setWatts] = useState<ShownReading>(() =>
     feed === "room" ? liveReadings.roomLatestWatt.value : liveReadings.pinLatestWatt.value,
   );
   useEffect(

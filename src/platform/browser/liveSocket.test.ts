@@ -30,7 +30,10 @@ describe("createSocketIoLiveSocket", () => {
   });
 
   function connect(): LiveSocketConnection {
-    const connection = createSocketIoLiveSocket({ reconnectionDelay: 50 }).connect(url);
+    const connection = createSocketIoLiveSocket({
+      reconnectionDelay: 50,
+      reopenAfterMs: 50,
+    }).connect(url);
     open.push(connection);
     return connection;
   }
@@ -118,5 +121,23 @@ describe("createSocketIoLiveSocket", () => {
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     await drained(connection, secondSocket);
     expect(seen).toEqual([{ TotalWatt: 40 }, { TotalWatt: 41 }]);
+  });
+
+  test("a connection the server closes comes back; one the app closes stays closed", async () => {
+    const connection = connect();
+    const connects: number[] = [];
+    connection.onConnect(() => connects.push(Date.now()));
+    await connected(connection);
+    serverSockets.at(-1)?.disconnect(true);
+    await vi.waitFor(() => expect(connects).toHaveLength(2));
+    await connected(connection);
+
+    const before = serverSockets.length;
+    connection.disconnect();
+    connection.reopen();
+    // Were it to come back, it would reach the server before this later connection.
+    await connected(connect());
+    expect(serverSockets.length).toBe(before + 1);
+    expect(connection.connected).toBe(false);
   });
 });

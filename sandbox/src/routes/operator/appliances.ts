@@ -60,6 +60,16 @@ export function applianceOperatorRoutes(app: FastifyInstance, ctx: SandboxContex
     },
   );
 
+  app.post(
+    "/admin/appliances/live/drop",
+    async (request): Promise<api.AnswerOf<typeof api.dropLiveAnswer>> => {
+      const { how } = parseInput(api.dropLiveBody, request.body);
+      const dropped = ctx.liveConnections.drop(how);
+      ctx.log.line(`live: dropped ${dropped} connection(s) (${how})`);
+      return { dropped };
+    },
+  );
+
   app.get(
     "/admin/appliances/rooms/:roomId",
     async (request): Promise<api.AnswerOf<typeof api.roomAnswer>> => {
