@@ -167,4 +167,46 @@ describe("the automation tab", () => {
     await tile(page, "KV-GN-101", 1).waitFor();
     await expect.poll(() => page.getByTestId(/^pin-tile-/).count()).toBe(3);
   });
+
+  test("after the sandbox restarts the live box follows the room again by itself", async () => {
+    await openAutomationTab(page, ASHA);
+    await expect.poll(() => kilowatts(roomWattage(page)), { timeout: 8000 }).toBeCloseTo(0.1, 1);
+    const port = sandbox.port;
+    await sandbox.close();
+    sandbox = await startSandbox({
+      port,
+      dataDir,
+      quiet: true,
+      appDir: resolve("dist-e2e"),
+      liveIntervalMs: LIVE_INTERVAL_MS,
+    });
+    // Only a connection that came back and followed the room again sees the AC go on.
+    await pinSwitch(page, 2).click();
+    await expect.poll(() => sandboxPins(1201)).toEqual([1, 1, 0]);
+    await expect.poll(() => kilowatts(roomWattage(page)), { timeout: 15000 }).toBeGreaterThan(1.4);
+  });
+
+  test("a meter that sends nothing: after a minute the box says there is no live reading", async () => {
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: "Asia/Kolkata",
+    });
+    try {
+      const shown = await context.newPage();
+      await shown.clock.install();
+      await app.operator.reset("device-silent");
+      await shown.goto(sandbox.url);
+      await openAutomationTab(shown, ASHA);
+      const box = roomWattage(shown);
+      await box.waitFor();
+      await shown.clock.runFor(61_000);
+      await expect.poll(() => box.innerText()).toBe("Total Wattage = No live reading");
+      await expectAccessible(shown);
+      await snapshot(shown, "automation-no-live-reading");
+    } finally {
+      await context.close();
+    }
+  });
 });
