@@ -103,8 +103,8 @@ describe("the tab shell", () => {
     const tabs = within(screen.getByRole("navigation", { name: "Tabs" }));
     fireEvent.click(tabs.getByRole("button", { name: "Home" }));
     await waitFor(() => expect(asked()).toBe(2));
-    fireEvent.click(tabs.getByRole("button", { name: "Schedule" }));
-    await screen.findByRole("heading", { name: "Schedule" });
+    fireEvent.click(tabs.getByRole("button", { name: "Support" }));
+    await waitFor(() => expect(document.querySelector('[data-tab="Support"]')).not.toBeNull());
     fireEvent.click(tabs.getByRole("button", { name: "Home" }));
     await waitFor(() => expect(asked()).toBe(3));
     await settled();
