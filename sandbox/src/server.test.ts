@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { OperatorClient } from "./operatorClient";
 import { startSandbox } from "./server";
 import { bearer, startTestSandbox } from "./testSupport";
@@ -159,4 +159,20 @@ test("a data folder keeps the world, the signing key and sessions across restart
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
+});
+
+test("closing waits neither for a request being answered nor for its kept-alive connection", async () => {
+  const sandbox = await startSandbox({ quiet: true });
+  const path = "/api/get_all_property_access/";
+  await new OperatorClient(sandbox.url).planFault({ path, delay_ms: 2000 });
+  const answer = fetch(`${sandbox.url}${path}`).then(
+    (response) => response.status,
+    (error: unknown) => String(error),
+  );
+  await vi.waitFor(() =>
+    expect(sandbox.logLines().some((line) => line.includes("planned fault"))).toBe(true),
+  );
+  // The connection would be kept alive for 72 s after the answer, past the test's time.
+  await sandbox.close();
+  expect(await answer).toEqual(expect.any(String));
 });

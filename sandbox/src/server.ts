@@ -138,7 +138,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
 
-  const app = Fastify({ logger: false });
+  // Closing drops the connections still open, requests being answered too: a kept-alive one
+  // would otherwise hold close() until its keep-alive time ran out.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   installErrorHandling(app, log);
   const appDir = options.appDir;
   const policy = () => appContentPolicy(ctx.origin, documents.get(SETTINGS_DOCUMENT).data?.url);

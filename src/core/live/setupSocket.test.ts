@@ -163,6 +163,18 @@ describe("SetupSocket on a recording port", () => {
     expect(recording.events()).toEqual(["client-body", "client-body", "onPageChange-body"]);
   });
 
+  test("the connection of a run that has ended is not opened again", async () => {
+    const socket = setupSocketOf(testServices());
+    socket.connectSocket();
+    testServices().dispose();
+    socket.connectSocket();
+    await storeSession([{ device_id_code: "D1", pin_number: [1] }]);
+    await getHomeModelAndConnect(testServices());
+    expect(recording.connects()).toBe(1);
+    expect(recording.reopens()).toBe(0);
+    expect(socket.socket).toBeNull();
+  });
+
   test("a connection that cannot be made is logged and not thrown", async () => {
     await installTestPlatform({
       liveSocket: {

@@ -21,6 +21,8 @@ export class SetupSocket {
   // The server forgets a connection's subscription when it drops; this one is sent again when
   // the connection comes back.
   private following: SubscriptionBody | null = null;
+  // A run that has ended opens nothing more, whatever screen is still asking.
+  private disposed = false;
 
   constructor(
     private readonly port: LiveSocketPort,
@@ -62,6 +64,7 @@ export class SetupSocket {
    * thrown.
    */
   connectSocket(): void {
+    if (this.disposed) return;
     if (this.connection) {
       this.connection.reopen();
       return;
@@ -100,8 +103,9 @@ export class SetupSocket {
     this.listen(pinEvent(token), this.readings.pinLatestWatt, this.readings.pinArrivals);
   }
 
-  /** Closes the connection at the end of a run. */
+  /** Closes the connection at the end of a run, for good. */
   dispose(): void {
+    this.disposed = true;
     this.connection?.disconnect();
     this.connection = null;
     this.listening = new Set();
