@@ -103,6 +103,16 @@ export const faultBody = z
     error: "give a status to fail with, a delay_ms, or both",
   });
 
+/** A notification pushed to a tenant's phones; an image is shown as the big picture. */
+export const pushBody = z.object({
+  title: z.string().max(200),
+  body: z.string().max(2000),
+  image_url: z
+    .url({ protocol: /^https?$/ })
+    .max(2000)
+    .optional(),
+});
+
 // Answers ------------------------------------------------------------------------------------
 
 export const resetAnswer = z.strictObject({ scenario: z.string() });
@@ -221,6 +231,26 @@ export const roomAnswer = z.strictObject({
           data: z.array(jsonObjectSchema),
         }),
       ),
+    }),
+  ),
+});
+
+/** How many of the tenant's saved tokens the push went to, and how many push services took it. */
+export const pushAnswer = z.strictObject({
+  user_id: z.number(),
+  tokens: z.number(),
+  delivered: z.number(),
+});
+export const notificationTokensAnswer = z.strictObject({
+  tokens: z.array(
+    z.strictObject({
+      user_id: z.number(),
+      token: z.string(),
+      app_name: z.string(),
+      times_saved: z.number(),
+      saved_at: z.string(),
+      /** Where the relay sends the token's pushes; null when the relay does not know it. */
+      endpoint: z.string().nullable(),
     }),
   ),
 });

@@ -140,6 +140,16 @@ export class OperatorClient {
     return this.post("/faults", api.faultAnswer, fault);
   }
 
+  /** Pushes a notification to every phone the tenant saved a token from. */
+  push(userId: number, notification: Body<typeof api.pushBody>) {
+    return this.post(`/tenants/${userId}/push`, api.pushAnswer, notification);
+  }
+
+  /** The messaging tokens the tenants' phones saved. */
+  notificationTokens() {
+    return this.get("/notification-tokens", api.notificationTokensAnswer);
+  }
+
   private get<T extends z.ZodType>(path: string, answer: T): Promise<z.output<T>> {
     return this.send("GET", path, answer);
   }

@@ -56,3 +56,30 @@ export const REALTIME_MESSAGES = {
   /** server: { type, id, error }; the watch is over */
   error: "error",
 } as const;
+
+/**
+ * The push relay (standing in for the messaging service the backend asks to push): its
+ * application-server key, and registration of a Web Push subscription for a token.
+ */
+export const PUSH_RELAY_ROUTES = {
+  /** GET -> { publicKey } (base64url, uncompressed P-256 point) */
+  vapidKey: "/push/vapid-key",
+  /** POST { subscription: { endpoint, keys: { p256dh, auth } } } -> { token } */
+  register: "/push/register",
+} as const;
+
+/**
+ * The push service (standing in for the browser maker's): subscriptions, the Web Push
+ * receipt of messages, and the link that hands them to the browser.
+ */
+export const PUSH_SERVICE_ROUTES = {
+  /** POST { applicationServerKey } -> { endpoint, linkPath } */
+  subscribe: "/push-service/subscribe",
+  /** POST, Web Push (encrypted body, VAPID authorization) -> 201 */
+  messagePrefix: "/push-service/messages/",
+  /**
+   * WebSocket, ?subscription=<id>: each held message as { id, data } (data: the encrypted
+   * body in base64url); the browser answers { ack: id } once it has it.
+   */
+  link: "/push-service/link",
+} as const;

@@ -73,6 +73,17 @@ const BODY = `
 </section>
 
 <section>
+  <h2>Push notification</h2>
+  <form id="push">
+    <label>Tenant id <input name="user_id" size="6" required /></label>
+    <label>Title <input name="title" size="24" /></label>
+    <label>Body <input name="body" size="32" /></label>
+    <label>Image URL <input name="image_url" size="40" placeholder="optional" /></label>
+    <button type="submit">Send push</button>
+  </form>
+</section>
+
+<section>
   <h2>World</h2>
   <form id="reset">
     <label>Scenario <input name="scenario" value="demo" size="12" /></label>

@@ -1,6 +1,7 @@
 /**
- * The sandbox's whole state. `settings` survives a reset (it holds the installation's signing
- * key); the world tables are refilled from a scenario; the session tables are emptied.
+ * The sandbox's whole state. `settings` (the installation's keys) and the push service's
+ * subscriptions survive a reset; the world tables are refilled from a scenario; the session
+ * tables are emptied.
  */
 export const SCHEMA_SQL = `
 CREATE TABLE IF NOT EXISTS settings (
@@ -210,6 +211,41 @@ CREATE TABLE IF NOT EXISTS stored_files (
   uploaded_at     INTEGER NOT NULL
 );
 
+-- Tokens the tenants' phones saved for push notifications, one row per tenant and token.
+CREATE TABLE IF NOT EXISTS notification_tokens (
+  user_id         INTEGER NOT NULL,
+  token           TEXT NOT NULL,
+  app_name        TEXT NOT NULL,
+  times_saved     INTEGER NOT NULL,
+  saved_at        TEXT NOT NULL,         -- ISO 8601, the last save
+  PRIMARY KEY (user_id, token)
+);
+
+-- Messages the push service holds for a browser until its link takes them.
+CREATE TABLE IF NOT EXISTS push_inbox (
+  message_id      INTEGER PRIMARY KEY,
+  subscription_id TEXT NOT NULL,
+  body            BLOB NOT NULL,         -- the encrypted Web Push body, as received
+  expires_at      INTEGER NOT NULL       -- ms since the epoch, from the sender's TTL
+);
+
+-- Outside the world and the sessions, so that a reset keeps them (as it keeps a browser's
+-- subscription at its push service): the push service's subscriptions, and the relay's
+-- registration tokens.
+CREATE TABLE IF NOT EXISTS push_subscriptions (
+  subscription_id TEXT PRIMARY KEY,
+  application_server_key TEXT NOT NULL,  -- base64url; only its holder may push here
+  created_at      INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS push_registrations (
+  token           TEXT PRIMARY KEY,
+  endpoint        TEXT NOT NULL UNIQUE,
+  p256dh          TEXT NOT NULL,
+  auth            TEXT NOT NULL,
+  created_at      INTEGER NOT NULL
+);
+
 -- The realtime database as one JSON tree.
 CREATE TABLE IF NOT EXISTS realtime_tree (
   id              INTEGER PRIMARY KEY CHECK (id = 1),
@@ -239,6 +275,8 @@ export const SESSION_TABLES = [
   "issued_tokens",
   "otp_sessions",
   "outbox",
+  "notification_tokens",
+  "push_inbox",
   "crashes",
   "documents",
   "stored_files",

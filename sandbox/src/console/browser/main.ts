@@ -173,6 +173,20 @@ element("clock-release", HTMLButtonElement).addEventListener(
   }),
 );
 
+const pushForm = element("push", HTMLFormElement);
+pushForm.addEventListener(
+  "submit",
+  act("Push", async () => {
+    const imageUrl = formText(pushForm, "image_url");
+    const answer = await operator.push(Number(formText(pushForm, "user_id")), {
+      title: formText(pushForm, "title"),
+      body: formText(pushForm, "body"),
+      image_url: imageUrl === "" ? undefined : imageUrl,
+    });
+    return `Push to ${answer.user_id}: ${answer.delivered} of ${answer.tokens} phone(s) reached`;
+  }),
+);
+
 const resetForm = element("reset", HTMLFormElement);
 resetForm.addEventListener(
   "submit",

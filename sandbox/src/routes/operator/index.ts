@@ -8,6 +8,7 @@ import { dashboardOperatorRoutes } from "./dashboard";
 import { documentOperatorRoutes } from "./documents";
 import { loginOperatorRoutes } from "./login";
 import { orderOperatorRoutes } from "./orders";
+import { pushOperatorRoutes } from "./push";
 import { startupOperatorRoutes } from "./startup";
 import { worldOperatorRoutes } from "./world";
 
@@ -23,5 +24,6 @@ export const OPERATOR_AREAS: readonly Area[] = [
   dashboardOperatorRoutes,
   applianceOperatorRoutes,
   orderOperatorRoutes,
+  pushOperatorRoutes,
   consoleRoutes,
 ];

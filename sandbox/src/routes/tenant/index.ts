@@ -1,4 +1,5 @@
 import { liveRoutes } from "../../live/liveServer";
+import { pushRelayRoutes, pushServiceRoutes } from "../../push";
 import type { Area } from "../area";
 import { applianceRoutes } from "./appliances";
 import { authRoutes } from "./auth";
@@ -10,6 +11,7 @@ import { documentRoutes } from "./documents";
 import { failedTransactionRoutes } from "./failedTransactions";
 import { fileRoutes } from "./files";
 import { loginRoutes } from "./login";
+import { notificationRoutes } from "./notifications";
 import { realtimeRoutes } from "./realtime";
 import { scheduleRoutes } from "./schedules";
 import { siteRoutes } from "./site";
@@ -28,6 +30,9 @@ export const TENANT_AREAS: readonly Area[] = [
   documentRoutes,
   realtimeRoutes,
   fileRoutes,
+  notificationRoutes,
+  pushRelayRoutes,
+  pushServiceRoutes,
   crashRoutes,
   siteRoutes,
   connectivityRoutes,

@@ -1,0 +1,5 @@
+// Push notifications in the sandbox: the relay the backend pushes through, and the push
+// service browsers subscribe at. Routes push a notification with `pushToTenant`.
+
+export { pushServiceRoutes } from "./pushService";
+export { type PushOutcome, pushRelayRoutes, pushToTenant, type TenantPush } from "./relay";
