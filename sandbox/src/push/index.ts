@@ -2,4 +2,4 @@
 // service browsers subscribe at. Routes push a notification with `pushToTenant`.
 
 export { pushServiceRoutes } from "./pushService";
-export { type PushOutcome, pushRelayRoutes, pushToTenant, type TenantPush } from "./relay";
+export { pushRelayRoutes, pushToTenant } from "./relay";
