@@ -48,3 +48,21 @@ test("the operator console lists the tenants and the texted codes, newest first"
   const flag = await fetch(`${app.sandbox.url}/rtdb/value?path=kivo/app_maintenance/guest`);
   expect(await flag.json()).toEqual({ value: true });
 });
+
+test("the console's push form sends a notification to a tenant and tells how many phones took it", async () => {
+  await app.operator.reset();
+  await page.goto(`${app.sandbox.url}/console`);
+  const form = page.locator("#push");
+  await form.getByLabel("Tenant id").fill("57");
+  await form.getByLabel("Title").fill("Recharge done");
+  await form.getByLabel("Body").fill("Your wallet has ₹500 more");
+  await form.getByLabel("Image URL").fill(`${app.sandbox.url}/media/notifications/recharge.png`);
+  await form.getByRole("button", { name: "Send push" }).click();
+  await expect
+    .poll(() => page.getByRole("status").innerText())
+    .toBe("Push to 57: 0 of 0 phone(s) reached");
+  const { lines } = await app.operator.log();
+  expect(lines.some((line) => line.endsWith('push "Recharge done" to tenant 57: 0 of 0'))).toBe(
+    true,
+  );
+});
