@@ -33,18 +33,26 @@ export async function launchChromium(): Promise<Browser> {
   });
 }
 
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: "Asia/Kolkata",
+  locale: "en-US",
+} as const;
+
+/** A second phone: a page in a browser context of its own (its own storage), closed with the app. */
+export async function secondPhone(app: AppUnderTest): Promise<Page> {
+  const context = await app.browser.newContext(PHONE);
+  return context.newPage();
+}
+
 /** A sandbox serving the built app, and a phone-sized Chromium page on it. */
 export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTest> {
   const sandbox = await startSandbox({ quiet: true, appDir: resolve("dist-e2e"), ...options });
   const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: "Asia/Kolkata",
-    locale: "en-US",
-  });
+  const context = await browser.newContext(PHONE);
   const violations: string[] = [];
   context.on("console", (message) => {
     if (message.type() === "error" && message.text().includes("Content Security Policy")) {

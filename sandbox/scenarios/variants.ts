@@ -7,6 +7,7 @@ import {
   type ScenarioVariant,
   tenantIn,
 } from "../src/world/variants";
+import { ashaEnrolled, devEnrolled, eventSettings, raviEnrolled } from "./event";
 
 function order(
   id: number,
@@ -84,6 +85,32 @@ export const variants: ScenarioVariant[] = [
     description: "The maintenance flag for guests is set",
     changes: (world) => {
       world.realtime = { ...world.realtime, app_maintenance: { guest: true } };
+    },
+  },
+  {
+    name: "event",
+    base: "demo",
+    description:
+      "Valentine's week, Teddy Day (10 February 2024, 10:00 India time, running): Asha (Room 101), Dev (Room 102, 9876500002) and Ravi of Green Nest PG are enrolled and may send tokens",
+    changes: (world) => {
+      world.clockFrom = "2024-02-10T10:00:00+05:30";
+      // The profile-pending tenant of Room 102 has finished his profile by now.
+      Object.assign(tenantIn(world, 59), {
+        firstName: "Dev",
+        lastName: "Menon",
+        profilePending: false,
+      });
+      world.documents.push(eventSettings, ashaEnrolled, devEnrolled, raviEnrolled);
+    },
+  },
+  {
+    name: "event-countdown",
+    base: "event",
+    description:
+      "Two days before the token exchange (5 February 2024, 18:00 India time, running): Asha has not enrolled yet, Dev and Ravi have",
+    changes: (world) => {
+      world.clockFrom = "2024-02-05T18:00:00+05:30";
+      world.documents = world.documents.filter((doc) => doc.path !== ashaEnrolled.path);
     },
   },
 ];

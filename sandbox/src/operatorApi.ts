@@ -28,6 +28,8 @@ export const settingsBody = z.object({
 export const MAX_CLOCK_MOVE_SECONDS = 3_155_760_000;
 export const clockBody = z.object({
   now: z.iso.datetime({ offset: true }).nullable().optional(),
+  /** With `now`: the clock runs on from it instead of standing still. */
+  running: z.boolean().optional(),
   advanceSeconds: z
     .number()
     .finite()
@@ -36,6 +38,10 @@ export const clockBody = z.object({
     .optional(),
 });
 export const docsQuery = z.object({ collection: z.string() });
+export const pushesQuery = z.object({
+  user_id: z.coerce.number().int().optional(),
+  limit: z.coerce.number().int().min(1).max(200).default(20),
+});
 export const otpsQuery = z.object({
   mobile: z.string().optional(),
   limit: z.coerce.number().int().min(1).max(200).default(20),
@@ -158,6 +164,24 @@ export const sentOtp = z.strictObject({
   expires_at: z.string(),
 });
 export const otpsAnswer = z.strictObject({ otps: z.array(sentOtp) });
+
+/** A push as the outbox keeps it: the message and how many phones took it. */
+export const sentPushMessage = z.object({
+  title: z.string(),
+  body: z.string(),
+  imageUrl: z.string().optional(),
+});
+export const pushOutcome = z.object({ tokens: z.number(), delivered: z.number() });
+export const sentPush = z.strictObject({
+  to_user_id: z.number(),
+  title: z.string(),
+  body: z.string(),
+  imageUrl: z.string().optional(),
+  tokens: z.number(),
+  delivered: z.number(),
+  sent_at: z.string(),
+});
+export const pushesAnswer = z.strictObject({ pushes: z.array(sentPush) });
 
 export const crashRecord = z.strictObject({
   id: z.number(),

@@ -60,9 +60,15 @@ export class OperatorClient {
     return this.get("/clock", api.clockAnswer);
   }
 
-  /** Fixes the clock at `now` (null lets it run) and/or moves it by `advanceSeconds`. */
-  setClock(change: { now?: Date | string | null; advanceSeconds?: number }) {
-    const body: Body<typeof api.clockBody> = { advanceSeconds: change.advanceSeconds };
+  /**
+   * Fixes the clock at `now` (null lets it follow the host; `running` lets it run on from
+   * `now`) and/or moves it by `advanceSeconds`.
+   */
+  setClock(change: { now?: Date | string | null; running?: boolean; advanceSeconds?: number }) {
+    const body: Body<typeof api.clockBody> = {
+      advanceSeconds: change.advanceSeconds,
+      running: change.running,
+    };
     if (change.now !== undefined) {
       body.now = change.now instanceof Date ? change.now.toISOString() : change.now;
     }
@@ -81,6 +87,13 @@ export class OperatorClient {
     if (filter.limit !== undefined) query.set("limit", String(filter.limit));
     const text = query.toString();
     return this.get(text === "" ? "/otps" : `/otps?${text}`, api.otpsAnswer);
+  }
+
+  /** The pushes the backend was asked to send, newest first, to one tenant or to any. */
+  pushes(userId?: number) {
+    const query =
+      userId === undefined ? "" : `?${new URLSearchParams({ user_id: String(userId) })}`;
+    return this.get(`/pushes${query}`, api.pushesAnswer);
   }
 
   crashes() {

@@ -128,6 +128,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         scenario,
       );
       clock.fix(null);
+      if (scenario.clockFrom !== undefined) clock.runFrom(new Date(scenario.clockFrom));
       ctx.faults.clear();
       tokens.resetLifetimes();
       ctx.scenarioName = name;
@@ -180,7 +181,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (kept !== null && Object.hasOwn(scenarios, kept)) {
     // A data folder from an earlier run: keep its world, and follow a change of our address.
     ctx.scenarioName = kept;
-    ctx.scenarioFolder = folderOf(scenarioNamed(kept));
+    const keptScenario = scenarioNamed(kept);
+    ctx.scenarioFolder = folderOf(keptScenario);
+    if (keptScenario.clockFrom !== undefined) clock.runFrom(new Date(keptScenario.clockFrom));
     followOrigin(ctx, getSetting(db, "origin"));
     log.line(`kept scenario "${kept}" from ${options.dataDir}`);
   } else {

@@ -1,4 +1,32 @@
-// The one source of the current time, so that tests can move it with fake timers.
-export function nowMs(): number {
-  return Date.now();
+// The run's clock. It follows the device's clock, moved by the offset the adapter set reads at
+// start-up (the sandbox can set a run's time, e.g. a day of a past campaign); every rule that
+// asks "now" reads it here, so tests move it with fake timers and demos with the sandbox.
+
+import type { ClockPort } from "../platform/ports";
+import type { DebugLog } from "./log/debugLog";
+
+export class RunClock {
+  private offsetMs = 0;
+
+  constructor(
+    private readonly port: ClockPort,
+    private readonly debugLog: DebugLog,
+  ) {}
+
+  nowMs(): number {
+    return Date.now() + this.offsetMs;
+  }
+
+  now(): Date {
+    return new Date(this.nowMs());
+  }
+
+  /** Takes the adapter's offset; a failed read keeps the device's time and says so in the log. */
+  async sync(): Promise<void> {
+    try {
+      this.offsetMs = await this.port.offsetMs();
+    } catch (error) {
+      this.debugLog.write(`Clock not set from the services: ${String(error)}`);
+    }
+  }
 }

@@ -5,6 +5,7 @@
 import type { AppConfig } from "../config";
 import type { Platform } from "../platform/ports";
 import { type Apis, createApis } from "./api";
+import { RunClock } from "./clock";
 import { LiveReadings } from "./live/latestReadings";
 import { CrashReporting } from "./log/crashReporting";
 import { DebugLog } from "./log/debugLog";
@@ -19,6 +20,8 @@ import { MySharedPreference } from "./storage/mySharedPreference";
 export interface Services {
   readonly config: AppConfig;
   readonly platform: Platform;
+  /** "Now" for every rule of the run; start-up sets it from the adapter set. */
+  readonly clock: RunClock;
   readonly debugLog: DebugLog;
   readonly crashReporting: CrashReporting;
   readonly toasts: Toasts;
@@ -40,17 +43,19 @@ export interface Services {
 
 export function createServices(config: AppConfig, platform: Platform): Services {
   const debugLog = new DebugLog();
+  const clock = new RunClock(platform.clock, debugLog);
   const toasts = new Toasts();
   const globalNotifiers = new GlobalNotifiers();
   const preferences = new MySharedPreference(platform.preferences, debugLog);
   const box = new CustomBoxStorage(platform.boxes, preferences, debugLog);
-  const apiClient = new ApiClient({ preferences, box, toasts, globalNotifiers, debugLog });
+  const apiClient = new ApiClient({ preferences, box, toasts, globalNotifiers, debugLog, clock });
   const liveReadings = new LiveReadings();
   const crashReporting = new CrashReporting(platform.crash);
   const stops: (() => void)[] = [() => crashReporting.dispose()];
   return {
     config,
     platform,
+    clock,
     debugLog,
     crashReporting,
     toasts,

@@ -193,6 +193,14 @@ export interface LifecyclePort {
   onChange(handler: (state: LifecycleState) => void): Unsubscribe;
 }
 
+export interface ClockPort {
+  /**
+   * How far this run's time stands from the device's, in milliseconds: 0 unless the services
+   * behind the adapter set keep a time of their own (a sandbox whose clock was set).
+   */
+  offsetMs(): Promise<number>;
+}
+
 export interface PublicIpPort {
   lookup(): Promise<string>;
 }
@@ -237,6 +245,7 @@ export interface Platform {
   localNotifications: LocalNotificationsPort;
   lifecycle: LifecyclePort;
   publicIp: PublicIpPort;
+  clock: ClockPort;
   preferences: PreferencesPort;
   boxes: BoxStorePort;
 }

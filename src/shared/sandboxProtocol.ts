@@ -83,3 +83,9 @@ export const PUSH_SERVICE_ROUTES = {
    */
   link: "/push-service/link",
 } as const;
+
+/**
+ * GET: the sandbox's time, { now_ms, set }. `set` is false while it follows the host's clock;
+ * only a set clock moves the app's.
+ */
+export const CLOCK_ROUTE = "/sandbox-clock";

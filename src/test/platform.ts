@@ -1,6 +1,8 @@
 // The platform tests run on: preferences and boxes on jsdom's localStorage, the rest given by
 // the test or replaced by stand-ins that fail loudly when used.
+
 import { createBrowserBoxes } from "../platform/browser/boxes";
+import { deviceClock } from "../platform/browser/clock";
 import { createBrowserPreferences } from "../platform/browser/preferences";
 import type { Platform } from "../platform/ports";
 
@@ -38,6 +40,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     localNotifications: unavailable("localNotifications"),
     lifecycle: unavailable("lifecycle"),
     publicIp: unavailable("publicIp"),
+    clock: deviceClock,
     preferences: createBrowserPreferences(localStorage),
     boxes: createBrowserBoxes(localStorage),
     ...overrides,

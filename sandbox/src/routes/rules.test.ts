@@ -82,7 +82,27 @@ const withPresence: Step[] = [["set", { path: "ActiveUsers/57", data: presence }
 const withParticipant: Step[] = [
   ["set", { path: PARTICIPANT, data: { consent: true, property_super_parent_id: 12 } }],
 ];
-const withToken: Step[] = [["set", { path: TOKEN, data: token }]];
+const enrolled = (id: string, changes: Record<string, unknown> = {}): Step => [
+  "set",
+  {
+    path: `events/valentines_day/users/${id}`,
+    data: {
+      consent: true,
+      property_super_parent_id: Number(id.split("-")[1]),
+      display_name: `P${id}`,
+      gender: 2,
+      ...profile,
+      ...changes,
+    },
+  },
+];
+// The sender's own document records the send before the token goes out.
+const withPair: Step[] = [
+  enrolled("57-12", { last_sent_token: token.timestamp }),
+  enrolled("58-12"),
+];
+const withToken: Step[] = [...withPair, ["set", { path: TOKEN, data: token }]];
+const TOKENS = "events/valentines_day/tokens";
 
 const COLLECTIONS = [
   "AppBaseUrls",
@@ -191,7 +211,7 @@ describe("the app's own calls are allowed", () => {
         },
       ],
     ],
-    ["sending a token", [], ["add", { collection: "events/valentines_day/tokens", data: token }]],
+    ["sending a token", withPair, ["add", { collection: TOKENS, data: token }]],
     ["reading a token", withToken, ["update", { path: TOKEN, data: { is_read: true } }]],
   ])("%s", async (_name, given, [op, body]) => {
     await run(given);
@@ -315,18 +335,43 @@ describe("everything else is refused with 403 and changes nothing", () => {
       ["update", { path: PARTICIPANT, data: { verified: true } }],
     ],
     [
+      "a token to a tenant who has not enrolled",
+      [withPair[0] as Step],
+      ["add", { collection: TOKENS, data: token }],
+    ],
+    [
+      "a token to a participant of another property",
+      [withPair[0] as Step, enrolled("58-14")],
+      ["add", { collection: TOKENS, data: { ...token, receiver: "58-14" } }],
+    ],
+    [
+      "a token from a tenant who has not enrolled",
+      [withPair[1] as Step],
+      ["add", { collection: TOKENS, data: token }],
+    ],
+    [
+      "a token with another gender than the sender's",
+      withPair,
+      ["add", { collection: TOKENS, data: { ...token, sender_gender: 0 } }],
+    ],
+    [
+      "a token the sender's document did not record",
+      withPair,
+      ["add", { collection: TOKENS, data: { ...token, timestamp: token.timestamp + 1 } }],
+    ],
+    [
       "a token already read",
-      [],
+      withPair,
       ["add", { collection: "events/valentines_day/tokens", data: { ...token, is_read: true } }],
     ],
     [
       "a token from the brand",
-      [],
+      withPair,
       ["add", { collection: "events/valentines_day/tokens", data: { ...token, sender_gender: 3 } }],
     ],
     [
       "a token to oneself",
-      [],
+      withPair,
       [
         "add",
         { collection: "events/valentines_day/tokens", data: { ...token, receiver: "57-12" } },

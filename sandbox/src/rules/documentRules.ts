@@ -225,18 +225,30 @@ function isParticipant(data: JsonObject, participantId: string): boolean {
   );
 }
 
-function isNewToken(data: JsonObject): boolean {
+/**
+ * A token between two enrolled participants of one property, carrying the sender's gender and
+ * the moment his own document recorded as his last send (written just before).
+ */
+function isNewToken(data: JsonObject, lookup: DocumentAccess["lookup"]): boolean {
+  if (!(isParticipantId(data.sender) && isParticipantId(data.receiver))) return false;
+  const sender = lookup(`events/valentines_day/users/${data.sender}`);
+  const receiver = lookup(`events/valentines_day/users/${data.receiver}`);
   return (
     exactly(data, TOKEN_KEYS) &&
     isText(data.title) &&
-    isParticipantId(data.sender) &&
-    isParticipantId(data.receiver) &&
     data.sender !== data.receiver &&
     data.is_read === false &&
     typeof data.is_verified === "boolean" &&
     isText(data.body) &&
     (data.sender_gender === 0 || data.sender_gender === 1 || data.sender_gender === 2) &&
-    isInt(data.timestamp)
+    isInt(data.timestamp) &&
+    sender !== null &&
+    receiver !== null &&
+    sender.profile_completed === true &&
+    receiver.profile_completed === true &&
+    sender.property_super_parent_id === receiver.property_super_parent_id &&
+    sender.gender === data.sender_gender &&
+    sender.last_sent_token === data.timestamp
   );
 }
 
@@ -297,7 +309,7 @@ export const appDocumentRules: DocumentRules = (access) => {
   }
   if (matches(s, ...EVENT, "tokens", null)) {
     if (isRead) return true;
-    if (op === "create") return isNewToken(after);
+    if (op === "create") return isNewToken(after, access.lookup);
     if (op === "update" && before !== null) {
       return changesOnly(before, after, ["is_read"]) && after.is_read === true;
     }

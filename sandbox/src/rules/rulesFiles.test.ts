@@ -90,9 +90,9 @@ describe("rules/database.rules.json", () => {
   });
 });
 
-test("firebase.json names the three rules files", () => {
+test("firebase.json names the three rules files and the token queries' indexes", () => {
   expect(JSON.parse(read("firebase.json"))).toEqual({
-    firestore: { rules: "rules/firestore.rules" },
+    firestore: { rules: "rules/firestore.rules", indexes: "rules/firestore.indexes.json" },
     database: { rules: "rules/database.rules.json" },
     storage: { rules: "rules/storage.rules" },
   });

@@ -20,6 +20,8 @@ export interface Scenario {
   realtime: JsonObject;
   /** Lowest supported build, written into "AppBaseUrls"/"guest". */
   minVersionAndroid: number;
+  /** ISO 8601: the clock runs on from this moment after a load; absent: the host's clock. */
+  clockFrom?: string;
 }
 
 export interface ScenarioAvatar {

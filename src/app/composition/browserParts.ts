@@ -1,6 +1,7 @@
 import type { AppConfig } from "../../config";
 import { createBrowserBoxes } from "../../platform/browser/boxes";
 import { createBrowserClipboard } from "../../platform/browser/clipboard";
+import { deviceClock } from "../../platform/browser/clock";
 import { createBrowserConnectivity } from "../../platform/browser/connectivity";
 import { createHttpCrashReporter } from "../../platform/browser/crash";
 import { createBrowserImagePicker } from "../../platform/browser/imagePicker";
@@ -38,6 +39,7 @@ export function createBrowserParts(settings: AppConfig): BrowserParts {
     ),
     lifecycle: createBrowserLifecycle(),
     publicIp: createHttpPublicIp(settings.publicIpUrl),
+    clock: deviceClock,
     preferences: createBrowserPreferences(),
     boxes: createBrowserBoxes(),
   };

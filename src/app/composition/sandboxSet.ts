@@ -1,5 +1,6 @@
 import type { AppConfig } from "../../config";
 import type { Platform } from "../../platform/ports";
+import { createSandboxClock } from "../../platform/sandbox/clock";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { createSandboxRealtime } from "../../platform/sandbox/realtime";
 import { createBrowserParts } from "./browserParts";
@@ -13,6 +14,7 @@ export function createSandboxPlatform(settings: AppConfig): Platform {
     ...createBrowserParts(settings),
     documents: createSandboxDocuments(base),
     realtime: createSandboxRealtime(base),
+    clock: createSandboxClock(base),
     files: {
       upload: () => rejectUnavailable("File upload"),
       downloadUrl: () => rejectUnavailable("File download"),

@@ -1,4 +1,3 @@
-import { nowMs } from "../../core/clock";
 import type { Services } from "../../core/services";
 
 const everyMs = 30_000;
@@ -18,7 +17,7 @@ export class Heartbeat {
   async heartbeatUpdate(userId: string): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { platform, preferences, debugLog } = this.services;
+    const { platform, preferences, debugLog, clock } = this.services;
     const documents = platform.documents;
     const path = `ActiveUsers/${userId}`;
     const existing = await documents.get(path);
@@ -34,7 +33,7 @@ export class Heartbeat {
         mobile: user.mobile,
         property_super_space_name: spaceName,
         app_name: appName,
-        timestamp: nowMs(),
+        timestamp: clock.nowMs(),
         platform: platformName,
         current_build_number: buildNumber,
       });
@@ -42,7 +41,7 @@ export class Heartbeat {
     this.timer = setInterval(() => {
       documents
         .update(path, {
-          timestamp: nowMs(),
+          timestamp: clock.nowMs(),
           property_super_space_name: spaceName,
           app_name: appName,
           platform: platformName,

@@ -70,7 +70,8 @@ export class Startup {
       firstCheck = undefined;
       return check;
     });
-    await box.init();
+    // The run's time is taken once, before anything asks for it.
+    await Promise.all([box.init(), services.clock.sync()]);
     crashReporting.enableCrashReporting();
     const user = await preferences.getUserDetails();
     if (user.user_id !== null) {

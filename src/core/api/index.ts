@@ -2,6 +2,7 @@
 import type { ApiDeps } from "./apiDeps";
 import { type AuthApis, authApis } from "./auth";
 import type { AutomationApis } from "./automation";
+import type { EventApis } from "./event";
 import type { FailedTransactionApis } from "./failedTransactions";
 import type { HomeApis } from "./home";
 import type { ScheduleApis } from "./schedule";
@@ -16,7 +17,8 @@ export type Apis = StartupApis &
   HomeApis &
   AutomationApis &
   ScheduleApis &
-  FailedTransactionApis;
+  FailedTransactionApis &
+  EventApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -24,8 +26,9 @@ export type Apis = StartupApis &
  * them, so a new visitor's sign-in screen does not wait for them.
  */
 export function createApis(deps: ApiDeps): Apis {
-  let loading: Promise<HomeApis & AutomationApis & ScheduleApis & FailedTransactionApis> | null =
-    null;
+  let loading: Promise<
+    HomeApis & AutomationApis & ScheduleApis & FailedTransactionApis & EventApis
+  > | null = null;
   const later = () => {
     loading ??= import("./laterAreas").then((area) => area.laterApis(deps));
     return loading;
@@ -49,5 +52,7 @@ export function createApis(deps: ApiDeps): Apis {
     endSchedule: async (scheduleId) => (await later()).endSchedule(scheduleId),
     getAllFailedTransaction: async () => (await later()).getAllFailedTransaction(),
     recheckFailedTransaction: async (key) => (await later()).recheckFailedTransaction(key),
+    sendNotificationWithoutSaving: async (to, image, title, body) =>
+      (await later()).sendNotificationWithoutSaving(to, image, title, body),
   };
 }

@@ -1,6 +1,7 @@
 // The areas of the catalogue no first screen calls; they load with their first call.
 import type { ApiDeps } from "./apiDeps";
 import { automationApis } from "./automation";
+import { eventApis } from "./event";
 import { failedTransactionApis } from "./failedTransactions";
 import { homeApis } from "./home";
 import { scheduleApis } from "./schedule";
@@ -11,5 +12,6 @@ export function laterApis(deps: ApiDeps) {
     ...automationApis(deps),
     ...scheduleApis(deps),
     ...failedTransactionApis(deps),
+    ...eventApis(deps),
   };
 }

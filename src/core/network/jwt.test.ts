@@ -1,19 +1,14 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { jwtExpired, jwtExpiry } from "./jwt";
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString("base64url");
 const token = (claims: unknown) => `${part({ alg: "HS256" })}.${part(claims)}.signature`;
 
 describe("JSON Web Token expiry", () => {
-  afterEach(() => vi.useRealTimers());
-
   test("expired only once the current time is later than exp", () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
     const exp = 1_707_330_600; // 2024-02-07T18:30:00Z
-    vi.setSystemTime(exp * 1000);
-    expect(jwtExpired(token({ exp }))).toBe(false);
-    vi.setSystemTime(exp * 1000 + 1);
-    expect(jwtExpired(token({ exp }))).toBe(true);
+    expect(jwtExpired(token({ exp }), exp * 1000)).toBe(false);
+    expect(jwtExpired(token({ exp }), exp * 1000 + 1)).toBe(true);
   });
 
   test("reads exp from a base64url payload with non-ASCII claims", () => {
@@ -29,6 +24,6 @@ describe("JSON Web Token expiry", () => {
     [token({ sub: "57" }), "Invalid payload"],
     [token({ exp: "soon" }), "Invalid payload"],
   ])("%s fails with %s", (text, message) => {
-    expect(() => jwtExpired(text)).toThrow(message);
+    expect(() => jwtExpired(text, 0)).toThrow(message);
   });
 });

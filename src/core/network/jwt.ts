@@ -1,5 +1,4 @@
 // Expiry of a JSON Web Token, read from its "exp" claim (seconds since 1970-01-01 UTC).
-import { nowMs } from "../clock";
 import { decodeJson, isJsonObject, isNumberLike, toReal } from "../text/json";
 
 function base64UrlDecode(part: string): string {
@@ -26,7 +25,7 @@ export function jwtExpiry(token: string): number {
   return toReal(exp);
 }
 
-/** Expired when the current time is later than "exp". */
-export function jwtExpired(token: string): boolean {
-  return nowMs() > jwtExpiry(token) * 1000;
+/** Expired when `nowMs` is later than "exp". */
+export function jwtExpired(token: string, nowMs: number): boolean {
+  return nowMs > jwtExpiry(token) * 1000;
 }

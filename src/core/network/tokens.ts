@@ -1,6 +1,7 @@
 // The Authorization header for backend requests: the sign-in token is exchanged for a pair of
 // JSON Web Tokens, the access token is refreshed when it has expired, and an expired refresh
 // token ends the current account's session.
+import type { RunClock } from "../clock";
 import type { DebugLog } from "../log/debugLog";
 import type { GlobalNotifiers } from "../state/globalNotifiers";
 import type { Toasts } from "../state/toasts";
@@ -57,6 +58,7 @@ export interface Session {
   toasts: Toasts;
   globalNotifiers: GlobalNotifiers;
   debugLog: DebugLog;
+  clock: RunClock;
 }
 
 /** The Authorization header of one request, and whether preparing it found the session over. */
@@ -89,11 +91,11 @@ export class SessionTokens {
     const access = await preferences.getAccessToken();
 
     if (access && refresh) {
-      if (jwtExpired(refresh)) {
+      if (this.expired(refresh)) {
         await this.endSession();
         return { value: null, sessionEnded: true };
       }
-      if (jwtExpired(access))
+      if (this.expired(access))
         return { value: bearer(await this.refreshed(refresh)), sessionEnded: false };
       return { value: bearer(access), sessionEnded: false };
     }
@@ -112,11 +114,15 @@ export class SessionTokens {
     if (!refresh) return null;
     // Another request renewed it while this one was out.
     if (access && access !== usedAccess) return access;
-    if (jwtExpired(refresh)) {
+    if (this.expired(refresh)) {
       await this.endSession();
       throw new SessionEndedError(refusal);
     }
     return this.refreshed(refresh);
+  }
+
+  private expired(token: string): boolean {
+    return jwtExpired(token, this.session.clock.nowMs());
   }
 
   private async endSession(): Promise<void> {

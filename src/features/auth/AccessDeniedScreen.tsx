@@ -12,11 +12,10 @@ import type { UserDetails } from "../../core/storage/userDetails";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
-import { kH } from "../../ui/views";
+import { kH, LottieAnimation } from "../../ui/views";
 import { openAccountSwitcher } from "./AccountSwitcher";
 import { accountTitle } from "./accountRows";
 import { LogoutDialogLink } from "./LogoutDialogLink";
-import { LottieAnimation } from "./LottieAnimation";
 
 const loadAnimation = () => import("../../assets/access_denied.json");
 

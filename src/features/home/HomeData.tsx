@@ -21,7 +21,7 @@ export interface HomeDataProps {
 export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
   const services = useServices();
   const [graph] = useState(() => new HomeGraphProvider());
-  const [now] = useState(() => new Date());
+  const [now] = useState(() => services.clock.now());
   const showLiveUnits = model.showLiveUnitsOnTenantApp === true;
 
   // Opened early so the appliance tab finds it up; the home tab itself follows nothing.

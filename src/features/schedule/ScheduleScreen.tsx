@@ -7,7 +7,6 @@ import { type ReactNode, useState } from "react";
 import type { DateRange } from "react-day-picker";
 import scheduleImage from "../../assets/schedule.svg";
 import { failureText } from "../../core/api";
-import { nowMs } from "../../core/clock";
 import type { ScheduleDatum } from "../../core/models/scheduleModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -36,7 +35,7 @@ export function ScheduleScreen(): ReactNode {
   const { apis, overlay } = services;
   const { state, lastSuccess, reload } = useTask(() => apis.getAllRoomsSchedule(), []);
   const [selected, setSelected] = useState<DateRange | undefined>(undefined);
-  const now = new Date(nowMs());
+  const now = services.clock.now();
 
   const listed = state.status === "success" ? state.data : lastSuccess?.data;
   const blackout = blackoutDays(listed?.data ?? []);
@@ -57,7 +56,7 @@ export function ScheduleScreen(): ReactNode {
 
   async function add(): Promise<void> {
     const range = rangeOf(selected);
-    const refusal = addScheduleRefusal(range, new Date(nowMs()));
+    const refusal = addScheduleRefusal(range, services.clock.now());
     if (refusal !== null || range.start === null || range.end === null) {
       overlay.toast(refusal ?? "");
       return;

@@ -14,6 +14,7 @@ export { FadeTransition } from "./FadeTransition";
 export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
 export { Loading } from "./Loading";
+export { LottieAnimation, type LottieAnimationProps } from "./LottieAnimation";
 export { PullToRefresh, type PullToRefreshProps } from "./PullToRefresh";
 export { kH, kW } from "./spacing";
 export { TaskView, type TaskViewProps } from "./TaskView";

@@ -34,7 +34,8 @@ export function clockOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): 
       checkReachable(from + body.advanceSeconds * 1000, "advanceSeconds");
     }
     // Both checked before either applies, so a refused call changes nothing.
-    if (body.now !== undefined) ctx.clock.fix(at);
+    if (at !== null && body.running === true) ctx.clock.runFrom(at);
+    else if (body.now !== undefined) ctx.clock.fix(at);
     if (body.advanceSeconds !== undefined) ctx.clock.advance(body.advanceSeconds);
     ctx.log.line(
       `clock ${ctx.clock.isFixed ? "fixed at" : "running at"} ${ctx.clock.now().toISOString()}`,

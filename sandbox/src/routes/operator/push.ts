@@ -5,12 +5,12 @@ import { parseInput } from "../../http/body";
 import { notFound } from "../../http/errors";
 import * as api from "../../operatorApi";
 import { pushToTenant } from "../../push";
-import { findRegistration, listNotificationTokens } from "../../world/queries/push";
+import { findRegistration, listNotificationTokens, sentPushes } from "../../world/queries/push";
 import { findTenant } from "../../world/queries/tenants";
 
 const tenantParams = z.object({ userId: z.coerce.number().int().positive() });
 
-/** Pushes to a tenant, and the tokens the phones saved. */
+/** Pushes to a tenant, the pushes sent, and the tokens the phones saved. */
 export function pushOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post(
     "/admin/tenants/:userId/push",
@@ -36,4 +36,16 @@ export function pushOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): v
       })),
     }),
   );
+
+  app.get("/admin/pushes", async (request): Promise<api.AnswerOf<typeof api.pushesAnswer>> => {
+    const { user_id: userId, limit } = parseInput(api.pushesQuery, request.query);
+    return {
+      pushes: sentPushes(ctx.db, userId ?? null, limit).map((push) => ({
+        ...api.sentPushMessage.parse(push.message),
+        ...api.pushOutcome.parse(push.outcome),
+        to_user_id: push.user_id,
+        sent_at: new Date(push.sent_at_ms).toISOString(),
+      })),
+    };
+  });
 }

@@ -4,6 +4,7 @@ import type { Area } from "../area";
 import { applianceRoutes } from "./appliances";
 import { authRoutes } from "./auth";
 import { avatarRoutes } from "./avatars";
+import { clockRoutes } from "./clock";
 import { connectivityRoutes } from "./connectivity";
 import { crashRoutes } from "./crash";
 import { dashboardRoutes } from "./dashboard";
@@ -12,6 +13,7 @@ import { failedTransactionRoutes } from "./failedTransactions";
 import { fileRoutes } from "./files";
 import { loginRoutes } from "./login";
 import { notificationRoutes } from "./notifications";
+import { pushRequestRoutes } from "./pushRequests";
 import { realtimeRoutes } from "./realtime";
 import { scheduleRoutes } from "./schedules";
 import { siteRoutes } from "./site";
@@ -27,6 +29,7 @@ export const TENANT_AREAS: readonly Area[] = [
   applianceRoutes,
   scheduleRoutes,
   failedTransactionRoutes,
+  pushRequestRoutes,
   documentRoutes,
   realtimeRoutes,
   fileRoutes,
@@ -36,5 +39,6 @@ export const TENANT_AREAS: readonly Area[] = [
   crashRoutes,
   siteRoutes,
   connectivityRoutes,
+  clockRoutes,
   liveRoutes,
 ];

@@ -128,3 +128,30 @@ export function recordPush(
     push.at,
   );
 }
+
+/** The pushes asked for, newest first, to one tenant or to any, with what became of them. */
+export function sentPushes(
+  db: Db,
+  userId: number | null,
+  limit: number,
+): { user_id: number; message: unknown; outcome: unknown; sent_at_ms: number }[] {
+  const recipient = userId === null ? null : String(userId);
+  const rows = db
+    .prepare(
+      `SELECT recipient, body_json, sent_at FROM outbox
+       WHERE channel = 'push' AND (? IS NULL OR recipient = ?)
+       ORDER BY message_id DESC LIMIT ?`,
+    )
+    .all(recipient, recipient, limit) as {
+    recipient: string;
+    body_json: string;
+    sent_at: number;
+  }[];
+  return rows.map((row) => {
+    const { message, outcome } = JSON.parse(row.body_json) as {
+      message: unknown;
+      outcome: unknown;
+    };
+    return { user_id: Number(row.recipient), message, outcome, sent_at_ms: row.sent_at };
+  });
+}

@@ -3,14 +3,10 @@ import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode } from "react";
 import bannerPicture from "../../../assets/event/event_banner.svg";
 import type { HomeModel } from "../../../core/models/homeModel";
-import { lazyScreen, useNavigator } from "../../../ui/navigation";
+import { useNavigator } from "../../../ui/navigation";
 import { useServices } from "../../../ui/services";
-import { type EventScreenProps, eventScreenProps } from "./eventScreenProps";
-
-const EventScreen = lazyScreen(
-  () => import("./EventScreen"),
-  (m) => m.EventScreen,
-);
+import { EventScreen, type EventScreenProps } from "../../event";
+import { eventScreenProps } from "./eventScreenProps";
 
 /** The seasonal event's banner; a tap opens the event with the tenant's room and property. */
 export function EventBanner({ model }: { model: HomeModel }): ReactNode {

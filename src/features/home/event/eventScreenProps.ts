@@ -1,14 +1,6 @@
 import type { HomeModel } from "../../../core/models/homeModel";
 import type { SelectedProperty, UserDetails } from "../../../core/storage/userDetails";
-
-export interface EventScreenProps {
-  roomName: string;
-  parentName: string;
-  userId: number | null;
-  propertyId: number | null;
-  spaceId: number;
-  layerNumber: number;
-}
+import type { EventScreenProps } from "../../event";
 
 /** What the event is opened with, with its fallbacks for what the dashboard leaves out. */
 export function eventScreenProps(
@@ -17,11 +9,15 @@ export function eventScreenProps(
   property: Pick<SelectedProperty, "property_super_parent_id">,
 ): EventScreenProps {
   const allocation = model.propertyAllocationDetails;
+  const userId = user.user_id;
+  const propertyId = property.property_super_parent_id;
+  // A signed-in tenant always has both; without them there is no participant to open.
+  if (userId === null || propertyId === null) throw new Error("No user or property is stored");
   return {
     roomName: allocation?.allocatedSpaceName ?? "un-named room",
     parentName: allocation?.parentSpaceName ?? "un-named parent",
-    userId: user.user_id,
-    propertyId: property.property_super_parent_id,
+    userId,
+    propertyId,
     spaceId: model.spaceId ?? -1,
     layerNumber: model.layerNumber ?? -1,
   };

@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { JsonObject } from "../../core/text/json";
-import { useServices } from "../../ui/services";
-import { useTask } from "../../ui/state";
+import { useServices } from "../services";
+import { useTask } from "../state";
 
 export interface LottieAnimationProps {
   /** Loads the animation file; kept lazy so neither it nor the player is in the first chunk. */

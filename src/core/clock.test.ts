@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { createSandboxClock } from "../platform/sandbox/clock";
+import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { RunClock } from "./clock";
+import { DebugLog } from "./log/debugLog";
+
+let world: TestSandbox;
+beforeAll(async () => {
+  world = await startTestSandbox();
+});
+afterAll(() => world.close());
+
+describe("the run's clock", () => {
+  test("follows a clock the sandbox was set to, and the device's otherwise", async () => {
+    await world.operator.reset("event");
+    const clock = new RunClock(createSandboxClock(world.url), new DebugLog());
+    const start = Date.parse("2024-02-10T10:00:00+05:30");
+    await clock.sync();
+    expect(clock.nowMs()).toBeGreaterThanOrEqual(start - 1000);
+    expect(clock.nowMs()).toBeLessThan(start + 60_000);
+
+    await world.operator.reset();
+    await clock.sync();
+    expect(Math.abs(clock.nowMs() - Date.now())).toBeLessThan(1000);
+  });
+
+  test("a clock that cannot be read keeps the device's time and says so", async () => {
+    const log = new DebugLog();
+    const clock = new RunClock({ offsetMs: () => Promise.reject(new Error("offline")) }, log);
+    await clock.sync();
+    expect(Math.abs(clock.nowMs() - Date.now())).toBeLessThan(1000);
+    expect(log.lines().at(-1)).toBe("Clock not set from the services: Error: offline");
+  });
+});

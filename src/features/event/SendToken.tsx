@@ -1,0 +1,207 @@
+import CheckBoxIcon from "@mui/icons-material/CheckBox";
+import CheckBoxOutlineBlankIcon from "@mui/icons-material/CheckBoxOutlineBlank";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Checkbox from "@mui/material/Checkbox";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useState } from "react";
+import { failureText } from "../../core/api/failureText";
+import type { DocData, QueryDoc } from "../../platform/ports";
+import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
+import { useTask } from "../../ui/state";
+import { EventAvatar } from "./Avatar";
+import { EventButton, EventProgress } from "./eventButtons";
+import { eventColors } from "./eventColors";
+import { dayName } from "./eventDates";
+import { EventDocuments } from "./eventDocuments";
+import { participantId, participantOf, userIdOf } from "./participant";
+import { HappyDay, TokenScreenFrame } from "./TokenScreenFrame";
+import { tokenPicture } from "./tokenPictures";
+import {
+  messageToSend,
+  newToken,
+  notificationImage,
+  presetMessage,
+  receivedNotification,
+  tokenTitle,
+  writesOwnMessage,
+} from "./tokenRules";
+
+export interface SendTokenProps {
+  participant: DocData;
+  event: DocData;
+  userId: number;
+  propertyId: number;
+}
+
+const MESSAGE_MAX = 50;
+
+function RecipientRow({
+  doc,
+  chosen,
+  onChoose,
+}: {
+  doc: QueryDoc;
+  chosen: boolean;
+  onChoose: () => void;
+}): ReactNode {
+  const them = participantOf(doc.data);
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={chosen}
+      onClick={onChoose}
+      sx={{ justifyContent: "flex-start", gap: 1.5, p: 1.25, borderRadius: "14px", width: "100%" }}
+    >
+      <EventAvatar gender={them.gender} size={44} />
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
+        <Typography sx={{ fontWeight: chosen ? 800 : 500, color: eventColors.ink }} noWrap>
+          {them.displayName ?? ""}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: eventColors.ink }} noWrap>
+          {`${them.roomName ?? ""}, ${them.parentSpaceName ?? ""}`}
+        </Typography>
+      </Box>
+      {chosen ? (
+        <CheckBoxIcon sx={{ color: eventColors.pinkText }} />
+      ) : (
+        <CheckBoxOutlineBlankIcon sx={{ color: eventColors.ink }} />
+      )}
+    </ButtonBase>
+  );
+}
+
+/** Writing today's token to one participant of the property, and sending it. */
+export function SendToken({ participant, event, userId, propertyId }: SendTokenProps): ReactNode {
+  const services = useServices();
+  const navigator = useNavigator();
+  const { clock, overlay, debugLog, apis, config } = services;
+  const [today] = useState(() => clock.now());
+  const [documents] = useState(() => new EventDocuments(services.platform.documents));
+  const id = participantId(userId, propertyId);
+  const me = participantOf(participant);
+  const [typed, setTyped] = useState("");
+  const [anonymous, setAnonymous] = useState(false);
+  const [chosen, setChosen] = useState<QueryDoc | null>(null);
+  const recipients = useTask(
+    (who: string, property: number) => documents.recipients(who, property),
+    [id, propertyId],
+  );
+  const ownMessage = writesOwnMessage(today.getTime());
+  const dayTitle = dayName(today) ?? "Valentine Day";
+
+  async function done(): Promise<void> {
+    if (chosen === null) {
+      overlay.toast("who should we send the token to?");
+      return;
+    }
+    const message = messageToSend(typed, event, today);
+    if (message === null) {
+      overlay.toast("You forgot to write your message");
+      return;
+    }
+    overlay.showLoading();
+    const nowMs = clock.nowMs();
+    try {
+      await documents.update(id, { last_sent_token: nowMs });
+      await documents.send(
+        newToken({ sender: me, senderId: id, receiverId: chosen.id, anonymous, message, nowMs }),
+      );
+    } catch (error) {
+      debugLog.write(`Token not sent: ${String(error)}`);
+      overlay.hideLoading();
+      overlay.toast(failureText(error));
+      return;
+    }
+    try {
+      const push = receivedNotification(me, anonymous);
+      const image = notificationImage(
+        event,
+        today,
+        `${config.notificationMediaHost}/notification_images/default.png`,
+      );
+      apis
+        .sendNotificationWithoutSaving(userIdOf(chosen.id), image, push.title, push.body)
+        .catch((error: unknown) => debugLog.write(`Token notification: ${String(error)}`));
+    } catch (error) {
+      debugLog.write(`Token notification not prepared: ${String(error)}`);
+    }
+    overlay.hideLoading();
+    navigator.pop();
+    overlay.toast(`${participantOf(chosen.data).displayName ?? ""} got your token of ♥️`);
+  }
+
+  return (
+    <TokenScreenFrame label="Send a token">
+      <HappyDay title={dayTitle} picture={tokenPicture(today)} height={300} />
+      <Box
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 1.5,
+          p: 2,
+          borderRadius: "18px",
+          backgroundColor: "#fff",
+        }}
+      >
+        <Typography data-token-title sx={{ fontWeight: 700, color: eventColors.ink }}>
+          {tokenTitle(me, anonymous)}
+        </Typography>
+        {ownMessage ? (
+          <TextField
+            label="Write your message. (Remember To Keep it PG😉)"
+            value={typed}
+            onChange={(e) => setTyped(e.target.value.slice(0, MESSAGE_MAX))}
+            multiline
+            maxRows={2}
+            autoFocus
+            fullWidth
+            slotProps={{ htmlInput: { maxLength: MESSAGE_MAX } }}
+          />
+        ) : (
+          <Typography sx={{ color: eventColors.ink }}>{presetMessage(event, today)}</Typography>
+        )}
+        <FormControlLabel
+          control={
+            <Checkbox
+              checked={anonymous}
+              onChange={(e) => setAnonymous(e.target.checked)}
+              sx={{ color: eventColors.ink, "&.Mui-checked": { color: eventColors.pinkText } }}
+            />
+          }
+          label="Send anonymous message"
+        />
+      </Box>
+      <Box
+        role="radiogroup"
+        aria-label="Send to"
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          p: 1,
+          borderRadius: "18px",
+          backgroundColor: "#fff",
+        }}
+      >
+        {recipients.state.status === "success" ? (
+          recipients.state.data.map((doc) => (
+            <RecipientRow
+              key={doc.id}
+              doc={doc}
+              chosen={chosen?.id === doc.id}
+              onChoose={() => setChosen(doc)}
+            />
+          ))
+        ) : recipients.state.status === "error" ? (
+          <Typography sx={{ p: 1, color: eventColors.ink }}>{recipients.state.message}</Typography>
+        ) : (
+          <EventProgress />
+        )}
+      </Box>
+      <EventButton label="Done" onClick={() => void done()} />
+    </TokenScreenFrame>
+  );
+}

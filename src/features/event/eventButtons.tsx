@@ -1,0 +1,52 @@
+import Button from "@mui/material/Button";
+import CircularProgress from "@mui/material/CircularProgress";
+import type { ReactNode } from "react";
+import { eventColors } from "./eventColors";
+
+export interface EventButtonProps {
+  label: string;
+  onClick?: () => void;
+  /** Pink outline on white instead of white on pink. */
+  inverted?: boolean;
+  disabled?: boolean;
+}
+
+/** The event's wide rounded action button. */
+export function EventButton({ label, onClick, inverted, disabled }: EventButtonProps): ReactNode {
+  return (
+    <Button
+      variant={inverted ? "outlined" : "contained"}
+      onClick={onClick}
+      disabled={disabled}
+      fullWidth
+      sx={{
+        height: 48,
+        borderRadius: "24px",
+        fontSize: 15,
+        fontWeight: 700,
+        textTransform: "none",
+        ...(inverted
+          ? {
+              color: eventColors.pinkText,
+              borderColor: eventColors.pink,
+              backgroundColor: "#fff",
+              "&:hover": { backgroundColor: eventColors.petal, borderColor: eventColors.pink },
+            }
+          : {
+              color: "#fff",
+              backgroundColor: eventColors.pinkText,
+              "&:hover": { backgroundColor: eventColors.pinkText },
+            }),
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The pink progress indicator of the event screens. */
+export function EventProgress(): ReactNode {
+  return (
+    <CircularProgress aria-label="Loading" sx={{ color: eventColors.pink, m: "auto", my: 4 }} />
+  );
+}

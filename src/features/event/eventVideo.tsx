@@ -1,0 +1,60 @@
+import CloseIcon from "@mui/icons-material/Close";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { type ReactNode, useEffect, useRef } from "react";
+import eventVideo from "../../assets/event/event_info.webm";
+import type { DebugLog } from "../../core/log/debugLog";
+import type { Navigator } from "../../ui/navigation";
+
+function EventVideo({ onClose, debugLog }: { onClose: () => void; debugLog: DebugLog }): ReactNode {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    element
+      .play()
+      .catch((error: unknown) => debugLog.write(`Event video not played: ${String(error)}`));
+    // Closing stops it and lets the player go.
+    return () => {
+      element.pause();
+      element.removeAttribute("src");
+      element.load();
+    };
+  }, [debugLog]);
+  return (
+    <Box sx={{ position: "relative", aspectRatio: "9 / 16", width: "min(80vw, 340px)" }}>
+      <Box
+        component="video"
+        ref={video}
+        src={eventVideo}
+        loop
+        muted
+        playsInline
+        aria-label="About the Valentine's week event"
+        sx={{ width: "100%", height: "100%", display: "block", objectFit: "cover" }}
+      />
+      <IconButton
+        aria-label="Close"
+        onClick={onClose}
+        sx={{
+          position: "absolute",
+          top: 8,
+          right: 8,
+          color: "#fff",
+          backgroundColor: "rgba(0,0,0,0.45)",
+          "&:hover": { backgroundColor: "rgba(0,0,0,0.6)" },
+        }}
+      >
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Plays the event video in a loop in a dialog; it stops when the dialog closes. */
+export function showEventVideo(navigator: Navigator, debugLog: DebugLog): void {
+  void navigator.showDialog(
+    (close) => <EventVideo onClose={() => close(undefined)} debugLog={debugLog} />,
+    { name: "EventVideo", label: "Event video" },
+  );
+}
