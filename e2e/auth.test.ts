@@ -1,7 +1,7 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
+import { appForEachTest } from "./appForEachTest";
+import { snapshot } from "./harness";
 import { enterCode, requestCode, sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -10,21 +10,11 @@ const PENDING = "9876500002";
 const MEERA = "9876500003"; // no property
 const KABIR = "9876500004";
 
-let app: AppUnderTest;
-let page: Page;
+const app = appForEachTest();
 
-beforeAll(async () => {
-  app = await startApp();
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(() => openFresh(app));
-
-const shell = () => page.locator('[data-screen="BottomBar"]').first();
-const signInScreen = () => page.getByPlaceholder("Mobile Number");
-const toastText = () => page.getByRole("status");
+const shell = () => app.page.locator('[data-screen="BottomBar"]').first();
+const signInScreen = () => app.page.getByPlaceholder("Mobile Number");
+const toastText = () => app.page.getByRole("status");
 
 interface StoredSession {
   prefs: Record<string, string>;
@@ -32,7 +22,7 @@ interface StoredSession {
 }
 
 async function stored(): Promise<StoredSession> {
-  return page.evaluate(() => {
+  return app.page.evaluate(() => {
     const prefs: Record<string, string> = {};
     let linked: { user_id: number }[] = [];
     for (let i = 0; i < localStorage.length; i++) {
@@ -49,23 +39,23 @@ async function stored(): Promise<StoredSession> {
 }
 
 async function accountRows(): Promise<string[]> {
-  const rows = page.locator("[data-account-row]");
+  const rows = app.page.locator("[data-account-row]");
   await rows.first().waitFor();
   return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, " ").trim());
 }
 
 async function openSwitcherFromAccessDenied(): Promise<void> {
-  await page.getByRole("button", { name: "switch accounts" }).click();
-  await page.getByRole("heading", { name: "Switch Account" }).waitFor();
-  await expectAccessible(page);
+  await app.page.getByRole("button", { name: "switch accounts" }).click();
+  await app.page.getByRole("heading", { name: "Switch Account" }).waitFor();
+  await expectAccessible(app.page);
 }
 
 async function logoutFromAccessDenied(): Promise<void> {
-  await page.getByRole("button", { name: "logout" }).click();
-  await page.getByText("Are you sure you want to logout").waitFor();
-  await expectAccessible(page);
-  await snapshot(page, "auth-logout-dialog");
-  await page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
+  await app.page.getByRole("button", { name: "logout" }).click();
+  await app.page.getByText("Are you sure you want to logout").waitFor();
+  await expectAccessible(app.page);
+  await snapshot(app.page, "auth-logout-dialog");
+  await app.page.getByRole("dialog").getByRole("button", { name: "Logout" }).click();
 }
 
 describe("phone sign-in", () => {
@@ -89,36 +79,36 @@ describe("phone sign-in", () => {
     ["987654321", "Phone No. Invalid"],
   ])("the number %j is refused with %j and nothing is sent", async (mobile, message) => {
     await signInScreen().fill(mobile);
-    await page.getByRole("button", { name: "Next", exact: true }).click();
-    await page.getByText(message, { exact: true }).waitFor();
-    await expectAccessible(page);
+    await app.page.getByRole("button", { name: "Next", exact: true }).click();
+    await app.page.getByText(message, { exact: true }).waitFor();
+    await expectAccessible(app.page);
     expect((await app.operator.otps()).otps).toEqual([]);
   });
 
   test("a wrong code shows the server's text and the screen stays for another try", async () => {
-    await requestCode(page, ASHA);
-    await expectAccessible(page);
-    await snapshot(page, "auth-otp");
+    await requestCode(app.page, ASHA);
+    await expectAccessible(app.page);
+    await snapshot(app.page, "auth-otp");
     const [sent] = await sentCodes(app, ASHA);
     // "Verify" sends a short code as it is.
-    await enterCode(page, "12");
-    await page.getByRole("button", { name: "Verify" }).click();
+    await enterCode(app.page, "12");
+    await app.page.getByRole("button", { name: "Verify" }).click();
     await expect.poll(() => toastText().innerText()).toBe("Invalid OTP. 4 attempts left.");
-    await expectAccessible(page);
-    await enterCode(page, sent?.code ?? "");
+    await expectAccessible(app.page);
+    await enterCode(app.page, sent?.code ?? "");
     await shell().waitFor();
   });
 
   test("after the count-down a resent code is the one that signs in", async () => {
-    await page.clock.install();
-    await page.reload();
-    await requestCode(page, ASHA);
-    const resend = page.getByRole("button", { name: /^Resend OTP/ });
+    await app.page.clock.install();
+    await app.page.reload();
+    await requestCode(app.page, ASHA);
+    const resend = app.page.getByRole("button", { name: /^Resend OTP/ });
     expect(await resend.innerText()).toBe("Resend OTP (45 seconds)");
     expect(await resend.isDisabled()).toBe(true);
-    await page.clock.runFor(45_000);
+    await app.page.clock.runFor(45_000);
     expect(await resend.innerText()).toBe("Resend OTP (0 seconds)");
-    await page.clock.runFor(1_000);
+    await app.page.clock.runFor(1_000);
     expect(await resend.innerText()).toBe("Resend OTP");
     const [first] = await sentCodes(app, ASHA);
     await resend.click();
@@ -126,7 +116,7 @@ describe("phone sign-in", () => {
     expect(await resend.innerText()).toBe("Resend OTP (45 seconds)");
     const [second] = await sentCodes(app, ASHA);
     expect(second?.session_id).not.toBe(first?.session_id);
-    await enterCode(page, second?.code ?? "");
+    await enterCode(app.page, second?.code ?? "");
     await shell().waitFor();
   });
 
@@ -134,7 +124,7 @@ describe("phone sign-in", () => {
     await signInByPhone(app, MEERA);
     await expect.poll(() => toastText().innerText()).toBe("Sorry No Property Assigned to you!");
     await signInScreen().waitFor();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     expect((await stored()).prefs.property_super_parent_id).toBeUndefined();
   });
 });
@@ -143,17 +133,17 @@ describe("accounts", () => {
   test("a refused tenant sees Uh Oh!, adds an account, switches back and logs out down to the sign-in screen", async () => {
     // Ravi is refused the app.
     await signInByPhone(app, RAVI);
-    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
-    await page.getByRole("img", { name: "Access denied" }).locator("svg").waitFor();
-    await expectAccessible(page);
-    await snapshot(page, "auth-access-denied");
-    expect(await page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
+    await app.page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    await app.page.getByRole("img", { name: "Access denied" }).locator("svg").waitFor();
+    await expectAccessible(app.page);
+    await snapshot(app.page, "auth-access-denied");
+    expect(await app.page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
 
     // The switcher lists him alone, marked; "Add account" opens the sign-in screen.
     await openSwitcherFromAccessDenied();
     expect(await accountRows()).toEqual([`Ravi Kumar ${RAVI}`]);
-    expect(await page.locator('[data-account-row][aria-current="true"]').count()).toBe(1);
-    await page.getByText("Add account").click();
+    expect(await app.page.locator('[data-account-row][aria-current="true"]').count()).toBe(1);
+    await app.page.getByText("Add account").click();
     await signInByPhone(app, KABIR);
     await shell().waitFor();
     expect((await stored()).linkedUserIds).toEqual([58, 61]);
@@ -161,20 +151,20 @@ describe("accounts", () => {
     // Kabir loses access: the next start shows his access-denied screen, and the switcher
     // lists both accounts with Kabir marked.
     await app.operator.setAccess(61, false);
-    await page.reload();
-    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
-    expect(await page.getByTestId("current-account").innerText()).toContain("Kabir Shah");
+    await app.page.reload();
+    await app.page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    expect(await app.page.getByTestId("current-account").innerText()).toContain("Kabir Shah");
     await openSwitcherFromAccessDenied();
-    await snapshot(page, "auth-switcher");
+    await snapshot(app.page, "auth-switcher");
     expect(await accountRows()).toEqual([`Ravi Kumar ${RAVI}`, `Kabir Shah ${KABIR}`]);
-    expect(await page.locator('[data-account-row][aria-current="true"]').innerText()).toContain(
+    expect(await app.page.locator('[data-account-row][aria-current="true"]').innerText()).toContain(
       "Kabir Shah",
     );
 
     // Switching to Ravi.
-    await page.locator("[data-account-row]", { hasText: "Ravi Kumar" }).click();
-    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
-    expect(await page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
+    await app.page.locator("[data-account-row]", { hasText: "Ravi Kumar" }).click();
+    await app.page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    expect(await app.page.getByTestId("current-account").innerText()).toContain("Ravi Kumar");
     expect((await stored()).prefs.user_id).toBe("i:58");
 
     // Logging Ravi out falls back to the first remaining account, Kabir.
@@ -185,8 +175,8 @@ describe("accounts", () => {
 
     // Logging out of the last account: the sign-in screen and no preference left.
     await app.operator.setAccess(61, false);
-    await page.reload();
-    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    await app.page.reload();
+    await app.page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
     await logoutFromAccessDenied();
     await signInScreen().waitFor();
     expect(await stored()).toEqual({ prefs: {}, linkedUserIds: [] });
@@ -194,10 +184,10 @@ describe("accounts", () => {
 
   test("cancelling the logout dialog keeps the account", async () => {
     await signInByPhone(app, RAVI);
-    await page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
-    await page.getByRole("button", { name: "logout" }).click();
-    await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
-    await page.getByRole("dialog").waitFor({ state: "hidden" });
+    await app.page.getByRole("heading", { name: "Uh Oh!" }).waitFor();
+    await app.page.getByRole("button", { name: "logout" }).click();
+    await app.page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+    await app.page.getByRole("dialog").waitFor({ state: "hidden" });
     expect((await stored()).prefs.user_id).toBe("i:58");
   });
 });
@@ -205,20 +195,20 @@ describe("accounts", () => {
 describe("profile completion and e-mail sign-in", () => {
   test("a tenant with a pending profile completes it and reaches the shell", async () => {
     await signInByPhone(app, PENDING);
-    await page.getByText("Your Details Pending").waitFor();
-    const email = page.getByPlaceholder("Email ID");
+    await app.page.getByText("Your Details Pending").waitFor();
+    const email = app.page.getByPlaceholder("Email ID");
     await expect.poll(() => email.inputValue()).toBe("new.tenant@example.com");
     expect(await email.isDisabled()).toBe(true);
-    await expectAccessible(page);
-    await snapshot(page, "auth-signup");
+    await expectAccessible(app.page);
+    await snapshot(app.page, "auth-signup");
 
-    await page.getByRole("button", { name: "Next", exact: true }).click();
-    await page.getByText("Please enter first name").waitFor();
-    await page.getByText("Please enter last name").waitFor();
-    await expectAccessible(page);
-    await page.getByPlaceholder("First Name").fill("Nila");
-    await page.getByPlaceholder("Last Name").fill("Das");
-    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await app.page.getByRole("button", { name: "Next", exact: true }).click();
+    await app.page.getByText("Please enter first name").waitFor();
+    await app.page.getByText("Please enter last name").waitFor();
+    await expectAccessible(app.page);
+    await app.page.getByPlaceholder("First Name").fill("Nila");
+    await app.page.getByPlaceholder("Last Name").fill("Das");
+    await app.page.getByRole("button", { name: "Next", exact: true }).click();
     await expect.poll(() => toastText().innerText()).toBe("Profile Completed");
     await shell().waitFor();
     const { prefs } = await stored();
@@ -232,24 +222,24 @@ describe("profile completion and e-mail sign-in", () => {
   });
 
   test("e-mail sign-in shows the server's text for a wrong password, then signs in", async () => {
-    await page.getByRole("button", { name: "Login With Email" }).click();
-    await page.getByPlaceholder("Email ID").waitFor();
-    await expectAccessible(page);
-    await page.getByPlaceholder("Email ID").fill("asha@@example.com");
-    await page.getByRole("button", { name: "Next", exact: true }).click();
-    await page.getByText("Enter Valid EmailId").waitFor();
+    await app.page.getByRole("button", { name: "Login With Email" }).click();
+    await app.page.getByPlaceholder("Email ID").waitFor();
+    await expectAccessible(app.page);
+    await app.page.getByPlaceholder("Email ID").fill("asha@@example.com");
+    await app.page.getByRole("button", { name: "Next", exact: true }).click();
+    await app.page.getByText("Enter Valid EmailId").waitFor();
 
-    await page.getByPlaceholder("Email ID").fill("asha@example.com");
-    await page.getByPlaceholder("Enter password").fill("not-her-password");
-    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await app.page.getByPlaceholder("Email ID").fill("asha@example.com");
+    await app.page.getByPlaceholder("Enter password").fill("not-her-password");
+    await app.page.getByRole("button", { name: "Next", exact: true }).click();
     await expect.poll(() => toastText().innerText()).toBe("Invalid email or password");
-    await expectAccessible(page);
-    await snapshot(page, "auth-email-wrong");
-    expect(await page.getByPlaceholder("Email ID").inputValue()).toBe("asha@example.com");
-    expect(await page.getByPlaceholder("Enter password").getAttribute("type")).toBe("password");
+    await expectAccessible(app.page);
+    await snapshot(app.page, "auth-email-wrong");
+    expect(await app.page.getByPlaceholder("Email ID").inputValue()).toBe("asha@example.com");
+    expect(await app.page.getByPlaceholder("Enter password").getAttribute("type")).toBe("password");
 
-    await page.getByPlaceholder("Enter password").fill("asha-demo-pass");
-    await page.getByRole("button", { name: "Next", exact: true }).click();
+    await app.page.getByPlaceholder("Enter password").fill("asha-demo-pass");
+    await app.page.getByRole("button", { name: "Next", exact: true }).click();
     await shell().waitFor();
     expect((await stored()).prefs.user_id).toBe("i:57");
   });
@@ -265,25 +255,25 @@ test.each([
     const onRequest = (request: { url(): string }) => {
       if (request.url().includes("/login_user_with_email/")) sent.push(request.url());
     };
-    page.on("request", onRequest);
+    app.page.on("request", onRequest);
     try {
-      await page.getByRole("button", { name: "Login With Email" }).click();
-      const email = page.getByPlaceholder("Email ID");
+      await app.page.getByRole("button", { name: "Login With Email" }).click();
+      const email = app.page.getByPlaceholder("Email ID");
       await email.waitFor();
       expect(await email.getAttribute("type")).toBe("text");
       expect(await email.getAttribute("inputmode")).toBe("email");
       await email.pressSequentially(typed);
-      await page.getByPlaceholder("Enter password").fill("asha-demo-pass");
-      await page.getByRole("button", { name: "Next", exact: true }).click();
-      await page.getByText("Enter Valid EmailId").waitFor();
-      await expectAccessible(page);
+      await app.page.getByPlaceholder("Enter password").fill("asha-demo-pass");
+      await app.page.getByRole("button", { name: "Next", exact: true }).click();
+      await app.page.getByText("Enter Valid EmailId").waitFor();
+      await expectAccessible(app.page);
       expect(await email.inputValue()).toBe(typed);
       // A valid address afterwards goes out as typed, proving the first never left.
       await email.fill("asha@example.com");
-      const login = page.waitForRequest((request) =>
+      const login = app.page.waitForRequest((request) =>
         request.url().includes("/login_user_with_email/"),
       );
-      await page.getByRole("button", { name: "Next", exact: true }).click();
+      await app.page.getByRole("button", { name: "Next", exact: true }).click();
       expect((await login).postDataJSON()).toEqual({
         email: "asha@example.com",
         password: "asha-demo-pass",
@@ -291,24 +281,24 @@ test.each([
       await shell().waitFor();
       expect(sent).toHaveLength(1);
     } finally {
-      page.off("request", onRequest);
+      app.page.off("request", onRequest);
     }
   },
 );
 
 test("the sign-in screen's links open the web pages and the demo", async () => {
   await signInScreen().waitFor();
-  await expectAccessible(page);
-  await snapshot(page, "auth-login");
-  const popup = page.waitForEvent("popup");
-  await page.getByRole("button", { name: "Privacy Policy" }).click();
+  await expectAccessible(app.page);
+  await snapshot(app.page, "auth-login");
+  const popup = app.page.waitForEvent("popup");
+  await app.page.getByRole("button", { name: "Privacy Policy" }).click();
   const opened = await popup;
   expect(opened.url()).toBe(`${app.sandbox.url}/site/privacy`);
   await opened.close();
 
-  await page.getByRole("button", { name: "Try Demo App" }).click();
-  await page.getByText("Hello Tarun").waitFor();
-  await expectAccessible(page);
-  const themeMode = await page.evaluate(() => localStorage.getItem("box:caching:themeMode"));
+  await app.page.getByRole("button", { name: "Try Demo App" }).click();
+  await app.page.getByText("Hello Tarun").waitFor();
+  await expectAccessible(app.page);
+  const themeMode = await app.page.evaluate(() => localStorage.getItem("box:caching:themeMode"));
   expect(themeMode).toBe(JSON.stringify("Off"));
 });

@@ -1,8 +1,9 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
+import { appForEachTest } from "./appForEachTest";
 import { pullDown } from "./gestures";
-import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
+import { snapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG: graph on, failed transactions on
@@ -11,79 +12,69 @@ const KABIR = "9876500004"; // B-202 of Blue Oak Residency: appliance tiles
 const DASHBOARD = "/api/get_user_app_dashboard_details/";
 const RECHECK = "/api/recheck_failed_transactions_of_user/";
 
-let app: AppUnderTest;
-let page: Page;
-
-beforeAll(async () => {
-  app = await startApp();
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(() => openFresh(app));
+const app = appForEachTest();
 
 const balance = (shown: Page) =>
   shown.getByRole("region", { name: "Energy Consumption" }).locator("[data-balance]");
 
 async function openHome(mobile: string): Promise<void> {
   await signInByPhone(app, mobile);
-  await page.locator('[data-screen="BottomBar"]').first().waitFor();
-  await balance(page).waitFor();
+  await app.page.locator('[data-screen="BottomBar"]').first().waitFor();
+  await balance(app.page).waitFor();
 }
 
 /** Screenshots at the two phone widths the layout must fit. */
 async function snapshotsAtPhoneWidths(name: string): Promise<void> {
-  await snapshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
+  await snapshot(app.page, `${name}-390`);
+  await app.page.setViewportSize({ width: 360, height: 780 });
   try {
-    await snapshot(page, `${name}-360`);
-    await expectAccessible(page);
+    await snapshot(app.page, `${name}-360`);
+    await expectAccessible(app.page);
   } finally {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await app.page.setViewportSize({ width: 390, height: 844 });
   }
 }
 
 async function openFailedTransactions(): Promise<void> {
-  await page.getByRole("button", { name: "Open the failed transactions" }).click();
-  await page.getByRole("heading", { name: "Failed Transaction" }).waitFor();
-  await page.getByRole("article").first().waitFor();
+  await app.page.getByRole("button", { name: "Open the failed transactions" }).click();
+  await app.page.getByRole("heading", { name: "Failed Transaction" }).waitFor();
+  await app.page.getByRole("article").first().waitFor();
 }
 
 describe("the home tab", () => {
   test("with the graph: balance, cut-off warning, last recharge and usage history", async () => {
     await openHome(ASHA);
-    expect(await balance(page).innerText()).toBe("₹ 742.50");
-    await page.getByRole("region", { name: "Usage History" }).waitFor();
-    await page.getByRole("button", { name: "About the cut-off amount" }).click();
-    await page
+    expect(await balance(app.page).innerText()).toBe("₹ 742.50");
+    await app.page.getByRole("region", { name: "Usage History" }).waitFor();
+    await app.page.getByRole("button", { name: "About the cut-off amount" }).click();
+    await app.page
       .getByText("Electricity will be disconnected if your balance falls below 100.")
       .waitFor();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshotsAtPhoneWidths("home-graph");
   });
 
   test("with the appliance tiles and the previous recharges", async () => {
     await openHome(KABIR);
-    const appliances = page.getByRole("region", { name: "Appliances" });
+    const appliances = app.page.getByRole("region", { name: "Appliances" });
     await appliances
       .getByTestId(/^pin-tile-/)
       .first()
       .waitFor();
-    expect(await page.getByText("Check For Failed Transaction").count()).toBe(0);
-    await expectAccessible(page);
+    expect(await app.page.getByText("Check For Failed Transaction").count()).toBe(0);
+    await expectAccessible(app.page);
     await snapshotsAtPhoneWidths("home-tiles");
   });
 
   test("pull-to-refresh with the dashboard failing shows the error; Retry recovers", async () => {
     await openHome(ASHA);
     await app.operator.planFault({ path: DASHBOARD, status: 503, error: "Dashboard unavailable" });
-    await pullDown(page);
-    await page.getByText("Dashboard unavailable").waitFor({ timeout: 15000 });
-    await expectAccessible(page);
-    await page.getByRole("button", { name: "Retry" }).click();
-    await balance(page).waitFor();
-    expect(await balance(page).innerText()).toBe("₹ 742.50");
+    await pullDown(app.page);
+    await app.page.getByText("Dashboard unavailable").waitFor({ timeout: 15000 });
+    await expectAccessible(app.page);
+    await app.page.getByRole("button", { name: "Retry" }).click();
+    await balance(app.page).waitFor();
+    expect(await balance(app.page).innerText()).toBe("₹ 742.50");
   });
 });
 
@@ -91,18 +82,18 @@ describe("the failed transactions", () => {
   test("a paid one verified twice on a slow network is credited once; the app restarts", async () => {
     await openHome(ASHA);
     await openFailedTransactions();
-    await expectAccessible(page);
-    await snapshot(page, "failed-transactions");
+    await expectAccessible(app.page);
+    await snapshot(app.page, "failed-transactions");
     await app.operator.planFault({ path: RECHECK, delay_ms: 1500, times: 2 });
-    const verify = page
+    const verify = app.page
       .getByRole("article", { name: "Transaction order_GN101_9006" })
       .getByRole("button", { name: "Verify" });
     // Two taps, the second while the first is still on its way.
     await verify.dispatchEvent("click");
     await verify.dispatchEvent("click");
-    await page.getByText("Please wait...").waitFor();
-    await page.locator('[data-screen="BottomBar"]').first().waitFor({ timeout: 15000 });
-    await expect.poll(() => balance(page).innerText(), { timeout: 15000 }).toBe("₹ 1085.50");
+    await app.page.getByText("Please wait...").waitFor();
+    await app.page.locator('[data-screen="BottomBar"]').first().waitFor({ timeout: 15000 });
+    await expect.poll(() => balance(app.page).innerText(), { timeout: 15000 }).toBe("₹ 1085.50");
     const { orders } = await app.operator.orders(57, 12);
     expect(orders.find((o) => o.id === 9006)?.state).toBe("credited");
     // Answered requests only; the planned delay writes a line of its own.
@@ -117,11 +108,11 @@ describe("the failed transactions", () => {
     });
     await openHome(ASHA);
     await openFailedTransactions();
-    await page
+    await app.page
       .getByRole("article", { name: "Transaction order_GN101_9005" })
       .getByRole("button", { name: "Copy the order number" })
       .click();
-    await page.getByText("Text copied to clipboard").waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("order_GN101_9005");
+    await app.page.getByText("Text copied to clipboard").waitFor();
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe("order_GN101_9005");
   });
 });

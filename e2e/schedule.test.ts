@@ -1,48 +1,36 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
+import { appForEachTest } from "./appForEachTest";
+import { snapshot as saveSnapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG
 // 09:00 in India on 19 February 2027, for the sandbox and the browser alike.
 const NOW = new Date("2027-02-19T09:00:00+05:30");
 
-let app: AppUnderTest;
-let page: Page;
-
-beforeAll(async () => {
-  // The clock moves a day on; the session outlives that without a refresh.
-  app = await startApp({ accessTokenSeconds: 30 * 86_400 });
-  page = app.page;
+// The clock moves a day on; the session outlives that without a refresh.
+const app = appForEachTest({ accessTokenSeconds: 30 * 86_400 }, async (running) => {
+  await running.operator.setClock({ now: NOW });
+  await running.page.clock.setFixedTime(NOW);
 });
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(() =>
-  openFresh(app, async () => {
-    await app.operator.setClock({ now: NOW });
-    await page.clock.setFixedTime(NOW);
-  }),
-);
 
-const snapshot = (name: string) => saveSnapshot(page, name);
-const tabs = () => page.getByRole("navigation", { name: "Tabs" });
+const snapshot = (name: string) => saveSnapshot(app.page, name);
+const tabs = () => app.page.getByRole("navigation", { name: "Tabs" });
 const day = (date: number) =>
-  page.getByRole("button", { name: new RegExp(`February ${date}(st|nd|rd|th)?, 2027`) });
-const cards = () => page.getByRole("article");
-const toast = (text: string) => page.getByText(text, { exact: true });
+  app.page.getByRole("button", { name: new RegExp(`February ${date}(st|nd|rd|th)?, 2027`) });
+const cards = () => app.page.getByRole("article");
+const toast = (text: string) => app.page.getByText(text, { exact: true });
 
 async function openScheduleTab(): Promise<void> {
   await tabs().getByRole("button", { name: "Schedule" }).click();
-  await page.getByRole("heading", { name: "Scheduling", exact: true }).waitFor();
+  await app.page.getByRole("heading", { name: "Scheduling", exact: true }).waitFor();
 }
 
 /** A finger sweeping across the calendar, right to left (next month) or back. */
 async function swipe(toNext: boolean): Promise<void> {
-  const box = await page.getByRole("grid").first().boundingBox();
+  const box = await app.page.getByRole("grid").first().boundingBox();
   if (!box) throw new Error("no calendar to swipe");
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await app.page.context().newCDPSession(app.page);
   const y = box.y + box.height / 2;
   const [from, to] = toNext
     ? [box.x + box.width - 20, box.x + 20]
@@ -65,7 +53,7 @@ async function pickRange(from: number, to: number): Promise<void> {
 async function clocksAt(isoInIndia: string): Promise<void> {
   const at = new Date(`${isoInIndia}+05:30`);
   await app.operator.setClock({ now: at });
-  await page.clock.setFixedTime(at);
+  await app.page.clock.setFixedTime(at);
 }
 
 /** Adds a schedule for Asha's room as another phone of hers would, behind the app's back. */
@@ -92,15 +80,15 @@ describe("schedules", () => {
   test("add a schedule, see it queued, remove it", async () => {
     await signInByPhone(app, ASHA);
     await openScheduleTab();
-    await page.getByText("No active schedules found").waitFor();
-    await expectAccessible(page);
+    await app.page.getByText("No active schedules found").waitFor();
+    await expectAccessible(app.page);
     await snapshot("schedule-empty");
 
     // Before the 19th nothing can be picked; the 19th can until 13:00.
     expect(await day(18).isDisabled()).toBe(true);
     await pickRange(20, 23);
     await snapshot("schedule-range-picked");
-    await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
+    await app.page.getByRole("button", { name: "ADD SCHEDULE" }).click();
     await toast("New schedule added").waitFor();
     await expect.poll(() => cards().count()).toBe(1);
     const card = cards().first();
@@ -110,20 +98,20 @@ describe("schedules", () => {
     );
     // Its days are blacked out now.
     expect(await day(21).isDisabled()).toBe(true);
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("schedule-queued");
-    await page.setViewportSize({ width: 360, height: 780 });
+    await app.page.setViewportSize({ width: 360, height: 780 });
     await snapshot("schedule-queued-360");
-    await page.setViewportSize({ width: 390, height: 844 });
+    await app.page.setViewportSize({ width: 390, height: 844 });
 
     await card.getByRole("button", { name: /^Remove schedule #/ }).click();
-    const dialog = page.getByRole("dialog");
+    const dialog = app.page.getByRole("dialog");
     await dialog.getByText("Confirm schedule removal").waitFor();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("schedule-remove-dialog");
     await dialog.getByRole("button", { name: "CONFIRM" }).click();
     await toast("Schedule Removed").waitFor();
-    await page.getByText("No active schedules found").waitFor();
+    await app.page.getByText("No active schedules found").waitFor();
     expect(await cards().count()).toBe(0);
   });
 
@@ -131,43 +119,43 @@ describe("schedules", () => {
     await signInByPhone(app, ASHA);
     await openScheduleTab();
     await pickRange(20, 23);
-    await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
+    await app.page.getByRole("button", { name: "ADD SCHEDULE" }).click();
     await expect.poll(() => cards().count()).toBe(1);
 
     await clocksAt("2027-02-20T14:00:00");
     await tabs().getByRole("button", { name: "Automation" }).click();
-    const power = page.getByRole("switch", { name: "Power" });
+    const power = app.page.getByRole("switch", { name: "Power" });
     await power.waitFor();
     await expect.poll(() => power.isChecked()).toBe(false);
-    expect(await page.getByRole("switch", { name: "Pin 1" }).isChecked()).toBe(false);
+    expect(await app.page.getByRole("switch", { name: "Pin 1" }).isChecked()).toBe(false);
     await snapshot("schedule-room-off");
 
     await openScheduleTab();
     const card = cards().first();
     await card.waitFor();
     expect(await card.getAttribute("data-schedule-state")).toBe("STARTED");
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("schedule-started");
     await card.getByRole("button", { name: "Turn Back On" }).click();
-    const dialog = page.getByRole("dialog");
+    const dialog = app.page.getByRole("dialog");
     await dialog.getByText("ALERT! this is an active schedule").waitFor();
     await dialog.getByRole("button", { name: "CONFIRM" }).click();
     await toast("Schedule Removed").waitFor();
     expect((await app.operator.room(1201)).space_switch).toBe(1);
     // The appliance tab reads its stored copy; a new start fetches it afresh.
-    await page.reload();
+    await app.page.reload();
     await tabs().getByRole("button", { name: "Automation" }).click();
-    await expect.poll(() => page.getByRole("switch", { name: "Power" }).isChecked()).toBe(true);
+    await expect.poll(() => app.page.getByRole("switch", { name: "Power" }).isChecked()).toBe(true);
   });
 
   test("a range that overlaps one set elsewhere shows the server's text", async () => {
     await signInByPhone(app, ASHA);
     await openScheduleTab();
-    await page.getByText("No active schedules found").waitFor();
+    await app.page.getByText("No active schedules found").waitFor();
     await addElsewhere("2027-02-22", "2027-02-24");
     await pickRange(20, 25);
-    await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
-    await page
+    await app.page.getByRole("button", { name: "ADD SCHEDULE" }).click();
+    await app.page
       .getByText(/^These dates overlap schedule #\d+ \(22 Feb 2027 to 24 Feb 2027\)$/)
       .waitFor();
     await snapshot("schedule-overlap-refused");
@@ -176,30 +164,32 @@ describe("schedules", () => {
   test("know more, and the add steps' own refusals", async () => {
     await signInByPhone(app, ASHA);
     await openScheduleTab();
-    await page.getByText("No active schedules found").waitFor();
-    await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
+    await app.page.getByText("No active schedules found").waitFor();
+    await app.page.getByRole("button", { name: "ADD SCHEDULE" }).click();
     await toast("Please select a date range first").waitFor();
     await day(21).click();
-    await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
+    await app.page.getByRole("button", { name: "ADD SCHEDULE" }).click();
     await toast("Schedules must be at least 1 day long").waitFor();
     // Today is picked before 13:00 and submitted after it.
-    await page.getByRole("button", { name: "CANCEL SELECTION" }).click();
+    await app.page.getByRole("button", { name: "CANCEL SELECTION" }).click();
     await pickRange(19, 21);
-    await page.clock.setFixedTime(new Date("2027-02-19T13:00:00+05:30"));
-    await page.getByRole("button", { name: "ADD SCHEDULE" }).click();
+    await app.page.clock.setFixedTime(new Date("2027-02-19T13:00:00+05:30"));
+    await app.page.getByRole("button", { name: "ADD SCHEDULE" }).click();
     await toast("Can't inlcude today in date range as it's after 01:00 pm.").waitFor();
 
     // Weeks start on Sunday; a swipe turns the month.
-    expect(await page.locator(".rdp-weekday").first().getAttribute("aria-label")).toBe("Sunday");
+    expect(await app.page.locator(".rdp-weekday").first().getAttribute("aria-label")).toBe(
+      "Sunday",
+    );
     await swipe(true);
-    await page.getByText("March 2027").waitFor();
+    await app.page.getByText("March 2027").waitFor();
     await swipe(false);
-    await page.getByText("February 2027").waitFor();
+    await app.page.getByText("February 2027").waitFor();
 
-    await page.getByRole("button", { name: "Know more" }).click();
-    const dialog = page.getByRole("dialog");
+    await app.page.getByRole("button", { name: "Know more" }).click();
+    const dialog = app.page.getByRole("dialog");
     await dialog.getByText("How does it work?").waitFor();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("schedule-know-more");
     await dialog.getByRole("button", { name: "Got it!" }).click();
     await dialog.waitFor({ state: "detached" });

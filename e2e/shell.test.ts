@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { animationsSettled } from "./animations";
-import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
+import { appForEachTest } from "./appForEachTest";
+import { snapshot as saveSnapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -10,30 +10,18 @@ const ASHA = "9876543210";
 const NOW = new Date("2025-02-06T09:50:00Z");
 const GREEN_NEST_ROOM = 1201;
 
-let app: AppUnderTest;
-let page: Page;
-
-beforeAll(async () => {
-  app = await startApp();
-  page = app.page;
+const app = appForEachTest({}, async (running) => {
+  await running.operator.setClock({ now: NOW });
+  await running.page.clock.setFixedTime(NOW);
 });
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(() =>
-  openFresh(app, async () => {
-    await app.operator.setClock({ now: NOW });
-    await page.clock.setFixedTime(NOW);
-  }),
-);
 
-const snapshot = (name: string) => saveSnapshot(page, name);
+const snapshot = (name: string) => saveSnapshot(app.page, name);
 
-const tabs = () => page.getByRole("navigation", { name: "Tabs" });
-const badge = () => page.locator("[data-recharge-badge]");
-const drawer = () => page.getByRole("navigation", { name: "Menu" });
-const graphCard = () => page.locator("[data-graph-card]");
-const pointsDrawn = () => page.locator("svg[data-points]").getAttribute("data-points");
+const tabs = () => app.page.getByRole("navigation", { name: "Tabs" });
+const badge = () => app.page.locator("[data-recharge-badge]");
+const drawer = () => app.page.getByRole("navigation", { name: "Menu" });
+const graphCard = () => app.page.locator("[data-graph-card]");
+const pointsDrawn = () => app.page.locator("svg[data-points]").getAttribute("data-points");
 
 async function signIn(): Promise<void> {
   await signInByPhone(app, ASHA);
@@ -41,13 +29,13 @@ async function signIn(): Promise<void> {
 }
 
 async function graphSettled(): Promise<void> {
-  await page.locator('[data-home-graph][aria-busy="false"]').waitFor();
+  await app.page.locator('[data-home-graph][aria-busy="false"]').waitFor();
 }
 
 async function openDrawer(): Promise<void> {
-  await page.getByRole("button", { name: "Open the menu" }).click();
+  await app.page.getByRole("button", { name: "Open the menu" }).click();
   await drawer().waitFor();
-  await expectAccessible(page);
+  await expectAccessible(app.page);
 }
 
 describe("the tab shell", () => {
@@ -60,29 +48,29 @@ describe("the tab shell", () => {
       "Support",
       "Recharge",
     ]);
-    expect(await page.locator("[data-greeting]").innerText()).toBe("Hello Asha Rao");
-    expect(await page.locator("[data-property-name]").innerText()).toBe("Green Nest PG");
+    expect(await app.page.locator("[data-greeting]").innerText()).toBe("Hello Asha Rao");
+    expect(await app.page.locator("[data-property-name]").innerText()).toBe("Green Nest PG");
     await graphSettled();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("shell-home");
     await tabs().getByRole("button", { name: "Automation" }).click();
-    await page.getByRole("heading", { name: "Appliances" }).waitFor();
-    await page
+    await app.page.getByRole("heading", { name: "Appliances" }).waitFor();
+    await app.page
       .getByTestId(/^pin-tile-/)
       .first()
       .waitFor();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     for (const [name, heading] of [
       ["Schedule", "Scheduling"],
       ["Support", "Support"],
       ["Recharge", "Recharge"],
     ]) {
       await tabs().getByRole("button", { name }).click();
-      await page.getByRole("heading", { name: heading, exact: true }).waitFor();
-      await expectAccessible(page);
+      await app.page.getByRole("heading", { name: heading, exact: true }).waitFor();
+      await expectAccessible(app.page);
     }
     await tabs().getByRole("button", { name: "Support" }).click();
-    await page.getByRole("heading", { name: "Support" }).waitFor();
+    await app.page.getByRole("heading", { name: "Support" }).waitFor();
     await snapshot("shell-support-placeholder");
   });
 
@@ -91,12 +79,12 @@ describe("the tab shell", () => {
     await signIn();
     await badge().waitFor();
     expect(await badge().innerText()).toContain("₹");
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("shell-badge");
 
     // Start-up drops the stored dashboard, so a reload reads the new balance.
     await app.operator.setBalance(GREEN_NEST_ROOM, 10);
-    await page.reload();
+    await app.page.reload();
     await tabs().waitFor();
     await graphSettled();
     expect(await badge().count()).toBe(0);
@@ -110,7 +98,7 @@ describe("the tab shell", () => {
         line.includes("GET /api/get_user_app_dashboard_details/"),
       ).length;
     const before = await dashboardRequests();
-    await page.reload();
+    await app.page.reload();
     await tabs().waitFor();
     await graphSettled();
     // The drawer's property list goes out after everything the start sent.
@@ -126,14 +114,14 @@ describe("the tab shell", () => {
     await app.operator.expireTokens(57, "both");
     const later = new Date(NOW.getTime() + 5 * 60_000);
     await app.operator.setClock({ now: later });
-    await page.clock.setFixedTime(later);
+    await app.page.clock.setFixedTime(later);
     // The drawer's property list is the next request.
-    await page.getByRole("button", { name: "Open the menu" }).click();
+    await app.page.getByRole("button", { name: "Open the menu" }).click();
     await expect
-      .poll(() => page.getByRole("status").innerText())
+      .poll(() => app.page.getByRole("status").innerText())
       .toBe("Session expired. Please login again.");
-    await page.getByPlaceholder("Mobile Number").waitFor();
-    await expectAccessible(page);
+    await app.page.getByPlaceholder("Mobile Number").waitFor();
+    await expectAccessible(app.page);
     await snapshot("shell-session-expired");
     expect(await tabs().count()).toBe(0);
   });
@@ -147,8 +135,8 @@ describe("the drawer", () => {
     await drawer().getByRole("combobox").waitFor();
     await snapshot("shell-drawer");
     await drawer().getByRole("combobox").click();
-    await page.getByRole("option", { name: "Blue Oak Residency" }).waitFor();
-    await expectAccessible(page, {
+    await app.page.getByRole("option", { name: "Blue Oak Residency" }).waitFor();
+    await expectAccessible(app.page, {
       except: [
         {
           rule: "region",
@@ -157,34 +145,34 @@ describe("the drawer", () => {
         },
       ],
     });
-    await saveSnapshot(page, "shell-property-selector");
-    await page.getByRole("option", { name: "Blue Oak Residency" }).click();
-    await page.locator("[data-property-name]", { hasText: "Blue Oak Residency" }).waitFor();
+    await saveSnapshot(app.page, "shell-property-selector");
+    await app.page.getByRole("option", { name: "Blue Oak Residency" }).click();
+    await app.page.locator("[data-property-name]", { hasText: "Blue Oak Residency" }).waitFor();
     await tabs().waitFor();
     expect(await drawer().count()).toBe(0);
   });
 
   test("a new avatar shows at once and stays after a restart", async () => {
     await signIn();
-    const appBarAvatar = page.getByRole("button", { name: "Open the menu" }).locator("img");
+    const appBarAvatar = app.page.getByRole("button", { name: "Open the menu" }).locator("img");
     await expect
       .poll(() => appBarAvatar.getAttribute("src"))
       .toMatch(/\/media\/avatars\/owl\.svg$/);
     await openDrawer();
     await drawer().getByRole("button", { name: "Change avatar" }).click();
-    await page.getByRole("button", { name: "Avatar 2" }).click();
-    await expectAccessible(page);
+    await app.page.getByRole("button", { name: "Avatar 2" }).click();
+    await expectAccessible(app.page);
     await snapshot("shell-avatar-dialog");
-    await page.getByRole("button", { name: "CONFIRM" }).click();
+    await app.page.getByRole("button", { name: "CONFIRM" }).click();
     const drawerAvatar = drawer().getByRole("button", { name: "Change avatar" }).locator("img");
     await expect
       .poll(() => drawerAvatar.getAttribute("src"))
       .toMatch(/\/media\/avatars\/fox\.svg$/);
     // The picture is an image element, never inlined markup.
     expect(await drawer().locator("svg image, foreignObject").count()).toBe(0);
-    await page.keyboard.press("Escape");
+    await app.page.keyboard.press("Escape");
     await expect.poll(() => appBarAvatar.getAttribute("src")).toMatch(/fox\.svg$/);
-    await page.reload();
+    await app.page.reload();
     await tabs().waitFor();
     await expect.poll(() => appBarAvatar.getAttribute("src")).toMatch(/fox\.svg$/);
   });
@@ -199,23 +187,23 @@ describe("the consumption graph", () => {
     expect(await pointsDrawn()).toBe("16");
     expect(await graphCard().locator("[data-graph-total]").innerText()).toMatch(/^(~\d+|<1) unit$/);
 
-    await page.getByRole("button", { name: "Pick a day" }).click();
-    const dialog = page.getByRole("dialog");
+    await app.page.getByRole("button", { name: "Pick a day" }).click();
+    const dialog = app.page.getByRole("dialog");
     await dialog.getByRole("gridcell", { name: "4", exact: true }).click();
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("shell-date-picker");
     await dialog.getByRole("button", { name: "OK" }).click();
     await graphCard().locator("[data-graph-label]", { hasText: "04-02-2025" }).waitFor();
     await graphSettled();
     expect(await pointsDrawn()).toBe("24");
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("shell-graph-picked");
   });
 });
 
 /** Visible elements that stick out of the window sideways, as tag and text. */
 async function overflowingSideways(): Promise<string[]> {
-  return page.evaluate(() =>
+  return app.page.evaluate(() =>
     [...document.querySelectorAll("body *")]
       .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       .filter((element) => {
@@ -227,23 +215,23 @@ async function overflowingSideways(): Promise<string[]> {
 }
 
 test("on a 360-point-wide phone the sign-in screen, the shell and the drawer fit", async () => {
-  await page.setViewportSize({ width: 360, height: 780 });
+  await app.page.setViewportSize({ width: 360, height: 780 });
   try {
-    await page.reload();
-    await page.getByPlaceholder("Mobile Number").waitFor();
-    await animationsSettled(page);
+    await app.page.reload();
+    await app.page.getByPlaceholder("Mobile Number").waitFor();
+    await animationsSettled(app.page);
     expect(await overflowingSideways()).toEqual([]);
     await snapshot("narrow-sign-in");
     await signIn();
     await graphSettled();
-    await animationsSettled(page);
+    await animationsSettled(app.page);
     expect(await overflowingSideways()).toEqual([]);
-    await expectAccessible(page);
+    await expectAccessible(app.page);
     await snapshot("narrow-shell-home");
     await openDrawer();
     expect(await overflowingSideways()).toEqual([]);
     await snapshot("narrow-drawer");
   } finally {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await app.page.setViewportSize({ width: 390, height: 844 });
   }
 });
