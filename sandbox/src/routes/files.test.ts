@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { MAX_UPLOAD_BYTES } from "../rules/storageRules";
+import { ticket } from "../testDocuments";
 import { startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox();
@@ -18,21 +19,6 @@ async function upload(path: string, bytes: Buffer, contentType = "image/png") {
 
 beforeAll(async () => {
   await operator.reset();
-  const ticket = {
-    users: { "57": null, kivoAdmin: null },
-    current_user_id: "57",
-    isTicketActive: true,
-    isBotActive: true,
-    appName: "user",
-    name: "Asha Rao",
-    buildNumber: 42,
-    platform: "Android",
-    reason: "Others",
-    deviceDetails: [],
-    propertySuperParentId: 12,
-    location: ", , ",
-    createdAt: 1_707_300_000,
-  };
   expect((await call("POST", "/firestore/set", { path: "Chat/t1", data: ticket })).status).toBe(
     200,
   );

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { ticket } from "../testDocuments";
 import { openProbe, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox({ maintenanceRoot: "tenantapp" });
@@ -28,21 +29,6 @@ const tick = {
   app_name: "kivo guest",
   platform: "Android",
   current_build_number: 42,
-};
-const ticket = {
-  users: { "57": null, kivoAdmin: null },
-  current_user_id: "57",
-  isTicketActive: true,
-  isBotActive: true,
-  appName: "user",
-  name: "Asha Rao",
-  buildNumber: 42,
-  platform: "Android",
-  reason: "Query Related To Units",
-  deviceDetails: [{ deviceId: "KV-0001", pinNumber: [1, 2] }],
-  propertySuperParentId: 12,
-  location: "Green Nest PG, Block A, Room 101",
-  createdAt: 1_707_300_000,
 };
 const message = { message: "Hello", type: "text", senderId: "57", timestamp: 1_707_300_001 };
 const callLog = {

@@ -40,17 +40,14 @@ export const PRESENCE_UPDATE_KEYS = [
   "platform",
   "current_build_number",
 ];
+// What a ticket and a call log both say about who raised them, from which build and why.
+const RAISED_KEYS = ["appName", "name", "buildNumber", "platform", "reason", "deviceDetails"];
 export const TICKET_KEYS = [
   "users",
   "current_user_id",
   "isTicketActive",
   "isBotActive",
-  "appName",
-  "name",
-  "buildNumber",
-  "platform",
-  "reason",
-  "deviceDetails",
+  ...RAISED_KEYS,
   "propertySuperParentId",
   "location",
   "createdAt",
@@ -63,17 +60,7 @@ export const TICKET_REASONS = [
   "Others",
 ];
 export const MESSAGE_KEYS = ["message", "type", "senderId", "timestamp"];
-export const CALL_LOG_KEYS = [
-  "active",
-  "appName",
-  "name",
-  "buildNumber",
-  "platform",
-  "reason",
-  "deviceDetails",
-  "location",
-  "createdAt",
-];
+export const CALL_LOG_KEYS = ["active", ...RAISED_KEYS, "location", "createdAt"];
 export const PARTICIPANT_KEYS = [
   "consent",
   "property_super_parent_id",
@@ -145,6 +132,20 @@ function isPresence(data: JsonObject, userId: string): boolean {
   );
 }
 
+/** The fields a ticket and a call log share, with the types the app writes. */
+function isRaisedFromTheApp(data: JsonObject): boolean {
+  return (
+    data.appName === "user" &&
+    isText(data.name) &&
+    isInt(data.buildNumber) &&
+    data.platform === "Android" &&
+    isText(data.reason) &&
+    Array.isArray(data.deviceDetails) &&
+    isText(data.location) &&
+    isInt(data.createdAt)
+  );
+}
+
 function isNewTicket(data: JsonObject): boolean {
   const owner = data.current_user_id;
   const users = data.users;
@@ -158,16 +159,10 @@ function isNewTicket(data: JsonObject): boolean {
     users.kivoAdmin === null &&
     data.isTicketActive === true &&
     data.isBotActive === true &&
-    data.appName === "user" &&
-    isText(data.name) &&
-    isInt(data.buildNumber) &&
-    data.platform === "Android" &&
+    isRaisedFromTheApp(data) &&
     isText(data.reason) &&
     TICKET_REASONS.includes(data.reason) &&
-    Array.isArray(data.deviceDetails) &&
-    isInt(data.propertySuperParentId) &&
-    isText(data.location) &&
-    isInt(data.createdAt)
+    isInt(data.propertySuperParentId)
   );
 }
 
@@ -187,16 +182,10 @@ function isCallLog(data: JsonObject): boolean {
   return (
     exactly(data, CALL_LOG_KEYS) &&
     data.active === true &&
-    data.appName === "user" &&
-    isText(data.name) &&
-    isInt(data.buildNumber) &&
-    data.platform === "Android" &&
+    isRaisedFromTheApp(data) &&
     isText(data.reason) &&
     sizeOf(data.reason) >= 1 &&
-    sizeOf(data.reason) <= 20 &&
-    Array.isArray(data.deviceDetails) &&
-    isText(data.location) &&
-    isInt(data.createdAt)
+    sizeOf(data.reason) <= 20
   );
 }
 
