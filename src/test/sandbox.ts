@@ -1,5 +1,6 @@
 // A real sandbox for app tests, started in-process on a free port. The test services of the
 // file are pointed at it, and `signIn` leaves their stores as the sign-in screens do.
+import { afterAll, beforeAll } from "vitest";
 import { OperatorClient } from "../../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/src/server";
 import type { JsonObject } from "../core/text/json";
@@ -17,8 +18,13 @@ export interface TestSandbox {
    * Yields the stored user-details map.
    */
   signIn(userId: number): Promise<JsonObject>;
+  /** How many requests to this path (e.g. "/api/ping/") the sandbox has answered so far. */
+  sent(path: string): number;
   close(): Promise<void>;
 }
+
+// Each answered request logs "<method> <path> <status>".
+const ANSWERED = / (\/\S*) \d{3}$/;
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
   const sandbox = await startSandbox({ quiet: true, ...options });
@@ -52,5 +58,51 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     return details;
   }
 
-  return { sandbox, url, operator, signIn, close: () => sandbox.close() };
+  const sent = (path: string) =>
+    sandbox.logLines().filter((line) => ANSWERED.exec(line)?.[1] === path).length;
+
+  return { sandbox, url, operator, signIn, sent, close: () => sandbox.close() };
+}
+
+/**
+ * One sandbox for the test file: started before its tests, closed after them. Its members can
+ * be read once the tests run.
+ */
+export function sandboxForTheFile(options: SandboxOptions = {}): TestSandbox {
+  let started: TestSandbox | null = null;
+  const running = (): TestSandbox => {
+    if (!started) throw new Error("The sandbox is not running");
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestSandbox(options);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  return {
+    get sandbox() {
+      return running().sandbox;
+    },
+    get url() {
+      return running().url;
+    },
+    get operator() {
+      return running().operator;
+    },
+    signIn: (userId) => running().signIn(userId),
+    sent: (path) => running().sent(path),
+    close: () => running().close(),
+  };
+}
+
+/**
+ * The next 15:20 in India after now, for a sandbox clock set ahead of the host clock: the
+ * tokens it issues are then not yet expired for the app.
+ */
+export function nextAfternoonInIndia(): Date {
+  const fixed = new Date();
+  fixed.setUTCHours(9, 50, 0, 0);
+  if (fixed.getTime() <= Date.now()) fixed.setUTCDate(fixed.getUTCDate() + 1);
+  return fixed;
 }

@@ -25,8 +25,7 @@ beforeEach(async () => {
   testServices().appRestart.setHandler(restarts);
 });
 
-const sent = (path: string) =>
-  world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
+const sent = (path: string) => world.sent(`/api${path}`);
 
 function renderShell(): Navigator {
   return renderScreen(<TabShell index={0} />, { name: "BottomBar" }).navigator;

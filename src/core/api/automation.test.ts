@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { beforeEach, describe, expect, test } from "vitest";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { AutomationModelStore } from "../models/automationModelStore";
 import { PrefKeys } from "../storage/mySharedPreference";
@@ -7,13 +7,7 @@ import { decodeJson } from "../text/json";
 import { ApiError } from ".";
 import { powerStateFromStatus, readWholeRoomPowerState } from "./wholeRoomPowerState";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 beforeEach(async () => {
   await world.operator.reset();
 });

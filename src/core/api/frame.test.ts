@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { describe, expect, test, vi } from "vitest";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { TransportError } from "../network/transport";
 import { ApiError } from "./apiError";
 import { apiCaller, type Frame } from "./frame";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
 const path = "/get_all_property_access/";
-const sent = () => world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
+const sent = () => world.sent(`/api${path}`);
 
 describe("token pre-check", () => {
   test.each<[string, Frame<unknown>, string | null, string]>([

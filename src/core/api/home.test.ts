@@ -1,29 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { beforeEach, describe, expect, test } from "vitest";
+import { nextAfternoonInIndia, sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { HomeModel } from "../models/homeModel";
 import { HomeModelStore } from "../models/homeModelStore";
 import { decodeJson, encodeJson, numberText } from "../text/json";
 import { homeGraphBody } from "./home";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
-// The sandbox clock stands at the next 15:20 in India, ahead of the host clock so that the
-// tokens it issues are not yet expired for the app.
-const fixed = new Date();
-fixed.setUTCHours(9, 50, 0, 0);
-if (fixed.getTime() <= Date.now()) fixed.setUTCDate(fixed.getUTCDate() + 1);
+// The sandbox clock stands at the next 15:20 in India.
+const fixed = nextAfternoonInIndia();
 const NOW = fixed.toISOString();
 const todayStart = fixed.getTime() / 1000 - (15 * 3600 + 20 * 60);
 
-const sent = (path: string) =>
-  world.sandbox.logLines().filter((line) => line.includes(`/api${path}`)).length;
+const sent = (path: string) => world.sent(`/api${path}`);
 const dashboardPath = "/get_user_app_dashboard_details/";
 
 beforeEach(async () => {

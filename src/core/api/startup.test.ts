@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { describe, expect, test } from "vitest";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
 describe("start-up calls", () => {
   test.each([

@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { beforeEach, describe, expect, test } from "vitest";
+import { nextAfternoonInIndia, sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { HomeModelStore } from "../models/homeModelStore";
 import { dashboardOf } from "./dashboardQuery";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
-// As in the API tests: the sandbox clock at the next 15:20 in India.
-const fixed = new Date();
-fixed.setUTCHours(9, 50, 0, 0);
-if (fixed.getTime() <= Date.now()) fixed.setUTCDate(fixed.getUTCDate() + 1);
+// The sandbox clock stands at the next 15:20 in India.
+const fixed = nextAfternoonInIndia();
 
-const sent = () =>
-  world.sandbox.logLines().filter((line) => line.includes("/api/get_user_app_dashboard_details/"))
-    .length;
+const sent = () => world.sent("/api/get_user_app_dashboard_details/");
 const dashboard = () => dashboardOf(testServices());
 const display = () => {
   const { liveWattFloor, liveWattInWatts } = testServices().liveReadings;

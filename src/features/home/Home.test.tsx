@@ -1,26 +1,19 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { AvatarModel, AvatarProvider } from "../../ui/shell";
 import { ModelProvider } from "../../ui/state";
 import { Home } from "./Home";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 beforeEach(async () => {
   await world.operator.reset();
 });
 
 const DASHBOARD = "/api/get_user_app_dashboard_details/";
-const dashboardsSent = () =>
-  world.sandbox.logLines().filter((line) => line.startsWith(`GET ${DASHBOARD}`)).length;
+const dashboardsSent = () => world.sent(DASHBOARD);
 
 async function openHome(userId = 57, propertyId?: number) {
   await world.signIn(userId);
@@ -86,6 +79,7 @@ describe("the home tab", () => {
   test("a stored dashboard is shown without asking the backend", async () => {
     await openHome(57);
     const sent = dashboardsSent();
+    expect(sent).toBe(1);
     // A second look at the tab reads the stored copy.
     renderScreen(
       <ModelProvider slot={AvatarModel} value={new AvatarProvider()}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { renderScreen } from "../../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../../test/sandbox";
+import { sandboxForTheFile } from "../../../test/sandbox";
 import { testServices } from "../../../test/services";
 import { HomeGraph } from "./HomeGraph";
 import { HomeGraphProvider } from "./HomeGraphProvider";
@@ -9,13 +9,7 @@ import { HomeGraphProvider } from "./HomeGraphProvider";
 // 15:20 in India on 6 February 2025, for the sandbox and the app alike.
 const NOW = new Date("2025-02-06T09:50:00Z");
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"], now: NOW });
   await world.operator.reset();
@@ -23,8 +17,7 @@ beforeEach(async () => {
 });
 
 const graphPath = "/get_total_consumption_of_user/";
-const sent = () =>
-  world.sandbox.logLines().filter((line) => line.includes(`/api${graphPath}`)).length;
+const sent = () => world.sent(`/api${graphPath}`);
 
 // The bodies the app sent, as its request log wrote them.
 let bodies: unknown[] = [];
