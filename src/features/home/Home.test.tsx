@@ -14,6 +14,16 @@ beforeEach(async () => {
 
 const DASHBOARD = "/api/get_user_app_dashboard_details/";
 const dashboardsSent = () => world.sent(DASHBOARD);
+const GRAPH = "/api/get_total_consumption_of_user/";
+/** Counts the requests to the path from now on (the sandbox's log spans the file). */
+const asked = (path: string) => {
+  const before = world.sent(path);
+  return () => world.sent(path) - before;
+};
+const graphSettled = () =>
+  waitFor(() =>
+    expect(document.querySelector("[data-home-graph]")?.getAttribute("aria-busy")).toBe("false"),
+  );
 
 async function openHome(userId = 57, propertyId?: number) {
   await world.signIn(userId);
@@ -77,9 +87,10 @@ describe("the home tab", () => {
   });
 
   test("a stored dashboard is shown without asking the backend", async () => {
+    const dashboards = asked(DASHBOARD);
     await openHome(57);
+    expect(dashboards()).toBe(1);
     const sent = dashboardsSent();
-    expect(sent).toBe(1);
     // A second look at the tab reads the stored copy.
     renderScreen(
       <ModelProvider slot={AvatarModel} value={new AvatarProvider()}>
@@ -92,6 +103,7 @@ describe("the home tab", () => {
 
   test("a failing dashboard shows its error; Retry fetches again", async () => {
     await world.operator.planFault({ path: DASHBOARD, status: 503, error: "Dashboard down" });
+    const graphs = asked(GRAPH);
     await world.signIn(57);
     renderScreen(
       <ModelProvider slot={AvatarModel} value={new AvatarProvider()}>
@@ -99,8 +111,26 @@ describe("the home tab", () => {
       </ModelProvider>,
     );
     await screen.findByText("Dashboard down", {}, { timeout: 5000 });
+    expect(graphs()).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     await screen.findByText("₹ 742.50", {}, { timeout: 5000 });
+    await waitFor(() => expect(graphs()).toBe(1));
+    await graphSettled();
+  });
+
+  test("each pull-to-refresh asks the graph again", async () => {
+    const graphs = asked(GRAPH);
+    await openHome(57);
+    await graphSettled();
+    expect(graphs()).toBe(1);
+    for (const times of [2, 3]) {
+      const column = screen.getByTestId("pull-to-refresh");
+      fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(column, { touches: [] });
+      await waitFor(() => expect(graphs()).toBe(times));
+      await graphSettled();
+    }
   });
 
   test("an appliance fetch that fails shows its error in the lower section only", async () => {
