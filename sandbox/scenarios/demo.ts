@@ -29,7 +29,8 @@ export const demo: Scenario = {
       },
       cutoffAmount: 100,
       minimumRecharge: 200,
-      rechargeDeductionPercent: 2,
+      rechargeDeduction: { type: "percentage", value: 2 },
+      gateway: "razorpay",
       display: {
         showLiveUnits: true,
         showHourlyGraph: true,
@@ -257,7 +258,8 @@ export const demo: Scenario = {
       },
       cutoffAmount: 150,
       minimumRecharge: 100,
-      rechargeDeductionPercent: 0,
+      rechargeDeduction: null,
+      gateway: "cashfree",
       display: {
         showLiveUnits: true,
         showHourlyGraph: false,

@@ -80,6 +80,14 @@ export const variants: ScenarioVariant[] = [
     },
   },
   {
+    name: "recharge-refused",
+    base: "demo",
+    description: "Green Nest has no payment gateway set up: every recharge there is refused",
+    changes: (world) => {
+      propertyIn(world, 12).gateway = null;
+    },
+  },
+  {
     name: "maintenance",
     base: "demo",
     description: "The maintenance flag for guests is set",

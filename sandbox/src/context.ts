@@ -21,6 +21,8 @@ export interface SandboxContext {
   realtime: RealtimeStore;
   /** Requests the operator asked to delay or fail; emptied on reset. */
   faults: FaultPlan;
+  /** The payment gateways' key secret: checkout signatures are HMAC-SHA256 under it. */
+  gatewaySecret: string;
   /** The live power server's key, interval and noise. */
   live: LiveSettings;
   /** The live power server's open connections. */

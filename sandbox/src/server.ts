@@ -2,7 +2,7 @@ import cors from "@fastify/cors";
 import Fastify from "fastify";
 import { scenarios } from "../scenarios/index";
 import { TokenService } from "./auth/jwt";
-import { signingKey } from "./auth/signingKey";
+import { gatewaySecret, signingKey } from "./auth/signingKey";
 import { Clock } from "./clock";
 import type { SandboxContext } from "./context";
 import { getSetting, openDatabase, putSetting } from "./db/database";
@@ -42,6 +42,8 @@ export interface SandboxOptions {
   seedPassword?: string;
   /** Signing key of the JSON Web Tokens, at least 32 bytes; default one kept in the data. */
   jwtSecret?: string;
+  /** Key secret of the sandbox's payment gateways (checkout signatures); default one kept in the data. */
+  gatewaySecret?: string;
   /** Key the live power server accepts; default the app's built-in sandbox key. */
   socketApiKey?: string;
   /** How often the live power server reports, at least 50 ms; default 2000. */
@@ -104,6 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     documentRules: options.documentRules ?? appDocumentRules,
     realtime,
     faults: new FaultPlan(),
+    gatewaySecret: gatewaySecret(db, options.gatewaySecret),
     live: {
       apiKey: options.socketApiKey ?? DEFAULT_SOCKET_API_KEY,
       intervalMs: liveIntervalMs,

@@ -89,3 +89,21 @@ export const PUSH_SERVICE_ROUTES = {
  * only a set clock moves the app's.
  */
 export const CLOCK_ROUTE = "/sandbox-clock";
+
+/**
+ * The sandbox gateways' checkout pages, opened in a frame over the app: GET
+ * `${CHECKOUT_PAGES.razorpay}/<order id>?parent=<app origin>&key&name&description&contact&email`
+ * and `${CHECKOUT_PAGES.cashfree}/<payment session id>?parent=<app origin>`.
+ */
+export const CHECKOUT_PAGES = {
+  razorpay: "/checkout/razorpay",
+  cashfree: "/checkout/cashfree",
+} as const;
+
+/**
+ * What a checkout page posts to its parent window: { source: CHECKOUT_MESSAGE_SOURCE, event,
+ * data }. Razorpay events: "payment.success" { razorpay_order_id, razorpay_payment_id,
+ * razorpay_signature }, "payment.error" { code, description }, "payment.external_wallet"
+ * { wallet }. Cashfree events: "verify" { order_id }, "error" { message, order_id }.
+ */
+export const CHECKOUT_MESSAGE_SOURCE = "sandbox-checkout";

@@ -15,8 +15,9 @@ export const noSwitchProperty: ScenarioProperty = {
     locality: "Hyderabad",
   },
   cutoffAmount: 100,
-  minimumRecharge: 100,
-  rechargeDeductionPercent: 0,
+  minimumRecharge: 1000,
+  rechargeDeduction: { type: "fixed", value: 10 },
+  gateway: "razorpay",
   display: {
     showLiveUnits: true,
     showHourlyGraph: false,

@@ -22,3 +22,18 @@ export function signingKey(db: Db, override: string | undefined): Uint8Array {
   putSetting(db, SETTING, fresh.toString("base64url"));
   return new Uint8Array(fresh);
 }
+
+const GATEWAY_SETTING = "gateway_secret";
+
+/**
+ * The sandbox gateways' key secret, under which checkout signatures are made and checked:
+ * SANDBOX_GATEWAY_SECRET when given, else one generated per installation and kept with the data.
+ */
+export function gatewaySecret(db: Db, override: string | undefined): string {
+  if (override !== undefined && override !== "") return override;
+  const stored = getSetting(db, GATEWAY_SETTING);
+  if (stored !== null) return stored;
+  const fresh = randomBytes(24).toString("base64url");
+  putSetting(db, GATEWAY_SETTING, fresh);
+  return fresh;
+}

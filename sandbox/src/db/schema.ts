@@ -17,7 +17,10 @@ CREATE TABLE IF NOT EXISTS properties (
   address_json    TEXT NOT NULL,         -- the property's main address record
   cutoff_amount   REAL NOT NULL,         -- supply is cut below this balance
   minimum_recharge REAL NOT NULL,
-  recharge_deduction_percent REAL NOT NULL,
+  -- what every recharge gives up: a fixed sum of rupees or a percentage; null for none
+  recharge_deduction_type TEXT CHECK (recharge_deduction_type IN ('fixed', 'percentage')),
+  recharge_deduction_value REAL,
+  payment_gateway TEXT CHECK (payment_gateway IN ('razorpay', 'cashfree')), -- null: none set up
   display_json    TEXT NOT NULL,         -- operator switches shown on the dashboard
   space_switch_access INTEGER NOT NULL   -- 1: tenants may switch their pins
 );
@@ -108,7 +111,11 @@ CREATE TABLE IF NOT EXISTS gateway_orders (
   top_up          REAL NOT NULL,         -- credited to the wallet: the amount less the deduction
   state           TEXT NOT NULL CHECK (state IN ('created', 'paid', 'credited', 'failed')),
   created_at      TEXT NOT NULL,         -- ISO 8601
-  credited_at     TEXT
+  credited_at     TEXT,
+  -- Set by a recharge the tenant starts in the app:
+  payment_session_id TEXT UNIQUE,        -- Cashfree's checkout session for the order
+  paid_amount     REAL,                  -- what the gateway took, once paid
+  public_ip_address TEXT                 -- the phone's public address, when it knew it
 );
 CREATE INDEX IF NOT EXISTS gateway_orders_room ON gateway_orders(room_id, state, created_at);
 CREATE INDEX IF NOT EXISTS gateway_orders_tenant ON gateway_orders(user_id, property_id, state);

@@ -1,7 +1,7 @@
 // The sandbox's payment gateways: how they number orders and payments, and what they answer
 // when the backend asks about an order. The state of an order at the gateway is kept in its
 // row; the backend's own step (crediting the wallet) is the "credited" state on top of "paid".
-import type { GatewayName, OrderState } from "./scenario";
+import type { GatewayName, OrderState, RechargeDeduction } from "./scenario";
 
 /** What a gateway reports for one of its orders. */
 export type GatewayOrderState = "created" | "paid" | "failed";
@@ -10,9 +10,11 @@ export function gatewayStateOf(state: OrderState): GatewayOrderState {
   return state === "credited" ? "paid" : state;
 }
 
-/** The wallet's share of a recharge: the amount less the property's deduction, in paise. */
-export function topUpOf(amount: number, deductionPercent: number): number {
-  return Math.round(amount * (100 - deductionPercent)) / 100;
+/** The wallet's share of a recharge: the amount less the property's deduction, to the paisa. */
+export function topUpOf(amount: number, deduction: RechargeDeduction | null): number {
+  if (deduction === null) return amount;
+  const taken = deduction.type === "fixed" ? deduction.value : (amount / 100) * deduction.value;
+  return Math.round((amount - taken) * 100) / 100;
 }
 
 /** The service's own order number, e.g. "KIVO202502059004". */

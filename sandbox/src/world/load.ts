@@ -38,7 +38,8 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
 
     const property = db.prepare(
       `INSERT INTO properties (property_id, name, address_json, cutoff_amount, minimum_recharge,
-         recharge_deduction_percent, display_json, space_switch_access) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+         recharge_deduction_type, recharge_deduction_value, payment_gateway, display_json,
+         space_switch_access) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const room = db.prepare(
       `INSERT INTO rooms (room_id, property_id, name, parent_space_name, layer_number, space_switch, balance)
@@ -57,8 +58,8 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
     );
     const order = db.prepare(
       `INSERT INTO gateway_orders (order_pk, user_id, room_id, property_id, gateway, kivo_order_id,
-         gateway_order_id, gateway_payment_id, amount, top_up, state, created_at, credited_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         gateway_order_id, gateway_payment_id, amount, top_up, state, created_at, credited_at,
+         paid_amount) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const deduction = db.prepare(
       "INSERT INTO deductions (deduction_id, room_id, day, kind, units, amount) VALUES (?, ?, ?, ?, ?, ?)",
@@ -85,7 +86,9 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
         JSON.stringify(p.address),
         p.cutoffAmount,
         p.minimumRecharge,
-        p.rechargeDeductionPercent,
+        p.rechargeDeduction?.type ?? null,
+        p.rechargeDeduction?.value ?? null,
+        p.gateway,
         JSON.stringify(p.display),
         p.spaceSwitchAccess ? 1 : 0,
       );
@@ -158,10 +161,11 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
             x.gatewayOrderId,
             paid ? gatewayPaymentId(x.gateway, x.id) : null,
             x.amount,
-            x.topUp ?? topUpOf(x.amount, p.rechargeDeductionPercent),
+            x.topUp ?? topUpOf(x.amount, p.rechargeDeduction),
             x.state,
             x.at,
             x.state === "credited" ? x.at : null,
+            paid ? x.amount : null,
           );
         }
         for (const x of r.deductions) deduction.run(x.id, r.id, x.day, x.kind, x.units, x.amount);

@@ -56,7 +56,10 @@ export interface ScenarioProperty {
   address: ScenarioAddress;
   cutoffAmount: number;
   minimumRecharge: number;
-  rechargeDeductionPercent: number;
+  /** Taken from every recharge before it reaches the wallet; null for nothing. */
+  rechargeDeduction: RechargeDeduction | null;
+  /** The gateway that serves the property's recharges; null refuses every recharge. */
+  gateway: GatewayName | null;
   display: ScenarioDisplay;
   spaceSwitchAccess: boolean;
   rooms: ScenarioRoom[];
@@ -106,6 +109,12 @@ export interface ScenarioAppliance {
 }
 
 export type GatewayName = "razorpay" | "cashfree";
+
+/** A fixed sum of rupees, or a percentage of the recharge. */
+export interface RechargeDeduction {
+  type: "fixed" | "percentage";
+  value: number;
+}
 
 /** created: started, never paid; paid: taken by the gateway, not credited; failed: refused. */
 export type OrderState = "created" | "paid" | "credited" | "failed";

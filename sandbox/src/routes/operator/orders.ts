@@ -10,7 +10,7 @@ import {
   nextOrderPk,
   type OrderRow,
   ordersOf,
-  rechargeDeductionPercent,
+  rechargeRulesOf,
 } from "../../world/queries/orders";
 
 function orderJson(row: OrderRow): api.AnswerOf<typeof api.orderAnswer> {
@@ -49,7 +49,8 @@ export function orderOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): 
       gateway_payment_id: body.state === "paid" ? gatewayPaymentId(body.gateway, pk) : null,
       amount: body.amount,
       top_up:
-        body.top_up ?? topUpOf(body.amount, rechargeDeductionPercent(ctx.db, body.property_id)),
+        body.top_up ??
+        topUpOf(body.amount, rechargeRulesOf(ctx.db, body.property_id)?.deduction ?? null),
       state: body.state,
       created_at: at,
       credited_at: null,

@@ -4,6 +4,7 @@ import type { Area } from "../area";
 import { applianceRoutes } from "./appliances";
 import { authRoutes } from "./auth";
 import { avatarRoutes } from "./avatars";
+import { checkoutRoutes } from "./checkout";
 import { clockRoutes } from "./clock";
 import { connectivityRoutes } from "./connectivity";
 import { crashRoutes } from "./crash";
@@ -15,6 +16,7 @@ import { loginRoutes } from "./login";
 import { notificationRoutes } from "./notifications";
 import { pushRequestRoutes } from "./pushRequests";
 import { realtimeRoutes } from "./realtime";
+import { rechargeRoutes } from "./recharge";
 import { scheduleRoutes } from "./schedules";
 import { siteRoutes } from "./site";
 import { startupRoutes } from "./startup";
@@ -30,6 +32,8 @@ export const TENANT_AREAS: readonly Area[] = [
   scheduleRoutes,
   failedTransactionRoutes,
   pushRequestRoutes,
+  rechargeRoutes,
+  checkoutRoutes,
   documentRoutes,
   realtimeRoutes,
   fileRoutes,

@@ -1,7 +1,7 @@
 // The orders placed with the payment gateways: the failed transactions of a tenant, crediting a
 // paid order to the room's wallet exactly once, and the operator's orders.
 import type { Db } from "../../db/database";
-import type { GatewayName, OrderState } from "../scenario";
+import type { GatewayName, OrderState, RechargeDeduction } from "../scenario";
 
 export interface OrderRow {
   order_pk: number;
@@ -91,9 +91,32 @@ export function insertOrder(db: Db, order: OrderRow): void {
   ).run(order);
 }
 
-export function rechargeDeductionPercent(db: Db, propertyId: number): number {
+/** How a property's recharges are charged and served. */
+export interface RechargeRules {
+  minimumRecharge: number;
+  deduction: RechargeDeduction | null;
+  gateway: GatewayName | null;
+}
+
+export function rechargeRulesOf(db: Db, propertyId: number): RechargeRules | null {
   const row = db
-    .prepare("SELECT recharge_deduction_percent AS percent FROM properties WHERE property_id = ?")
-    .get(propertyId) as { percent: number } | undefined;
-  return row?.percent ?? 0;
+    .prepare(
+      `SELECT minimum_recharge, recharge_deduction_type, recharge_deduction_value, payment_gateway
+       FROM properties WHERE property_id = ?`,
+    )
+    .get(propertyId) as
+    | {
+        minimum_recharge: number;
+        recharge_deduction_type: RechargeDeduction["type"] | null;
+        recharge_deduction_value: number | null;
+        payment_gateway: GatewayName | null;
+      }
+    | undefined;
+  if (!row) return null;
+  const { recharge_deduction_type: type, recharge_deduction_value: value } = row;
+  return {
+    minimumRecharge: row.minimum_recharge,
+    deduction: type !== null && value !== null ? { type, value } : null,
+    gateway: row.payment_gateway,
+  };
 }
