@@ -229,6 +229,8 @@ export const orderAnswer = z.strictObject({
   state: z.enum(["created", "paid", "credited", "failed"]),
   created_at: z.string(),
   credited_at: z.string().nullable(),
+  /** The phone's public address the app sent when it started the recharge. */
+  public_ip_address: z.string().nullable(),
 });
 export const ordersAnswer = z.strictObject({ orders: z.array(orderAnswer) });
 export const faultAnswer = z.strictObject({

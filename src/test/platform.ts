@@ -41,6 +41,8 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     lifecycle: unavailable("lifecycle"),
     publicIp: unavailable("publicIp"),
     clock: deviceClock,
+    razorpay: unavailable("razorpay"),
+    cashfree: unavailable("cashfree"),
     preferences: createBrowserPreferences(localStorage),
     boxes: createBrowserBoxes(localStorage),
     ...overrides,

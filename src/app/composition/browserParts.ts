@@ -15,7 +15,10 @@ import type { Platform } from "../../platform/ports";
 import { lazyLiveSocket } from "./lazyLiveSocket";
 import { lazyLocalNotifications } from "./lazyLocalNotifications";
 
-export type BrowserParts = Omit<Platform, "documents" | "realtime" | "files" | "messaging">;
+export type BrowserParts = Omit<
+  Platform,
+  "documents" | "realtime" | "files" | "messaging" | "razorpay" | "cashfree"
+>;
 
 /** The capabilities every adapter set takes from the browser itself. */
 export function createBrowserParts(settings: AppConfig): BrowserParts {

@@ -1,5 +1,9 @@
 import type { AppConfig } from "../../config";
 import type { Platform } from "../../platform/ports";
+import {
+  createSandboxCashfreeCheckout,
+  createSandboxRazorpayCheckout,
+} from "../../platform/sandbox/checkout";
 import { createSandboxClock } from "../../platform/sandbox/clock";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { createSandboxRealtime } from "../../platform/sandbox/realtime";
@@ -15,6 +19,8 @@ export function createSandboxPlatform(settings: AppConfig): Platform {
     documents: createSandboxDocuments(base),
     realtime: createSandboxRealtime(base),
     clock: createSandboxClock(base),
+    razorpay: createSandboxRazorpayCheckout(base),
+    cashfree: createSandboxCashfreeCheckout(base),
     files: {
       upload: () => rejectUnavailable("File upload"),
       downloadUrl: () => rejectUnavailable("File download"),

@@ -8,6 +8,7 @@ import homeIcon from "../../assets/Home.png";
 import { Login } from "../../features/auth";
 import { Automation } from "../../features/automation";
 import { Home } from "../../features/home";
+import { Recharge } from "../../features/recharge";
 import { ScheduleScreen } from "../../features/schedule";
 import {
   BottomBar,
@@ -47,7 +48,7 @@ function tabs({ shellKey, home, showing }: ShellTabsFrom): ShellTab[] {
     {
       label: "Recharge",
       icon: <RechargeIcon badge={showsRechargeBadge(home)} />,
-      screen: () => <TabPlaceholder name="Recharge" />,
+      screen: () => <Recharge />,
     },
   ];
 }

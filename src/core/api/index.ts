@@ -5,6 +5,7 @@ import type { AutomationApis } from "./automation";
 import type { EventApis } from "./event";
 import type { FailedTransactionApis } from "./failedTransactions";
 import type { HomeApis } from "./home";
+import type { RechargeApis } from "./recharge";
 import type { ScheduleApis } from "./schedule";
 import { type StartupApis, startupApis } from "./startup";
 
@@ -18,7 +19,8 @@ export type Apis = StartupApis &
   AutomationApis &
   ScheduleApis &
   FailedTransactionApis &
-  EventApis;
+  EventApis &
+  RechargeApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -26,9 +28,7 @@ export type Apis = StartupApis &
  * them, so a new visitor's sign-in screen does not wait for them.
  */
 export function createApis(deps: ApiDeps): Apis {
-  let loading: Promise<
-    HomeApis & AutomationApis & ScheduleApis & FailedTransactionApis & EventApis
-  > | null = null;
+  let loading: Promise<ReturnType<typeof import("./laterAreas").laterApis>> | null = null;
   const later = () => {
     loading ??= import("./laterAreas").then((area) => area.laterApis(deps));
     return loading;
@@ -54,5 +54,6 @@ export function createApis(deps: ApiDeps): Apis {
     recheckFailedTransaction: async (key) => (await later()).recheckFailedTransaction(key),
     sendNotificationWithoutSaving: async (to, image, title, body) =>
       (await later()).sendNotificationWithoutSaving(to, image, title, body),
+    rechargeChargesDeduction: async () => (await later()).rechargeChargesDeduction(),
   };
 }

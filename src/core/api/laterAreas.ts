@@ -4,6 +4,7 @@ import { automationApis } from "./automation";
 import { eventApis } from "./event";
 import { failedTransactionApis } from "./failedTransactions";
 import { homeApis } from "./home";
+import { rechargeApis } from "./recharge";
 import { scheduleApis } from "./schedule";
 
 export function laterApis(deps: ApiDeps) {
@@ -13,5 +14,6 @@ export function laterApis(deps: ApiDeps) {
     ...scheduleApis(deps),
     ...failedTransactionApis(deps),
     ...eventApis(deps),
+    ...rechargeApis(deps),
   };
 }

@@ -13,7 +13,9 @@ import {
   rechargeRulesOf,
 } from "../../world/queries/orders";
 
-function orderJson(row: OrderRow): api.AnswerOf<typeof api.orderAnswer> {
+function orderJson(
+  row: OrderRow & { public_ip_address?: string | null },
+): api.AnswerOf<typeof api.orderAnswer> {
   return {
     id: row.order_pk,
     user_id: row.user_id,
@@ -27,6 +29,7 @@ function orderJson(row: OrderRow): api.AnswerOf<typeof api.orderAnswer> {
     state: row.state,
     created_at: row.created_at,
     credited_at: row.credited_at,
+    public_ip_address: row.public_ip_address ?? null,
   };
 }
 

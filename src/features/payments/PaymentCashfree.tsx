@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { completePayment } from "./completion";
+import { PaymentPage } from "./PaymentPage";
+import { cashfreeCompletionBody } from "./paymentBodies";
+import { useCheckout } from "./useCheckout";
+
+export interface PaymentCashfreeProps {
+  /** The gateway's order id, in text form. */
+  orderId: string;
+  paymentSessionId: string;
+}
+
+/** Runs Cashfree's web checkout for the session the backend created. */
+export function PaymentCashfree({ orderId, paymentSessionId }: PaymentCashfreeProps): ReactNode {
+  useCheckout(({ services, close, firstSuccess }) =>
+    services.platform.cashfree.open(
+      { orderId, paymentSessionId },
+      {
+        onVerify: (verifiedId) => {
+          services.debugLog.write(`[INFO] Verifying transaction status for id: ${verifiedId}`);
+          if (!firstSuccess()) return;
+          void completePayment(services, cashfreeCompletionBody(verifiedId));
+        },
+        onError: (error) => {
+          services.debugLog.write(error.message);
+          services.debugLog.write("Error while making payment");
+          services.overlay.toast(`Recharge Failed | ${error.message}`);
+          close();
+        },
+      },
+    ),
+  );
+  return <PaymentPage label="Cashfree payment" />;
+}

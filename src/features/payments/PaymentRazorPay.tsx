@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import { completePayment } from "./completion";
+import { PaymentPage } from "./PaymentPage";
+import { type RazorpayOrder, razorpayCompletionBody, razorpayOptions } from "./paymentBodies";
+import { useCheckout } from "./useCheckout";
+
+export interface PaymentRazorPayProps {
+  order: RazorpayOrder;
+  /** The note of the recharge form. */
+  description: string;
+}
+
+/** Runs the Razorpay checkout for the order the backend created. */
+export function PaymentRazorPay({ order, description }: PaymentRazorPayProps): ReactNode {
+  useCheckout(({ services, close, firstSuccess }) =>
+    services.platform.razorpay.open(
+      razorpayOptions(services.config.razorpayKeyId, order, description),
+      {
+        onSuccess: ({ orderId, paymentId, signature }) => {
+          if (!firstSuccess()) return;
+          void completePayment(services, razorpayCompletionBody(orderId, paymentId, signature));
+        },
+        onError: () => {
+          services.overlay.toast("Recharge Failed");
+          close();
+        },
+        onExternalWallet: () => close(),
+      },
+    ),
+  );
+  return <PaymentPage label="Razorpay payment" />;
+}

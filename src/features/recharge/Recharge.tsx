@@ -1,0 +1,63 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { dashboardOf } from "../../core/queries/dashboardQuery";
+import { useNavigator } from "../../ui/navigation";
+import { type UiServices, useServices } from "../../ui/services";
+import { CustomAppBar } from "../../ui/shell";
+import { ModelProvider, useTask } from "../../ui/state";
+import { FadeTransition } from "../../ui/views";
+import { FailedTransactionContainer } from "../failedTransactions";
+import { PaymentGatewayScreen, type PaymentStartResult, REFUSED_TEXT } from "../payments";
+import { RechargeForm, rechargeSlot } from "./RechargeForm";
+import { RechargeProvider } from "./RechargeProvider";
+
+// The stored dashboard, else a fresh one; the balance is read once, when the tab opens.
+async function readBalance(services: UiServices): Promise<number | null> {
+  try {
+    const model = await dashboardOf(services).readCacheFirst();
+    return model?.remainingAmountInCurrentRecharge ?? null;
+  } catch (error) {
+    services.debugLog.write(`Error on getting the balance: ${String(error)}`);
+    return null;
+  }
+}
+
+/** The recharge tab: the form over the selected property's rule, and the way to pay. */
+export function Recharge(): ReactNode {
+  const services = useServices();
+  const navigator = useNavigator();
+  const { state } = useTask(readBalance, [services]);
+  const balance = state.status === "success" ? state.data : null;
+
+  const proceed = async (amount: number, note: string) => {
+    const result = await navigator.push<PaymentStartResult>(
+      <PaymentGatewayScreen rechargeAmount={amount} description={note} />,
+      { name: "PaymentGateway" },
+    );
+    if (result === false) services.overlay.toast(REFUSED_TEXT);
+    else if (result !== undefined) services.overlay.toast(result.message);
+  };
+
+  return (
+    <FadeTransition>
+      <ModelProvider
+        slot={rechargeSlot}
+        create={() =>
+          new RechargeProvider(
+            () => services.apis.rechargeChargesDeduction(),
+            (line) => services.debugLog.write(line),
+          )
+        }
+      >
+        <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+          <CustomAppBar title="Recharge" />
+          <RechargeForm
+            balance={balance}
+            failedTransactions={<FailedTransactionContainer />}
+            onProceed={(amount, note) => void proceed(amount, note)}
+          />
+        </Box>
+      </ModelProvider>
+    </FadeTransition>
+  );
+}
