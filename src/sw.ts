@@ -18,6 +18,8 @@ cleanupOutdatedCaches();
 // Every page of the app is the same page; the sandbox's own pages are left to the network.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL("index.html"), {
-    denylist: [/^\/(api|operator|console|site|media|assistant|firestore|rtdb|ping|ip|crash)(\/|$)/],
+    denylist: [
+      /^\/(api|operator|console|site|media|assistant|firestore|rtdb|ping|ip|crash|checkout)(\/|$)/,
+    ],
   }),
 );

@@ -6,7 +6,7 @@ import { Loading } from "../../ui/views";
 export function PaymentPage({ label }: { label: string }): ReactNode {
   return (
     <Box
-      component="main"
+      role="status"
       aria-label={label}
       aria-busy
       sx={{ minHeight: "100dvh", display: "flex", bgcolor: "common.white" }}

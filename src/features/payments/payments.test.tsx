@@ -81,7 +81,7 @@ async function backOnTheForm(field: HTMLInputElement, amount: string) {
   await waitFor(() =>
     expect(screen.getByRole("button", { name: "Proceed to Add Money" })).toBeTruthy(),
   );
-  expect(screen.queryByRole("main", { name: /payment/i })).toBeNull();
+  expect(screen.queryByRole("status", { name: /payment/i })).toBeNull();
   expect(field.value).toBe(amount);
 }
 
