@@ -66,6 +66,8 @@ describe("a recharge", () => {
     await sheet.getByText("₹490.0").waitFor();
     await expectAccessible(page);
     await snapshot(page, "recharge-390");
+    await page.getByRole("textbox", { name: "Note (Optional)" }).scrollIntoViewIfNeeded();
+    await snapshot(page, "recharge-form-390");
     await page.setViewportSize({ width: 360, height: 780 });
     try {
       await snapshot(page, "recharge-360");
