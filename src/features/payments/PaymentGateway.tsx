@@ -28,7 +28,9 @@ async function publicAddress(services: UiServices): Promise<string | null> {
 export function PaymentGateway({ rechargeAmount, description }: PaymentGatewayProps): ReactNode {
   const services = useServices();
   const navigator = useNavigator();
-  const entry = useCurrentEntry();
+  const shownEntry = useCurrentEntry();
+  const entry = useRef(shownEntry);
+  entry.current = shownEntry;
   const started = useRef(false);
   const shown = useRef(true);
   useEffect(
@@ -42,7 +44,7 @@ export function PaymentGateway({ rechargeAmount, description }: PaymentGatewayPr
     // Exactly one transaction per page, however often the effect runs.
     if (started.current) return;
     started.current = true;
-    const close = (result: PaymentStartResult) => entry?.close(result);
+    const close = (result: PaymentStartResult) => entry.current?.close(result);
     void (async () => {
       let decision: ReturnType<typeof decideStart>;
       try {
@@ -89,7 +91,7 @@ export function PaymentGateway({ rechargeAmount, description }: PaymentGatewayPr
           close({ message: UNKNOWN_GATEWAY_TEXT });
       }
     })();
-  }, [services, navigator, entry, rechargeAmount, description]);
+  }, [services, navigator, rechargeAmount, description]);
 
   return <PaymentPage label="Starting the payment" />;
 }

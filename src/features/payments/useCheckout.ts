@@ -18,7 +18,11 @@ export interface CheckoutRun {
  */
 export function useCheckout(open: (run: CheckoutRun) => Promise<Unsubscribe>): void {
   const services = useServices();
-  const entry = useCurrentEntry();
+  // Read when used: the entry is a new object on every render, and a render must not reopen
+  // the checkout.
+  const shownEntry = useCurrentEntry();
+  const entry = useRef(shownEntry);
+  entry.current = shownEntry;
   const latest = useRef(open);
   latest.current = open;
 
@@ -28,7 +32,7 @@ export function useCheckout(open: (run: CheckoutRun) => Promise<Unsubscribe>): v
     let succeeded = false;
     const run: CheckoutRun = {
       services,
-      close: () => entry?.close(),
+      close: () => entry.current?.close(),
       firstSuccess: () => {
         if (succeeded) {
           services.debugLog.write("A second success of the same payment was ignored");
@@ -47,12 +51,12 @@ export function useCheckout(open: (run: CheckoutRun) => Promise<Unsubscribe>): v
         services.debugLog.write(`error ${String(error)}`);
         if (gone) return;
         services.overlay.toast(CHECKOUT_UNAVAILABLE_TEXT);
-        entry?.close();
+        entry.current?.close();
       },
     );
     return () => {
       gone = true;
       clear?.();
     };
-  }, [services, entry]);
+  }, [services]);
 }
