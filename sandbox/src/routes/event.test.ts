@@ -81,3 +81,9 @@ describe("a push sent without keeping it", () => {
     expect((await operator.pushes()).pushes).toEqual([]);
   });
 });
+
+test("the default picture of a token's notification is served", async () => {
+  const answer = await fetch(`${client.sandbox().url}/media/notification_images/default.png`);
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get("content-type")).toBe("image/png");
+});

@@ -15,7 +15,7 @@ import { useTask } from "../../ui/state";
 import { EventAvatar } from "./Avatar";
 import { EventButton, EventProgress } from "./eventButtons";
 import { eventColors } from "./eventColors";
-import { dayName } from "./eventDates";
+import { dayName, NEVER_SENT_MS } from "./eventDates";
 import { EventDocuments } from "./eventDocuments";
 import { participantId, participantOf, userIdOf } from "./participant";
 import { HappyDay, TokenScreenFrame } from "./TokenScreenFrame";
@@ -93,6 +93,14 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
   const ownMessage = writesOwnMessage(today.getTime());
   const dayTitle = dayName(today) ?? "Valentine Day";
 
+  async function restoreLastSent(): Promise<void> {
+    try {
+      await documents.update(id, { last_sent_token: me.lastSentToken ?? NEVER_SENT_MS });
+    } catch (error) {
+      debugLog.write(`Last send not restored: ${String(error)}`);
+    }
+  }
+
   async function done(): Promise<void> {
     if (chosen === null) {
       overlay.toast("who should we send the token to?");
@@ -105,13 +113,17 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
     }
     overlay.showLoading();
     const nowMs = clock.nowMs();
+    let recorded = false;
     try {
       await documents.update(id, { last_sent_token: nowMs });
+      recorded = true;
       await documents.send(
         newToken({ sender: me, senderId: id, receiverId: chosen.id, anonymous, message, nowMs }),
       );
     } catch (error) {
       debugLog.write(`Token not sent: ${String(error)}`);
+      // Nothing went out, so today's send is not used up.
+      if (recorded) await restoreLastSent();
       overlay.hideLoading();
       overlay.toast(failureText(error));
       return;

@@ -54,8 +54,8 @@ export type SendAction =
   | { kind: "sentSpecial"; label: "Special message sent" }
   | { kind: "contest" };
 
-/** Before 1 January 2024 counts as "never sent". */
-const NEVER_SENT_MS = new Date(2024, 0, 1).getTime();
+/** What an absent "last_sent_token" stands for: 1 January 2024, before the campaign. */
+export const NEVER_SENT_MS = new Date(2024, 0, 1).getTime();
 
 /**
  * One token a day: a token sent on today's day of the month (compared by the day only, as the

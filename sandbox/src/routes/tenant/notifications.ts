@@ -33,18 +33,21 @@ export function notificationRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return { success: true, message: "Token saved successfully" };
   });
 
-  // Pictures for the big-picture style, from the scenario's folder. Never cached, so that
-  // every download the app makes shows in the log.
-  app.get("/media/notifications/:file", async (request, reply) => {
-    const { file } = request.params as { file: string };
-    const missing = () => notFound(`No picture at /media/notifications/${file}`);
-    if (!pictureFile.test(file)) throw missing();
-    let png: Buffer;
-    try {
-      png = await readFile(`${scenariosDir}${ctx.scenarioFolder}/notifications/${file}`);
-    } catch {
-      throw missing();
-    }
-    return reply.type("image/png").header("cache-control", "no-store").send(png);
-  });
+  // Pictures for the big-picture style, from the scenario's folder (the event's default one is
+  // asked for under "notification_images"). Never cached, so that every download the app makes
+  // shows in the log.
+  for (const prefix of ["/media/notifications", "/media/notification_images"]) {
+    app.get(`${prefix}/:file`, async (request, reply) => {
+      const { file } = request.params as { file: string };
+      const missing = () => notFound(`No picture at ${prefix}/${file}`);
+      if (!pictureFile.test(file)) throw missing();
+      let png: Buffer;
+      try {
+        png = await readFile(`${scenariosDir}${ctx.scenarioFolder}/notifications/${file}`);
+      } catch {
+        throw missing();
+      }
+      return reply.type("image/png").header("cache-control", "no-store").send(png);
+    });
+  }
 }
