@@ -2,6 +2,7 @@
 // Run: npx tsx scripts/assets/eventNotificationPicture.ts sandbox/scenarios/demo/notifications/default.png
 import { writeFileSync } from "node:fs";
 import { Resvg } from "@resvg/resvg-js";
+
 const heart = (x: number, y: number, s: number, fill: string) => {
   const k = s / 24;
   return `<path transform="translate(${x - 12 * k} ${y - 11 * k}) scale(${k})" d="M12 21.3l-1.4-1.3C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.5L12 21.3z" fill="${fill}"/>`;
