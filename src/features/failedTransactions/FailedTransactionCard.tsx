@@ -56,7 +56,7 @@ export function FailedTransactionCard({
   property,
 }: FailedTransactionCardProps): ReactNode {
   const services = useServices();
-  const [now] = useState(() => new Date());
+  const [now] = useState(() => services.clock.now());
   const fields = cardFields(datum, userDetails, property, now);
 
   const copyOrderNumber = async () => {

@@ -10,6 +10,7 @@ import energyPicture from "../../assets/today_energy_consumption.svg";
 import type { Last } from "../../core/models/homeModel";
 import type { NumberLike } from "../../core/text/json";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { decoration } from "../../ui/views";
 import { FailedTransactionContainer } from "../failedTransactions";
 import { cutoffTooltip, rupees, todayHeading } from "./energyRules";
@@ -73,7 +74,8 @@ export function EnergyConsumptionContainer({
   showFailedTransactions,
 }: EnergyConsumptionContainerProps): ReactNode {
   const navigator = useNavigator();
-  const [now] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now] = useState(() => clock.now());
   const tooltip = cutoffTooltip(cutoff);
   return (
     <Box

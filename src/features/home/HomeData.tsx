@@ -20,7 +20,7 @@ export interface HomeDataProps {
 /** One dashboard: the event banner in its season, the energy block, then graph or appliances. */
 export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
   const services = useServices();
-  const [graph] = useState(() => new HomeGraphProvider());
+  const [graph] = useState(() => new HomeGraphProvider(() => services.clock.now()));
   const [now] = useState(() => services.clock.now());
   const showLiveUnits = model.showLiveUnitsOnTenantApp === true;
 

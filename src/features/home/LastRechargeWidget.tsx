@@ -3,6 +3,7 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import savedPicture from "../../assets/saved.svg";
 import type { Last } from "../../core/models/homeModel";
+import { useServices } from "../../ui/services";
 import { rechargeDate, rupees } from "./energyRules";
 
 /** The light green of a recharge card. */
@@ -10,7 +11,8 @@ const rechargeGreen = "#E6F4EA";
 
 /** One recharge: its amount and the day it was made (today when unknown). */
 export function LastRechargeWidget({ last }: { last: Last | null }): ReactNode {
-  const [now] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now] = useState(() => clock.now());
   return (
     <Box
       data-recharge=""
