@@ -49,7 +49,11 @@ module.exports = {
     {
       name: "adapters-only-from-composition",
       severity: "error",
-      from: { path: "^src/", pathNot: `^src/app/composition/|^src/platform/|${tests}` },
+      comment: "The service worker's entry puts its own worker-side adapters together.",
+      from: {
+        path: "^src/",
+        pathNot: `^src/app/composition/|^src/platform/|^src/sw\\.ts$|${tests}`,
+      },
       to: { path: "^src/platform/(sandbox|firebase|browser)/" },
     },
     {

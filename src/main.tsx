@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { registerAppWorker } from "./app/composition/appWorker";
+import { createAppWorker, registerAppWorker } from "./app/composition/appWorker";
 import { settingsReader } from "./app/composition/earlyStart";
 import { choosePlatform, createAppServices } from "./app/composition/services";
 import { MyApp } from "./app/MyApp";
@@ -11,7 +11,8 @@ const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("No #root element");
 
 const config = buildConfig();
-const services = createAppServices(config, await choosePlatform(config));
+const appWorker = createAppWorker();
+const services = createAppServices(config, await choosePlatform(config, appWorker));
 const startup = new Startup(services, {
   early: window.earlyStart,
   readSettings: settingsReader(config),
@@ -22,7 +23,7 @@ preloadLikelyScreen(services.preferences).catch((error: unknown) => {
   // Only a head start is lost: each screen loads its code when shown.
   services.debugLog.write(`Screen preload failed: ${String(error)}`);
 });
-registerAppWorker(services.debugLog);
+registerAppWorker(services.debugLog, appWorker);
 const recordFrameworkError = (error: unknown) =>
   services.crashReporting.recordFrameworkError(error);
 createRoot(rootElement, {

@@ -94,7 +94,14 @@ export interface FilesPort {
 export interface PushMessage {
   messageId?: string;
   data: Record<string, string>;
-  notification?: { title?: string; body?: string; imageUrl?: string };
+  notification?: {
+    title?: string;
+    body?: string;
+    /** The picture for Android, and for the web. */
+    imageUrl?: string;
+    /** The picture an Apple device would show. */
+    appleImageUrl?: string;
+  };
 }
 
 export type PermissionState = "granted" | "denied" | "default";
@@ -177,17 +184,38 @@ export interface LocalNotification {
   channelId: string;
   title: string;
   body: string;
-  imageUrl?: string;
+  /** Big-picture style: this picture, expanded with the title and the body as summary. */
+  bigPicture?: Blob;
   payload?: Record<string, string>;
+}
+
+/** How the notifications of one kind are presented (an Android channel). */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: "max" | "high" | "default" | "low";
+  sound: boolean;
+  vibration: boolean;
+  badge: boolean;
+  lights: boolean;
 }
 
 export interface LocalNotificationsPort {
   requestPermission(): Promise<PermissionState>;
+  createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   onTap(handler: (payload: Record<string, string>) => void): Unsubscribe;
 }
 
 export type LifecycleState = "resumed" | "paused";
+
+/** A temporary directory: files by name, which the system may clear. */
+export interface TemporaryFilesPort {
+  /** The file of that name; null when there is none. */
+  read(name: string): Promise<Blob | null>;
+  write(name: string, file: Blob): Promise<void>;
+}
 
 export interface LifecyclePort {
   onChange(handler: (state: LifecycleState) => void): Unsubscribe;
@@ -303,6 +331,7 @@ export interface Platform {
   clipboard: ClipboardPort;
   imagePicker: ImagePickerPort;
   localNotifications: LocalNotificationsPort;
+  temporaryFiles: TemporaryFilesPort;
   lifecycle: LifecyclePort;
   publicIp: PublicIpPort;
   clock: ClockPort;

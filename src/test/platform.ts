@@ -38,6 +38,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     clipboard: unavailable("clipboard"),
     imagePicker: unavailable("imagePicker"),
     localNotifications: unavailable("localNotifications"),
+    temporaryFiles: unavailable("temporaryFiles"),
     lifecycle: unavailable("lifecycle"),
     publicIp: unavailable("publicIp"),
     clock: deviceClock,

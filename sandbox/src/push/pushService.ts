@@ -92,7 +92,9 @@ export function pushServiceRoutes(
       { parseAs: "buffer", bodyLimit: MAX_BODY_BYTES },
       (_request, body, done) => done(null, body),
     );
-    scope.post(`${PUSH_SERVICE_ROUTES.messagePrefix}:id`, async (request, reply) => {
+    // "Content-Encoding: aes128gcm" names the message's encryption: nothing to decompress.
+    const options = { decompress: false } as const;
+    scope.post(`${PUSH_SERVICE_ROUTES.messagePrefix}:id`, options, async (request, reply) => {
       const { id } = request.params as { id: string };
       const key = subscriptionKey(ctx.db, id);
       if (key === null) throw new HttpError(410, "No such subscription");

@@ -11,7 +11,9 @@ import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createBrowserPreferences } from "../../platform/browser/preferences";
 import { createHttpPublicIp } from "../../platform/browser/publicIp";
 import { createWebOtpSmsCode } from "../../platform/browser/smsCode";
+import { createCacheTemporaryFiles } from "../../platform/browser/temporaryFiles";
 import type { Platform } from "../../platform/ports";
+import type { AppWorker } from "./appWorker";
 import { lazyLiveSocket } from "./lazyLiveSocket";
 import { lazyLocalNotifications } from "./lazyLocalNotifications";
 
@@ -21,7 +23,7 @@ export type BrowserParts = Omit<
 >;
 
 /** The capabilities every adapter set takes from the browser itself. */
-export function createBrowserParts(settings: AppConfig): BrowserParts {
+export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): BrowserParts {
   return {
     crash: createHttpCrashReporter(settings.crashReportUrl),
     liveSocket: lazyLiveSocket(async () =>
@@ -38,8 +40,12 @@ export function createBrowserParts(settings: AppConfig): BrowserParts {
     clipboard: createBrowserClipboard(),
     imagePicker: createBrowserImagePicker(),
     localNotifications: lazyLocalNotifications(async () =>
-      (await import("../../platform/browser/localNotifications")).createBrowserLocalNotifications(),
+      (await import("../../platform/browser/localNotifications")).createBrowserLocalNotifications(
+        window,
+        { serviceWorker: () => appWorker.active() },
+      ),
     ),
+    temporaryFiles: createCacheTemporaryFiles(),
     lifecycle: createBrowserLifecycle(),
     publicIp: createHttpPublicIp(settings.publicIpUrl),
     clock: deviceClock,

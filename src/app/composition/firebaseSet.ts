@@ -3,19 +3,19 @@ import { createCashfreeWebCheckout } from "../../platform/browser/cashfreeChecko
 import { createRazorpayWebCheckout } from "../../platform/browser/razorpayCheckout";
 import { createFirebasePlatformParts } from "../../platform/firebase";
 import type { Platform } from "../../platform/ports";
+import type { AppWorker } from "./appWorker";
 import { createBrowserParts } from "./browserParts";
 
 /**
  * The production services: Firebase for the cloud parts, the gateways' web checkouts, the
  * browser for the rest.
  */
-export function createFirebasePlatform(settings: AppConfig): Platform {
+export function createFirebasePlatform(settings: AppConfig, appWorker: AppWorker): Platform {
   if (settings.firebase === undefined)
     throw new Error("The firebase adapter set needs VITE_FIREBASE_*");
-  const { serviceWorker: _worker, ...firebase } = createFirebasePlatformParts(settings.firebase);
   return {
-    ...createBrowserParts(settings),
-    ...firebase,
+    ...createBrowserParts(settings, appWorker),
+    ...createFirebasePlatformParts(settings.firebase, appWorker),
     razorpay: createRazorpayWebCheckout(),
     cashfree: createCashfreeWebCheckout(),
   };

@@ -8,6 +8,7 @@ function recordingPort() {
   const handlers = new Set<(payload: Record<string, string>) => void>();
   const port: LocalNotificationsPort = {
     requestPermission: async () => "granted",
+    createChannel: async () => {},
     show: async (notification) => {
       shown.push(notification);
     },

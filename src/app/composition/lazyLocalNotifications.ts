@@ -15,6 +15,7 @@ export function lazyLocalNotifications(load: Load): LocalNotificationsPort {
   };
   return {
     requestPermission: async () => (await loaded()).requestPermission(),
+    createChannel: async (channel) => (await loaded()).createChannel(channel),
     show: async (notification) => (await loaded()).show(notification),
     onTap(handler): Unsubscribe {
       let remove: Unsubscribe | null = null;

@@ -6,16 +6,18 @@ import {
 } from "../../platform/sandbox/checkout";
 import { createSandboxClock } from "../../platform/sandbox/clock";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxMessaging } from "../../platform/sandbox/messaging";
 import { createSandboxRealtime } from "../../platform/sandbox/realtime";
+import type { AppWorker } from "./appWorker";
 import { createBrowserParts } from "./browserParts";
 import { rejectUnavailable } from "./unavailable";
 
 /** Every outside service answered by the local sandbox. */
-export function createSandboxPlatform(settings: AppConfig): Platform {
+export function createSandboxPlatform(settings: AppConfig, appWorker: AppWorker): Platform {
   const base = settings.sandboxUrl;
   if (base === undefined) throw new Error("The sandbox adapter set needs VITE_SANDBOX_URL");
   return {
-    ...createBrowserParts(settings),
+    ...createBrowserParts(settings, appWorker),
     documents: createSandboxDocuments(base),
     realtime: createSandboxRealtime(base),
     clock: createSandboxClock(base),
@@ -25,12 +27,6 @@ export function createSandboxPlatform(settings: AppConfig): Platform {
       upload: () => rejectUnavailable("File upload"),
       downloadUrl: () => rejectUnavailable("File download"),
     },
-    messaging: {
-      requestPermission: async () => "denied",
-      getToken: async () => null,
-      onForegroundMessage: () => () => {},
-      getInitialMessage: async () => null,
-      onMessageOpened: () => () => {},
-    },
+    messaging: createSandboxMessaging(base, { serviceWorker: () => appWorker.active() }),
   };
 }

@@ -4,14 +4,15 @@ import type { AppConfig } from "../../config";
 import { createServices } from "../../core/services";
 import type { Platform } from "../../platform/ports";
 import { createUiServices, type UiServices } from "../../ui/services";
+import type { AppWorker } from "./appWorker";
 import { createSandboxPlatform } from "./sandboxSet";
 
-export async function choosePlatform(config: AppConfig): Promise<Platform> {
+export async function choosePlatform(config: AppConfig, appWorker: AppWorker): Promise<Platform> {
   // The Firebase set (and its SDK) loads only in builds that use it.
   if (config.platform === "firebase") {
-    return (await import("./firebaseSet")).createFirebasePlatform(config);
+    return (await import("./firebaseSet")).createFirebasePlatform(config, appWorker);
   }
-  return createSandboxPlatform(config);
+  return createSandboxPlatform(config, appWorker);
 }
 
 export function createAppServices(config: AppConfig, platform: Platform): UiServices {

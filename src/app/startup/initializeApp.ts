@@ -22,9 +22,11 @@ export interface StartupOptions {
 export class Startup {
   // Only a signed-in launch needs the presence record, so its code loads then.
   private heartbeat: Promise<Heartbeat> | null = null;
-  /** Hooks later features plug into start-up (push set-up). */
+  /** Hooks later features plug into start-up: the push set-up, once per run. */
   readonly hooks: { startPushSetup: () => Promise<void> } = {
-    startPushSetup: async () => {},
+    // Its code loads only now, after the settings read.
+    startPushSetup: async () =>
+      (await import("../../features/push")).firebaseMessageApiOf(this.services).initNotifications(),
   };
   private early: Promise<Settled> | null = null;
 

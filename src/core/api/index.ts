@@ -5,6 +5,7 @@ import type { AutomationApis } from "./automation";
 import type { EventApis } from "./event";
 import type { FailedTransactionApis } from "./failedTransactions";
 import type { HomeApis } from "./home";
+import type { PushApis } from "./push";
 import type { RechargeApis } from "./recharge";
 import type { ScheduleApis } from "./schedule";
 import { type StartupApis, startupApis } from "./startup";
@@ -20,7 +21,8 @@ export type Apis = StartupApis &
   ScheduleApis &
   FailedTransactionApis &
   EventApis &
-  RechargeApis;
+  RechargeApis &
+  PushApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -55,5 +57,6 @@ export function createApis(deps: ApiDeps): Apis {
     sendNotificationWithoutSaving: async (to, image, title, body) =>
       (await later()).sendNotificationWithoutSaving(to, image, title, body),
     rechargeChargesDeduction: async () => (await later()).rechargeChargesDeduction(),
+    saveFCMToken: async (token) => (await later()).saveFCMToken(token),
   };
 }

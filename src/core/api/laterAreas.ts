@@ -4,6 +4,7 @@ import { automationApis } from "./automation";
 import { eventApis } from "./event";
 import { failedTransactionApis } from "./failedTransactions";
 import { homeApis } from "./home";
+import { pushApis } from "./push";
 import { rechargeApis } from "./recharge";
 import { scheduleApis } from "./schedule";
 
@@ -15,5 +16,6 @@ export function laterApis(deps: ApiDeps) {
     ...failedTransactionApis(deps),
     ...eventApis(deps),
     ...rechargeApis(deps),
+    ...pushApis(deps),
   };
 }

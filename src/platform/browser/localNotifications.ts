@@ -1,19 +1,36 @@
-import type { LocalNotification, LocalNotificationsPort, PermissionState } from "../ports";
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationChannel,
+  PermissionState,
+} from "../ports";
+import { channelOptions } from "./notificationOptions";
 import { localNotificationDataKey, localNotificationTap } from "./serviceWorkerMessages";
 
 declare global {
   interface NotificationOptions {
     /** A large picture; shown by Chromium-based browsers. */
     image?: string;
+    vibrate?: number[];
   }
 }
 
 export interface BrowserLocalNotificationsOptions {
   /**
-   * A service worker that can show notifications where the page itself may not; its worker
-   * reports taps back with a "local-notification-tap" message.
+   * The app's service worker: it shows notifications where the page itself may not (Chrome on
+   * Android refuses `new Notification`), and reports taps back with a "local-notification-tap"
+   * message.
    */
   serviceWorker?: () => Promise<ServiceWorkerRegistration | null>;
+}
+
+function dataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error("The picture could not be read"));
+    reader.readAsDataURL(file);
+  });
 }
 
 /** Notifications through the Notification API; nothing is shown without permission. */
@@ -21,6 +38,7 @@ export function createBrowserLocalNotifications(
   win: Window & typeof globalThis = window,
   options: BrowserLocalNotificationsOptions = {},
 ): LocalNotificationsPort {
+  const channels = new Map<string, NotificationChannel>();
   const tapHandlers = new Set<(payload: Record<string, string>) => void>();
   const notifyTap = (payload: Record<string, string>) => {
     for (const handler of [...tapHandlers]) handler(payload);
@@ -43,20 +61,22 @@ export function createBrowserLocalNotifications(
       return api.permission === "default" ? api.requestPermission() : api.permission;
     },
 
+    async createChannel(channel) {
+      channels.set(channel.id, channel);
+    },
+
     async show(notification: LocalNotification) {
       if (api?.permission !== "granted") return;
       const payload = notification.payload ?? {};
       const shown: NotificationOptions = {
+        ...channelOptions(channels.get(notification.channelId)),
         body: notification.body,
+        // Its own tag per notification, so that one never replaces another.
         tag: `${notification.channelId}-${notification.id}`,
-        ...(notification.imageUrl ? { image: notification.imageUrl } : {}),
+        ...(notification.bigPicture ? { image: await dataUrl(notification.bigPicture) } : {}),
       };
-      let note: Notification;
-      try {
-        note = new api(notification.title, { ...shown, data: payload });
-      } catch (refused) {
-        const registration = await options.serviceWorker?.();
-        if (!registration) throw refused;
+      const registration = await options.serviceWorker?.();
+      if (registration) {
         listenToWorker();
         await registration.showNotification(notification.title, {
           ...shown,
@@ -64,6 +84,7 @@ export function createBrowserLocalNotifications(
         });
         return;
       }
+      const note = new api(notification.title, { ...shown, data: payload });
       note.onclick = () => {
         win.focus();
         note.close();

@@ -4,7 +4,6 @@ import { createAppLoader } from "./app";
 import { createFirestoreDocuments } from "./documents";
 import { createFirebaseFiles } from "./files";
 import { createFirebaseMessaging } from "./messaging";
-import messagingWorkerUrl from "./messaging-sw.ts?worker&url";
 import { createFirebaseRealtime } from "./realtime";
 
 // Every Firebase SDK module is imported on demand inside the adapters, so none of it lands in
@@ -12,30 +11,23 @@ import { createFirebaseRealtime } from "./realtime";
 
 export type FirebaseSettings = NonNullable<AppConfig["firebase"]>;
 
-export interface FirebasePlatformParts
-  extends Pick<Platform, "documents" | "realtime" | "files" | "messaging"> {
-  /** The messaging worker, for notifications the page may not show itself. */
-  serviceWorker(): Promise<ServiceWorkerRegistration | null>;
-}
-
 export function createFirebasePlatformParts(
   firebaseConfig: FirebaseSettings,
-): FirebasePlatformParts {
+  worker: {
+    registration(): Promise<ServiceWorkerRegistration | null>;
+    active(): Promise<ServiceWorkerRegistration | null>;
+  },
+): Pick<Platform, "documents" | "realtime" | "files" | "messaging"> {
   const { vapidKey, ...options } = firebaseConfig;
   const loadApp = createAppLoader(options);
-  const messaging = createFirebaseMessaging(loadApp, {
-    vapidKey,
-    workerUrl: messagingWorkerUrl,
-    worker: {
-      firebase: options,
-      appUrl: new URL(import.meta.env.BASE_URL, `${location.origin}/`).href,
-    },
-  });
   return {
     documents: createFirestoreDocuments(loadApp),
     realtime: createFirebaseRealtime(loadApp),
     files: createFirebaseFiles(loadApp),
-    messaging,
-    serviceWorker: () => messaging.serviceWorker(),
+    messaging: createFirebaseMessaging(loadApp, {
+      vapidKey,
+      serviceWorker: () => worker.registration(),
+      activeWorker: () => worker.active(),
+    }),
   };
 }

@@ -1,0 +1,162 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { type AppUnderTest, openFresh, startApp } from "./harness";
+import { openPushLink } from "./pushLink";
+import { signInByPhone } from "./signIn";
+
+const ASHA = "9876543210";
+const ASHA_ID = 57;
+const SAVE_TOKEN = "POST /api/set_notification_token/";
+
+/** Pushes travel through the relay, the push service and the worker: give them time. */
+const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+
+let app: AppUnderTest;
+let page: Page;
+const debugLines: string[] = [];
+
+beforeAll(async () => {
+  app = await startApp();
+  page = app.page;
+  await app.context.grantPermissions(["notifications"], { origin: app.sandbox.url });
+  // The test build writes the app's debug log to the console.
+  app.context.on("console", (message) => debugLines.push(message.text()));
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+interface Shown {
+  title: string;
+  body: string;
+  image: string;
+  tag: string;
+}
+
+/** What the system shows for the app's origin, oldest first. */
+function shownOn(shownPage: Page): Promise<Shown[]> {
+  return shownPage.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((note) => ({
+      title: note.title,
+      body: note.body,
+      image: "image" in note ? String(note.image) : "",
+      tag: note.tag,
+    }));
+  });
+}
+
+const logLines = async () => (await app.operator.log()).lines;
+const logged = async (line: string, since = 0) =>
+  (await logLines()).slice(since).filter((entry) => entry.endsWith(line)).length;
+const tokenSaves = async (since: number) =>
+  (await logLines()).slice(since).filter((entry) => entry.includes(SAVE_TOKEN));
+
+/** Closes what the system shows for the app, so a test sees only its own notifications. */
+async function closeShown(): Promise<void> {
+  await page.evaluate(async () => {
+    for (const note of await (await navigator.serviceWorker.ready).getNotifications()) note.close();
+  });
+}
+
+/** A launch signed in as Asha: signed in on a fresh start, then opened again. */
+async function launchSignedIn(): Promise<void> {
+  await openFresh(app);
+  await signInByPhone(app, ASHA);
+  await page.locator('[data-screen="BottomBar"]').first().waitFor();
+  await page.reload();
+  await page.locator('[data-screen="BottomBar"]').first().waitFor();
+  await eventually(async () =>
+    (await app.operator.notificationTokens()).tokens.map((t) => t.user_id),
+  ).toEqual([ASHA_ID]);
+  await closeShown();
+}
+
+test("the token reaches the sandbox once per launch, with whoever is signed in", async () => {
+  // The file's first launch: a fresh browser, signed out.
+  await app.operator.reset();
+  const mark = (await logLines()).length;
+  await page.goto(app.sandbox.url);
+  // Before sign-in the token goes without Authorization, and the backend refuses it.
+  await eventually(() => tokenSaves(mark)).toEqual([expect.stringMatching(/ 401$/)]);
+  await signInByPhone(app, ASHA);
+  // Signing in restarts at the start-up screen, which does not set up pushes again: once the
+  // home tab has its data, still no second save.
+  await page
+    .getByRole("region", { name: "Energy Consumption" })
+    .locator("[data-balance]")
+    .waitFor();
+  expect(await tokenSaves(mark)).toHaveLength(1);
+
+  await page.reload();
+  await eventually(() => tokenSaves(mark)).toHaveLength(2);
+  expect((await tokenSaves(mark))[1]).toMatch(/ 200$/);
+  const { tokens } = await app.operator.notificationTokens();
+  expect(tokens).toEqual([expect.objectContaining({ user_id: ASHA_ID, times_saved: 1 })]);
+});
+
+test("foreground messages show as notifications; a picture is downloaded once for two", async () => {
+  await launchSignedIn();
+  const picture = `${app.sandbox.url}/media/notifications/recharge.png`;
+
+  await app.operator.push(ASHA_ID, { title: "Ticket answered", body: "Staff replied" });
+  await eventually(() => shownOn(page)).toEqual([
+    {
+      title: "Ticket answered",
+      body: "Staff replied",
+      image: "",
+      tag: expect.stringMatching(/^kivo_guest-\d+$/),
+    },
+  ]);
+
+  await app.operator.push(ASHA_ID, { title: "Offer", body: "Recharge today", image_url: picture });
+  await eventually(async () => (await shownOn(page)).length).toBe(2);
+  // Once the first is shown its picture is kept; the second takes it from there.
+  await app.operator.push(ASHA_ID, { title: "Offer again", body: "", image_url: picture });
+  await eventually(async () => (await shownOn(page)).map((note) => note.title)).toEqual([
+    "Ticket answered",
+    "Offer",
+    "Offer again",
+  ]);
+  const withPicture = (await shownOn(page)).slice(1);
+  for (const note of withPicture) expect(note.image).toMatch(/^data:image\/png;base64,/);
+  expect(await logged("GET /media/notifications/recharge.png 200")).toBe(1);
+});
+
+test("a picture that answers 404 shows nothing, and the status reaches the debug log", async () => {
+  await launchSignedIn();
+  const missing = `${app.sandbox.url}/media/notifications/missing.png`;
+  await app.operator.push(ASHA_ID, { title: "Lost picture", body: "", image_url: missing });
+  await eventually(() => logged("GET /media/notifications/missing.png 404")).toBe(1);
+  await eventually(() => debugLines).toContain("Failed to download image: 404");
+  await app.operator.push(ASHA_ID, { title: "Later", body: "" });
+  await eventually(async () => (await shownOn(page)).map((note) => note.title)).toEqual(["Later"]);
+});
+
+/** What the service worker shows, read in the worker itself (no page of the app is open). */
+async function shownByWorker(): Promise<Shown[]> {
+  const worker =
+    app.context.serviceWorkers()[0] ?? (await app.context.waitForEvent("serviceworker"));
+  const read: unknown = await worker.evaluate(
+    "self.registration.getNotifications().then((notes) => notes.map((n) => ({ title: n.title, body: n.body, image: n.image, tag: n.tag })))",
+  );
+  if (!Array.isArray(read)) throw new Error("The worker answered no list");
+  return read as Shown[];
+}
+
+test("a message that arrives while the app is closed is shown by its service worker", async () => {
+  await launchSignedIn();
+  const [saved] = (await app.operator.notificationTokens()).tokens;
+  if (!saved?.endpoint) throw new Error("The relay knows no endpoint for the token");
+  await page.close();
+  const link = await openPushLink(app.context, app.sandbox.url, saved.endpoint);
+  try {
+    await app.operator.push(ASHA_ID, { title: "While away", body: "Your balance is low" });
+    await link.deliverNext();
+    await eventually(shownByWorker).toEqual([
+      { title: "While away", body: "Your balance is low", image: "", tag: expect.any(String) },
+    ]);
+  } finally {
+    await link.close();
+  }
+});

@@ -1,0 +1,3 @@
+// Push notifications: the set-up start-up runs, and the worker's background handler.
+export { handleBackgroundMessage, type LineLog } from "./backgroundMessage";
+export { firebaseMessageApiOf } from "./firebaseMessageApi";
