@@ -190,3 +190,45 @@ function waitFor<T>(read: () => Promise<T | null>): Promise<T> {
     { timeout: 2500, interval: 50 },
   );
 }
+
+test("push set-up runs with the first start-up of a run only, not after a restart", async () => {
+  let asked = 0;
+  const services = await installTestPlatform(
+    {
+      documents,
+      packageInfo: createPackageInfo({
+        packageName: "com.kivo.guest",
+        version: "1.0.0",
+        buildNumber: "42",
+      }),
+      connectivity: { isConnected: async () => true },
+      crash: { record: async () => {} },
+      messaging: {
+        requestPermission: async () => {
+          asked += 1;
+          return "granted";
+        },
+        getToken: async () => null,
+        onForegroundMessage: () => () => {},
+        getInitialMessage: async () => null,
+        onMessageOpened: () => () => {},
+      },
+      localNotifications: {
+        requestPermission: async () => "granted",
+        createChannel: async () => {},
+        show: async () => {},
+        onTap: () => () => {},
+      },
+    },
+    { withBaseUrl: false },
+  );
+  const run = new Startup(services);
+  await run.initializeApp();
+  // The launch message is read last in the set-up.
+  await vi.waitFor(() => expect(services.debugLog.lines()).toContain("null"));
+  expect(asked).toBe(1);
+  await run.initializeApp();
+  // A later answer from the sandbox: a second set-up would have asked by now.
+  await world.operator.clock();
+  expect(asked).toBe(1);
+});

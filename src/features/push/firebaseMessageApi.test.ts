@@ -12,6 +12,9 @@ import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { FirebaseMessageApi } from "./firebaseMessageApi";
 
+// The catalogue's later areas load with the first call; give that time on a busy machine.
+const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
+
 let world: TestSandbox;
 beforeAll(async () => {
   world = await startTestSandbox();
@@ -99,10 +102,10 @@ describe("initNotifications", () => {
     await world.signIn(57);
     await api.initNotifications();
     expect(device.asked).toEqual(["messaging", "token"]);
-    await expect
-      .poll(async () => (await world.operator.notificationTokens()).tokens)
-      .toEqual([expect.objectContaining({ user_id: 57, token: "token-1", app_name: "user" })]);
-    await expect.poll(() => device.channels).toEqual(["kivo_guest"]);
+    await eventually(async () => (await world.operator.notificationTokens()).tokens).toEqual([
+      expect.objectContaining({ user_id: 57, token: "token-1", app_name: "user" }),
+    ]);
+    await eventually(() => device.channels).toEqual(["kivo_guest"]);
     expect(testServices().debugLog.lines()).toContain("Launched by me");
   });
 
@@ -110,9 +113,9 @@ describe("initNotifications", () => {
     const refused = await setUp({ permission: "denied", token: "token-2" });
     await world.signIn(57);
     await refused.api.initNotifications();
-    await expect
-      .poll(async () => (await world.operator.notificationTokens()).tokens.map((t) => t.token))
-      .toEqual(["token-2"]);
+    await eventually(async () =>
+      (await world.operator.notificationTokens()).tokens.map((t) => t.token),
+    ).toEqual(["token-2"]);
 
     await world.operator.reset();
     const none = await setUp({ token: null });
@@ -120,7 +123,7 @@ describe("initNotifications", () => {
     const before = world.sandbox.logLines().length;
     await none.api.initNotifications();
     // The launch message is read after the token would have gone.
-    await expect.poll(() => testServices().debugLog.lines()).toContain("Launched by me");
+    await eventually(() => testServices().debugLog.lines()).toContain("Launched by me");
     const saves = world.sandbox
       .logLines()
       .slice(before)
@@ -131,9 +134,9 @@ describe("initNotifications", () => {
   test("before sign-in the token goes without Authorization; the refusal only reaches the log", async () => {
     const { api } = await setUp();
     await api.initNotifications();
-    await expect
-      .poll(() => testServices().debugLog.lines())
-      .toContain("Token not saved: ApiError: Authentication credentials were not provided.");
+    await eventually(() => testServices().debugLog.lines()).toContain(
+      "Token not saved: ApiError: Authentication credentials were not provided.",
+    );
   });
 });
 
@@ -157,9 +160,9 @@ describe("a foreground message", () => {
     const { device, api } = await setUp();
     await api.initNotifications();
     device.receive({ data: {} });
-    await expect
-      .poll(() => device.shown)
-      .toEqual([{ id: expect.any(Number), channelId: "kivo_guest", title: "", body: "" }]);
+    await eventually(() => device.shown).toEqual([
+      { id: expect.any(Number), channelId: "kivo_guest", title: "", body: "" },
+    ]);
   });
 
   test("with only an Apple image URL still shows the big picture", async () => {
@@ -169,7 +172,7 @@ describe("a foreground message", () => {
       data: {},
       notification: { title: "Offer", body: "Today", appleImageUrl: picture() },
     });
-    await expect.poll(() => device.shown.length).toBe(1);
+    await eventually(() => device.shown.length).toBe(1);
     const [note] = device.shown;
     expect(note).toMatchObject({ channelId: "kivo_guest", title: "Offer", body: "Today" });
     const served = await readFile("sandbox/scenarios/demo/notifications/recharge.png");
@@ -184,9 +187,9 @@ describe("a foreground message", () => {
     await api.initNotifications();
     const before = downloads("recharge.png");
     device.receive({ data: {}, notification: { title: "One", imageUrl: picture() } });
-    await expect.poll(() => device.shown.length).toBe(1);
+    await eventually(() => device.shown.length).toBe(1);
     device.receive({ data: {}, notification: { title: "Two", imageUrl: picture() } });
-    await expect.poll(() => device.shown.length).toBe(2);
+    await eventually(() => device.shown.length).toBe(2);
     expect(downloads("recharge.png") - before).toBe(1);
     expect([...device.files.keys()]).toEqual([
       `http:${new URL(world.url).host}medianotificationsrecharge.png`,
@@ -203,11 +206,11 @@ describe("a foreground message", () => {
       data: {},
       notification: { title: "Lost", imageUrl: `${world.url}/media/notifications/missing.png` },
     });
-    await expect
-      .poll(() => testServices().debugLog.lines())
-      .toContain("Failed to download image: 404");
+    await eventually(() => testServices().debugLog.lines()).toContain(
+      "Failed to download image: 404",
+    );
     device.receive({ data: {}, notification: { title: "Next" } });
-    await expect.poll(() => device.shown.map((note) => note.title)).toEqual(["Next"]);
+    await eventually(() => device.shown.map((note) => note.title)).toEqual(["Next"]);
     expect(device.files.size).toBe(0);
   });
 });
