@@ -34,9 +34,21 @@ function renderShell(): Navigator {
 // Dialogs, drawers and the avatar list load on first use; in a busy full run that takes seconds.
 const firstUse = { timeout: 10_000 };
 
+// Named role queries look inside the part that holds the control: they compute every candidate's
+// name, and with jsdom's styles that costs about a second over the whole shell, again on each
+// change of the page while a find waits.
 async function openDrawer(): Promise<HTMLElement> {
-  fireEvent.click(await screen.findByRole("button", { name: "Open the menu" }));
+  const header = within(await screen.findByRole("banner"));
+  fireEvent.click(await header.findByRole("button", { name: "Open the menu" }));
   return screen.findByRole("navigation", { name: "Menu" }, firstUse);
+}
+
+/** Opens the avatar dialog from the drawer. */
+async function openAvatarDialog(
+  drawer: ReturnType<typeof within>,
+): Promise<ReturnType<typeof within>> {
+  fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
+  return within(await screen.findByRole("dialog", {}, firstUse));
 }
 
 /** Opens the Automation tab; the tab's live box shows once the shell holds the dashboard. */
@@ -200,9 +212,9 @@ describe("the drawer", () => {
       expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
     );
     const drawer = within(await openDrawer());
-    fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
-    await screen.findByRole("button", { name: "Avatar 1" }, firstUse);
-    fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
+    const dialog = await openAvatarDialog(drawer);
+    await dialog.findByRole("button", { name: "Avatar 1" }, firstUse);
+    fireEvent.click(dialog.getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(screen.queryByText("Change Avatar")).toBeNull());
     expect(sent("/set_your_avatar/")).toBe(0);
     expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull();
@@ -215,14 +227,14 @@ describe("the drawer", () => {
       expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
     );
     const drawer = within(await openDrawer());
-    fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
-    const panda = await screen.findByRole("button", { name: "Avatar 3" }, firstUse);
-    expect(screen.getByRole("button", { name: "Avatar 1" }).getAttribute("aria-pressed")).toBe(
+    const dialog = await openAvatarDialog(drawer);
+    const panda = await dialog.findByRole("button", { name: "Avatar 3" }, firstUse);
+    expect(dialog.getByRole("button", { name: "Avatar 1" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
     fireEvent.click(panda);
     expect(panda.getAttribute("aria-pressed")).toBe("true");
-    fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
+    fireEvent.click(dialog.getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(sent("/set_your_avatar/")).toBe(1));
     expect(await new HomeModelStore(testServices().preferences).get()).toBeNull();
     await waitFor(() =>
