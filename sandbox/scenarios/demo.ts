@@ -39,6 +39,8 @@ export const demo: Scenario = {
         ignoreWattBelow: 0.005,
       },
       spaceSwitchAccess: true,
+      tariff: { gridUnitRate: 9, generatorUnitRate: 20 },
+      commonArea: { gridWatts: 240, generatorWatts: 60 },
       rooms: [
         {
           id: 1201,
@@ -47,6 +49,7 @@ export const demo: Scenario = {
           layerNumber: 3,
           spaceSwitchOn: true,
           balance: 742.5,
+          meteredSince: "2025-01-20",
           devices: [
             {
               code: "KV-GN-101",
@@ -166,13 +169,16 @@ export const demo: Scenario = {
               at: "2025-02-06T08:40:00Z",
             },
           ],
-          deductions: [
-            { id: 7001, day: "2025-02-03", kind: "room_grid", units: 4.2, amount: 37.8 },
-            { id: 7002, day: "2025-02-03", kind: "common_area", units: 1.1, amount: 9.9 },
-            { id: 7003, day: "2025-02-04", kind: "room_grid", units: 3.8, amount: 34.2 },
-            { id: 7004, day: "2025-02-04", kind: "room_generator", units: 0.6, amount: 12 },
-            { id: 7005, day: "2025-02-04", kind: "common_area", units: 1.3, amount: 11.7 },
-            { id: 7006, day: "2025-02-05", kind: "fixed", units: 0, amount: 15 },
+          otherCharges: [
+            {
+              id: 7001,
+              kind: "charge",
+              day: "2025-02-01",
+              reason: "Monthly maintenance",
+              baseValue: 100,
+              taxValue: 18,
+            },
+            { id: 7002, kind: "credit", day: "2025-02-04", reason: "Outage refund", amount: 25 },
           ],
           schedules: [
             {
@@ -226,7 +232,7 @@ export const demo: Scenario = {
               at: "2025-02-01T12:00:00Z",
             },
           ],
-          deductions: [],
+          otherCharges: [],
           schedules: [],
         },
         {
@@ -238,7 +244,7 @@ export const demo: Scenario = {
           balance: 0,
           devices: [],
           orders: [],
-          deductions: [],
+          otherCharges: [],
           schedules: [],
         },
       ],
@@ -268,6 +274,8 @@ export const demo: Scenario = {
         ignoreWattBelow: 50,
       },
       spaceSwitchAccess: true,
+      tariff: { gridUnitRate: 8, generatorUnitRate: 22 },
+      commonArea: { gridWatts: 300, generatorWatts: 0 },
       rooms: [
         {
           id: 1401,
@@ -357,7 +365,7 @@ export const demo: Scenario = {
               at: "2025-01-28T16:20:00Z",
             },
           ],
-          deductions: [{ id: 7101, day: "2025-02-04", kind: "room_grid", units: 1.9, amount: 19 }],
+          otherCharges: [],
           schedules: [],
         },
         {
@@ -402,7 +410,7 @@ export const demo: Scenario = {
               at: "2025-02-01T10:00:00Z",
             },
           ],
-          deductions: [],
+          otherCharges: [],
           schedules: [],
         },
         {
@@ -414,7 +422,7 @@ export const demo: Scenario = {
           balance: 2000,
           devices: [],
           orders: [],
-          deductions: [],
+          otherCharges: [],
           schedules: [],
         },
       ],

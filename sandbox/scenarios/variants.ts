@@ -20,6 +20,25 @@ function order(
   return { id, userId: 57, amount, gateway, state, gatewayOrderId, at };
 }
 
+/** A recharge every fifth day from 1 Nov 2024, Asha and her roommate Dev taking turns. */
+function longHistoryRecharges(): ScenarioOrder[] {
+  const orders: ScenarioOrder[] = [];
+  for (let n = 0; n < 18; n += 1) {
+    const at = new Date(Date.UTC(2024, 10, 1, 4 + (n % 9), 15) + n * 5 * 86_400_000);
+    const asha = n % 2 === 0;
+    orders.push({
+      id: 9200 + n,
+      userId: asha ? 57 : 64,
+      amount: asha ? 400 + (n % 3) * 50 : 350,
+      gateway: n % 3 === 0 ? "cashfree" : "razorpay",
+      state: "credited",
+      gatewayOrderId: `order_GN101_${9200 + n}`,
+      at: at.toISOString().replace(".000Z", "Z"),
+    });
+  }
+  return orders;
+}
+
 // States of the demo world that tests and demos load by name (POST /admin/reset {"scenario"}).
 export const variants: ScenarioVariant[] = [
   {
@@ -85,6 +104,61 @@ export const variants: ScenarioVariant[] = [
     description: "Green Nest has no payment gateway set up: every recharge there is refused",
     changes: (world) => {
       propertyIn(world, 12).gateway = null;
+    },
+  },
+  {
+    name: "long-history",
+    base: "demo",
+    description:
+      "Room 101 at Green Nest has been metered since 1 Nov 2024 and is shared by Asha and Dev Malhotra: several pages of recharges (each filter) and of daily deductions, with monthly maintenance charges and a credit",
+    changes: (world) => {
+      const room = roomIn(world, 1201);
+      room.meteredSince = "2024-11-01";
+      room.orders.push(...longHistoryRecharges(), {
+        // Paid by a tenant who has moved out: not among the room's current users.
+        id: 9290,
+        userId: 60,
+        amount: 300,
+        gateway: "razorpay",
+        state: "credited",
+        gatewayOrderId: "order_GN101_9290",
+        at: "2024-11-20T06:00:00Z",
+      });
+      for (const [id, day] of [
+        [7011, "2024-11-01"],
+        [7012, "2024-12-01"],
+        [7013, "2025-01-01"],
+      ] as const) {
+        room.otherCharges.push({
+          id,
+          kind: "charge",
+          day,
+          reason: "Monthly maintenance",
+          baseValue: 100,
+          taxValue: 18,
+        });
+      }
+      room.otherCharges.push({
+        id: 7014,
+        kind: "credit",
+        day: "2024-12-24",
+        reason: "Festive offer",
+        amount: 50,
+      });
+      world.tenants.push({
+        userId: 64,
+        firstName: "Dev",
+        lastName: "Malhotra",
+        email: "dev.malhotra@example.com",
+        mobile: "9876500007",
+        role: "tenant",
+        accessGranted: true,
+        profilePending: false,
+        password: null,
+        avatarId: 2,
+        rooms: [{ propertyId: 12, roomId: 1201 }],
+        note: "Asha's roommate in room 101",
+      });
     },
   },
   {

@@ -26,6 +26,8 @@ export const noSwitchProperty: ScenarioProperty = {
     ignoreWattBelow: 0,
   },
   spaceSwitchAccess: false,
+  tariff: { gridUnitRate: 8.5, generatorUnitRate: 18 },
+  commonArea: { gridWatts: 0, generatorWatts: 0 },
   rooms: [
     {
       id: 1601,
@@ -82,7 +84,7 @@ export const noSwitchProperty: ScenarioProperty = {
         },
       ],
       orders: [],
-      deductions: [],
+      otherCharges: [],
       schedules: [],
     },
   ],

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
-import { SCHEMA_SQL } from "./schema";
+import { SCHEMA_SQL, WORLD_TABLES } from "./schema";
 
 export type Db = Database.Database;
 
@@ -21,16 +21,29 @@ export function openDatabase(dataDir: string | null | undefined): Db {
   return db;
 }
 
+const hasColumn = (db: Db, table: string, column: string): boolean =>
+  (db.prepare("SELECT name FROM pragma_table_info(?)").all(table) as { name: string }[]).some(
+    (c) => c.name === column,
+  );
+
+const hasTable = (db: Db, table: string): boolean =>
+  db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !==
+  undefined;
+
 /**
- * A data folder from an earlier version may hold the schedules table of timestamps; it is a
- * world table, refilled from the scenario, so it is dropped and made anew.
+ * A data folder from an earlier version may hold world tables of an older shape. The world is
+ * refilled from a scenario anyway, so its tables are dropped and made anew, and the kept
+ * scenario is forgotten so that the start loads one.
  */
 function dropOutdatedWorldTables(db: Db): void {
-  const columns = db.prepare("SELECT name FROM pragma_table_info('schedules')").all() as {
-    name: string;
-  }[];
-  if (columns.length > 0 && !columns.some((c) => c.name === "turn_off_date")) {
+  if (hasTable(db, "schedules") && !hasColumn(db, "schedules", "turn_off_date")) {
     db.exec("DROP TABLE schedules");
+  }
+  if (hasTable(db, "properties") && !hasColumn(db, "properties", "grid_unit_rate")) {
+    db.pragma("foreign_keys = OFF");
+    for (const table of [...WORLD_TABLES, "deductions"]) db.exec(`DROP TABLE IF EXISTS ${table}`);
+    db.pragma("foreign_keys = ON");
+    if (hasTable(db, "settings")) db.prepare("DELETE FROM settings WHERE key = 'scenario'").run();
   }
 }
 

@@ -22,7 +22,11 @@ CREATE TABLE IF NOT EXISTS properties (
   recharge_deduction_value REAL,
   payment_gateway TEXT CHECK (payment_gateway IN ('razorpay', 'cashfree')), -- null: none set up
   display_json    TEXT NOT NULL,         -- operator switches shown on the dashboard
-  space_switch_access INTEGER NOT NULL   -- 1: tenants may switch their pins
+  space_switch_access INTEGER NOT NULL,  -- 1: tenants may switch their pins
+  grid_unit_rate  REAL NOT NULL,         -- tariff in rupees per unit on the grid
+  generator_unit_rate REAL NOT NULL,     -- and on the backup generator
+  common_area_grid_watts REAL NOT NULL,  -- the common areas' load, shared by the rooms
+  common_area_generator_watts REAL NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS rooms (
@@ -32,7 +36,8 @@ CREATE TABLE IF NOT EXISTS rooms (
   parent_space_name TEXT NOT NULL,
   layer_number    INTEGER NOT NULL,
   space_switch    INTEGER NOT NULL DEFAULT 1,  -- whole-room supply: 1 on, 0 off
-  balance         REAL NOT NULL                -- the room's prepaid wallet
+  balance         REAL NOT NULL,               -- the room's prepaid wallet now
+  metered_since   TEXT                         -- yyyy-MM-dd, first day deducted; null: the first recharge's
 );
 
 CREATE TABLE IF NOT EXISTS devices (
@@ -120,17 +125,18 @@ CREATE TABLE IF NOT EXISTS gateway_orders (
 CREATE INDEX IF NOT EXISTS gateway_orders_room ON gateway_orders(room_id, state, created_at);
 CREATE INDEX IF NOT EXISTS gateway_orders_tenant ON gateway_orders(user_id, property_id, state);
 
--- What was taken from a room's wallet each day.
-CREATE TABLE IF NOT EXISTS deductions (
-  deduction_id    INTEGER PRIMARY KEY,
+-- A room's charges other than its consumption (base and tax) and credits to its wallet (the
+-- amount in base_value), each taken on its day with that day's deductions.
+CREATE TABLE IF NOT EXISTS other_charges (
+  charge_id       INTEGER PRIMARY KEY,
   room_id         INTEGER NOT NULL REFERENCES rooms(room_id),
   day             TEXT NOT NULL,         -- yyyy-MM-dd
-  kind            TEXT NOT NULL,         -- "room_grid", "room_generator", "common_area", "fixed"
-  units           REAL NOT NULL,
-  amount          REAL NOT NULL,
-  details_json    TEXT NOT NULL DEFAULT '{}'
+  kind            TEXT NOT NULL CHECK (kind IN ('charge', 'credit')),
+  reason          TEXT NOT NULL,
+  base_value      REAL NOT NULL,
+  tax_value       REAL NOT NULL
 );
-CREATE INDEX IF NOT EXISTS deductions_room ON deductions(room_id, day);
+CREATE INDEX IF NOT EXISTS other_charges_room ON other_charges(room_id, day);
 
 -- Power cut-offs of a room: off from 13:00 on the first day to 08:30 on the last, local time.
 CREATE TABLE IF NOT EXISTS schedules (
@@ -264,7 +270,7 @@ CREATE TABLE IF NOT EXISTS realtime_tree (
 export const WORLD_TABLES = [
   "faqs",
   "schedules",
-  "deductions",
+  "other_charges",
   "gateway_orders",
   "allocations",
   "tenants",

@@ -39,11 +39,12 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
     const property = db.prepare(
       `INSERT INTO properties (property_id, name, address_json, cutoff_amount, minimum_recharge,
          recharge_deduction_type, recharge_deduction_value, payment_gateway, display_json,
-         space_switch_access) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         space_switch_access, grid_unit_rate, generator_unit_rate, common_area_grid_watts,
+         common_area_generator_watts) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const room = db.prepare(
-      `INSERT INTO rooms (room_id, property_id, name, parent_space_name, layer_number, space_switch, balance)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO rooms (room_id, property_id, name, parent_space_name, layer_number, space_switch,
+         balance, metered_since) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const device = db.prepare(
       `INSERT INTO devices (device_code, room_id, name, monitor_channel, reporting, position)
@@ -61,8 +62,9 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
          gateway_order_id, gateway_payment_id, amount, top_up, state, created_at, credited_at,
          paid_amount) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const deduction = db.prepare(
-      "INSERT INTO deductions (deduction_id, room_id, day, kind, units, amount) VALUES (?, ?, ?, ?, ?, ?)",
+    const otherCharge = db.prepare(
+      `INSERT INTO other_charges (charge_id, room_id, day, kind, reason, base_value, tax_value)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
     const schedule = db.prepare(
       `INSERT INTO schedules (schedule_id, room_id, user_id, turn_off_date, turn_on_date, created_at)
@@ -91,6 +93,10 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
         p.gateway,
         JSON.stringify(p.display),
         p.spaceSwitchAccess ? 1 : 0,
+        p.tariff.gridUnitRate,
+        p.tariff.generatorUnitRate,
+        p.commonArea.gridWatts,
+        p.commonArea.generatorWatts,
       );
       for (const r of p.rooms) {
         room.run(
@@ -101,6 +107,7 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
           r.layerNumber,
           r.spaceSwitchOn ? 1 : 0,
           r.balance,
+          r.meteredSince ?? null,
         );
         r.devices.forEach((d, position) => {
           device.run(
@@ -146,7 +153,7 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
         allocation.run(t.userId, r.propertyId, r.roomId, position);
       }
     }
-    // Orders, deductions and schedules name tenants, so they come after them.
+    // Orders, charges and schedules name tenants, so they come after them.
     for (const p of scenario.properties) {
       for (const r of p.rooms) {
         for (const x of r.orders) {
@@ -168,7 +175,10 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
             paid ? x.amount : null,
           );
         }
-        for (const x of r.deductions) deduction.run(x.id, r.id, x.day, x.kind, x.units, x.amount);
+        for (const x of r.otherCharges) {
+          const [base, tax] = x.kind === "charge" ? [x.baseValue, x.taxValue] : [x.amount, 0];
+          otherCharge.run(x.id, r.id, x.day, x.kind, x.reason, base, tax);
+        }
         for (const x of r.schedules)
           schedule.run(x.id, r.id, x.userId, x.turnOffDate, x.turnOnDate, x.createdAt);
       }

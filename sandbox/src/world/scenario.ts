@@ -62,6 +62,10 @@ export interface ScenarioProperty {
   gateway: GatewayName | null;
   display: ScenarioDisplay;
   spaceSwitchAccess: boolean;
+  /** Rupees per unit the rooms pay for what their meters count. */
+  tariff: { gridUnitRate: number; generatorUnitRate: number };
+  /** The common areas' load in watts, shared equally by the property's rooms. */
+  commonArea: { gridWatts: number; generatorWatts: number };
   rooms: ScenarioRoom[];
 }
 
@@ -77,7 +81,14 @@ export interface ScenarioRoom {
   devices: ScenarioDevice[];
   /** Orders with the payment gateways; the credited ones are the room's recharges. */
   orders: ScenarioOrder[];
-  deductions: ScenarioDeduction[];
+  /**
+   * yyyy-MM-dd, the first day whose consumption is deducted; default the day of the first
+   * credited order. Every completed day since is deducted from the wallet, computed from the
+   * simulated meters at the property's tariff; `balance` is the wallet after the last one.
+   */
+  meteredSince?: string;
+  /** Charges besides consumption, and credits, each taken with its day's deductions. */
+  otherCharges: ScenarioOtherCharge[];
   schedules: ScenarioSchedule[];
 }
 
@@ -134,14 +145,9 @@ export interface ScenarioOrder {
   at: string;
 }
 
-export interface ScenarioDeduction {
-  id: number;
-  /** yyyy-MM-dd */
-  day: string;
-  kind: "room_grid" | "room_generator" | "common_area" | "fixed";
-  units: number;
-  amount: number;
-}
+export type ScenarioOtherCharge =
+  | { id: number; kind: "charge"; day: string; reason: string; baseValue: number; taxValue: number }
+  | { id: number; kind: "credit"; day: string; reason: string; amount: number };
 
 export interface ScenarioSchedule {
   id: number;

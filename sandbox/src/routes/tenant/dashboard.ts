@@ -15,10 +15,10 @@ import {
   type RoomOfTenant,
   recharges,
   roomOfTenant,
-  unitsDeductedSince,
 } from "../../world/queries/dashboard";
 import { type MeteredDevice, meteredDevices } from "../../world/queries/meter";
 import { localDayStart, localHour, meteredHours } from "../../world/simulatedMeter";
+import { dayText, unitsDeductedSince } from "../../world/walletLedger";
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -115,10 +115,6 @@ function rechargeJson(p: PaymentRow): JsonObject {
   };
 }
 
-function unitsSince(db: Db, roomId: number, kind: string, since: string | null): number {
-  return round(unitsDeductedSince(db, roomId, kind, since));
-}
-
 function avatarJson(ctx: SandboxContext, avatarId: number | null): JsonObject | null {
   const row = avatarId === null ? null : findAvatar(ctx.db, avatarId);
   if (!row) return null;
@@ -142,7 +138,9 @@ function dashboard(
     consumption(list, today, today + DAY, now, "wattHours");
   const [current, ...earlier] = recharges(db, room.room_id);
   const active = current?.amount ?? 0;
-  const since = current ? current.created_at.slice(0, 10) : null;
+  // Units deducted since the day of the current recharge, as the history shows them.
+  const since = current ? dayText(localDayStart(Date.parse(current.created_at) / 1000)) : null;
+  const units = since === null ? null : unitsDeductedSince(db, room.room_id, since, now);
   const body: { [key: string]: JsonValue | undefined } = {
     property_allocation_details: {
       property_main_address: JSON.parse(room.address_json) as JsonObject,
@@ -156,10 +154,10 @@ function dashboard(
     active_recharge_amount: active,
     total_consumption_in_current_recharge: round(Math.max(0, active - room.balance), 2),
     remaining_amount_in_current_recharge: room.balance,
-    on_generator_space_total_unit_amount: unitsSince(db, room.room_id, "room_generator", since),
-    on_grid_total_space_unit_amount: unitsSince(db, room.room_id, "room_grid", since),
-    on_generator_common_area_total_unit_amount: 0,
-    on_grid_total_common_area_unit_amount: unitsSince(db, room.room_id, "common_area", since),
+    on_generator_space_total_unit_amount: units?.room_generator ?? 0,
+    on_grid_total_space_unit_amount: units?.room_grid ?? 0,
+    on_generator_common_area_total_unit_amount: units?.common_area_generator ?? 0,
+    on_grid_total_common_area_unit_amount: units?.common_area_grid ?? 0,
     devices_on_space: devicesJson(devices),
     last_recharge_details: current ? rechargeJson(current) : null,
     last_three_payment_excluding_current_active_payment: earlier.slice(0, 3).map(rechargeJson),

@@ -12,6 +12,7 @@ import { dashboardRoutes } from "./dashboard";
 import { documentRoutes } from "./documents";
 import { failedTransactionRoutes } from "./failedTransactions";
 import { fileRoutes } from "./files";
+import { historyRoutes } from "./histories";
 import { loginRoutes } from "./login";
 import { notificationRoutes } from "./notifications";
 import { pushRequestRoutes } from "./pushRequests";
@@ -34,6 +35,7 @@ export const TENANT_AREAS: readonly Area[] = [
   pushRequestRoutes,
   rechargeRoutes,
   checkoutRoutes,
+  historyRoutes,
   documentRoutes,
   realtimeRoutes,
   fileRoutes,

@@ -1,4 +1,4 @@
-// What the dashboard reads of a tenant's room, its property, recharges and deductions, and the
+// What the dashboard reads of a tenant's room, its property, recharges, and the
 // operator's changes to the wallet and the display switches.
 import type { Db } from "../../db/database";
 
@@ -42,21 +42,6 @@ export function recharges(db: Db, roomId: number): PaymentRow[] {
        WHERE room_id = ? AND state = 'credited' ORDER BY created_at DESC, order_pk DESC`,
     )
     .all(roomId) as PaymentRow[];
-}
-
-/** Units of one kind deducted from the room from the day `since` (yyyy-MM-dd) on. */
-export function unitsDeductedSince(
-  db: Db,
-  roomId: number,
-  kind: string,
-  since: string | null,
-): number {
-  const row = db
-    .prepare(
-      "SELECT COALESCE(SUM(units), 0) AS units FROM deductions WHERE room_id = ? AND kind = ? AND day >= ?",
-    )
-    .get(roomId, kind, since ?? "") as { units: number };
-  return row.units;
 }
 
 /** Sets a room's wallet; false when there is no such room. */
