@@ -4,6 +4,7 @@ import { type AuthApis, authApis } from "./auth";
 import type { AutomationApis } from "./automation";
 import type { EventApis } from "./event";
 import type { FailedTransactionApis } from "./failedTransactions";
+import type { HistoryApis } from "./histories";
 import type { HomeApis } from "./home";
 import type { PushApis } from "./push";
 import type { RechargeApis } from "./recharge";
@@ -22,7 +23,8 @@ export type Apis = StartupApis &
   FailedTransactionApis &
   EventApis &
   RechargeApis &
-  PushApis;
+  PushApis &
+  HistoryApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -58,5 +60,9 @@ export function createApis(deps: ApiDeps): Apis {
       (await later()).sendNotificationWithoutSaving(to, image, title, body),
     rechargeChargesDeduction: async () => (await later()).rechargeChargesDeduction(),
     saveFCMToken: async (token) => (await later()).saveFCMToken(token),
+    rechargeByMe: async (page) => (await later()).rechargeByMe(page),
+    rechargeShowAll: async (page) => (await later()).rechargeShowAll(page),
+    balanceHistory: async (page) => (await later()).balanceHistory(page),
+    balanceHistoryNew: async (page) => (await later()).balanceHistoryNew(page),
   };
 }

@@ -3,6 +3,7 @@ import type { ApiDeps } from "./apiDeps";
 import { automationApis } from "./automation";
 import { eventApis } from "./event";
 import { failedTransactionApis } from "./failedTransactions";
+import { historyApis } from "./histories";
 import { homeApis } from "./home";
 import { pushApis } from "./push";
 import { rechargeApis } from "./recharge";
@@ -17,5 +18,6 @@ export function laterApis(deps: ApiDeps) {
     ...eventApis(deps),
     ...rechargeApis(deps),
     ...pushApis(deps),
+    ...historyApis(deps),
   };
 }

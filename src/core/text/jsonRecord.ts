@@ -90,6 +90,13 @@ export const text = scalarKind(asText, asGiven);
 export const time = scalarKind(asTime, (value) => value.toIso());
 /** Any JSON value, kept exactly as given. */
 export const anyJson = scalarKind<JsonValue>(asGiven, asGiven);
+/** A JSON object kept as it is, a plain map of keys to values. */
+export const jsonObject = scalarKind<JsonObject>(asObject, asGiven);
+
+/** The kind of a list's items when they are lists themselves: `list("value", listKind(Value))`. */
+export function listKind<T>(item: Kind<T>): Kind<T[]> {
+  return { read: listOf(item.read), write: (values) => values.map((value) => item.write(value)) };
+}
 
 /** A list whose items are all of one kind; absent or null reads as []. */
 export function list<T>(key: string, item: Kind<T>): Field<T[]> {

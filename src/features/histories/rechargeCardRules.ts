@@ -1,0 +1,91 @@
+// What a recharge card and its receipt show: amounts in their shortest decimal text, the card's
+// date as received and the receipt's date and time in local time.
+import type { Datum } from "../../core/models/rechargeHistoryModel";
+import { formatAsReceived, formatLocal } from "../../core/text/dateFormat";
+import { realText } from "../../core/text/numbers";
+import { PayloadTime } from "../../core/text/payloadTime";
+
+export interface LabelledValue {
+  label: string;
+  value: string;
+}
+
+export interface RechargeCardFields {
+  roomName: string;
+  /** The date after the room name, only when there was a balance before the recharge. */
+  headingDate: string | null;
+  mobile: string;
+  left: LabelledValue[];
+  right: LabelledValue[];
+}
+
+const rupees = (value: number): string => `₹ ${realText(value)}`;
+
+interface Amounts {
+  /** The top-up that reached the wallet. */
+  topUp: number;
+  deduction: number;
+  /** What was paid: the top-up and the deduction. */
+  paid: number;
+}
+
+function amountsOf(datum: Datum): Amounts {
+  const topUp = datum.amount ?? 0;
+  const deduction = datum.deductionValue ?? 0;
+  return { topUp, deduction, paid: topUp + deduction };
+}
+
+export function rechargeCardFields(datum: Datum, now: Date): RechargeCardFields {
+  const { topUp, deduction, paid } = amountsOf(datum);
+  const previous = datum.previousBalanceBeforeRechargingWallet ?? 0;
+  const date = formatAsReceived(datum.createdAt ?? PayloadTime.fromDate(now, false), "yyyy-MM-dd");
+  const hadBalance = Math.trunc(previous) !== 0;
+  const paidRow = { label: "Recharge Amount", value: rupees(paid) };
+  return {
+    roomName: datum.spaceDetails?.spaceName ?? "",
+    headingDate: hadBalance ? date : null,
+    mobile: datum.userDetails?.mobile ?? "",
+    left: hadBalance
+      ? [paidRow, { label: "Wallet Initial Balance", value: rupees(previous) }]
+      : [{ label: "Recharge Date", value: date }, paidRow],
+    right: [
+      { label: "Top up amount", value: rupees(topUp) },
+      ...(deduction > 0 ? [{ label: "Deduction Amount", value: rupees(deduction) }] : []),
+    ],
+  };
+}
+
+export interface ReceiptFields {
+  topUp: string;
+  property: LabelledValue[];
+  user: LabelledValue[];
+  transaction: LabelledValue[];
+}
+
+export function receiptFields(datum: Datum, now: Date): ReceiptFields {
+  const { topUp, deduction, paid } = amountsOf(datum);
+  const at = datum.createdAt ?? now;
+  return {
+    topUp: rupees(topUp),
+    property: [
+      { label: "PG Name", value: datum.spaceDetails?.parentObj ?? "" },
+      { label: "Room Name", value: datum.spaceDetails?.spaceName ?? "" },
+    ],
+    user: [
+      { label: "Name", value: datum.userDetails?.firstName ?? "" },
+      { label: "Phone Number", value: datum.userDetails?.mobile ?? "" },
+      { label: "Email Id", value: datum.userDetails?.email ?? "" },
+    ],
+    transaction: [
+      ...(deduction > 0
+        ? [
+            { label: "Recharge Amount", value: rupees(paid) },
+            { label: "Deduction Value", value: rupees(deduction) },
+          ]
+        : []),
+      { label: "Top up amount", value: rupees(topUp) },
+      { label: "Date", value: formatLocal(at, "dd-MM-yyyy") },
+      { label: "Time", value: formatLocal(at, "hh:mm a") },
+    ],
+  };
+}
