@@ -16,6 +16,13 @@ import {
   IsAnotherKivoDeviceMapped,
   IsSameKivoDeviceAnotherPinMapped,
 } from "./automationModel";
+import {
+  AllocatedSpaceCalculationAlgoLogicLog,
+  Datum as BalanceHistoryDatum,
+  BalanceHistoryModel,
+  Value,
+} from "./balanceHistoryModel";
+import { BalanceHistoryModelNew, DatumNew } from "./balanceHistoryModelNew";
 import { Datum as FailedTransactionDatum, FailedTransactionModel } from "./failedTransactionModel";
 import { DevicesDatum, HourlyDatum as GraphHourlyDatum, HomeGraphModel } from "./homeGraphModel";
 import {
@@ -30,6 +37,12 @@ import {
   UserAvatarModel,
 } from "./homeModel";
 import { Datum, PropertyModel } from "./propertyModel";
+import {
+  Datum as RechargeHistoryDatum,
+  RechargeHistoryModel,
+  SpaceDetails,
+  UserDetails,
+} from "./rechargeHistoryModel";
 import { ScheduleDatum, ScheduleModel, SetByUser } from "./scheduleModel";
 
 interface Case {
@@ -372,6 +385,152 @@ const cases: Record<string, Case> = {
       ['{"gateway_order_number": 12}', "gateway_order_number"],
       ['{"created_at": "yesterday"}', "created_at"],
       ['{"layer_number": 3.5}', "layer_number"],
+    ],
+  },
+  RechargeHistoryModel: {
+    record: RechargeHistoryModel,
+    given: `{"success": true, "total_pages": 3, "count": 21, "next": "http://x/?page=2",
+      "previous": null, "data": [{"amount": 490.0, "created_at": "2025-02-02T07:05:00Z"}],
+      "user_ids": [57, 64]}`,
+    written: `{"success": true, "total_pages": 3, "count": 21, "next": "http://x/?page=2",
+      "previous": null, "data": [{"property_allocated_space_payment_id": null,
+        "user_details": null, "created_at": "2025-02-02T07:05:00.000Z", "space_id": null,
+        "layer_number": null, "invoice": null, "amount": 490,
+        "previous_balance_before_recharging_wallet": null, "space_details": null,
+        "deduction_value": null}],
+      "user_ids": [57, 64]}`,
+    wrong: [
+      ['{"total_pages": "3"}', "total_pages"],
+      ['{"user_ids": [57, "64"]}', "user_ids[1]"],
+      ['{"data": [{"space_details": {"space_name": 101}}]}', "data[0].space_details.space_name"],
+    ],
+  },
+  "RechargeHistoryModel's Datum": {
+    record: RechargeHistoryDatum,
+    given: `{"property_allocated_space_payment_id": 9003, "user_details": {"mobile": "9876543210"},
+      "created_at": "2025-02-02T07:05:00", "space_id": 1201, "layer_number": 3,
+      "invoice": {"url": [1, 2.50]}, "amount": 980, "previous_balance_before_recharging_wallet": -0.5,
+      "space_details": {"space_name": "Room 101"}, "deduction_value": 20.25}`,
+    written: `{"property_allocated_space_payment_id": 9003, "user_details": {"mobile": "9876543210",
+        "first_name": null, "last_name": null, "email": null},
+      "created_at": "2025-02-02T07:05:00.000", "space_id": 1201, "layer_number": 3,
+      "invoice": {"url": [1, 2.50]}, "amount": 980, "previous_balance_before_recharging_wallet": -0.5,
+      "space_details": {"space_name": "Room 101", "parent_obj": null}, "deduction_value": 20.25}`,
+    wrong: [
+      ['{"amount": "980"}', "amount"],
+      ['{"created_at": 1738479900}', "created_at"],
+      ['{"user_details": []}', "user_details"],
+    ],
+  },
+  UserDetails: {
+    record: UserDetails,
+    given: '{"mobile": "9876543210", "first_name": "Asha", "last_name": "", "email": null}',
+    written: '{"mobile": "9876543210", "first_name": "Asha", "last_name": "", "email": null}',
+    wrong: [['{"mobile": 9876543210}', "mobile"]],
+  },
+  SpaceDetails: {
+    record: SpaceDetails,
+    given: '{"space_name": "Room 101", "parent_obj": "Green Nest PG"}',
+    written: '{"space_name": "Room 101", "parent_obj": "Green Nest PG"}',
+    wrong: [['{"parent_obj": {"name": "Green Nest PG"}}', "parent_obj"]],
+  },
+  BalanceHistoryModel: {
+    record: BalanceHistoryModel,
+    given: `{"success": true, "count": 17, "next": null, "previous": {"page": 1},
+      "data": [{"allocated_space_calculation_algo_logic_log": null}]}`,
+    written: `{"success": true, "count": 17, "next": null, "previous": {"page": 1},
+      "data": [{"allocated_space_calculation_algo_logic_log": null}]}`,
+    wrong: [
+      ['{"next": 2}', "next"],
+      [
+        '{"data": [{"allocated_space_calculation_algo_logic_log": {"value": [[{"value": 1.5}]]}}]}',
+        "data[0].allocated_space_calculation_algo_logic_log.value[0][0].value",
+      ],
+    ],
+  },
+  "BalanceHistoryModel's Datum": {
+    record: BalanceHistoryDatum,
+    given: '{"allocated_space_calculation_algo_logic_log": {"date": "2025-02-04T18:30:00Z"}}',
+    written: `{"allocated_space_calculation_algo_logic_log": {"date": "2025-02-04T18:30:00.000Z",
+      "total_common_area_charges_on_grid": null, "total_common_area_charges_on_generator": null,
+      "total_room_grid_charges": null, "total_room_generator_charges": null,
+      "total_common_area_units_on_grid": null, "total_common_area_units_on_generator": null,
+      "total_room_grid_units": null, "total_room_generator_units": null,
+      "other_charges_charges": null, "amount_credits_in_account": null, "value": []}}`,
+    wrong: [
+      [
+        '{"allocated_space_calculation_algo_logic_log": []}',
+        "allocated_space_calculation_algo_logic_log",
+      ],
+    ],
+  },
+  AllocatedSpaceCalculationAlgoLogicLog: {
+    record: AllocatedSpaceCalculationAlgoLogicLog,
+    given: `{"date": "2025-02-05", "total_common_area_charges_on_grid": 5.02,
+      "total_common_area_charges_on_generator": 2.54, "total_room_grid_charges": 75.34,
+      "total_room_generator_charges": 0, "total_common_area_units_on_grid": 0.558,
+      "total_common_area_units_on_generator": 0.127, "total_room_grid_units": 8.371,
+      "total_room_generator_units": 0, "other_charges_charges": 118,
+      "amount_credits_in_account": 25, "value": [[{"key": "unit", "value": "1.5"}], []]}`,
+    written: `{"date": "2025-02-05T00:00:00.000", "total_common_area_charges_on_grid": 5.02,
+      "total_common_area_charges_on_generator": 2.54, "total_room_grid_charges": 75.34,
+      "total_room_generator_charges": 0, "total_common_area_units_on_grid": 0.558,
+      "total_common_area_units_on_generator": 0.127, "total_room_grid_units": 8.371,
+      "total_room_generator_units": 0, "other_charges_charges": 118,
+      "amount_credits_in_account": 25, "value": [[{"id": null, "foreign_key_id": null,
+        "key": "unit", "value": "1.5", "created_at": null, "updated_at": null}], []]}`,
+    wrong: [
+      ['{"value": [{"key": "unit"}]}', "value[0]"],
+      ['{"total_room_grid_units": "8.371"}', "total_room_grid_units"],
+    ],
+  },
+  Value: {
+    record: Value,
+    given: `{"id": 20124001, "foreign_key_id": 20124, "key": "is_generator_log", "value": "True",
+      "created_at": "2025-02-05T02:30:00Z", "updated_at": "2025-02-05T02:30:00+05:30"}`,
+    written: `{"id": 20124001, "foreign_key_id": 20124, "key": "is_generator_log", "value": "True",
+      "created_at": "2025-02-05T02:30:00.000Z", "updated_at": "2025-02-04T21:00:00.000Z"}`,
+    wrong: [
+      ['{"value": true}', "value"],
+      ['{"updated_at": "soon"}', "updated_at"],
+    ],
+  },
+  BalanceHistoryModelNew: {
+    record: BalanceHistoryModelNew,
+    given: `{"success": true, "count": 97, "next": "http://x/?page=2", "previous": null,
+      "data": [{"id": 20124, "logs": null}]}`,
+    written: `{"success": true, "count": 97, "next": "http://x/?page=2", "previous": null,
+      "data": [{"id": 20124, "day_effective_amount": null, "room_amount_deduction_on_grid": null,
+        "room_units_on_grid": null, "room_amount_deduction_on_generator": null,
+        "room_units_on_generator": null, "common_area_amount_deduction_on_grid": null,
+        "common_area_units_on_grid": null, "common_area_amount_deduction_on_generator": null,
+        "common_area_units_on_generator": null, "other_charges_deduction_total": null,
+        "other_charges_credits_total": null, "logs": []}]}`,
+    wrong: [
+      ['{"data": [7]}', "data[0]"],
+      ['{"data": [{"logs": ["room_grid"]}]}', "data[0].logs[0]"],
+    ],
+  },
+  DatumNew: {
+    record: DatumNew,
+    // Log entries are kept exactly as given.
+    given: `{"id": 20124, "day_effective_amount": -82.9, "room_amount_deduction_on_grid": 75.34,
+      "room_units_on_grid": 8.371, "room_amount_deduction_on_generator": 0,
+      "room_units_on_generator": 0, "common_area_amount_deduction_on_grid": 5.02,
+      "common_area_units_on_grid": 0.558, "common_area_amount_deduction_on_generator": 2.54,
+      "common_area_units_on_generator": 0.127, "other_charges_deduction_total": 118,
+      "other_charges_credits_total": 25,
+      "logs": [{"key": "other_charges_deduction", "base_value": 100.0, "tax_value": 18, "extra": [null]}]}`,
+    written: `{"id": 20124, "day_effective_amount": -82.9, "room_amount_deduction_on_grid": 75.34,
+      "room_units_on_grid": 8.371, "room_amount_deduction_on_generator": 0,
+      "room_units_on_generator": 0, "common_area_amount_deduction_on_grid": 5.02,
+      "common_area_units_on_grid": 0.558, "common_area_amount_deduction_on_generator": 2.54,
+      "common_area_units_on_generator": 0.127, "other_charges_deduction_total": 118,
+      "other_charges_credits_total": 25,
+      "logs": [{"key": "other_charges_deduction", "base_value": 100.0, "tax_value": 18, "extra": [null]}]}`,
+    wrong: [
+      ['{"id": 1.5}', "id"],
+      ['{"day_effective_amount": "-82.9"}', "day_effective_amount"],
     ],
   },
 };

@@ -52,7 +52,7 @@ export class PageFeed<T> extends StateHolder<FeedState<T>> {
     this.emit({ status: "loading" });
     try {
       const first = await fetch(1);
-      if (run !== this.generation) return;
+      if (this.droppedIfStale(run, 1)) return;
       this.page = 2;
       this.emit({
         status: "success",
@@ -75,11 +75,13 @@ export class PageFeed<T> extends StateHolder<FeedState<T>> {
     const fetch = this.fetch;
     if (shown.status !== "success" || shown.isLastPage || this.inFlight || fetch === null) return;
     const run = this.generation;
+    const page = this.page;
     this.inFlight = true;
     this.emit({ ...shown, loadingMore: true });
     try {
-      const next = await fetch(this.page);
-      if (run !== this.generation) return;
+      const next = await fetch(page);
+      if (this.droppedIfStale(run, page)) return;
+      this.inFlight = false;
       this.page += 1;
       this.emit({
         status: "success",
@@ -89,11 +91,10 @@ export class PageFeed<T> extends StateHolder<FeedState<T>> {
       });
     } catch (error) {
       if (this.stale(run, error)) return;
+      this.inFlight = false;
       this.fail(error, false);
       // The list stays; reaching the end again asks for the same page.
       this.emit({ ...shown, loadingMore: false });
-    } finally {
-      if (run === this.generation) this.inFlight = false;
     }
   }
 
@@ -101,6 +102,12 @@ export class PageFeed<T> extends StateHolder<FeedState<T>> {
   cancel(): void {
     this.generation++;
     this.inFlight = false;
+  }
+
+  private droppedIfStale(run: number, page: number): boolean {
+    if (run === this.generation) return false;
+    this.options.debugLog.write(`Page ${page} came after the list changed; dropped`);
+    return true;
   }
 
   private stale(run: number, error: unknown): boolean {

@@ -9,17 +9,13 @@ import { type ReactNode, useEffect, useState } from "react";
 import energyPicture from "../../assets/today_energy_consumption.svg";
 import type { Last } from "../../core/models/homeModel";
 import type { NumberLike } from "../../core/text/json";
-import { lazyScreen, useNavigator } from "../../ui/navigation";
+import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { decoration } from "../../ui/views";
 import { FailedTransactionContainer } from "../failedTransactions";
+import { BalanceHistoryScreen } from "../histories";
 import { cutoffTooltip, rupees, todayHeading } from "./energyRules";
 import { LastRechargeWidget } from "./LastRechargeWidget";
-
-const BalanceHistory = lazyScreen(
-  () => import("../../ui/shell/HistoryPlaceholder"),
-  (m) => m.HistoryPlaceholder,
-);
 
 /** The light red of the balance box. */
 const balanceRed = "#FFE9E7";
@@ -118,7 +114,7 @@ export function EnergyConsumptionContainer({
         <IconButton
           aria-label="Deduction history"
           onClick={() =>
-            void navigator.push(<BalanceHistory title="Deduction History" />, {
+            void navigator.push(<BalanceHistoryScreen />, {
               name: "BalanceHistory",
             })
           }

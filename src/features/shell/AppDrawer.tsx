@@ -10,6 +10,7 @@ import { AvatarModel, AvatarPicture, HistoryPlaceholder, NavDrawerItem } from ".
 import { useTask, useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
+import { BalanceHistoryScreen } from "../histories";
 import { openAvatarDialog } from "./AvatarDialog";
 import { PropertySelector } from "./PropertySelector";
 
@@ -33,6 +34,9 @@ export function AppDrawer(): ReactNode {
   const fullName = name.status === "success" ? name.data : null;
   const open = (title: string) => {
     void navigator.push(<HistoryPlaceholder title={title} />, { name: title.replace(" ", "") });
+  };
+  const openDeductions = () => {
+    void navigator.push(<BalanceHistoryScreen />, { name: "BalanceHistory" });
   };
   return (
     <Box
@@ -69,7 +73,7 @@ export function AppDrawer(): ReactNode {
       </Box>
       <PropertySelector />
       <Divider sx={{ mt: 1 }} />
-      <NavDrawerItem label="Deduction History" onClick={() => open("Deduction History")} />
+      <NavDrawerItem label="Deduction History" onClick={openDeductions} />
       <NavDrawerItem label="Recharge History" onClick={() => open("Recharge History")} />
       <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(services, navigator)} />
       <Box

@@ -1,0 +1,96 @@
+import Box from "@mui/material/Box";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import {
+  type BalanceHistoryDay,
+  type BalanceHistoryStore,
+  balanceHistoryStoreOf,
+} from "../../core/stores/balanceHistoryStore";
+import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
+import { CustomAppBar } from "../../ui/shell";
+import { useStateHolder } from "../../ui/state";
+import { CustomTitle, ErrorState, Loading } from "../../ui/views";
+import { showLogoutDialog } from "../auth";
+import { BalanceHistoryCard } from "./BalanceHistoryCard";
+import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
+import { PagedList } from "./PagedList";
+
+export interface BalanceHistoryProps {
+  /** Where the days come from; the run's deduction history unless given (a demo gives its own). */
+  store?: BalanceHistoryStore;
+}
+
+function DayCard({ day }: { day: BalanceHistoryDay }): ReactNode {
+  return day.version === "recent" ? (
+    <BalanceHistoryCardNew datum={day.datum} />
+  ) : (
+    <BalanceHistoryCard datum={day.datum} />
+  );
+}
+
+/** The deduction history: "Recent" (second version) and "Historical" (first), paged. */
+export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode {
+  const navigator = useNavigator();
+  const services = useServices();
+  const store = given ?? balanceHistoryStoreOf(services);
+  const state = useStateHolder(store);
+  const [recent, setRecent] = useState(true);
+  // The store outlives the screen; each opening starts again from the first page of "Recent".
+  useEffect(() => {
+    void store.getInitialData(true);
+  }, [store]);
+  const choose = (tab: boolean) => {
+    setRecent(tab);
+    void store.getInitialData(tab);
+  };
+  const loadMore = useCallback(() => void store.loadMore(recent), [store, recent]);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <CustomAppBar title="Deduction History" onBack={() => navigator.pop()} />
+      <Tabs
+        value={recent ? 0 : 1}
+        variant="fullWidth"
+        aria-label="Deduction history versions"
+        sx={{ mb: 1 }}
+      >
+        {/* A tap on the selected tab loads it afresh too, so each tab handles its own click. */}
+        <Tab label="Recent" onClick={() => choose(true)} />
+        <Tab label="Historical" onClick={() => choose(false)} />
+      </Tabs>
+      {state.status === "loading" && <Loading />}
+      {state.status === "error" && (
+        <ErrorState
+          message={state.message}
+          onRetry={() => void store.getInitialData(recent)}
+          onLogout={() => void showLogoutDialog(services, navigator)}
+        />
+      )}
+      {state.status === "success" && (
+        <PagedList
+          label={recent ? "Recent deductions" : "Historical deductions"}
+          onEndReached={loadMore}
+          length={state.items.length}
+          footer={
+            state.isLastPage ? (
+              <Box sx={{ py: 2 }}>
+                <CustomTitle text="End Of Page" align="center" />
+              </Box>
+            ) : (
+              <Loading />
+            )
+          }
+        >
+          {state.items.map((day, index) => (
+            // Days have no key of their own in the first version; a list only grows at its end.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <li key={index}>
+              <DayCard day={day} />
+            </li>
+          ))}
+        </PagedList>
+      )}
+    </Box>
+  );
+}
