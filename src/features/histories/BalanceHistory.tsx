@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useState } from "react";
 import {
   type BalanceHistoryDay,
   type BalanceHistoryStore,
@@ -22,13 +22,14 @@ export interface BalanceHistoryProps {
   store?: BalanceHistoryStore;
 }
 
-function DayCard({ day }: { day: BalanceHistoryDay }): ReactNode {
+// A day's record never changes, so a page appended leaves the cards already shown alone.
+const DayCard = memo(function DayCard({ day }: { day: BalanceHistoryDay }): ReactNode {
   return day.version === "recent" ? (
     <BalanceHistoryCardNew datum={day.datum} />
   ) : (
     <BalanceHistoryCard datum={day.datum} />
   );
-}
+});
 
 /** The deduction history: "Recent" (second version) and "Historical" (first), paged. */
 export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode {

@@ -1,0 +1,152 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
+import { signInByPhone } from "./signIn";
+
+const ASHA = "9876543210";
+// 15:20 in India on 6 February 2025, for the sandbox and the browser alike.
+const NOW = new Date("2025-02-06T09:50:00Z");
+const RECENT = "/api/amount_deductions_updated_version_two/";
+const HISTORICAL = "/api/amount_deductions_updated/";
+// Paging a hundred days to the end takes a while on a busy machine.
+const LONG = 180_000;
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(() =>
+  openFresh(app, async () => {
+    // Room 101 metered since 1 November and shared with Dev: several pages of everything.
+    await app.operator.reset("long-history");
+    await app.operator.setClock({ now: NOW });
+    await page.clock.setFixedTime(NOW);
+  }),
+);
+
+const list = () => page.locator("[data-paged-list]");
+const requests = (path: string) =>
+  app.sandbox.logLines().filter((line) => line.includes(` GET ${path} `)).length;
+const planned = (path: string) =>
+  app.sandbox.logLines().filter((line) => line.includes(`planned fault: GET ${path} `)).length;
+
+async function until(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      const shown = await page.getByRole("article").count();
+      const sizes = await list()
+        .evaluate((e) => [e.scrollTop, e.clientHeight, e.scrollHeight])
+        .catch(() => []);
+      throw new Error(
+        `Timed out waiting for ${what} (${shown} cards, list ${sizes.join("/")}, log ${app.sandbox.logLines().slice(-4).join(" | ")})`,
+      );
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Scrolls to the very end with a burst of scroll events, as a fling does, until "End Of Page". */
+async function scrollToTheEnd(): Promise<void> {
+  const end = page.getByText("End Of Page", { exact: true });
+  await until(async () => {
+    await list().evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      for (let i = 0; i < 10; i += 1) element.dispatchEvent(new Event("scroll"));
+    });
+    return end.isVisible();
+  }, "End Of Page");
+}
+
+async function cardNames(): Promise<string[]> {
+  return page
+    .getByRole("article")
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label") ?? ""));
+}
+
+async function signIn(): Promise<void> {
+  await signInByPhone(app, ASHA);
+  await page.getByRole("navigation", { name: "Tabs" }).waitFor();
+}
+
+async function openDeductionsFromHome(): Promise<void> {
+  await page.getByRole("button", { name: "Deduction history" }).click();
+  await page.getByRole("heading", { name: "Deduction History" }).waitFor();
+  await page.getByRole("article").first().waitFor();
+}
+
+describe("the deduction history", () => {
+  test("scrolls Recent to the end across its pages, each day once and End Of Page last", async () => {
+    await signIn();
+    await openDeductionsFromHome();
+    await expectAccessible(page);
+    await saveSnapshot(page, "deductions-recent-390");
+    const before = requests(RECENT);
+    await scrollToTheEnd();
+    const names = await cardNames();
+    // 1 November 2024 to 5 February 2025, newest first.
+    expect(names).toHaveLength(97);
+    expect(new Set(names).size).toBe(97);
+    expect(names[0]).toBe("Deductions of 05-02-2025");
+    expect(names.at(-1)).toBe("Deductions of 01-11-2024");
+    expect(requests(RECENT) - before).toBe(9);
+    expect(await list().evaluate((element) => element.lastElementChild?.textContent ?? "")).toBe(
+      "End Of Page",
+    );
+    await expectAccessible(page);
+  });
+
+  test(
+    "Historical tapped while a Recent page is on its way shows only Historical",
+    async () => {
+      await signIn();
+      await openDeductionsFromHome();
+      await app.operator.planFault({ path: RECENT, delay_ms: 1500, times: 1 });
+      await list().evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await until(() => planned(RECENT) === 1, "page 2 of Recent to be asked for");
+      const recentAnswers = requests(RECENT);
+      await page.getByRole("tab", { name: "Historical" }).click();
+      await page.getByRole("list", { name: "Historical deductions" }).waitFor();
+      // The slow page of Recent comes back meanwhile; it must not join the list.
+      await page.getByRole("article").first().waitFor();
+      await expectAccessible(page);
+      await saveSnapshot(page, "deductions-historical-390");
+      await until(() => requests(RECENT) > recentAnswers, "the slow Recent page");
+      // Paging Historical to its end takes round trips that begin after that page came.
+      await scrollToTheEnd();
+      expect(await page.getByRole("list", { name: "Recent deductions" }).count()).toBe(0);
+      const names = await cardNames();
+      expect(names).toHaveLength(97);
+      expect(new Set(names).size).toBe(97);
+      // First-version cards: the rows read "On Grid" and "Common Area".
+      await page.getByText("On Grid").first().waitFor();
+    },
+    LONG,
+  );
+
+  test("opens from the drawer too, and looks right at 360 px", async () => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const historical = requests(HISTORICAL);
+    try {
+      await signIn();
+      await page.getByRole("button", { name: "Open the menu" }).click();
+      await page.getByRole("navigation", { name: "Menu" }).getByText("Deduction History").click();
+      await page.getByRole("article").first().waitFor();
+      await expectAccessible(page);
+      await saveSnapshot(page, "deductions-recent-360");
+      // It opens on Recent.
+      expect(requests(HISTORICAL)).toBe(historical);
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+  });
+});
