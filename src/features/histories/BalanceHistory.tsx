@@ -4,6 +4,7 @@ import Tabs from "@mui/material/Tabs";
 import { memo, type ReactNode, useCallback, useEffect, useState } from "react";
 import {
   type BalanceHistoryDay,
+  type BalanceHistoryState,
   type BalanceHistoryStore,
   balanceHistoryStoreOf,
 } from "../../core/stores/balanceHistoryStore";
@@ -36,7 +37,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
   const navigator = useNavigator();
   const services = useServices();
   const store = given ?? balanceHistoryStoreOf(services);
-  const state = useStateHolder(store);
+  const state: BalanceHistoryState = useStateHolder(store);
   const [recent, setRecent] = useState(true);
   // The store outlives the screen; each opening starts again from the first page of "Recent".
   useEffect(() => {
