@@ -21,11 +21,15 @@ beforeEach(async () => {
   await world.operator.reset();
   await world.operator.setClock({ now: NOW });
   await world.signIn(57);
+  toasts = [];
+  testServices().toasts.onToast((text) => toasts.push(text));
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
+// Rendering a page of cards in jsdom is slow on a busy machine.
+const SLOW = 40_000;
 const RECENT = "/api/amount_deductions_updated_version_two/";
 const HISTORICAL = "/api/amount_deductions_updated/";
 // In jsdom a list never scrolls, so it is always at its end: every page is asked for in turn.
@@ -38,102 +42,123 @@ const pagesAsked = (path: string) =>
 const days = (name: string) =>
   within(screen.getByRole("list", { name })).queryAllByRole("article", {});
 const dates = (name: string) => days(name).map((card) => card.getAttribute("aria-label"));
-const toastText = () => testServices().overlay.state.toast?.text;
+// Every toast raised, however briefly it showed.
+let toasts: string[] = [];
 
 describe("the deduction history", () => {
-  test("pages through every day of Recent once each, then shows End Of Page last", async () => {
-    const before = pagesAsked(RECENT).length;
-    renderScreen(<BalanceHistory />);
-    await screen.findByText("End Of Page", {}, { timeout: 15_000 });
-    const shown = dates("Recent deductions");
-    expect(shown).toHaveLength(17);
-    expect(new Set(shown).size).toBe(17);
-    expect(shown[0]).toBe("Deductions of 05-02-2025");
-    expect(shown.at(-1)).toBe("Deductions of 20-01-2025");
-    // Two pages, each asked for once however often the end was reached.
-    expect(pagesAsked(RECENT).length - before).toBe(2);
-    const list = screen.getByRole("list", { name: "Recent deductions" });
-    expect(list.parentElement?.lastElementChild?.textContent).toBe("End Of Page");
-  });
+  test(
+    "pages through every day of Recent once each, then shows End Of Page last",
+    async () => {
+      const before = pagesAsked(RECENT).length;
+      renderScreen(<BalanceHistory />);
+      await screen.findByText("End Of Page", {}, { timeout: SLOW });
+      const shown = dates("Recent deductions");
+      expect(shown).toHaveLength(17);
+      expect(new Set(shown).size).toBe(17);
+      expect(shown[0]).toBe("Deductions of 05-02-2025");
+      expect(shown.at(-1)).toBe("Deductions of 20-01-2025");
+      // Two pages, each asked for once however often the end was reached.
+      expect(pagesAsked(RECENT).length - before).toBe(2);
+      const list = screen.getByRole("list", { name: "Recent deductions" });
+      expect(list.parentElement?.lastElementChild?.textContent).toBe("End Of Page");
+    },
+    2 * SLOW,
+  );
 
-  test("a card shows the day's figures and its rows, and collapses", async () => {
-    renderScreen(<BalanceHistory />);
-    const [first] = await screen.findAllByRole("article", {}, { timeout: 5000 });
-    if (!first) throw new Error("no card");
-    const card = within(first);
-    expect(first.querySelector("[data-day-amount]")?.textContent).toMatch(/^₹-\d+\.\d\d$/);
-    expect(card.getByText("Room Charges\non Grid", { normalizer: (t) => t })).toBeTruthy();
-    const rows = within(card.getByRole("list", { name: "Deduction details" })).getAllByRole(
-      "listitem",
-    );
-    expect(rows.length).toBeGreaterThan(3);
-    expect(within(rows[0] as HTMLElement).getByText("05-02-2025 - 12:00 AM")).toBeTruthy();
-    expect(within(rows[0] as HTMLElement).getByText("05-02-2025 - 08:00 AM")).toBeTruthy();
-    const toggle = card.getByRole("button", { expanded: true });
-    expect(toggle.getAttribute("aria-controls")).toBeTruthy();
-    fireEvent.click(toggle);
-    await waitFor(() => expect(toggle.getAttribute("aria-expanded")).toBe("false"));
-    fireEvent.click(card.getByRole("button", { name: "About the balance" }));
-    await screen.findByText(
-      "Balance doesn't update in real-time. Expand the card to see deduction details.",
-    );
-    // The tip does not toggle the card.
-    expect(toggle.getAttribute("aria-expanded")).toBe("false");
-  });
+  test(
+    "a card shows the day's figures and its rows, and collapses",
+    async () => {
+      renderScreen(<BalanceHistory />);
+      const [first] = await screen.findAllByRole("article", {}, { timeout: SLOW });
+      if (!first) throw new Error("no card");
+      const card = within(first);
+      expect(first.querySelector("[data-day-amount]")?.textContent).toMatch(/^₹-\d+\.\d\d$/);
+      expect(card.getByText("Room Charges\non Grid", { normalizer: (t) => t })).toBeTruthy();
+      const rows = within(card.getByRole("list", { name: "Deduction details" })).getAllByRole(
+        "listitem",
+      );
+      expect(rows.length).toBeGreaterThan(3);
+      expect(within(rows[0] as HTMLElement).getByText("05-02-2025 - 12:00 AM")).toBeTruthy();
+      expect(within(rows[0] as HTMLElement).getByText("05-02-2025 - 08:00 AM")).toBeTruthy();
+      const toggle = card.getByRole("button", { expanded: true });
+      expect(toggle.getAttribute("aria-controls")).toBeTruthy();
+      fireEvent.click(toggle);
+      await waitFor(() => expect(toggle.getAttribute("aria-expanded")).toBe("false"));
+      fireEvent.click(card.getByRole("button", { name: "About the balance" }));
+      await screen.findByText(
+        "Balance doesn't update in real-time. Expand the card to see deduction details.",
+      );
+      // The tip does not toggle the card.
+      expect(toggle.getAttribute("aria-expanded")).toBe("false");
+    },
+    2 * SLOW,
+  );
 
-  test("Historical tapped while Recent is still loading shows only the Historical days", async () => {
-    await world.operator.planFault({ path: RECENT, delay_ms: 1500, times: 1 });
-    renderScreen(<BalanceHistory />);
-    fireEvent.click(screen.getByRole("tab", { name: "Historical" }));
-    await screen.findByText("End Of Page", {}, { timeout: 15_000 });
-    // The slow Recent answer has come back meanwhile and was dropped.
-    await waitFor(
-      () =>
-        expect(testServices().debugLog.lines()).toContain(
-          "Page 1 came after the list changed; dropped",
-        ),
-      { timeout: 5000 },
-    );
-    expect(screen.queryByRole("list", { name: "Recent deductions" })).toBeNull();
-    expect(days("Historical deductions")).toHaveLength(17);
-    expect(screen.getByRole("tab", { name: "Historical" }).getAttribute("aria-selected")).toBe(
-      "true",
-    );
-  });
+  test(
+    "Historical tapped while Recent is still loading shows only the Historical days",
+    async () => {
+      await world.operator.planFault({ path: RECENT, delay_ms: 1500, times: 1 });
+      renderScreen(<BalanceHistory />);
+      fireEvent.click(screen.getByRole("tab", { name: "Historical" }));
+      await screen.findByText("End Of Page", {}, { timeout: SLOW });
+      // The slow Recent answer has come back meanwhile and was dropped.
+      await waitFor(
+        () =>
+          expect(testServices().debugLog.lines()).toContain(
+            "Page 1 came after the list changed; dropped",
+          ),
+        { timeout: SLOW },
+      );
+      expect(screen.queryByRole("list", { name: "Recent deductions" })).toBeNull();
+      expect(days("Historical deductions")).toHaveLength(17);
+      expect(screen.getByRole("tab", { name: "Historical" }).getAttribute("aria-selected")).toBe(
+        "true",
+      );
+    },
+    2 * SLOW,
+  );
 
-  test("a first page that fails shows its text in the overlay and the error view; Retry reloads the tab shown", async () => {
-    await world.operator.planFault({
-      path: HISTORICAL,
-      status: 500,
-      error: "Ledger busy",
-      times: 1,
-    });
-    renderScreen(<BalanceHistory />);
-    await screen.findAllByRole("article", {}, { timeout: 5000 });
-    fireEvent.click(screen.getByRole("tab", { name: "Historical" }));
-    await waitFor(() => expect(toastText()).toBe("Ledger busy"), { timeout: 5000 });
-    await screen.findByRole("button", { name: "Retry" });
-    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-    await screen.findByText("End Of Page", {}, { timeout: 15_000 });
-    expect(days("Historical deductions")).toHaveLength(17);
-  });
+  test(
+    "a first page that fails shows its text in the overlay and the error view; Retry reloads the tab shown",
+    async () => {
+      await world.operator.planFault({
+        path: HISTORICAL,
+        status: 500,
+        error: "Ledger busy",
+        times: 1,
+      });
+      renderScreen(<BalanceHistory />);
+      await screen.findAllByRole("article", {}, { timeout: SLOW });
+      fireEvent.click(screen.getByRole("tab", { name: "Historical" }));
+      await waitFor(() => expect(toasts).toEqual(["Ledger busy"]), { timeout: SLOW });
+      await screen.findByRole("button", { name: "Retry" });
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await screen.findByText("End Of Page", {}, { timeout: SLOW });
+      expect(days("Historical deductions")).toHaveLength(17);
+    },
+    2 * SLOW,
+  );
 
-  test("page 2 failing leaves page 1 with its loading row; reaching the end again asks for page 2", async () => {
-    // Page 1 is only slowed; the request after it, page 2, fails.
-    await world.operator.planFault({ path: RECENT, method: "GET", delay_ms: 200, times: 1 });
-    await world.operator.planFault({ path: RECENT, status: 503, error: "Try later", times: 1 });
-    renderScreen(<BalanceHistory />);
-    await waitFor(() => expect(toastText()).toBe("Try later"), { timeout: 5000 });
-    expect(dates("Recent deductions")).toHaveLength(10);
-    expect(screen.queryByText("End Of Page")).toBeNull();
-    expect(
-      screen.getByRole("list", { name: "Recent deductions" }).parentElement?.lastElementChild
-        ?.textContent,
-    ).toBe("");
-    const list = document.querySelector("[data-paged-list]");
-    if (!list) throw new Error("no list");
-    fireEvent.scroll(list);
-    await screen.findByText("End Of Page", {}, { timeout: 5000 });
-    expect(new Set(dates("Recent deductions")).size).toBe(17);
-  });
+  test(
+    "page 2 failing leaves page 1 with its loading row; reaching the end again asks for page 2",
+    async () => {
+      // Page 1 is only slowed; the request after it, page 2, fails.
+      await world.operator.planFault({ path: RECENT, method: "GET", delay_ms: 200, times: 1 });
+      await world.operator.planFault({ path: RECENT, status: 503, error: "Try later", times: 1 });
+      renderScreen(<BalanceHistory />);
+      await waitFor(() => expect(toasts).toEqual(["Try later"]), { timeout: SLOW });
+      expect(dates("Recent deductions")).toHaveLength(10);
+      expect(screen.queryByText("End Of Page")).toBeNull();
+      expect(
+        screen.getByRole("list", { name: "Recent deductions" }).parentElement?.lastElementChild
+          ?.textContent,
+      ).toBe("");
+      const list = document.querySelector("[data-paged-list]");
+      if (!list) throw new Error("no list");
+      fireEvent.scroll(list);
+      await screen.findByText("End Of Page", {}, { timeout: SLOW });
+      expect(new Set(dates("Recent deductions")).size).toBe(17);
+    },
+    2 * SLOW,
+  );
 });

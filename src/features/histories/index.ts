@@ -6,3 +6,8 @@ export const BalanceHistoryScreen = lazyScreen(
   () => import("./BalanceHistory"),
   (m) => m.BalanceHistory,
 );
+
+export const RechargeHistoryScreen = lazyScreen(
+  () => import("./RechargeHistory"),
+  (m) => m.RechargeHistory,
+);

@@ -6,11 +6,11 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
-import { AvatarModel, AvatarPicture, HistoryPlaceholder, NavDrawerItem } from "../../ui/shell";
+import { AvatarModel, AvatarPicture, NavDrawerItem } from "../../ui/shell";
 import { useTask, useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
-import { BalanceHistoryScreen } from "../histories";
+import { BalanceHistoryScreen, RechargeHistoryScreen } from "../histories";
 import { openAvatarDialog } from "./AvatarDialog";
 import { PropertySelector } from "./PropertySelector";
 
@@ -32,11 +32,11 @@ export function AppDrawer(): ReactNode {
   const avatars = useWatch(AvatarModel);
   const { state: name } = useTask(readFullName, [services]);
   const fullName = name.status === "success" ? name.data : null;
-  const open = (title: string) => {
-    void navigator.push(<HistoryPlaceholder title={title} />, { name: title.replace(" ", "") });
-  };
   const openDeductions = () => {
     void navigator.push(<BalanceHistoryScreen />, { name: "BalanceHistory" });
+  };
+  const openRecharges = () => {
+    void navigator.push(<RechargeHistoryScreen />, { name: "RechargeHistory" });
   };
   return (
     <Box
@@ -74,7 +74,7 @@ export function AppDrawer(): ReactNode {
       <PropertySelector />
       <Divider sx={{ mt: 1 }} />
       <NavDrawerItem label="Deduction History" onClick={openDeductions} />
-      <NavDrawerItem label="Recharge History" onClick={() => open("Recharge History")} />
+      <NavDrawerItem label="Recharge History" onClick={openRecharges} />
       <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(services, navigator)} />
       <Box
         sx={{

@@ -2,6 +2,5 @@
 export { AvatarPicture, type AvatarPictureProps, initialOf } from "./AvatarPicture";
 export { AvatarProvider, NO_AVATAR } from "./AvatarProvider";
 export { CustomAppBar, type CustomAppBarProps } from "./CustomAppBar";
-export { HistoryPlaceholder } from "./HistoryPlaceholder";
 export { NavDrawerItem, type NavDrawerItemProps } from "./NavDrawerItem";
 export { AvatarModel, type ShellKey, ShellKeyContext, useShellKey } from "./shellContext";

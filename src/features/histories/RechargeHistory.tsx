@@ -1,0 +1,121 @@
+import Box from "@mui/material/Box";
+import CircularProgress from "@mui/material/CircularProgress";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import type { Apis } from "../../core/api";
+import type { Datum } from "../../core/models/rechargeHistoryModel";
+import { type FeedState, PageFeed, type PageFetch } from "../../core/state/pageFeed";
+import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
+import { CustomAppBar } from "../../ui/shell";
+import { ModelProvider, useRead, useStateHolder } from "../../ui/state";
+import { CentredColumn, CustomTitle, ErrorState, Loading } from "../../ui/views";
+import { showLogoutDialog } from "../auth";
+import { HistoryDrawer } from "./HistoryDrawer";
+import { PagedList } from "./PagedList";
+import { RechargeHistoryCard } from "./RechargeHistoryCard";
+import {
+  type RechargeFilter,
+  RechargeHistoryModel,
+  RechargeHistoryProvider,
+} from "./RechargeHistoryProvider";
+
+/** Where the recharges come from: the backend, or a demo's fixed pages. */
+export type RechargeHistorySource = Pick<Apis, "rechargeByMe" | "rechargeShowAll">;
+
+export interface RechargeHistoryProps {
+  source?: RechargeHistorySource;
+}
+
+/** The pages of one filter; the page count is the first page's, none when it gives none. */
+function pagesOf(source: RechargeHistorySource, filter: RechargeFilter): PageFetch<Datum> {
+  let totalPages = -1;
+  return async (page) => {
+    const model =
+      filter === "By Me" ? await source.rechargeByMe(page) : await source.rechargeShowAll(page);
+    if (page === 1) totalPages = model.totalPages ?? -1;
+    return { items: model.data, isLast: page >= totalPages };
+  };
+}
+
+function Content({ source }: { source: RechargeHistorySource }): ReactNode {
+  const navigator = useNavigator();
+  const services = useServices();
+  const provider = useRead(RechargeHistoryModel);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // A further page that fails only says so; the list stays and the end asks again.
+  const [feed] = useState(
+    () =>
+      new PageFeed<Datum>({
+        debugLog: services.debugLog,
+        onFailure: (message, firstPage) => {
+          if (!firstPage) services.toasts.show(message);
+        },
+      }),
+  );
+  const state: FeedState<Datum> = useStateHolder(feed);
+  const openFirstPage = useCallback(
+    () => void feed.open(pagesOf(source, provider.filter)),
+    [feed, source, provider],
+  );
+  // Every change of the filter, the same one chosen again included, starts from page 1.
+  useEffect(() => {
+    openFirstPage();
+    const stop = provider.subscribe(openFirstPage);
+    return () => {
+      stop();
+      feed.cancel();
+    };
+  }, [provider, feed, openFirstPage]);
+  const loadMore = useCallback(() => void feed.more(), [feed]);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <CustomAppBar
+        title="Recharge History"
+        onBack={() => navigator.pop()}
+        onMenu={() => setDrawerOpen(true)}
+      />
+      <HistoryDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {state.status === "loading" && <Loading />}
+      {state.status === "error" && (
+        <ErrorState
+          message={state.message}
+          onRetry={openFirstPage}
+          onLogout={() => void showLogoutDialog(services, navigator)}
+        />
+      )}
+      {state.status === "success" && state.items.length === 0 && (
+        <CentredColumn>
+          <CustomTitle text="No Recharge History Found" align="center" />
+        </CentredColumn>
+      )}
+      {state.status === "success" && state.items.length > 0 && (
+        <PagedList
+          label={`Recharges, ${provider.filter}`}
+          onEndReached={loadMore}
+          length={state.items.length}
+          footer={
+            <Box sx={{ display: "flex", justifyContent: "center", minHeight: 40, py: 1 }}>
+              {state.loadingMore && <CircularProgress size={24} aria-label="Loading more" />}
+            </Box>
+          }
+        >
+          {state.items.map((datum, index) => (
+            <li key={datum.propertyAllocatedSpacePaymentId ?? `at-${index}`}>
+              <RechargeHistoryCard datum={datum} />
+            </li>
+          ))}
+        </PagedList>
+      )}
+    </Box>
+  );
+}
+
+/** The recharges of the selected property's wallet, by the tenant or by everyone in the room. */
+export function RechargeHistory({ source }: RechargeHistoryProps): ReactNode {
+  const { apis } = useServices();
+  return (
+    <ModelProvider slot={RechargeHistoryModel} create={() => new RechargeHistoryProvider()}>
+      <Content source={source ?? apis} />
+    </ModelProvider>
+  );
+}
