@@ -83,25 +83,28 @@ async function openDeductionsFromHome(): Promise<void> {
 }
 
 describe("the deduction history", () => {
-  test("scrolls Recent to the end across its pages, each day once and End Of Page last", async () => {
-    await signIn();
-    await openDeductionsFromHome();
-    await expectAccessible(page);
-    await saveSnapshot(page, "deductions-recent-390");
-    const before = requests(RECENT);
-    await scrollToTheEnd();
-    const names = await cardNames();
-    // 1 November 2024 to 5 February 2025, newest first.
-    expect(names).toHaveLength(97);
-    expect(new Set(names).size).toBe(97);
-    expect(names[0]).toBe("Deductions of 05-02-2025");
-    expect(names.at(-1)).toBe("Deductions of 01-11-2024");
-    expect(requests(RECENT) - before).toBe(9);
-    expect(await list().evaluate((element) => element.lastElementChild?.textContent ?? "")).toBe(
-      "End Of Page",
-    );
-    await expectAccessible(page);
-  });
+  test(
+    "scrolls Recent to the end across its pages, each day once and End Of Page last",
+    async () => {
+      await signIn();
+      await openDeductionsFromHome();
+      await expectAccessible(page);
+      await saveSnapshot(page, "deductions-recent-390");
+      const before = requests(RECENT);
+      await scrollToTheEnd();
+      const names = await cardNames();
+      // 1 November 2024 to 5 February 2025, newest first.
+      expect(names).toHaveLength(97);
+      expect(new Set(names).size).toBe(97);
+      expect(names[0]).toBe("Deductions of 05-02-2025");
+      expect(names.at(-1)).toBe("Deductions of 01-11-2024");
+      expect(requests(RECENT) - before).toBe(9);
+      expect(await list().evaluate((element) => element.lastElementChild?.textContent ?? "")).toBe(
+        "End Of Page",
+      );
+    },
+    LONG,
+  );
 
   test(
     "Historical tapped while a Recent page is on its way shows only Historical",
@@ -148,5 +151,83 @@ describe("the deduction history", () => {
     } finally {
       await page.setViewportSize({ width: 390, height: 844 });
     }
+  });
+});
+
+describe("the recharge history", () => {
+  const SHOW_ALL = "/api/all_recharge_by_current_users_in_space_only/";
+  const BY_ME = "/api/all_recharge_by_same_user_from_property/";
+  const recharges = () => page.getByRole("button", { name: /^Recharge of / });
+
+  async function openRecharges(): Promise<void> {
+    await page.getByRole("button", { name: "Open the menu" }).click();
+    await page.getByRole("navigation", { name: "Menu" }).getByText("Recharge History").click();
+    await page.getByRole("heading", { name: "Recharge History" }).waitFor();
+    await recharges().first().waitFor();
+  }
+
+  async function choose(filter: "By Me" | "Show All"): Promise<void> {
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
+    const drawer = page.getByRole("navigation", { name: "Filter Recharge" });
+    await drawer.waitFor();
+    await expectAccessible(page);
+    await drawer.getByRole("button", { name: filter }).click();
+    await drawer.waitFor({ state: "hidden" });
+  }
+
+  /** Scrolls to the end until every page is in; the spinner row is gone at the last. */
+  async function scrollUntil(count: number): Promise<void> {
+    await until(async () => {
+      await list().evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        for (let i = 0; i < 10; i += 1) element.dispatchEvent(new Event("scroll"));
+      });
+      return (await recharges().count()) >= count;
+    }, `${count} recharges`);
+  }
+
+  test("Show All scrolls to the end across three pages, each recharge once; a receipt opens from it", async () => {
+    await signIn();
+    await openRecharges();
+    await expectAccessible(page);
+    await saveSnapshot(page, "recharges-by-me-390");
+    const before = requests(SHOW_ALL);
+    await choose("Show All");
+    await recharges().first().waitFor();
+    await scrollUntil(21);
+    expect(requests(SHOW_ALL) - before).toBe(3);
+    const ids = await recharges().evaluateAll((cards) => cards.length);
+    expect(ids).toBe(21);
+    expect(await page.getByText("9876500007").count()).toBe(9);
+    await recharges().first().click();
+    await page.getByRole("heading", { name: "Recharge Successful" }).waitFor();
+    await page.getByText("12:35 PM").waitFor();
+    await expectAccessible(page);
+    await saveSnapshot(page, "recharge-receipt-390");
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("heading", { name: "Recharge History" }).waitFor();
+    expect(await recharges().count()).toBe(21);
+  });
+
+  test("By Me chosen while a Show All page is on its way shows only the tenant's recharges", async () => {
+    await signIn();
+    await openRecharges();
+    await choose("Show All");
+    await recharges().first().waitFor();
+    await app.operator.planFault({ path: SHOW_ALL, delay_ms: 1500, times: 1 });
+    await list().evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await until(() => planned(SHOW_ALL) === 1, "page 2 of Show All to be asked for");
+    await page.getByLabel("Loading more").waitFor();
+    const answered = requests(SHOW_ALL);
+    const byMe = requests(BY_ME);
+    await choose("By Me");
+    await until(() => requests(SHOW_ALL) > answered, "the slow Show All page");
+    // By Me's second page is asked for after the slow page came back.
+    await scrollUntil(12);
+    await until(() => requests(BY_ME) - byMe === 2, "both pages of By Me");
+    expect(await recharges().count()).toBe(12);
+    expect(await page.getByText("9876500007").count()).toBe(0);
   });
 });

@@ -41,7 +41,6 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
   const navigator = useNavigator();
   const services = useServices();
   const provider = useRead(RechargeHistoryModel);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   // A further page that fails only says so; the list stays and the end asks again.
   const [feed] = useState(
     () =>
@@ -72,9 +71,17 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
       <CustomAppBar
         title="Recharge History"
         onBack={() => navigator.pop()}
-        onMenu={() => setDrawerOpen(true)}
+        onMenu={() =>
+          void navigator.showDrawer(
+            (close) => (
+              <ModelProvider slot={RechargeHistoryModel} value={provider}>
+                <HistoryDrawer onClose={() => close()} />
+              </ModelProvider>
+            ),
+            { name: "HistoryDrawer", label: "Filter Recharge", anchor: "right" },
+          )
+        }
       />
-      <HistoryDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       {state.status === "loading" && <Loading />}
       {state.status === "error" && (
         <ErrorState

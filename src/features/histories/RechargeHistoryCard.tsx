@@ -30,7 +30,6 @@ export const RechargeHistoryCard = memo(function RechargeHistoryCard({
   const topUp = card.right[0]?.value ?? "";
   return (
     <ButtonBase
-      component="article"
       aria-label={`Recharge of ${topUp}${card.headingDate ? ` on ${card.headingDate}` : ""}`}
       onClick={() =>
         void navigator.push(<RechargeHistoryDetail datum={datum} />, {
