@@ -3,11 +3,43 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { earlyStartScript } from "./scripts/vite/earlyStartScript";
 import { fontPreload } from "./scripts/vite/fontPreload";
+import { screenChunks } from "./scripts/vite/screenChunks";
+
+/** What each likely first screen loads beside the first download (see src/app/screenTable). */
+// Barrels (an area's index.ts) name more than a screen uses; `notUsed` leaves such modules to
+// the screens that do use them. A wrong entry costs only an extra request, never a failure.
+const firstScreens = {
+  // React, the theme and the root view: the entry loads them once start-up has begun.
+  views: { files: ["src/app/mountApp.tsx"] },
+  signIn: {
+    files: ["src/features/auth/loginScreen.ts"],
+    // Shared views the sign-in screen does not show.
+    notUsed: [/\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition)\.tsx$/],
+  },
+  shell: {
+    files: [
+      "src/app/shell/TabShell.tsx",
+      "src/features/home/graph/LineChart.tsx",
+      "src/core/queries/homeTabAhead.ts",
+      "src/core/api/laterAreas.ts",
+    ],
+    // Of the sign-in area the shell opens only the logout dialog, and that on a tap; the
+    // drawer and the other tabs load when opened.
+    notUsed: [
+      /\/src\/features\/auth\/(?!index\.ts$|logoutAction\.ts$)/,
+      /\/src\/features\/shell\/AppDrawer\.tsx$/,
+      /\/src\/features\/automation\/(Automation|AutomationSinglePin|ApplianceList)\.tsx$/,
+    ],
+  },
+};
 
 export default defineConfig({
   plugins: [
     react(),
-    earlyStartScript("src/early.ts"),
+    earlyStartScript("src/early.ts", {
+      always: firstScreens.views.files,
+      screens: { signedIn: firstScreens.shell.files, signedOut: firstScreens.signIn.files },
+    }),
     // The regular and bold faces of the sign-in and home screens.
     fontPreload(["dm-sans-latin-400-normal", "dm-sans-latin-700-normal"]),
     // The installable app: its manifest, and the one service worker (src/sw.ts) with the list
@@ -49,10 +81,15 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     assetsInlineLimit: 2048,
-    // Everything the entry loads goes into one chunk: many small shared chunks compress worse
-    // and each costs a request on a slow network.
+    // Everything the entry loads goes into one chunk, and what each likely first screen adds
+    // into one more: many small shared chunks compress worse and each costs a request on a
+    // slow network.
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
+      output: {
+        codeSplitting: {
+          groups: [{ name: "start", tags: ["$initial"] }, ...screenChunks(firstScreens)],
+        },
+      },
     },
   },
   server: { host: "127.0.0.1" },

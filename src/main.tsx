@@ -1,32 +1,25 @@
-import { createRoot } from "react-dom/client";
 import { createAppWorker, registerAppWorker } from "./app/composition/appWorker";
 import { settingsReader } from "./app/composition/earlyStart";
 import { choosePlatform, createAppServices } from "./app/composition/services";
-import { MyApp } from "./app/MyApp";
-import { preloadLikelyScreen } from "./app/screenTable";
 import { Startup } from "./app/startup/initializeApp";
 import { buildConfig } from "./config";
 
+// No top-level await: the chunks loaded below import this one, and would wait for it forever.
+async function start(rootElement: HTMLElement): Promise<void> {
+  const config = buildConfig();
+  const appWorker = createAppWorker();
+  const services = createAppServices(config, await choosePlatform(config, appWorker));
+  const startup = new Startup(services, {
+    early: window.earlyStart,
+    readSettings: settingsReader(config),
+  });
+  // Start-up requests begin before the views have even loaded.
+  startup.begin();
+  registerAppWorker(services.debugLog, appWorker);
+  const { mountApp } = await import("./app/mountApp");
+  mountApp(rootElement, services, startup);
+}
+
 const rootElement = document.getElementById("root");
 if (!rootElement) throw new Error("No #root element");
-
-const config = buildConfig();
-const appWorker = createAppWorker();
-const services = createAppServices(config, await choosePlatform(config, appWorker));
-const startup = new Startup(services, {
-  early: window.earlyStart,
-  readSettings: settingsReader(config),
-});
-// Start-up requests begin before the first render.
-startup.begin();
-preloadLikelyScreen(services.preferences).catch((error: unknown) => {
-  // Only a head start is lost: each screen loads its code when shown.
-  services.debugLog.write(`Screen preload failed: ${String(error)}`);
-});
-registerAppWorker(services.debugLog, appWorker);
-const recordFrameworkError = (error: unknown) =>
-  services.crashReporting.recordFrameworkError(error);
-createRoot(rootElement, {
-  onCaughtError: recordFrameworkError,
-  onUncaughtError: recordFrameworkError,
-}).render(<MyApp services={services} startup={startup} />);
+void start(rootElement);

@@ -2,10 +2,52 @@
 // the top of the page, so its requests leave before the app's bundle has even downloaded. A
 // file rather than inline code, so a strict script policy ('self') allows it.
 import { createHash } from "node:crypto";
+import { resolve } from "node:path";
 import { build } from "esbuild";
-import type { Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { startPreloadMeta } from "../../src/shared/startPreload";
 
-export function earlyStartScript(entry: string): Plugin {
+type Bundle = Record<string, Rolldown.OutputAsset | Rolldown.OutputChunk>;
+
+/** The chunks the roots' modules load, through their static imports, less those of the entry. */
+function filesOf(bundle: Bundle, roots: string[]): string[] {
+  const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (start: Rolldown.OutputChunk[]) => {
+    const seen = new Set<string>();
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || seen.has(chunk.fileName)) return;
+      seen.add(chunk.fileName);
+      for (const file of chunk.imports) visit(byName.get(file));
+    };
+    for (const chunk of start) visit(chunk);
+    return seen;
+  };
+  const loaded = closure(chunks.filter((chunk) => chunk.isEntry));
+  // The chunk a root's import loads: its facade, or else the chunk that holds it.
+  const found = roots.map((root) => {
+    const id = resolve(root);
+    const chunk =
+      chunks.find((one) => one.facadeModuleId === id) ??
+      chunks.find((one) => one.moduleIds.includes(id));
+    if (!chunk) throw new Error(`No chunk holds the first screen file ${root}`);
+    return chunk;
+  });
+  return [...closure(found)].filter((file) => !loaded.has(file));
+}
+
+export interface StartFiles {
+  /** Source files whose chunks every start needs beside the entry, asked for by the page. */
+  always?: string[];
+  /** Per likely first screen, the source files whose chunks it needs; the start script reads
+   * the lists from the page and asks for the screen it will most likely show. */
+  screens?: Partial<Record<Parameters<typeof startPreloadMeta>[0], string[]>>;
+}
+
+export function earlyStartScript(
+  entry: string,
+  { always = [], screens = {} }: StartFiles = {},
+): Plugin {
   let env: Record<string, unknown> = {};
   let base = "/";
   let serving = false;
@@ -33,12 +75,31 @@ export function earlyStartScript(entry: string): Plugin {
       fileName = `assets/early-${hash}.js`;
       this.emitFile({ type: "asset", fileName, source: code });
     },
-    transformIndexHtml() {
+    transformIndexHtml(_html, { bundle }) {
       // While developing, Vite serves the same file as a module, run before the entry.
       const attrs = serving
         ? { type: "module", src: `/${entry}` }
         : { src: `${base}${fileName}`, async: true };
-      return [{ tag: "script", attrs, injectTo: "head-prepend" }];
+      // Before the script, so the lists are in the page when it runs.
+      if (!bundle) return [{ tag: "script", attrs, injectTo: "head-prepend" }];
+      const lists: HtmlTagDescriptor[] = (Object.keys(screens) as (keyof typeof screens)[]).map(
+        (screen) => ({
+          tag: "meta",
+          attrs: {
+            name: startPreloadMeta(screen),
+            content: filesOf(bundle, screens[screen] ?? [])
+              .map((file) => base + file)
+              .join(" "),
+          },
+          injectTo: "head-prepend",
+        }),
+      );
+      const eager: HtmlTagDescriptor[] = filesOf(bundle, always).map((file) => ({
+        tag: "link",
+        attrs: { rel: "modulepreload", crossorigin: "", href: base + file },
+        injectTo: "head",
+      }));
+      return [...lists, { tag: "script", attrs, injectTo: "head-prepend" }, ...eager];
     },
   };
 }

@@ -49,7 +49,14 @@ export async function preloadLikelyScreen(preferences: MySharedPreference): Prom
   const token = await preferences.getToken();
   const { property_super_parent_id: property } = await preferences.getProperty();
   if (token === null || property === null) return screenTable.Login.preload();
-  return Promise.all([screenTable.BottomBar.preload(), import("../features/home/graph/LineChart")]);
+  return Promise.all([
+    screenTable.BottomBar.preload(),
+    import("../features/home/graph/LineChart"),
+    // The home tab's requests, sent the moment the screen choice ends, and the catalogue's
+    // areas they go through.
+    import("../core/queries/homeTabAhead"),
+    import("../core/api/laterAreas"),
+  ]);
 }
 
 /** The first real screen that start-up chose, marked with its name once its code is there. */

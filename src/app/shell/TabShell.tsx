@@ -5,11 +5,7 @@ import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import type { ReactNode } from "react";
 import automationIcon from "../../assets/Automation.png";
 import homeIcon from "../../assets/Home.png";
-import { Login } from "../../features/auth";
-import { Automation } from "../../features/automation";
 import { Home } from "../../features/home";
-import { Recharge } from "../../features/recharge";
-import { ScheduleScreen } from "../../features/schedule";
 import {
   BottomBar,
   RechargeIcon,
@@ -19,7 +15,26 @@ import {
   TabPicture,
   TabPlaceholder,
 } from "../../features/shell";
+import { lazyScreen } from "../../ui/navigation/lazyScreen";
 import { useSessionExpiryRedirect } from "../sessionExpiry";
+
+// Only the home tab comes with the shell; the others load when first chosen.
+const Automation = lazyScreen(
+  () => import("../../features/automation"),
+  (m) => m.Automation,
+);
+const ScheduleScreen = lazyScreen(
+  () => import("../../features/schedule"),
+  (m) => m.ScheduleScreen,
+);
+const Recharge = lazyScreen(
+  () => import("../../features/recharge"),
+  (m) => m.Recharge,
+);
+const Login = lazyScreen(
+  () => import("../../features/auth/loginScreen"),
+  (m) => m.Login,
+);
 
 const signIn = () => <Login />;
 

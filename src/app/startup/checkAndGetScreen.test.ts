@@ -105,6 +105,66 @@ describe("the first screen", () => {
   });
 });
 
+/** The backend paths answered since then, in the order of their answers. */
+function answeredSince(before: number): string[] {
+  return requestsSince(before).flatMap((line) => {
+    const path = / (?:GET|POST) (\/api\/\S+) \d{3}$/.exec(line)?.[1];
+    return path === undefined ? [] : [path];
+  });
+}
+
+describe("the calls behind the choice", () => {
+  const access = "/api/check_user_access_on_app_start/";
+  const answered = (path: string) => (line: string) => line.includes(path);
+
+  test("the pending profile and the property list go out beside the access check", async () => {
+    await world.signIn(57);
+    await world.operator.planFault({ path: access, delay_ms: 400 });
+    const before = world.sandbox.logLines().length;
+    expect(await checkAndGetScreen(testServices())).toEqual({ kind: "BottomBar", index: 0 });
+    const order = answeredSince(before);
+    // Answered while the slowed access check was still out; each asked once.
+    expect(order).toEqual([
+      expect.not.stringContaining(access),
+      expect.not.stringContaining(access),
+      access,
+    ]);
+    expect(new Set(order)).toEqual(
+      new Set([access, "/api/is_user_details_pending/", "/api/get_all_property_access/"]),
+    );
+  });
+
+  test("a session found over at the access check sends neither of the others", async () => {
+    await world.signIn(57);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 31 * 86_400_000);
+    const before = world.sandbox.logLines().length;
+    expect((await checkAndGetScreen(testServices())).kind).toBe("Login");
+    expect(answeredSince(before)).toEqual([access]);
+  });
+
+  test("a refused refresh is told once, also when the answers beside it come back refused", async () => {
+    await world.signIn(57);
+    await world.operator.expireTokens(57, "both");
+    const seen: string[] = [];
+    const stop = testServices().toasts.onToast((text) => seen.push(text));
+    const before = world.sandbox.logLines().length;
+    expect((await checkAndGetScreen(testServices())).kind).toBe("Login");
+    await vi.waitFor(() => {
+      const lines = requestsSince(before);
+      expect(lines.some(answered("/api/is_user_details_pending/"))).toBe(true);
+      expect(lines.some(answered("/api/get_all_property_access/"))).toBe(true);
+    });
+    // The log line of an answer comes before the client has read it.
+    await vi.waitFor(() =>
+      expect(testServices().debugLog.lines().join("\n")).toContain("Property list (not needed)"),
+    );
+    stop();
+    expect(seen).toEqual(["Session expired. Please login again."]);
+    expect(requestsSince(before).filter(answered("refresh_token"))).toHaveLength(1);
+  });
+});
+
 describe("when the access check fails", () => {
   const month = 31 * 86_400_000;
 

@@ -63,7 +63,7 @@ export class Startup {
   async initializeApp(): Promise<StartupResult> {
     const services = this.services;
     const { apiClient, platform, box, crashReporting, preferences, debugLog } = services;
-    if (apiClient.hasBaseUrl()) return { kind: "root", screen: await checkAndGetScreen(services) };
+    if (apiClient.hasBaseUrl()) return { kind: "root", screen: await this.chooseScreen() };
     const early = this.earlyAnswers;
     this.earlyAnswers = undefined;
     let firstCheck = early?.connected;
@@ -94,7 +94,20 @@ export class Startup {
       debugLog.write(`Error ${String(error)}`);
     }
     if (updateRequired) return { kind: "update" };
-    return { kind: "root", screen: await checkAndGetScreen(services) };
+    return { kind: "root", screen: await this.chooseScreen() };
+  }
+
+  /** The screen choice; the shell's first tab asks for its data the moment it is chosen. */
+  private async chooseScreen(): Promise<FirstScreen> {
+    const services = this.services;
+    const screen = await checkAndGetScreen(services);
+    if (screen.kind === "BottomBar" && screen.index === 0) {
+      import("../../core/queries/homeTabAhead").then(
+        (ahead) => ahead.askHomeTabAhead(services),
+        (error: unknown) => services.debugLog.write(`Home tab ahead: ${String(error)}`),
+      );
+    }
+    return screen;
   }
 
   /** Starts start-up as soon as the entry runs, before the first render. */

@@ -8,9 +8,18 @@ import { apiCaller } from "./frame";
 export function startupApis({ apiClient, preferences }: ApiDeps) {
   const apiCall = apiCaller(preferences);
   return {
-    /** Access is granted when the answer's "success" is true. */
-    checkUserAccess(): Promise<JsonValue> {
-      return apiCall({}, () => apiClient.get("/check_user_access_on_app_start/"));
+    /**
+     * Access is granted when the answer's "success" is true. `onSent` is told when the request
+     * goes out with the session's Authorization (not when the session was found over).
+     */
+    checkUserAccess(onSent?: () => void): Promise<JsonValue> {
+      return apiCall({}, () =>
+        apiClient.get("/check_user_access_on_app_start/", {
+          onReady: (options) => {
+            if (options.headers.Authorization !== undefined) onSent?.();
+          },
+        }),
+      );
     },
 
     /** True while the user still has to complete the profile; a transport error counts as false. */

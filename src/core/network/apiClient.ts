@@ -1,7 +1,12 @@
 // The client of the REST backend. Every request carries "Accept: application/json" and, when
 // there is a session, the Authorization header obtained afresh for that request.
 import type { JsonObject, JsonValue } from "../text/json";
-import { type ClientSettings, JsonClient, type RequestOptions } from "./jsonClient";
+import {
+  type ClientSettings,
+  JsonClient,
+  type RequestHooks,
+  type RequestOptions,
+} from "./jsonClient";
 import { SessionEndedError } from "./sessionEnded";
 import { type Session, SessionTokens } from "./tokens";
 import { TransportError } from "./transport";
@@ -54,13 +59,16 @@ export class ApiClient extends JsonClient {
   /**
    * Sends with the session's header. A 401 to a Bearer token is answered by one refresh and
    * one more try; a request that fails once the session is over fails as a SessionEndedError.
+   * `hooks.onReady` is not called for a request prepared with a session found over.
    */
   protected override async request(
     method: "GET" | "POST",
     path: string,
     body?: JsonObject,
+    hooks?: RequestHooks,
   ): Promise<JsonValue> {
     const { options, sessionEnded } = await this.prepared();
+    if (!sessionEnded) hooks?.onReady?.(options);
     try {
       return await this.sendWith(options, method, path, body);
     } catch (error) {

@@ -12,6 +12,12 @@ export interface RequestOptions {
   timeoutMs: number;
 }
 
+/** Hooks of one request. */
+export interface RequestHooks {
+  /** Called once the request's headers are ready, just before it goes out. */
+  onReady?: (options: RequestOptions) => void;
+}
+
 export interface ClientSettings {
   /** Defaults to the client's own base URL. */
   baseUrl?: string;
@@ -35,8 +41,8 @@ export abstract class JsonClient {
   abstract getOptions(): Promise<RequestOptions>;
 
   /** GET base URL + path; the path carries its own query string. */
-  get(path: string): Promise<JsonValue> {
-    return this.request("GET", path);
+  get(path: string, hooks?: RequestHooks): Promise<JsonValue> {
+    return this.request("GET", path, undefined, hooks);
   }
 
   post(path: string, body: JsonObject): Promise<JsonValue> {
@@ -47,8 +53,11 @@ export abstract class JsonClient {
     method: "GET" | "POST",
     path: string,
     body?: JsonObject,
+    hooks?: RequestHooks,
   ): Promise<JsonValue> {
-    return this.sendWith(await this.getOptions(), method, path, body);
+    const options = await this.getOptions();
+    hooks?.onReady?.(options);
+    return this.sendWith(options, method, path, body);
   }
 
   protected sendWith(

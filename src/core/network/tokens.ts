@@ -73,6 +73,8 @@ export interface PreparedAuthorization {
  */
 export class SessionTokens {
   private readonly once = singleFlight<string>();
+  /** Refresh tokens the backend refused, with its refusal: none is sent again. */
+  private readonly refused = new Map<string, TransportError>();
 
   constructor(
     private readonly session: Session,
@@ -132,6 +134,9 @@ export class SessionTokens {
   }
 
   private refreshed(refresh: string): Promise<string> {
+    // A request refused after the session was found over fails alike, and tells no one again.
+    const refusal = this.refused.get(refresh);
+    if (refusal) return Promise.reject(new SessionEndedError(refusal));
     return this.once(`refresh ${refresh}`, async () => {
       let fresh: string;
       try {
@@ -140,6 +145,7 @@ export class SessionTokens {
         if (!isRefusal(error)) throw error;
         // The backend no longer takes this refresh token: the session is over, though the
         // stored pair stays until the next sign-in replaces it.
+        this.refused.set(refresh, error);
         this.session.debugLog.write("Refresh token refused: session expired");
         this.session.toasts.show(sessionExpiredText);
         this.session.globalNotifiers.isSessionExpired.value = true;

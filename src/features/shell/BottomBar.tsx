@@ -5,12 +5,17 @@ import Paper from "@mui/material/Paper";
 import { type ReactNode, useMemo, useState } from "react";
 import type { HomeModel } from "../../core/models/homeModel";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
-import { useNavigator } from "../../ui/navigation";
+import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../../ui/shell";
 import { ModelProvider, useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
-import { AppDrawer } from "./AppDrawer";
+
+// The drawer's code loads when it is first opened.
+const AppDrawer = lazyScreen(
+  () => import("./AppDrawer"),
+  (m) => m.AppDrawer,
+);
 
 /** One tab: its label and icon in the bar, and its screen when chosen. */
 export interface ShellTab {

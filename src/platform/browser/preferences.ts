@@ -6,9 +6,12 @@ type Kind = "int" | "string" | "bool";
 const tags: Record<Kind, string> = { int: "i:", string: "s:", bool: "b:" };
 const names: Record<Kind, string> = { int: "an integer", string: "a text", bool: "a flag" };
 
+/** Where the app's preferences sit in Web Storage: every key begins with this. */
+export const preferencePrefix = "pref:";
+
 export function createBrowserPreferences(
   storage: Storage = localStorage,
-  prefix = "pref:",
+  prefix = preferencePrefix,
 ): PreferencesPort {
   const read = (key: string, kind: Kind): string | null => {
     const stored = storage.getItem(prefix + key);

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { homeGraphOf } from "../../../core/queries/homeGraphQuery";
 import { useNavigator } from "../../../ui/navigation";
 import { type UiServices, useServices } from "../../../ui/services";
 import { useObservable, useTask } from "../../../ui/state";
@@ -15,18 +16,18 @@ type Shown = GraphData | null;
 
 // A failure shows an empty card, and no error text.
 const readGraph = (
-  { apis, debugLog }: UiServices,
+  services: UiServices,
   start: number | null,
   end: number | null,
   showToday: boolean,
   // Only a trigger: each showing of the home view asks again.
   _showing: number,
 ) =>
-  apis
-    .getHomeGraphData(start, end, showToday)
+  homeGraphOf(services)
+    .fetch(start, end, showToday)
     .then(toGraphData)
     .catch((error: unknown): Shown => {
-      debugLog.write(`Graph failed: ${String(error)}`);
+      services.debugLog.write(`Graph failed: ${String(error)}`);
       return emptyGraphData;
     });
 

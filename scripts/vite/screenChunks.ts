@@ -1,0 +1,46 @@
+// One chunk per likely first screen: everything a screen's modules import that is not already in
+// the first download goes into that screen's chunk, so a slow network fetches one file for it
+// rather than dozens of small shared ones, each waiting for a free connection.
+import { resolve } from "node:path";
+import type { Rolldown } from "vite";
+
+type Group = NonNullable<
+  Exclude<Rolldown.OutputOptions["codeSplitting"], boolean | undefined>["groups"]
+>[number];
+type Context = Parameters<Extract<Group["name"], (...args: never[]) => unknown>>[1];
+
+/** What one first screen loads: its source files, and modules its barrels name that it does not. */
+export interface FirstScreenFiles {
+  files: string[];
+  /** Modules an area's index re-exports that this screen does not use (other screens load them). */
+  notUsed?: RegExp[];
+}
+
+/** Modules statically reachable from the roots, found once per build. */
+function reachable(roots: string[], notUsed: RegExp[], context: Context): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+    if (seen.has(id) || notUsed.some((skip) => skip.test(id))) continue;
+    seen.add(id);
+    stack.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Groups, in order of precedence, for the screens named with the source files their start
+ * imports; a module both need goes to the earlier one.
+ */
+export function screenChunks(screens: Record<string, FirstScreenFiles>): Group[] {
+  return Object.entries(screens).map(([name, { files, notUsed = [] }]) => {
+    const roots = files.map((file) => resolve(file));
+    let members: Set<string> | null = null;
+    return {
+      name: (id: string, context: Context) => {
+        members ??= reachable(roots, notUsed, context);
+        return members.has(id) ? name : null;
+      },
+    };
+  });
+}

@@ -1,0 +1,47 @@
+import { afterEach, expect, test, vi } from "vitest";
+import { DebugLog } from "../log/debugLog";
+import { HomeGraphModel } from "../models/homeGraphModel";
+import { HomeGraphQuery, prefetchKeptMs } from "./homeGraphQuery";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function query(fail = false) {
+  const asked: string[] = [];
+  const log = new DebugLog();
+  const graph = new HomeGraphQuery(async (start, end, showToday) => {
+    asked.push(`${start} ${end} ${showToday}`);
+    if (fail) throw new Error("down");
+    return HomeGraphModel.fromMap({});
+  }, log);
+  return { graph, asked, log };
+}
+
+test.each([
+  { read: [null, null, true], later: 0, asks: 1, what: "today's first read takes it" },
+  { read: [10, 20, false], later: 0, asks: 2, what: "another day asks afresh" },
+  {
+    read: [null, null, true],
+    later: prefetchKeptMs + 1,
+    asks: 2,
+    what: "a stale answer is not used",
+  },
+] as const)("an answer asked for ahead: $what", async ({ read, later, asks }) => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  const { graph, asked } = query();
+  graph.prefetchToday();
+  vi.setSystemTime(Date.now() + later);
+  await graph.fetch(...read);
+  expect(asked).toHaveLength(asks);
+  // Taken or dropped: it is never used twice.
+  await graph.fetch(null, null, true);
+  expect(asked).toHaveLength(asks + 1);
+});
+
+test("a failure asked for ahead reaches the graph and the debug log", async () => {
+  const { graph, log } = query(true);
+  graph.prefetchToday();
+  await expect(graph.fetch(null, null, true)).rejects.toThrow("down");
+  expect(log.lines()).toContain("Graph asked ahead failed: Error: down");
+});
