@@ -18,16 +18,15 @@ function query(fail = false) {
   return { graph, asked, log };
 }
 
+type Read = [number | null, number | null, boolean];
+const today: Read = [null, null, true];
+const otherDay: Read = [10, 20, false];
+
 test.each([
-  { read: [null, null, true], later: 0, asks: 1, what: "today's first read takes it" },
-  { read: [10, 20, false], later: 0, asks: 2, what: "another day asks afresh" },
-  {
-    read: [null, null, true],
-    later: prefetchKeptMs + 1,
-    asks: 2,
-    what: "a stale answer is not used",
-  },
-] as const)("an answer asked for ahead: $what", async ({ read, later, asks }) => {
+  { read: today, later: 0, asks: 1, what: "today's first read takes it" },
+  { read: otherDay, later: 0, asks: 2, what: "another day asks afresh" },
+  { read: today, later: prefetchKeptMs + 1, asks: 2, what: "a stale answer is not used" },
+])("an answer asked for ahead: $what", async ({ read, later, asks }) => {
   vi.useFakeTimers({ toFake: ["Date"] });
   const { graph, asked } = query();
   graph.prefetchToday();
