@@ -39,6 +39,11 @@ export default defineConfig({
     earlyStartScript("src/early.ts", {
       always: firstScreens.views.files,
       screens: { signedIn: firstScreens.shell.files, signedOut: firstScreens.signIn.files },
+      // The sign-in screen's semi-bold notice, and the shell's "₹" (in the extended set).
+      fonts: {
+        signedIn: ["dm-sans-latin-ext-700-normal"],
+        signedOut: ["dm-sans-latin-600-normal"],
+      },
     }),
     // The regular and bold faces of the sign-in and home screens.
     fontPreload(["dm-sans-latin-400-normal", "dm-sans-latin-700-normal"]),

@@ -51,8 +51,8 @@ export function floorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles 
 /**
  * The signed-in floor: the same page for a stored session. It makes the app's requests in the
  * app's order (connectivity check; the presence read beside the remote settings; the three
- * screen-choice calls one after another, as the decision table reads them; then the dashboard
- * and the day's consumption together, each once) and draws the day's points as a plain SVG
+ * screen-choice calls together, as the app sends them; then the dashboard and the day's
+ * consumption together, each once) and draws the day's points as a plain SVG
  * line, marked like the app's graph.
  */
 export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles {
@@ -72,10 +72,13 @@ export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): Flo
   if (!settings.exists) throw new Error("no settings");
   const api = settings.data.url + "/api";
   const get = (path) => fetch(api + path, { headers: auth }).then((r) => r.json());
-  const access = await get("/check_user_access_on_app_start/");
+  const [access, pending, offered] = await Promise.all([
+    get("/check_user_access_on_app_start/"),
+    get("/is_user_details_pending/"),
+    get("/get_all_property_access/"),
+  ]);
   if (access.success !== true) throw new Error("access refused");
-  if ((await get("/is_user_details_pending/")) !== false) throw new Error("profile pending");
-  const offered = await get("/get_all_property_access/");
+  if (pending !== false) throw new Error("profile pending");
   if (!Array.isArray(offered.data) || offered.data.length === 0) throw new Error("no property");
   maintenance(${JSON.stringify(maintenanceNode)});
   const [, day] = await Promise.all([

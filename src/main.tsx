@@ -2,15 +2,16 @@ import { createAppWorker, registerAppWorker } from "./app/composition/appWorker"
 import { settingsReader } from "./app/composition/earlyStart";
 import { choosePlatform, createAppServices } from "./app/composition/services";
 import { Startup } from "./app/startup/initializeApp";
-import { buildConfig } from "./config";
 
 // No top-level await: the chunks loaded below import this one, and would wait for it forever.
 async function start(rootElement: HTMLElement): Promise<void> {
-  const config = buildConfig();
+  const early = window.earlyStart;
+  // The start script has parsed the settings; only a page where it did not run parses them here.
+  const config = early?.config ?? (await import("./config")).buildConfig();
   const appWorker = createAppWorker();
   const services = createAppServices(config, await choosePlatform(config, appWorker));
   const startup = new Startup(services, {
-    early: window.earlyStart,
+    early,
     readSettings: settingsReader(config),
   });
   // Start-up requests begin before the views have even loaded.

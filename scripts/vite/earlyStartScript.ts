@@ -42,11 +42,25 @@ export interface StartFiles {
   /** Per likely first screen, the source files whose chunks it needs; the start script reads
    * the lists from the page and asks for the screen it will most likely show. */
   screens?: Partial<Record<Parameters<typeof startPreloadMeta>[0], string[]>>;
+  /** Per likely first screen, the font files it draws with beyond those the page preloads
+   * for every start, named before their hash ("dm-sans-latin-ext-700-normal"). */
+  fonts?: Partial<Record<Parameters<typeof startPreloadMeta>[0], string[]>>;
+}
+
+function fontFiles(bundle: Bundle, prefixes: string[]): string[] {
+  return prefixes.map((prefix) => {
+    const file = Object.keys(bundle).find((name) => {
+      const base = name.slice(name.lastIndexOf("/") + 1);
+      return base.endsWith(".woff2") && base.startsWith(`${prefix}-`);
+    });
+    if (!file) throw new Error(`No font file ${prefix} to preload`);
+    return file;
+  });
 }
 
 export function earlyStartScript(
   entry: string,
-  { always = [], screens = {} }: StartFiles = {},
+  { always = [], screens = {}, fonts = {} }: StartFiles = {},
 ): Plugin {
   let env: Record<string, unknown> = {};
   let base = "/";
@@ -87,7 +101,10 @@ export function earlyStartScript(
           tag: "meta",
           attrs: {
             name: startPreloadMeta(screen),
-            content: filesOf(bundle, screens[screen] ?? [])
+            content: [
+              ...filesOf(bundle, screens[screen] ?? []),
+              ...fontFiles(bundle, fonts[screen] ?? []),
+            ]
               .map((file) => base + file)
               .join(" "),
           },

@@ -2,7 +2,7 @@
 // comes with the first download; every other one loads on its own when first shown. The likely
 // first screen is asked for as soon as the entry runs, so it arrives while the start-up
 // requests are still under way.
-import { type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense, startTransition, useEffect, useState } from "react";
 import type { MySharedPreference } from "../core/storage/mySharedPreference";
 import { lazyScreen } from "../ui/navigation/lazyScreen";
 import { Loading } from "../ui/views/Loading";
@@ -61,11 +61,19 @@ export async function preloadLikelyScreen(preferences: MySharedPreference): Prom
 
 /** The first real screen that start-up chose, marked with its name once its code is there. */
 export function FirstScreenView({ screen }: { screen: FirstScreen }): ReactNode {
+  // Drawn as a transition, in slices between which the browser gets the main thread back,
+  // rather than in one long task.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   return (
     <Suspense fallback={<Loading />}>
-      <div data-screen={screen.kind} style={{ display: "contents" }}>
-        {pick(screen)}
-      </div>
+      {drawn ? (
+        <div data-screen={screen.kind} style={{ display: "contents" }}>
+          {pick(screen)}
+        </div>
+      ) : (
+        <Loading />
+      )}
     </Suspense>
   );
 }

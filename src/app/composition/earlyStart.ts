@@ -5,7 +5,7 @@ import { createBrowserConnectivity } from "../../platform/browser/connectivity";
 import { readRestDocument } from "../../platform/firebase/restDocument";
 import type { DocSnapshot } from "../../platform/ports";
 import { readSandboxDocument } from "../../platform/sandbox/documents";
-import type { EarlyStart } from "../startup/earlyAnswers";
+import type { EarlyStartScript } from "../startup/earlyAnswers";
 import { settingsPath } from "../startup/remoteSettings";
 
 /** The remote settings read of this build's adapter set, without its document SDK. */
@@ -18,8 +18,9 @@ export function settingsReader(config: AppConfig): () => Promise<DocSnapshot> {
 }
 
 /** Sends the connectivity check and the settings read at once. */
-export function beginEarlyStart(config: AppConfig): EarlyStart {
+export function beginEarlyStart(config: AppConfig): EarlyStartScript {
   return {
+    config,
     connected: createBrowserConnectivity(config.connectivityUrl).isConnected(),
     // Kept settled so that an answer nobody takes (an offline start) is not "unhandled".
     settings: settingsReader(config)().then(

@@ -14,7 +14,12 @@ export function preloadFirstScreen(): void {
   for (const href of list?.content.split(" ") ?? []) {
     if (href === "" || document.querySelector(`link[href="${href}"]`)) continue;
     const link = document.createElement("link");
-    link.rel = "modulepreload";
+    if (href.endsWith(".woff2")) {
+      link.rel = "preload";
+      link.as = "font";
+      link.type = "font/woff2";
+      link.crossOrigin = "";
+    } else link.rel = "modulepreload";
     link.href = href;
     document.head.append(link);
   }

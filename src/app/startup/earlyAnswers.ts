@@ -1,3 +1,4 @@
+import type { AppConfig } from "../../config";
 import type { DocSnapshot } from "../../platform/ports";
 
 /** The answers of the start-up requests sent before the bundle loaded, taken once. */
@@ -6,9 +7,14 @@ export interface EarlyStart {
   settings: Promise<{ snapshot: DocSnapshot } | { error: unknown }>;
 }
 
+/** What the start script leaves: those answers, and the build's settings it parsed. */
+export interface EarlyStartScript extends EarlyStart {
+  config: AppConfig;
+}
+
 declare global {
   interface Window {
     /** Left by the start script (see src/early.ts) for the entry to take. */
-    earlyStart?: EarlyStart;
+    earlyStart?: EarlyStartScript;
   }
 }

@@ -1,7 +1,6 @@
 // The day's consumption for the home graph. Start-up may ask for today's as soon as the shell's
 // property is known, while the shell's code is still on its way; the graph's first read of
 // today then takes that answer instead of asking again.
-import { nowMs } from "../clock";
 import type { DebugLog } from "../log/debugLog";
 import type { HomeGraphModel } from "../models/homeGraphModel";
 import { perRun } from "../perRun";
@@ -22,6 +21,7 @@ export class HomeGraphQuery {
   constructor(
     private readonly read: Read,
     private readonly debugLog: DebugLog,
+    private readonly nowMs: () => number = () => Date.now(),
   ) {}
 
   /** Asks for today's data now, for the graph to take (a failure reaches it when it does). */
@@ -31,7 +31,7 @@ export class HomeGraphQuery {
     answer.catch((error: unknown) => {
       this.debugLog.write(`Graph asked ahead failed: ${String(error)}`);
     });
-    this.ahead = { answer, at: nowMs() };
+    this.ahead = { answer, at: this.nowMs() };
   }
 
   /** The day's data: today's answer asked for ahead once, else a fresh request. */
@@ -39,16 +39,17 @@ export class HomeGraphQuery {
     const ahead = this.ahead;
     this.ahead = null;
     const today = start === null && end === null && showToday;
-    if (ahead && today && nowMs() - ahead.at <= prefetchKeptMs) return ahead.answer;
+    if (ahead && today && this.nowMs() - ahead.at <= prefetchKeptMs) return ahead.answer;
     return this.read(start, end, showToday);
   }
 }
 
 /** The run's home graph query. */
 export const homeGraphOf = perRun(
-  ({ apis, debugLog }: Services) =>
+  ({ apis, debugLog, clock }: Services) =>
     new HomeGraphQuery(
       (start, end, showToday) => apis.getHomeGraphData(start, end, showToday),
       debugLog,
+      () => clock.nowMs(),
     ),
 );

@@ -63,7 +63,9 @@ export function AvatarPicture({
           alt=""
           draggable={false}
           onError={() => setFailed(avatar)}
-          sx={{ height: size, width: "auto", minWidth: size, display: "block" }}
+          width={size}
+          height={size}
+          sx={{ height: size, width: size, objectFit: "contain", display: "block" }}
         />
       )}
     </ButtonBase>

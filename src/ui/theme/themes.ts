@@ -34,4 +34,5 @@ function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
 }
 
 export const lightTheme: Theme = themeOf("light", lightScheme);
-export const darkTheme: Theme = themeOf("dark", darkScheme);
+// Nothing shows it yet (the theme mode is fixed to light): marked pure, it leaves the download.
+export const darkTheme: Theme = /* @__PURE__ */ themeOf("dark", darkScheme);
