@@ -91,6 +91,8 @@ export default defineConfig({
     // slow network.
     rolldownOptions: {
       output: {
+        // The first download keeps one name whatever it holds.
+        entryFileNames: "assets/start-[hash].js",
         codeSplitting: {
           groups: [{ name: "start", tags: ["$initial"] }, ...screenChunks(firstScreens)],
         },
