@@ -94,7 +94,7 @@ export interface StaticEstimate {
 /**
  * The firebase set's scripts before the dashboard's data, from its chunk graph: the entry and
  * its static imports, the chunks the sandbox set's signed-in start requested (matched by the
- * module they load), the chunk holding the Firebase adapters, and the SDKs of the services that
+ * app modules they hold), the chunk holding the Firebase adapters, and the SDKs of the services that
  * start reached; each with its static imports, as the browser preloads them.
  */
 export function firebaseStartScripts(
@@ -105,17 +105,19 @@ export function firebaseStartScripts(
 ): StaticEstimate {
   const byFile = new Map(firebase.chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set(loadedFiles.map((file) => file.replace(/^\//, "")));
-  const loadedFacades = new Set(
+  // Matched by the app modules they hold: a chunk that a group of modules makes has no facade.
+  const appSource = `${resolve("src")}/`;
+  const loadedAppModules = new Set(
     sandbox.chunks
-      .filter((chunk) => loaded.has(chunk.fileName) && chunk.facadeModuleId)
-      .map((chunk) => chunk.facadeModuleId),
+      .filter((chunk) => loaded.has(chunk.fileName))
+      .flatMap((chunk) => chunk.moduleIds.filter((id) => id.startsWith(appSource))),
   );
   const roots = firebase.chunks.filter(
     (chunk) =>
       chunk.isEntry ||
+      chunk.moduleIds.some((id) => loadedAppModules.has(id)) ||
       (chunk.isDynamicEntry &&
-        ((chunk.facadeModuleId !== null && loadedFacades.has(chunk.facadeModuleId)) ||
-          chunk.moduleIds.some((id) => id.includes("/src/platform/firebase/")) ||
+        (chunk.moduleIds.some((id) => id.includes("/src/platform/firebase/")) ||
           sdks.some((sdk) => chunk.facadeModuleId?.includes(`/node_modules/${sdk}/`)))),
   );
   const taken = new Map<string, Rolldown.OutputChunk>();
