@@ -13,6 +13,9 @@ beforeAll(async () => {
   // The sign-in screen the shell returns to listens for a texted code.
   await installTestPlatform({ smsCode: { receiveCode: async () => null } });
   world = await startTestSandbox();
+  // The drawer's code loads on first open; fetched here, a busy machine's module transform is
+  // not counted against the first test that opens it.
+  await import("../../features/shell/AppDrawer");
 });
 afterAll(async () => {
   await world?.close();
