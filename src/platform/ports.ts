@@ -229,6 +229,22 @@ export interface ClockPort {
   offsetMs(): Promise<number>;
 }
 
+/** One tone of a short sound: a wave sliding from one pitch to another. */
+export interface Tone {
+  wave: "sine" | "square" | "triangle" | "sawtooth";
+  fromHz: number;
+  toHz: number;
+  seconds: number;
+  /** 0 to 1. */
+  volume: number;
+}
+
+/** Short sounds made on the phone; the player is set up on the first one. */
+export interface SoundPort {
+  /** Plays the tones one after another; settles once they are scheduled. */
+  play(tones: readonly Tone[]): Promise<void>;
+}
+
 export interface PublicIpPort {
   lookup(): Promise<string>;
 }
@@ -333,6 +349,7 @@ export interface Platform {
   localNotifications: LocalNotificationsPort;
   temporaryFiles: TemporaryFilesPort;
   lifecycle: LifecyclePort;
+  sound: SoundPort;
   publicIp: PublicIpPort;
   clock: ClockPort;
   razorpay: RazorpayCheckoutPort;

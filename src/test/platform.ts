@@ -40,6 +40,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     localNotifications: unavailable("localNotifications"),
     temporaryFiles: unavailable("temporaryFiles"),
     lifecycle: unavailable("lifecycle"),
+    sound: unavailable("sound"),
     publicIp: unavailable("publicIp"),
     clock: deviceClock,
     razorpay: unavailable("razorpay"),

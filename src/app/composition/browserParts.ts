@@ -11,6 +11,7 @@ import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createBrowserPreferences } from "../../platform/browser/preferences";
 import { createHttpPublicIp } from "../../platform/browser/publicIp";
 import { createWebOtpSmsCode } from "../../platform/browser/smsCode";
+import { createWebAudioSound } from "../../platform/browser/sound";
 import { createCacheTemporaryFiles } from "../../platform/browser/temporaryFiles";
 import type { Platform } from "../../platform/ports";
 import type { AppWorker } from "./appWorker";
@@ -47,6 +48,7 @@ export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): B
     ),
     temporaryFiles: createCacheTemporaryFiles(),
     lifecycle: createBrowserLifecycle(),
+    sound: createWebAudioSound(),
     publicIp: createHttpPublicIp(settings.publicIpUrl),
     clock: deviceClock,
     preferences: createBrowserPreferences(),

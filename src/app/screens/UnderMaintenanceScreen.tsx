@@ -2,41 +2,14 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import underMaintenanceSvg from "../../assets/under_maintenance.svg";
+import { Game } from "../../features/game";
 import { CloudOffIcon, TimerIcon } from "../../ui/icons/icons";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors } from "../../ui/theme/colors";
-import { pixelFontFamily } from "../../ui/theme/themes";
 import { CentredColumn } from "../../ui/views/CentredColumn";
 
-export interface UnderMaintenanceScreenProps {
-  /** The game shown in the lower half; a placeholder until it exists. */
-  game?: ReactNode;
-}
-
-function GamePlaceholder(): ReactNode {
-  return (
-    <Box
-      data-testid="game-placeholder"
-      sx={{
-        flex: 1,
-        m: 2,
-        borderRadius: 3,
-        backgroundColor: appColors.navy,
-        color: appColors.white,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Typography sx={{ fontFamily: pixelFontFamily, fontSize: 28, letterSpacing: 2 }}>
-        SWITCH HOPPER
-      </Typography>
-    </Box>
-  );
-}
-
 /** Covers the app while the service is in maintenance; only the flag closes it. */
-export function UnderMaintenanceScreen({ game }: UnderMaintenanceScreenProps): ReactNode {
+export function UnderMaintenanceScreen(): ReactNode {
   useBlockBack();
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: "100%" }}>
@@ -68,8 +41,8 @@ export function UnderMaintenanceScreen({ game }: UnderMaintenanceScreenProps): R
           <Typography sx={{ fontSize: 13, fontWeight: 600 }}>~ estimated time 2 mins</Typography>
         </Box>
       </CentredColumn>
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-        {game ?? <GamePlaceholder />}
+      <Box sx={{ flex: 1, minHeight: "50dvh", display: "flex", flexDirection: "column" }}>
+        <Game ownPage={false} />
       </Box>
     </Box>
   );

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { ManualLifecycle, RecordedSound } from "../../test/pagePorts";
+import { withServices } from "../../test/render";
+import { installTestPlatform } from "../../test/services";
 import { Navigator } from "../../ui/navigation/Navigator";
 import { NavigatorHost } from "../../ui/navigation/NavigatorHost";
 import { screenTable } from "../screenTable";
@@ -11,6 +14,11 @@ import { UnderMaintenanceScreen } from "./UnderMaintenanceScreen";
 import { UpdateScreen } from "./UpdateScreen";
 
 afterEach(cleanup);
+
+// The maintenance screen's game listens to the page and makes sounds.
+beforeAll(() =>
+  installTestPlatform({ lifecycle: new ManualLifecycle(), sound: new RecordedSound() }),
+);
 
 function Base(): ReactNode {
   return <p>underneath</p>;
@@ -47,7 +55,9 @@ describe("screens that hold the back button", () => {
     },
   ])("$name blocks back", async ({ screen: view, text }) => {
     const navigator = new Navigator(<Base />);
-    render(<NavigatorHost navigator={navigator} browserHistory={false} />);
+    render(<NavigatorHost navigator={navigator} browserHistory={false} />, {
+      wrapper: withServices(),
+    });
     act(() => void navigator.push(view));
     let outcome = "";
     act(() => {
@@ -82,7 +92,7 @@ describe("texts and actions", () => {
   });
 
   test("the maintenance screen tells the wait and holds the game", () => {
-    const { rerender } = render(<UnderMaintenanceScreen />);
+    render(<UnderMaintenanceScreen />, { wrapper: withServices() });
     expect(screen.getByText("~ estimated time 2 mins")).toBeTruthy();
     expect(
       screen.getByText("App functionality will be resumed once everything is set-up."),
@@ -93,10 +103,9 @@ describe("texts and actions", () => {
     expect(notice.textContent).toBe(
       "Sorry for any inconvenience caused. App functionality will be resumed once everything is set-up.",
     );
+    expect(screen.getByRole("group", { name: "Switch Hopper" })).toBeTruthy();
     expect(screen.getByText("SWITCH HOPPER")).toBeTruthy();
-    rerender(<UnderMaintenanceScreen game={<p>the game</p>} />);
-    expect(screen.getByText("the game")).toBeTruthy();
-    expect(screen.queryByText("SWITCH HOPPER")).toBeNull();
+    expect(screen.getByRole("button", { name: "Play" })).toBeTruthy();
   });
 
   test("a start-up message offers Retry", () => {

@@ -3,12 +3,16 @@ import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import threeLines from "../../assets/threeLines.png";
-import { useNavigator } from "../../ui/navigation";
+import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, type ShellKey } from "../../ui/shell";
 import { useTask, useWatch } from "../../ui/state";
-import { MiniGamePlaceholder } from "./MiniGamePlaceholder";
 import { useLongPress } from "./useLongPress";
+
+const GamePage = lazyScreen(
+  () => import("../game"),
+  (m) => m.GamePage,
+);
 
 interface Greeting {
   fullName: string | null;
@@ -38,7 +42,7 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
   const { avatar } = useWatch(AvatarModel);
   const { fullName, propertyName } = useGreeting();
   const openGame = useLongPress(() => {
-    void navigator.push(<MiniGamePlaceholder />, { name: "SwitchHopper" });
+    void navigator.push(<GamePage />, { name: "SwitchHopper" });
   });
   return (
     <Box

@@ -1,0 +1,99 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { expectAccessible } from "./accessibility";
+import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
+import { signInByPhone } from "./signIn";
+import { gameArea, gameState, startAutopilot } from "./switchHopper";
+
+const ASHA = "9876543210";
+
+let app: AppUnderTest;
+let page: Page;
+
+beforeAll(async () => {
+  app = await startApp();
+  page = app.page;
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const score = () => gameArea(page).locator("[data-score]").innerText();
+const hiScore = () => page.locator("[data-hi-score]").innerText();
+
+/** Plays one game to its end: kept in the air until a pair has been passed, then let fall. */
+async function playOneGame(): Promise<void> {
+  await page.getByRole("button", { name: "Play" }).click();
+  await gameState(page, "running");
+  const stop = await startAutopilot(page);
+  await expect.poll(score, { timeout: 20000 }).toBe("SCORE 1");
+  await stop();
+  await gameState(page, "over");
+  expect(await hiScore()).toBe("HI-SCORE 1");
+}
+
+async function atPhoneWidths(name: string): Promise<void> {
+  await snapshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 780 });
+  try {
+    await snapshot(page, `${name}-360`);
+    await expectAccessible(page);
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+}
+
+describe("the mini-game", () => {
+  beforeEach(() =>
+    openFresh(app, async () => {
+      await app.operator.reset("maintenance");
+    }),
+  );
+
+  test("on the maintenance screen: play until it ends, then restart on the next fact", async () => {
+    await page.getByText("Server flash in progress").waitFor();
+    await gameState(page, "ready");
+    await expectAccessible(page);
+    await atPhoneWidths("game-maintenance-ready");
+    const firstFact = await page.locator("[data-fact-title]").innerText();
+
+    await playOneGame();
+    await expectAccessible(page);
+    await atPhoneWidths("game-maintenance-over");
+
+    await page.getByRole("button", { name: /GAME OVER/ }).click();
+    await gameState(page, "ready");
+    expect(await score()).toBe("SCORE 0");
+    expect(await hiScore()).toBe("HI-SCORE 1");
+    expect(await page.locator("[data-fact-title]").innerText()).not.toBe(firstFact);
+    // Left alone after play, it falls out of the bottom; the best stays.
+    await page.getByRole("button", { name: "Play" }).click();
+    await gameState(page, "over");
+    expect(await hiScore()).toBe("HI-SCORE 1");
+  });
+});
+
+describe("the mini-game page", () => {
+  beforeEach(() => openFresh(app));
+
+  test("a long press on the greeting opens it; play until it ends; back leaves it", async () => {
+    await signInByPhone(app, ASHA);
+    const greeting = page.locator("[data-greeting]");
+    await greeting.waitFor();
+    const box = await greeting.boundingBox();
+    if (!box) throw new Error("no greeting to press");
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await gameState(page, "ready");
+    await page.mouse.up();
+    await expectAccessible(page);
+    await atPhoneWidths("game-page-ready");
+
+    await playOneGame();
+    await snapshot(page, "game-page-over");
+
+    await page.goBack();
+    await greeting.waitFor();
+    expect(await gameArea(page).count()).toBe(0);
+  });
+});
