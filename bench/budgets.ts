@@ -1,4 +1,4 @@
-// The start-up budgets `npm run bench` enforces; every other file takes them from here.
+// The budgets `npm run bench` enforces; every other file takes them from here.
 
 export type Unit = "ratio" | "score" | "KiB" | "check";
 
@@ -41,6 +41,16 @@ export const budgets = {
     label: "JavaScript before the dashboard's data, firebase set (gzip)",
     unit: "KiB",
     max: 230,
+  },
+  gameTicks: {
+    label: "mini-game ticks run / elapsed time ÷ 10 ms, while playing",
+    unit: "ratio",
+    min: 0.99,
+  },
+  gameFrameTime: {
+    label: "mini-game frame interval p95 / an idle page's",
+    unit: "ratio",
+    max: 1.1,
   },
   firstChunkFirebaseFree: {
     label: "no Firebase SDK code in the first chunk (both sets)",

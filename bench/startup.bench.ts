@@ -1,6 +1,7 @@
-// Start-up benchmark: how fast a cheap phone on a slow network reaches the sign-in screen and a
+// Benchmark: how fast a cheap phone on a slow network reaches the sign-in screen and a
 // returning tenant's graph, against no-framework floor pages making the same requests; the
-// Lighthouse mobile scores of both; the JavaScript downloaded before each. Prints every row,
+// Lighthouse mobile scores of both; the JavaScript downloaded before each; whether the mini-game
+// keeps time and what it costs a frame. Prints every row,
 // writes bench/results/ and exits non-zero when a budget in bench/budgets.ts is missed.
 // Run with `npm run bench` (BENCH_RUNS=n, BENCH_QUICK=1 for one run of each); not a test.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -16,12 +17,14 @@ import {
 } from "./bundles";
 import { type ColdStart, type Comparison, compare, median } from "./coldStart";
 import { floorPage, graphDrawnSelector, signedInFloorPage, signInSelector } from "./floorPage";
+import { gameFrames, idleFiles } from "./gameFrames";
 import { type LighthouseRun, lighthouseRun } from "./lighthouse";
 import { type Figure, type Row, row, table } from "./report";
 import { seedPresence, signedInStorage } from "./session";
 
 const quick = process.env.BENCH_QUICK === "1";
 const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
+const gameRuns = quick ? 1 : Number(process.env.BENCH_GAME_RUNS ?? 3);
 const lighthouseRuns = quick ? 1 : Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const outDir = resolve("dist-bench");
 const resultsDir = resolve("bench/results");
@@ -90,6 +93,7 @@ async function main(): Promise<void> {
   for (const [name, files] of [
     ["floor", floorPage()],
     ["floor-signed-in", signedInFloorPage()],
+    ["idle", idleFiles],
   ] as const) {
     writeFileSync(resolve(outDir, `${name}.html`), files.html);
     writeFileSync(resolve(outDir, `${name}.js`), files.script);
@@ -168,6 +172,22 @@ async function main(): Promise<void> {
       const home = await lighthouseMedian("home", app, session, "/get_total_consumption_of_user/");
       details.lighthouseHome = home;
       add("lighthouseHome", home.score);
+    });
+
+    // Last: it loads the maintenance scenario for each game and resets the world afterwards.
+    await attempt(["gameTicks", "gameFrameTime"], async () => {
+      const game = await gameFrames(sandbox.url, gameRuns);
+      details.game = game;
+      add(
+        "gameTicks",
+        Number(game.tickRatio.toFixed(3)),
+        `${game.ticks} ticks in ${game.elapsedMs} ms`,
+      );
+      add(
+        "gameFrameTime",
+        ratio(game.frameRatio),
+        `p95 ${game.gameP95Ms.toFixed(1)} ms playing, ${game.idleP95Ms.toFixed(1)} ms idle`,
+      );
     });
   } finally {
     await sandbox.close();

@@ -4,29 +4,49 @@ import type { Page } from "playwright-core";
 
 const area = '[data-testid="game-area"]';
 
-/** Starts hopping in the page's frames; the returned function stops it. */
-export async function startAutopilot(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate((selector) => {
-    const pilot = { on: true };
-    (window as unknown as { switchHopperPilot: typeof pilot }).switchHopperPilot = pilot;
-    let lastHop = -100;
-    const fly = () => {
-      const game = document.querySelector<HTMLElement>(selector);
-      if (!pilot.on || !game) return;
-      const y = Number(game.dataset.characterY);
-      const ticks = Number(game.dataset.ticks);
-      if (game.dataset.gameState === "running" && y > 0.05 && ticks - lastHop >= 5) {
-        lastHop = ticks;
-        game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0 }));
+export interface PilotOptions {
+  /** Also presses Play whenever the start panel shows, and restart when a game ends. */
+  replay?: boolean;
+}
+
+// Page scripts are plain text: a function handed over as code would carry the helpers the
+// TypeScript loader adds to it (the bench runs under tsx), which the page does not have.
+const pilotScript = (replay: boolean) => `(() => {
+  const pilot = { on: true, starts: [] };
+  window.switchHopperPilot = pilot;
+  let lastHop = -100;
+  function fly() {
+    const game = document.querySelector(${JSON.stringify(area)});
+    if (!pilot.on || !game) return;
+    const state = game.dataset.gameState;
+    const y = Number(game.dataset.characterY);
+    const ticks = Number(game.dataset.ticks);
+    if (state === "running" && y > 0.05 && ticks - lastHop >= 5) {
+      lastHop = ticks;
+      game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0 }));
+    } else if (${replay} && state === "ready") {
+      const play = game.querySelector('button[aria-label="Play"]');
+      if (play) {
+        lastHop = -100;
+        pilot.starts.push(performance.now());
+        play.click();
       }
-      requestAnimationFrame(fly);
-    };
+    } else if (${replay} && state === "over") {
+      game.querySelector("button")?.click();
+    }
     requestAnimationFrame(fly);
-  }, area);
+  }
+  requestAnimationFrame(fly);
+})()`;
+
+/** Starts hopping in the page's frames; the returned function stops it. */
+export async function startAutopilot(
+  page: Page,
+  { replay = false }: PilotOptions = {},
+): Promise<() => Promise<void>> {
+  await page.evaluate(pilotScript(replay));
   return async () => {
-    await page.evaluate(() => {
-      (window as unknown as { switchHopperPilot: { on: boolean } }).switchHopperPilot.on = false;
-    });
+    await page.evaluate("window.switchHopperPilot.on = false");
   };
 }
 

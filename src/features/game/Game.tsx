@@ -70,30 +70,47 @@ function useSession(form: GameForm): GameSession {
   return useObservable(session);
 }
 
-/** Moves the character and the boxes on every frame, outside React's rendering. */
+function phaseOf(session: GameSession): string {
+  return session.over ? "over" : session.started ? "running" : "ready";
+}
+
+/**
+ * Moves the character and the boxes on every frame, outside React's rendering. The game area
+ * also carries the phase, the ticks run and the character's height as data attributes, written
+ * in the same frame as the drawing, for the journeys and the benchmark to read.
+ */
 function useDrawing(session: GameSession) {
   const characterTrack = useRef<HTMLDivElement>(null);
   const pairs = useRef<(HTMLDivElement | null)[]>([]);
   const area = useRef<HTMLDivElement>(null);
-  useEffect(
-    () =>
-      session.onDraw((run: Run) => {
-        const track = characterTrack.current;
-        // The track is the area less the character's height; moving it by a share of its own
-        // height puts the character at its alignment.
-        if (track) {
-          track.style.transform = `translateY(${(characterAlignmentY(run.characterY) + 1) * 50}%)`;
-        }
-        run.barriers.forEach((x, i) => {
-          const pair = pairs.current[i];
-          // A pair is a fifth of the area wide, so its free travel is four of its widths.
-          if (pair) pair.style.transform = `translateX(${(barrierAlignmentX(x) + 1) * 200}%)`;
-        });
-        area.current?.setAttribute("data-ticks", String(session.ticks));
-        area.current?.setAttribute("data-character-y", run.characterY.toFixed(4));
-      }),
-    [session],
-  );
+  useEffect(() => {
+    const mark = () => {
+      const shown = area.current;
+      if (!shown) return;
+      shown.dataset.gameState = phaseOf(session);
+      shown.dataset.ticks = String(session.ticks);
+      shown.dataset.characterY = session.run.characterY.toFixed(4);
+    };
+    const stopDrawing = session.onDraw((run: Run) => {
+      const track = characterTrack.current;
+      // The track is the area less the character's height; moving it by a share of its own
+      // height puts the character at its alignment.
+      if (track) {
+        track.style.transform = `translateY(${(characterAlignmentY(run.characterY) + 1) * 50}%)`;
+      }
+      run.barriers.forEach((x, i) => {
+        const pair = pairs.current[i];
+        // A pair is a fifth of the area wide, so its free travel is four of its widths.
+        if (pair) pair.style.transform = `translateX(${(barrierAlignmentX(x) + 1) * 200}%)`;
+      });
+      mark();
+    });
+    const stopMarking = session.subscribe(mark);
+    return () => {
+      stopDrawing();
+      stopMarking();
+    };
+  }, [session]);
   return { characterTrack, pairs, area };
 }
 
@@ -267,11 +284,12 @@ export function Game({ ownPage }: GameProps): ReactNode {
         ref={area}
         tabIndex={-1}
         data-testid="game-area"
-        data-game-state={session.over ? "over" : session.started ? "running" : "ready"}
         sx={{
           flex: 6,
           position: "relative",
           overflow: "hidden",
+          // What moves inside changes nothing outside.
+          contain: "strict",
           backgroundImage: `url(${bg})`,
           backgroundSize: "cover",
           backgroundPosition: "center",
@@ -286,7 +304,14 @@ export function Game({ ownPage }: GameProps): ReactNode {
             ref={(element: HTMLDivElement | null) => {
               pairs.current[i] = element;
             }}
-            sx={{ position: "absolute", top: 0, bottom: 0, left: 0, width: "20%" }}
+            sx={{
+              position: "absolute",
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width: "20%",
+              willChange: "transform",
+            }}
           >
             <ElectricBox fraction={bottom} divisor={divisor} top={false} />
             <ElectricBox fraction={top} divisor={divisor} top />
