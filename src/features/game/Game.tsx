@@ -22,6 +22,7 @@ import {
   barrierAlignmentX,
   barrierHeightDivisor,
   CHARACTER_HEIGHT,
+  CHARACTER_WIDTH,
   characterAlignmentY,
   type GameForm,
   type Run,
@@ -41,7 +42,7 @@ const outlined = { textShadow: "0 1px 2px rgba(0, 0, 0, 0.8)" } as const;
 // Sizes follow the screen: a box is a fifth of the width and its height fraction of three
 // quarters of the screen height; the character a twentieth of the height wide.
 const characterHeight = `calc(75vh * ${CHARACTER_HEIGHT} / 2)`;
-const characterWidth = "5vh";
+const characterWidth = `calc(100vh * ${CHARACTER_WIDTH} / 2)`;
 
 function useSession(form: GameForm): GameSession {
   const { platform, debugLog } = useServices();
