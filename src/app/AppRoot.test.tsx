@@ -2,6 +2,7 @@ import { screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../platform/browser/packageInfo";
 import { createSandboxRealtime } from "../platform/sandbox/realtime";
+import { ManualLifecycle, RecordedSound } from "../test/pagePorts";
 import { renderScreen } from "../test/render";
 import { startTestSandbox, type TestSandbox } from "../test/sandbox";
 import { installTestPlatform, testServices } from "../test/services";
@@ -19,6 +20,9 @@ beforeAll(async () => {
     smsCode: { receiveCode: async () => null },
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
     crash: { record: async () => {} },
+    // The maintenance screen's game.
+    lifecycle: new ManualLifecycle(),
+    sound: new RecordedSound(),
   });
 });
 
