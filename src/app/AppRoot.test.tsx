@@ -31,60 +31,70 @@ afterAll(async () => {
   await world.close();
 });
 
-// The shell's code loads on first use; in a busy full run that takes seconds.
+// The shell's code and the maintenance screen's (with its game) load on first use; in a busy
+// full run that takes seconds.
 const firstUse = { timeout: 15_000 };
+const twoFirstUses = 45_000;
 
 const names = (navigator: { entries: readonly { name?: string }[] }) =>
   navigator.entries.map((entry) => entry.name);
 
-test("the maintenance screen covers the sign-in screen a session expiry opens", async () => {
-  await world.signIn(57);
-  const { navigator } = renderScreen(<SplashScreen startup={new Startup(testServices())} />);
-  await waitFor(
-    () => expect(document.querySelector('[data-screen="BottomBar"]')).not.toBeNull(),
-    firstUse,
-  );
+test(
+  "the maintenance screen covers the sign-in screen a session expiry opens",
+  async () => {
+    await world.signIn(57);
+    const { navigator } = renderScreen(<SplashScreen startup={new Startup(testServices())} />);
+    await waitFor(
+      () => expect(document.querySelector('[data-screen="BottomBar"]')).not.toBeNull(),
+      firstUse,
+    );
 
-  // The refresh token's lifetime runs out; the next request finds it so.
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(Date.now() + 31 * 86_400_000);
-  await testServices()
-    .apis.checkUserAccess()
-    .catch((error: unknown) => {
-      expect(String(error)).toContain("Authentication credentials were not provided.");
+    // The refresh token's lifetime runs out; the next request finds it so.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 31 * 86_400_000);
+    await testServices()
+      .apis.checkUserAccess()
+      .catch((error: unknown) => {
+        expect(String(error)).toContain("Authentication credentials were not provided.");
+      });
+    await waitFor(() => expect(names(navigator)).toEqual(["Login"]), firstUse);
+
+    await world.operator.setMaintenance(true);
+    expect(await screen.findByText("Server flash in progress", {}, firstUse)).toBeTruthy();
+    expect(names(navigator)[0]).toBe("Login");
+
+    await world.operator.setMaintenance(false);
+    await waitFor(() => expect(screen.queryByText("Server flash in progress")).toBeNull());
+    expect(names(navigator)).toEqual(["Login"]);
+  },
+  twoFirstUses,
+);
+
+test(
+  "a restart keeps the maintenance screen over the screens that follow",
+  async () => {
+    await world.signIn(57);
+    await world.operator.setMaintenance(true);
+    const { navigator } = renderScreen(<SplashScreen startup={new Startup(testServices())} />);
+    await screen.findByText("Server flash in progress", {}, firstUse);
+
+    testServices().appRestart.setHandler(() => {
+      void navigator.resetTo(<SplashScreen startup={new Startup(testServices())} />);
     });
-  await waitFor(() => expect(names(navigator)).toEqual(["Login"]), firstUse);
-
-  await world.operator.setMaintenance(true);
-  expect(await screen.findByText("Server flash in progress", {}, { timeout: 10_000 })).toBeTruthy();
-  expect(names(navigator)[0]).toBe("Login");
-
-  await world.operator.setMaintenance(false);
-  await waitFor(() => expect(screen.queryByText("Server flash in progress")).toBeNull());
-  expect(names(navigator)).toEqual(["Login"]);
-});
-
-test("a restart keeps the maintenance screen over the screens that follow", async () => {
-  await world.signIn(57);
-  await world.operator.setMaintenance(true);
-  const { navigator } = renderScreen(<SplashScreen startup={new Startup(testServices())} />);
-  await screen.findByText("Server flash in progress", {}, { timeout: 10_000 });
-
-  testServices().appRestart.setHandler(() => {
-    void navigator.resetTo(<SplashScreen startup={new Startup(testServices())} />);
-  });
-  await waitFor(
-    () => expect(document.querySelector('[data-screen="BottomBar"]')).not.toBeNull(),
-    firstUse,
-  );
-  const before = document.querySelector('[data-screen="BottomBar"]');
-  testServices().appRestart.restartApp();
-  // The shell of the restarted run, not the one before it.
-  await waitFor(() => {
-    const shell = document.querySelector('[data-screen="BottomBar"]');
-    expect(shell !== null && shell !== before).toBe(true);
-  }, firstUse);
-  expect(screen.getByText("Server flash in progress")).toBeTruthy();
-  await world.operator.setMaintenance(false);
-  await waitFor(() => expect(screen.queryByText("Server flash in progress")).toBeNull());
-});
+    await waitFor(
+      () => expect(document.querySelector('[data-screen="BottomBar"]')).not.toBeNull(),
+      firstUse,
+    );
+    const before = document.querySelector('[data-screen="BottomBar"]');
+    testServices().appRestart.restartApp();
+    // The shell of the restarted run, not the one before it.
+    await waitFor(() => {
+      const shell = document.querySelector('[data-screen="BottomBar"]');
+      expect(shell !== null && shell !== before).toBe(true);
+    }, firstUse);
+    expect(screen.getByText("Server flash in progress")).toBeTruthy();
+    await world.operator.setMaintenance(false);
+    await waitFor(() => expect(screen.queryByText("Server flash in progress")).toBeNull());
+  },
+  twoFirstUses,
+);
