@@ -1,22 +1,15 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
+import { appForEachTest } from "./appForEachTest";
+import { snapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 import { gameArea, gameState, startAutopilot } from "./switchHopper";
 
 const ASHA = "9876543210";
 
-let app: AppUnderTest;
+const app = appForEachTest();
 let page: Page;
-
-beforeAll(async () => {
-  app = await startApp();
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
-});
 
 const score = () => gameArea(page).locator("[data-score]").innerText();
 const hiScore = () => page.locator("[data-hi-score]").innerText();
@@ -44,13 +37,10 @@ async function atPhoneWidths(name: string): Promise<void> {
 }
 
 describe("the mini-game", () => {
-  beforeEach(() =>
-    openFresh(app, async () => {
-      await app.operator.reset("maintenance");
-    }),
-  );
-
   test("on the maintenance screen: play until it ends, then restart on the next fact", async () => {
+    page = app.page;
+    await app.operator.reset("maintenance");
+    await page.reload();
     await page.getByText("Server flash in progress").waitFor();
     await gameState(page, "ready");
     await expectAccessible(page);
@@ -74,9 +64,8 @@ describe("the mini-game", () => {
 });
 
 describe("the mini-game page", () => {
-  beforeEach(() => openFresh(app));
-
   test("a long press on the greeting opens it; play until it ends; back leaves it", async () => {
+    page = app.page;
     await signInByPhone(app, ASHA);
     const greeting = page.locator("[data-greeting]");
     await greeting.waitFor();
