@@ -3,12 +3,17 @@ import { Navigator } from "../ui/navigation/Navigator";
 import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
 import { ServicesProvider, type UiServices } from "../ui/services";
+import { DemoScreenContext } from "../ui/shell";
 import { AppTheme } from "../ui/theme/AppTheme";
 import { prefetchErrorPicture } from "../ui/views/errorPicture";
 import { SplashScreen } from "./SplashScreen";
+import { screenTable } from "./screenTable";
 import type { Startup } from "./startup/initializeApp";
 
 const prefetchAfterMs = 4000;
+
+const signIn = () => <screenTable.Login />;
+const demoShell = () => <screenTable.Demo index={0} signIn={signIn} />;
 
 /** The root view: services, theme, overlay, and the navigation stack starting at start-up. */
 export function MyApp({
@@ -35,7 +40,9 @@ export function MyApp({
   return (
     <ServicesProvider services={services}>
       <AppTheme>
-        <NavigatorHost navigator={navigator} />
+        <DemoScreenContext.Provider value={demoShell}>
+          <NavigatorHost navigator={navigator} />
+        </DemoScreenContext.Provider>
         <OverlayHost />
       </AppTheme>
     </ServicesProvider>

@@ -27,6 +27,11 @@ export const screenTable = {
     () => import("./shell/TabShell"),
     (m) => m.TabShell,
   ),
+  /** Demo mode, from the sign-in screen's "Try Demo App". */
+  Demo: lazyScreen(
+    () => import("../features/demo"),
+    (m) => m.DemoBottomBar,
+  ),
   // Rare: they load when first shown rather than with the first screen, and hold the back
   // button from the first moment, while their code is still on its way.
   Update: lazyScreen(

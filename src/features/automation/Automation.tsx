@@ -73,7 +73,8 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
   );
 }
 
-function RoomHeader({ name }: { name: string }): ReactNode {
+/** The room's picture over a blurred copy of itself, with the room's name. */
+export function RoomHeader({ name }: { name: string }): ReactNode {
   return (
     <Box
       sx={{

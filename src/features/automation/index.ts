@@ -2,7 +2,7 @@
 // the live wattage box.
 export { ApplianceGrid, type ApplianceGridProps } from "./ApplianceGrid";
 export { ApplianceList, type ApplianceListProps } from "./ApplianceList";
-export { Automation, type AutomationProps } from "./Automation";
+export { Automation, type AutomationProps, RoomHeader } from "./Automation";
 export { AutomationSinglePin, type AutomationSinglePinProps } from "./AutomationSinglePin";
 export { type LiveFeed, LiveWattageBox } from "./LiveWattageBox";
 export { TotalWattageContainer } from "./TotalWattageContainer";

@@ -1,4 +1,5 @@
 // The home tab, its app bar and the consumption graph.
+export { ConsumptionChart } from "./graph/ConsumptionChart";
 export { GraphContainer, type GraphContainerProps } from "./graph/GraphContainer";
 export { getMaxUnit, totalUnits } from "./graph/graphRules";
 export { HomeGraph } from "./graph/HomeGraph";

@@ -27,8 +27,11 @@ import {
 export const rechargeSlot = createModelContext<RechargeProvider>("RechargeProvider");
 
 export interface RechargeFormProps {
-  /** The wallet's balance; null while unknown (shown as ₹0). */
-  balance: number | null;
+  /**
+   * The wallet's balance; null while unknown (shown as ₹0). Or the screen's own balance view
+   * in its place (the demo's fixed figures).
+   */
+  balance: number | null | { view: ReactNode };
   /** The failed-transactions entry shown under the balance. */
   failedTransactions: ReactNode;
   /** A valid amount in whole rupees, and the note as typed. */
@@ -188,7 +191,11 @@ export function RechargeForm({
           pb: 4,
         }}
       >
-        <BalanceBox balance={balance} />
+        {balance !== null && typeof balance === "object" ? (
+          balance.view
+        ) : (
+          <BalanceBox balance={balance} />
+        )}
         {failedTransactions}
         <DeductionSheet />
         <AmountForm onProceed={onProceed} />

@@ -77,60 +77,84 @@ export function BottomBar({
   );
 
   const tabs = tabsFrom({ shellKey, home, showing: taps });
-  const shown = tabs[current] ?? tabs[0];
 
   return (
     <ModelProvider slot={AvatarModel} value={avatars}>
       <ShellKeyContext.Provider value={shellKey}>
-        <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-          <Box
-            key={current}
-            data-tab={shown?.label}
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: "auto",
-              display: "flex",
-              flexDirection: "column",
-            }}
-          >
-            {shown?.screen()}
-          </Box>
-          <Paper
-            component="nav"
-            aria-label="Tabs"
-            elevation={8}
-            square
-            sx={{ position: "sticky", bottom: 0 }}
-          >
-            <BottomNavigation
-              showLabels
-              value={current}
-              onChange={(_, next: number) => {
-                setCurrent(next);
-                setTaps((count) => count + 1);
-              }}
-              sx={{ height: 64 }}
-            >
-              {tabs.map((tab) => (
-                <BottomNavigationAction
-                  key={tab.label}
-                  label={tab.label}
-                  icon={tab.icon}
-                  sx={{
-                    minWidth: 0,
-                    px: 0.5,
-                    color: "primary.main",
-                    "& .MuiBottomNavigationAction-label": { fontSize: 12, fontWeight: 700 },
-                    "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
-                    "&.Mui-selected": { color: appColors.coral },
-                  }}
-                />
-              ))}
-            </BottomNavigation>
-          </Paper>
-        </Box>
+        <TabFrame
+          tabs={tabs}
+          current={current}
+          onSelect={(next) => {
+            setCurrent(next);
+            setTaps((count) => count + 1);
+          }}
+        />
       </ShellKeyContext.Provider>
     </ModelProvider>
+  );
+}
+
+export interface TabFrameProps {
+  tabs: readonly ShellTab[];
+  current: number;
+  onSelect: (index: number) => void;
+  /** The colour of the tabs not shown; the theme's primary colour unless given. */
+  idleColor?: string;
+}
+
+/** The chosen tab's screen above the bar of tabs; the bar says which one is chosen. */
+export function TabFrame({
+  tabs,
+  current,
+  onSelect,
+  idleColor = "primary.main",
+}: TabFrameProps): ReactNode {
+  const shown = tabs[current] ?? tabs[0];
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <Box
+        key={current}
+        data-tab={shown?.label}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {shown?.screen()}
+      </Box>
+      <Paper
+        component="nav"
+        aria-label="Tabs"
+        elevation={8}
+        square
+        sx={{ position: "sticky", bottom: 0 }}
+      >
+        <BottomNavigation
+          showLabels
+          value={current}
+          onChange={(_, next: number) => onSelect(next)}
+          sx={{ height: 64 }}
+        >
+          {tabs.map((tab) => (
+            <BottomNavigationAction
+              key={tab.label}
+              label={tab.label}
+              icon={tab.icon}
+              sx={{
+                minWidth: 0,
+                px: 0.5,
+                color: idleColor,
+                "& .MuiBottomNavigationAction-label": { fontSize: 12, fontWeight: 700 },
+                "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
+                "&.Mui-selected": { color: appColors.coral },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
   );
 }

@@ -10,7 +10,13 @@ export {
 } from "../../ui/shell";
 export { HomeAppBar } from "../home";
 export { AppDrawer } from "./AppDrawer";
-export { BottomBar, type ShellTab, type ShellTabsFrom } from "./BottomBar";
+export {
+  BottomBar,
+  type ShellTab,
+  type ShellTabsFrom,
+  TabFrame,
+  type TabFrameProps,
+} from "./BottomBar";
 export { showsRechargeBadge } from "./rechargeBadge";
 export { TabPlaceholder } from "./TabPlaceholder";
 export { RechargeIcon, TabPicture } from "./tabIcons";

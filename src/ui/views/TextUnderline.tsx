@@ -7,6 +7,7 @@ export function TextUnderline({ onClick }: { onClick: () => void }): ReactNode {
   return (
     <ButtonBase
       onClick={onClick}
+      data-text-underline=""
       disableRipple
       sx={{
         fontFamily: "inherit",

@@ -35,19 +35,32 @@ function useWidth(fallback: number) {
   return { ref, width };
 }
 
+/** A dot on every point instead of the pulsing last one (the demo graphs). */
+export interface PointDots {
+  radius: number;
+  strokeWidth: number;
+}
+
 export interface LineChartProps {
   points: readonly GraphPoint[];
   /** The largest hourly sum. */
   maxUnit: number;
+  height?: number;
+  dots?: PointDots;
 }
 
-export default function LineChart({ points, maxUnit }: LineChartProps): ReactNode {
+export default function LineChart({
+  points,
+  maxUnit,
+  height = CHART_HEIGHT,
+  dots,
+}: LineChartProps): ReactNode {
   const gradientId = useId();
   const { ref, width } = useWidth(320);
   const maxX = Math.max(points.length, 1);
   const maxY = graphMaxY(maxUnit);
   const left = titles.left.reservedSize;
-  const bottom = CHART_HEIGHT - titles.bottom.reservedSize;
+  const bottom = height - titles.bottom.reservedSize;
   const plotWidth = Math.max(width - left - rightGap, 1);
   const plotHeight = bottom - topGap;
   const x = (value: number) => left + (value / maxX) * plotWidth;
@@ -68,10 +81,10 @@ export default function LineChart({ points, maxUnit }: LineChartProps): ReactNod
   const tween = { transition: "d 150ms ease, cx 150ms ease, cy 150ms ease" };
 
   return (
-    <div ref={ref} style={{ width: "100%", height: CHART_HEIGHT }}>
+    <div ref={ref} style={{ width: "100%", height }}>
       <svg
         width={width}
-        height={CHART_HEIGHT}
+        height={height}
         role="img"
         aria-label="Hourly consumption"
         data-points={points.length}
@@ -138,7 +151,23 @@ export default function LineChart({ points, maxUnit }: LineChartProps): ReactNod
             style={tween}
           />
         )}
-        {last && (
+        {dots &&
+          drawn.map(([px, py], at) => (
+            <circle
+              // The points are the hours, in order.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={at}
+              data-point-dot=""
+              cx={px}
+              cy={py}
+              r={dots.radius}
+              fill={lineColor}
+              stroke={lineColor}
+              strokeOpacity={0.45}
+              strokeWidth={dots.strokeWidth}
+            />
+          ))}
+        {last && !dots && (
           <circle
             data-last-point=""
             cx={last[0]}

@@ -1,0 +1,77 @@
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { useMemo, useState } from "react";
+import analyticsIcon from "../../assets/Analytics.png";
+import automationIcon from "../../assets/Automation.png";
+import homeIcon from "../../assets/Home.png";
+import { type Navigator, useNavigator } from "../../ui/navigation";
+import { HistoryPlaceholder } from "../../ui/shell";
+import { type ShellTab, TabFrame } from "../shell";
+import { DemoAnalytics } from "./DemoAnalytics";
+import { DemoAppDrawer } from "./DemoAppDrawer";
+import { DemoAutomation } from "./DemoAutomation";
+import { DemoHome } from "./DemoHome";
+import { DemoRecharge } from "./DemoRecharge";
+import type { DemoShell } from "./demoShell";
+
+const idleColor = "#292D32";
+
+export interface DemoBottomBarProps {
+  index: number;
+  /** The sign-in screen that "Logout" goes back to. */
+  signIn: () => ReactNode;
+}
+
+/** What the demo's tabs and drawer open; nothing is asked of the backend. */
+function demoShell(navigator: Navigator, signIn: () => ReactNode): DemoShell {
+  const made: DemoShell = {
+    openDrawer: () =>
+      void navigator.showDrawer(() => <DemoAppDrawer shell={made} />, {
+        name: "DemoAppDrawer",
+        label: "Menu",
+      }),
+    openLiveTracking: () =>
+      void navigator.push(<DemoBottomBar index={2} signIn={signIn} />, {
+        name: "DemoBottomBar",
+      }),
+    openRecharge: () => void navigator.push(<DemoRecharge />, { name: "DemoRecharge" }),
+    openBalanceHistory: () =>
+      void navigator.push(<HistoryPlaceholder title="Balance History" />, {
+        name: "DemoBalanceHistory",
+      }),
+    openRechargeHistory: () =>
+      void navigator.push(<HistoryPlaceholder title="Recharge History" />, {
+        name: "DemoRechargeHistory",
+      }),
+    leave: () => void navigator.resetTo(signIn(), { name: "Login" }),
+  };
+  return made;
+}
+
+/** Demo mode's shell: home, appliances and analytics on sample values, and the demo drawer. */
+export function DemoBottomBar({ index, signIn }: DemoBottomBarProps): ReactNode {
+  const navigator = useNavigator();
+  const [current, setCurrent] = useState(index);
+  const shell = useMemo(() => demoShell(navigator, signIn), [navigator, signIn]);
+
+  const tab = (label: string, src: string, at: number, screen: () => ReactNode): ShellTab => ({
+    label,
+    // The pictures keep their own colours (tinted whole, the appliance one would be a blank
+    // square); the idle ones are dimmed, and the labels carry the colours.
+    icon: (
+      <Box
+        component="img"
+        src={src}
+        alt=""
+        sx={{ width: 24, height: 24, opacity: current === at ? 1 : 0.55 }}
+      />
+    ),
+    screen,
+  });
+  const tabs = [
+    tab("Home", homeIcon, 0, () => <DemoHome shell={shell} />),
+    tab("Automation", automationIcon, 1, () => <DemoAutomation />),
+    tab("Analytics", analyticsIcon, 2, () => <DemoAnalytics shell={shell} />),
+  ];
+  return <TabFrame tabs={tabs} current={current} onSelect={setCurrent} idleColor={idleColor} />;
+}
