@@ -37,8 +37,8 @@ async function atPhoneWidths(
   }
 }
 
-async function openDrawerRow(page: Page, row: string): Promise<void> {
-  await page.getByRole("button", { name: "Open the menu" }).first().click();
+/** A row of the drawer, which stays open under what it opened and shows again on back. */
+async function drawerRow(page: Page, row: string): Promise<void> {
   await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: row }).click();
 }
 
@@ -104,24 +104,34 @@ test("the whole demo from the sign-in screen, with no backend call and nothing s
   await page.getByRole("option", { name: "Maple PG" }).click();
   expect(await drawer.getByRole("combobox").innerText()).toBe("Maple PG");
   await expectAccessible(page);
-  await drawer.getByRole("button", { name: "Pay Bills" }).click();
+  await drawerRow(page, "Pay Bills");
   await page.getByRole("heading", { name: "Recharge" }).waitFor();
-  await expectAccessible(page);
+  const balance = page.getByRole("region", { name: "Balance" });
+  expect(await balance.innerText()).toContain("₹ 100");
+  expect(await balance.innerText()).toContain("Savings this month");
+  const amount = page.getByLabel("Please enter recharge amount");
+  expect(await amount.inputValue()).toBe("500");
+  await page.getByRole("button", { name: "₹ 1000" }).click();
+  expect(await amount.inputValue()).toBe("1000");
+  await page.getByRole("button", { name: "Proceed to Add Money" }).click();
+  await page.getByPlaceholder("Eg. Recharge done by Kiran").waitFor();
+  await atPhoneWidths(page, "demo-recharge");
   await back(page);
 
-  await openDrawerRow(page, "Recharge History");
+  await drawerRow(page, "Recharge History");
   await page.getByRole("heading", { name: "Recharge History" }).waitFor();
   await back(page);
-  await openDrawerRow(page, "Balance History");
+  await drawerRow(page, "Balance History");
   await page.getByRole("heading", { name: "Balance History" }).waitFor();
   await back(page);
-  await openDrawerRow(page, "Live Tracking");
+  await drawerRow(page, "Live Tracking");
   await page.getByRole("heading", { name: "Your Analytics" }).waitFor();
   expect(await storage(page)).toEqual(stored);
 
   // Live tracking is a demo shell of its own; its home tab has the way to the drawer.
   await tabs(page).getByRole("button", { name: "Home" }).click();
-  await openDrawerRow(page, "Logout");
+  await page.getByRole("button", { name: "Open the menu" }).click();
+  await drawerRow(page, "Logout");
   await page.getByRole("button", { name: "Try Demo App" }).waitFor();
   expect(await page.getByText("Hello Tarun").count()).toBe(0);
 
