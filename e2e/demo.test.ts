@@ -70,7 +70,7 @@ test("the whole demo from the sign-in screen, with no backend call and nothing s
   await expectAccessible(page);
   await atPhoneWidths(page, "demo-home");
   await energy.getByRole("button", { name: "Deduction history" }).click();
-  await page.getByRole("heading", { name: "Balance History" }).waitFor();
+  await page.getByRole("heading", { name: "Deduction History" }).waitFor();
   await expectAccessible(page);
   await back(page);
 
@@ -92,6 +92,8 @@ test("the whole demo from the sign-in screen, with no backend call and nothing s
   await atPhoneWidths(page, "demo-analytics", coralLink);
   await page.getByRole("button", { name: "View Detail" }).click();
   await page.getByRole("heading", { name: "Recharge History" }).waitFor();
+  await page.getByText("999999####").first().waitFor();
+  expect(await page.getByText("999999####").count()).toBe(10);
   await expectAccessible(page);
   await back(page);
 
@@ -122,7 +124,7 @@ test("the whole demo from the sign-in screen, with no backend call and nothing s
   await page.getByRole("heading", { name: "Recharge History" }).waitFor();
   await back(page);
   await drawerRow(page, "Balance History");
-  await page.getByRole("heading", { name: "Balance History" }).waitFor();
+  await page.getByRole("heading", { name: "Deduction History" }).waitFor();
   await back(page);
   await drawerRow(page, "Live Tracking");
   await page.getByRole("heading", { name: "Your Analytics" }).waitFor();

@@ -3,7 +3,7 @@ import { Navigator } from "../ui/navigation/Navigator";
 import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
 import { ServicesProvider, type UiServices } from "../ui/services";
-import { DemoScreenContext } from "../ui/shell";
+import { DemoScreenContext } from "../ui/shell/demoEntry";
 import { AppTheme } from "../ui/theme/AppTheme";
 import { prefetchErrorPicture } from "../ui/views/errorPicture";
 import { SplashScreen } from "./SplashScreen";

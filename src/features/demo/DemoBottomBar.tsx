@@ -4,14 +4,18 @@ import { useMemo, useState } from "react";
 import analyticsIcon from "../../assets/Analytics.png";
 import automationIcon from "../../assets/Automation.png";
 import homeIcon from "../../assets/Home.png";
+import type { DebugLog } from "../../core/log/debugLog";
+import type { Toasts } from "../../core/state/toasts";
 import { type Navigator, useNavigator } from "../../ui/navigation";
-import { HistoryPlaceholder } from "../../ui/shell";
+import { useServices } from "../../ui/services";
+import { BalanceHistoryScreen, RechargeHistoryScreen } from "../histories";
 import { type ShellTab, TabFrame } from "../shell";
 import { DemoAnalytics } from "./DemoAnalytics";
 import { DemoAppDrawer } from "./DemoAppDrawer";
 import { DemoAutomation } from "./DemoAutomation";
 import { DemoHome } from "./DemoHome";
 import { DemoRecharge } from "./DemoRecharge";
+import { demoBalanceHistoryStore, demoRechargeSource } from "./demoHistories";
 import type { DemoShell } from "./demoShell";
 
 const idleColor = "#292D32";
@@ -23,7 +27,11 @@ export interface DemoBottomBarProps {
 }
 
 /** What the demo's tabs and drawer open; nothing is asked of the backend. */
-function demoShell(navigator: Navigator, signIn: () => ReactNode): DemoShell {
+function demoShell(
+  navigator: Navigator,
+  signIn: () => ReactNode,
+  deps: { debugLog: DebugLog; toasts: Toasts },
+): DemoShell {
   const made: DemoShell = {
     openDrawer: () =>
       void navigator.showDrawer(() => <DemoAppDrawer shell={made} />, {
@@ -36,11 +44,11 @@ function demoShell(navigator: Navigator, signIn: () => ReactNode): DemoShell {
       }),
     openRecharge: () => void navigator.push(<DemoRecharge />, { name: "DemoRecharge" }),
     openBalanceHistory: () =>
-      void navigator.push(<HistoryPlaceholder title="Balance History" />, {
+      void navigator.push(<BalanceHistoryScreen store={demoBalanceHistoryStore(deps)} />, {
         name: "DemoBalanceHistory",
       }),
     openRechargeHistory: () =>
-      void navigator.push(<HistoryPlaceholder title="Recharge History" />, {
+      void navigator.push(<RechargeHistoryScreen source={demoRechargeSource()} />, {
         name: "DemoRechargeHistory",
       }),
     leave: () => void navigator.resetTo(signIn(), { name: "Login" }),
@@ -52,7 +60,11 @@ function demoShell(navigator: Navigator, signIn: () => ReactNode): DemoShell {
 export function DemoBottomBar({ index, signIn }: DemoBottomBarProps): ReactNode {
   const navigator = useNavigator();
   const [current, setCurrent] = useState(index);
-  const shell = useMemo(() => demoShell(navigator, signIn), [navigator, signIn]);
+  const { debugLog, toasts } = useServices();
+  const shell = useMemo(
+    () => demoShell(navigator, signIn, { debugLog, toasts }),
+    [navigator, signIn, debugLog, toasts],
+  );
 
   const tab = (label: string, src: string, at: number, screen: () => ReactNode): ShellTab => ({
     label,
