@@ -526,7 +526,7 @@ export const demo: Scenario = {
       propertyId: null,
       question: "How do I recharge my wallet?",
       answer:
-        "Open the **Recharge** tab, enter an amount of at least the minimum and tap *Proceed to Add Money*.",
+        "Open the *Recharge* tab, enter an amount of at least the _minimum recharge_ and tap ~Proceed to Add Money~.",
     },
     {
       id: 2,

@@ -42,6 +42,49 @@ function longHistoryRecharges(): ScenarioOrder[] {
 // States of the demo world that tests and demos load by name (POST /admin/reset {"scenario"}).
 export const variants: ScenarioVariant[] = [
   {
+    name: "hostile-support-text",
+    base: "demo",
+    description:
+      "An FAQ and Asha's open ticket whose texts look like HTML and script: shown as typed",
+    changes: (world) => {
+      world.faqs.push({
+        id: 90,
+        propertyId: null,
+        question: "Is <b>this</b> bold?",
+        answer: "No: <img src=x onerror=alert(1)> and <script>alert(1)</script> stay *text*.",
+      });
+      world.documents.push(
+        {
+          path: "Chat/hostile-ticket-57",
+          data: {
+            users: { "57": null, kivoAdmin: null },
+            current_user_id: "57",
+            isTicketActive: true,
+            isBotActive: false,
+            appName: "user",
+            name: "Asha Rao",
+            buildNumber: 42,
+            platform: "Android",
+            reason: "Others",
+            deviceDetails: [],
+            propertySuperParentId: 12,
+            location: "Green Nest PG, First Floor, Room 101",
+            createdAt: 1738580000,
+          },
+        },
+        {
+          path: "Chat/hostile-ticket-57/messages/h1",
+          data: {
+            message: "<b>bold?</b><script>window.hacked=1</script>",
+            type: "text",
+            senderId: "kivoAdmin",
+            timestamp: 1738580100,
+          },
+        },
+      );
+    },
+  },
+  {
     name: "low-balance",
     base: "demo",
     description: "Asha's room 101 at Green Nest has ₹9.99 left: the recharge badge shows",

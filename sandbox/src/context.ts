@@ -23,6 +23,8 @@ export interface SandboxContext {
   faults: FaultPlan;
   /** The payment gateways' key secret: checkout signatures are HMAC-SHA256 under it. */
   gatewaySecret: string;
+  /** How long the assistant takes to answer a message. */
+  assistant: { replyMs: number };
   /** The live power server's key, interval and noise. */
   live: LiveSettings;
   /** The live power server's open connections. */

@@ -24,6 +24,7 @@ const envSchema = z.object({
   SANDBOX_SEED_PASSWORD: text,
   SANDBOX_SOCKET_API_KEY: text,
   SANDBOX_LIVE_INTERVAL_MS: whole(50, 3_600_000),
+  SANDBOX_ASSISTANT_REPLY_MS: whole(0, 600_000),
 });
 
 /**
@@ -48,5 +49,6 @@ export function sandboxOptionsFromEnv(env: Record<string, string | undefined>): 
     seedPassword: e.SANDBOX_SEED_PASSWORD,
     socketApiKey: e.SANDBOX_SOCKET_API_KEY,
     liveIntervalMs: e.SANDBOX_LIVE_INTERVAL_MS,
+    assistantReplyMs: e.SANDBOX_ASSISTANT_REPLY_MS,
   };
 }

@@ -118,6 +118,11 @@ export const pushBody = z.object({
     .max(2000)
     .optional(),
 });
+export const staffReplyBody = z.object({ message: z.string().trim().min(1).max(5000) });
+export const assistantSwitchBody = z.object({ automate_customer_query: z.boolean() });
+export const staffPushesQuery = z.object({
+  limit: z.coerce.number().int().min(1).max(200).default(50),
+});
 
 // Answers ------------------------------------------------------------------------------------
 
@@ -280,8 +285,42 @@ export const notificationTokensAnswer = z.strictObject({
     }),
   ),
 });
+export const ticketMessage = z.strictObject({
+  id: z.string(),
+  message: z.string(),
+  type: z.string(),
+  senderId: z.string(),
+  timestamp: z.number(),
+});
+export const ticketListing = z.strictObject({
+  id: z.string(),
+  user_id: z.number().nullable(),
+  name: z.string(),
+  reason: z.string(),
+  location: z.string(),
+  property_id: z.number().nullable(),
+  created_at: z.number().nullable(),
+  is_ticket_active: z.boolean(),
+  is_bot_active: z.boolean(),
+  messages: z.array(ticketMessage),
+});
+export const ticketsAnswer = z.strictObject({
+  automate_customer_query: z.boolean(),
+  tickets: z.array(ticketListing),
+});
+export const ticketAnswer = z.strictObject({ ticket: ticketListing });
+export const assistantSwitchAnswer = z.strictObject({ automate_customer_query: z.boolean() });
+/** A push the backend was asked to send to every support staff member. */
+export const staffPush = z.strictObject({
+  heading: z.string(),
+  body: z.string(),
+  ticket_id: z.string().nullable(),
+  sent_at: z.number(),
+});
+export const staffPushesAnswer = z.strictObject({ pushes: z.array(staffPush) });
 
 export type SentOtp = z.infer<typeof sentOtp>;
+export type TicketListing = z.infer<typeof ticketListing>;
 export type CrashRecord = z.infer<typeof crashRecord>;
 
 /** What a route answers for a call: checked against the schema the client decodes with. */

@@ -163,6 +163,38 @@ export class OperatorClient {
     return this.get("/notification-tokens", api.notificationTokensAnswer);
   }
 
+  /** Every ticket, newest first, with its messages oldest first; and the assistant's switch. */
+  tickets() {
+    return this.get("/tickets", api.ticketsAnswer);
+  }
+
+  /** Answers a ticket as support staff; the tenant gets a push. */
+  replyAsStaff(ticketId: string, message: string) {
+    return this.post(`/tickets/${encodeURIComponent(ticketId)}/reply`, api.ticketAnswer, {
+      message,
+    });
+  }
+
+  /** Hands a ticket from the assistant to staff. */
+  escalateTicket(ticketId: string) {
+    return this.post(`/tickets/${encodeURIComponent(ticketId)}/escalate`, api.ticketAnswer, {});
+  }
+
+  closeTicket(ticketId: string) {
+    return this.post(`/tickets/${encodeURIComponent(ticketId)}/close`, api.ticketAnswer, {});
+  }
+
+  /** The backend's global switch: whether the assistant answers any ticket. */
+  setAssistant(on: boolean) {
+    return this.post("/assistant", api.assistantSwitchAnswer, { automate_customer_query: on });
+  }
+
+  /** The pushes the backend was asked to send to support staff, newest first. */
+  staffPushes(limit?: number) {
+    const query = limit === undefined ? "" : `?${new URLSearchParams({ limit: String(limit) })}`;
+    return this.get(`/staff-pushes${query}`, api.staffPushesAnswer);
+  }
+
   private get<T extends z.ZodType>(path: string, answer: T): Promise<z.output<T>> {
     return this.send("GET", path, answer);
   }

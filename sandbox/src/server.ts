@@ -48,6 +48,8 @@ export interface SandboxOptions {
   socketApiKey?: string;
   /** How often the live power server reports, at least 50 ms; default 2000. */
   liveIntervalMs?: number;
+  /** How long the assistant takes to answer a ticket's message, in ms; default 1500. */
+  assistantReplyMs?: number;
   /** The document database's access rules; default the app's (rules/firestore.rules). */
   documentRules?: DocumentRules;
 }
@@ -84,6 +86,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (!Number.isFinite(liveIntervalMs) || liveIntervalMs < 50) {
     throw new RangeError(`liveIntervalMs must be at least 50, not ${liveIntervalMs}`);
   }
+  const assistantReplyMs = options.assistantReplyMs ?? 1500;
+  if (!Number.isInteger(assistantReplyMs) || assistantReplyMs < 0) {
+    throw new RangeError(`assistantReplyMs must be a whole number of ms, not ${assistantReplyMs}`);
+  }
   const host = options.host ?? "127.0.0.1";
   const log = new SandboxLog(!options.quiet);
   const db = openDatabase(options.dataDir);
@@ -107,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     realtime,
     faults: new FaultPlan(),
     gatewaySecret: gatewaySecret(db, options.gatewaySecret),
+    assistant: { replyMs: assistantReplyMs },
     live: {
       apiKey: options.socketApiKey ?? DEFAULT_SOCKET_API_KEY,
       intervalMs: liveIntervalMs,

@@ -4,7 +4,7 @@
 /** Where the console's built script is served. */
 export const CONSOLE_SCRIPT_PATH = "/console/console.js";
 
-const STYLE = `
+export const CONSOLE_STYLE = `
   body { font-family: system-ui, sans-serif; margin: 1.5rem; color: #1d2733; background: #f5f7fa; }
   h1 { font-size: 1.4rem; margin: 0 0 1rem; }
   section { background: #fff; border-radius: 8px; padding: 1rem; margin-bottom: 1rem; box-shadow: 0 1px 3px #0002; overflow-x: auto; }
@@ -24,6 +24,7 @@ const STYLE = `
 const BODY = `
 <h1>Sandbox console</h1>
 <div id="status" role="status"></div>
+<p><a href="/console/support">Support desk: answer tickets as staff</a></p>
 
 <section>
   <h2>Tenants</h2>
@@ -105,7 +106,7 @@ export const CONSOLE_HTML = `<!doctype html>
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
 <title>Sandbox console</title>
-<style>${STYLE}</style>
+<style>${CONSOLE_STYLE}</style>
 </head>
 <body>
 ${BODY}

@@ -158,6 +158,11 @@ CREATE TABLE IF NOT EXISTS faqs (
   position        INTEGER NOT NULL
 );
 
+-- The support desk: whether the assistant answers tickets at all (one row).
+CREATE TABLE IF NOT EXISTS support_desk (
+  automate_customer_query INTEGER NOT NULL
+);
+
 -- Sessions and records of this run ---------------------------------------------------------
 
 -- Opaque sign-in tokens, kept only as SHA-256 digests.
@@ -268,6 +273,7 @@ CREATE TABLE IF NOT EXISTS realtime_tree (
 
 /** Tables refilled from the scenario on every reset, children before parents. */
 export const WORLD_TABLES = [
+  "support_desk",
   "faqs",
   "schedules",
   "other_charges",

@@ -186,6 +186,9 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
     for (const [position, f] of scenario.faqs.entries()) {
       faq.run(f.id, f.propertyId, f.question, f.answer, position);
     }
+    db.prepare("INSERT INTO support_desk (automate_customer_query) VALUES (?)").run(
+      scenario.automateCustomerQuery === false ? 0 : 1,
+    );
 
     target.documents.seed(SETTINGS_DOCUMENT, {
       url: target.origin,

@@ -14,6 +14,8 @@ export interface Scenario {
   properties: ScenarioProperty[];
   tenants: ScenarioTenant[];
   faqs: ScenarioFaq[];
+  /** The backend's global switch of the assistant; default true. */
+  automateCustomerQuery?: boolean;
   /** Cloud documents such as tickets and their messages. The settings document "AppBaseUrls"/"guest" is added by the loader with the sandbox's own origin. */
   documents: ScenarioDocument[];
   /** The realtime tree below the configured root node (e.g. { app_maintenance: { guest: false } }). */

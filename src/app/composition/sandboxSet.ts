@@ -6,11 +6,11 @@ import {
 } from "../../platform/sandbox/checkout";
 import { createSandboxClock } from "../../platform/sandbox/clock";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxFiles } from "../../platform/sandbox/files";
 import { createSandboxMessaging } from "../../platform/sandbox/messaging";
 import { createSandboxRealtime } from "../../platform/sandbox/realtime";
 import type { AppWorker } from "./appWorker";
 import { createBrowserParts } from "./browserParts";
-import { rejectUnavailable } from "./unavailable";
 
 /** Every outside service answered by the local sandbox. */
 export function createSandboxPlatform(settings: AppConfig, appWorker: AppWorker): Platform {
@@ -23,10 +23,7 @@ export function createSandboxPlatform(settings: AppConfig, appWorker: AppWorker)
     clock: createSandboxClock(base),
     razorpay: createSandboxRazorpayCheckout(base),
     cashfree: createSandboxCashfreeCheckout(base),
-    files: {
-      upload: () => rejectUnavailable("File upload"),
-      downloadUrl: () => rejectUnavailable("File download"),
-    },
+    files: createSandboxFiles(base),
     messaging: createSandboxMessaging(base, { serviceWorker: () => appWorker.active() }),
   };
 }

@@ -13,8 +13,8 @@ import {
   type ShellTabsFrom,
   showsRechargeBadge,
   TabPicture,
-  TabPlaceholder,
 } from "../../features/shell";
+import { SupportTab } from "../../features/support";
 import { lazyScreen } from "../../ui/navigation/lazyScreen";
 import { useSessionExpiryRedirect } from "../sessionExpiry";
 
@@ -58,7 +58,7 @@ function tabs({ shellKey, home, showing }: ShellTabsFrom): ShellTab[] {
     {
       label: "Support",
       icon: <SupportAgentIcon />,
-      screen: () => <TabPlaceholder name="Support" />,
+      screen: () => <SupportTab fromNotification={false} />,
     },
     {
       label: "Recharge",

@@ -10,10 +10,12 @@ import type { PushApis } from "./push";
 import type { RechargeApis } from "./recharge";
 import type { ScheduleApis } from "./schedule";
 import { type StartupApis, startupApis } from "./startup";
+import type { SupportApis } from "./support";
 
 export type { ApiDeps } from "./apiDeps";
 export { ApiError } from "./apiError";
 export { type FailureTexts, failureText } from "./failureText";
+export type { ChatBotActiveStatus } from "./support";
 
 export type Apis = StartupApis &
   AuthApis &
@@ -24,7 +26,8 @@ export type Apis = StartupApis &
   EventApis &
   RechargeApis &
   PushApis &
-  HistoryApis;
+  HistoryApis &
+  SupportApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -64,5 +67,9 @@ export function createApis(deps: ApiDeps): Apis {
     rechargeShowAll: async (page) => (await later()).rechargeShowAll(page),
     balanceHistory: async (page) => (await later()).balanceHistory(page),
     balanceHistoryNew: async (page) => (await later()).balanceHistoryNew(page),
+    sendChatNotification: async (body, heading, payload) =>
+      (await later()).sendChatNotification(body, heading, payload),
+    getAllFAQs: async () => (await later()).getAllFAQs(),
+    getChatBotActiveStatus: async () => (await later()).getChatBotActiveStatus(),
   };
 }

@@ -8,6 +8,7 @@ import { homeApis } from "./home";
 import { pushApis } from "./push";
 import { rechargeApis } from "./recharge";
 import { scheduleApis } from "./schedule";
+import { supportApis } from "./support";
 
 export function laterApis(deps: ApiDeps) {
   return {
@@ -19,5 +20,6 @@ export function laterApis(deps: ApiDeps) {
     ...rechargeApis(deps),
     ...pushApis(deps),
     ...historyApis(deps),
+    ...supportApis(deps),
   };
 }

@@ -23,7 +23,9 @@ import {
   Value,
 } from "./balanceHistoryModel";
 import { BalanceHistoryModelNew, DatumNew } from "./balanceHistoryModelNew";
+import { ChatModel, DeviceDetail } from "./chatModel";
 import { Datum as FailedTransactionDatum, FailedTransactionModel } from "./failedTransactionModel";
+import { FaqEntry, FaqModel } from "./faqModel";
 import { DevicesDatum, HourlyDatum as GraphHourlyDatum, HomeGraphModel } from "./homeGraphModel";
 import {
   Devices,
@@ -36,6 +38,7 @@ import {
   UnitDatum,
   UserAvatarModel,
 } from "./homeModel";
+import { MessageModel } from "./messageModel";
 import { Datum, PropertyModel } from "./propertyModel";
 import {
   Datum as RechargeHistoryDatum,
@@ -44,6 +47,8 @@ import {
   UserDetails,
 } from "./rechargeHistoryModel";
 import { ScheduleDatum, ScheduleModel, SetByUser } from "./scheduleModel";
+import { Capability, CapabilityDetail, VaxelCapabilities } from "./vaxelCapabilities";
+import { OverviewEntry, VaxelOverview } from "./vaxelOverview";
 
 interface Case {
   record: RecordCodec<unknown>;
@@ -532,6 +537,83 @@ const cases: Record<string, Case> = {
       ['{"id": 1.5}', "id"],
       ['{"day_effective_amount": "-82.9"}', "day_effective_amount"],
     ],
+  },
+  ChatModel: {
+    record: ChatModel,
+    given: `{"users": {"57": null, "kivoAdmin": null}, "name": "Asha Rao", "appName": "user",
+      "buildNumber": 42, "createdAt": 1738570000, "isTicketActive": true,
+      "deviceDetails": [{"deviceId": "KV-GN-101"}], "reason": "Others", "docId": "t1",
+      "propertySuperParentId": 12}`,
+    written: `{"name": "Asha Rao", "appName": "user", "buildNumber": 42,
+      "createdAt": 1738570000, "deviceDetails": [{"deviceId": "KV-GN-101", "pinNumber": []}],
+      "isTicketActive": true, "isBotActive": null, "location": null, "platform": null,
+      "reason": "Others", "docId": "t1", "propertySuperParentId": 12}`,
+    wrong: [
+      ['{"createdAt": "1738570000"}', "createdAt"],
+      ['{"deviceDetails": [{"pinNumber": [1.5]}]}', "deviceDetails[0].pinNumber[0]"],
+      ['{"isBotActive": "false"}', "isBotActive"],
+    ],
+  },
+  DeviceDetail: {
+    record: DeviceDetail,
+    given: '{"deviceId": "KV-GN-101", "pinNumber": [1, 9007199254740991]}',
+    written: '{"deviceId": "KV-GN-101", "pinNumber": [1, 9007199254740991]}',
+    wrong: [['{"deviceId": 101}', "deviceId"]],
+  },
+  MessageModel: {
+    record: MessageModel,
+    given: `{"message": "<b>hi</b>", "type": "text", "senderId": "bot",
+      "timestamp": 1738570100, "docId": "m1"}`,
+    written: `{"message": "<b>hi</b>", "senderId": "bot", "timestamp": 1738570100,
+      "type": "text", "docId": "m1"}`,
+    wrong: [
+      ['{"timestamp": true}', "timestamp"],
+      ['{"senderId": 57}', "senderId"],
+    ],
+  },
+  FaqModel: {
+    record: FaqModel,
+    given: '{"data": [{"key": "Why?", "value": "*Because*"}], "success": true}',
+    written: '{"data": [{"key": "Why?", "value": "*Because*"}]}',
+    wrong: [['{"data": [{"value": 1}]}', "data[0].value"]],
+  },
+  FaqEntry: {
+    record: FaqEntry,
+    given: '{"key": "Why?", "value": ""}',
+    written: '{"key": "Why?", "value": ""}',
+    wrong: [['{"key": ["Why?"]}', "key"]],
+  },
+  VaxelCapabilities: {
+    record: VaxelCapabilities,
+    given: `{"version": "v2.1", "capabilities": [{"name": "Wallet",
+      "details": [{"title": "Balance", "sample_prompt": "What is my balance?"}]}]}`,
+    written: `{"version": "v2.1", "capabilities": [{"name": "Wallet",
+      "details": [{"title": "Balance", "sample_prompt": "What is my balance?"}]}]}`,
+    wrong: [['{"capabilities": [{"details": {}}]}', "capabilities[0].details"]],
+  },
+  Capability: {
+    record: Capability,
+    given: '{"name": "Wallet"}',
+    written: '{"name": "Wallet", "details": []}',
+    wrong: [['{"name": 1}', "name"]],
+  },
+  CapabilityDetail: {
+    record: CapabilityDetail,
+    given: '{"title": "Balance", "sample_prompt": null}',
+    written: '{"title": "Balance", "sample_prompt": null}',
+    wrong: [['{"sample_prompt": 1}', "sample_prompt"]],
+  },
+  VaxelOverview: {
+    record: VaxelOverview,
+    given: '{"overview": [{"date": "Jan 2027", "update": "Answers balance questions"}]}',
+    written: '{"overview": [{"date": "Jan 2027", "update": "Answers balance questions"}]}',
+    wrong: [['{"overview": [{"date": 2027}]}', "overview[0].date"]],
+  },
+  OverviewEntry: {
+    record: OverviewEntry,
+    given: '{"date": "Jan 2027", "update": "Answers balance questions"}',
+    written: '{"date": "Jan 2027", "update": "Answers balance questions"}',
+    wrong: [['{"update": false}', "update"]],
   },
 };
 

@@ -88,6 +88,14 @@ export const number = scalarKind(asNumber, asGiven);
 export const text = scalarKind(asText, asGiven);
 /** An ISO 8601 time, written back with its zone or without one, as it came. */
 export const time = scalarKind(asTime, (value) => value.toIso());
+/**
+ * Seconds since the Unix epoch, as cloud documents count time, read as a moment (shown in
+ * local time) and written back in whole seconds, rounded down.
+ */
+export const epochSeconds = scalarKind<Date>(
+  (value, at) => new Date(asReal(value, at) * 1000),
+  (moment) => Math.floor(moment.getTime() / 1000),
+);
 /** Any JSON value, kept exactly as given. */
 export const anyJson = scalarKind<JsonValue>(asGiven, asGiven);
 /** A JSON object kept as it is, a plain map of keys to values. */

@@ -1,18 +1,24 @@
 import type { FastifyInstance } from "fastify";
 import { CONSOLE_HTML, CONSOLE_SCRIPT_PATH } from "../../console/page";
-import { consoleScript } from "../../console/script";
+import { consoleScript, supportDeskScript } from "../../console/script";
+import { SUPPORT_HTML, SUPPORT_SCRIPT_PATH } from "../../console/supportPage";
 import type { SandboxContext } from "../../context";
 
-/** The operator's web console: its page and its script. */
+/** The operator's web console: its pages and their scripts. */
 export function consoleRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
-  app.get("/console", async (_request, reply) =>
-    reply.type("text/html; charset=utf-8").header("cache-control", "no-store").send(CONSOLE_HTML),
-  );
-
-  app.get(CONSOLE_SCRIPT_PATH, async (_request, reply) =>
-    reply
-      .type("text/javascript; charset=utf-8")
-      .header("cache-control", "no-store")
-      .send(await consoleScript()),
-  );
+  const page = (path: string, html: string) =>
+    app.get(path, async (_request, reply) =>
+      reply.type("text/html; charset=utf-8").header("cache-control", "no-store").send(html),
+    );
+  const script = (path: string, bundle: () => Promise<string>) =>
+    app.get(path, async (_request, reply) =>
+      reply
+        .type("text/javascript; charset=utf-8")
+        .header("cache-control", "no-store")
+        .send(await bundle()),
+    );
+  page("/console", CONSOLE_HTML);
+  script(CONSOLE_SCRIPT_PATH, consoleScript);
+  page("/console/support", SUPPORT_HTML);
+  script(SUPPORT_SCRIPT_PATH, supportDeskScript);
 }

@@ -10,6 +10,7 @@ import { loginOperatorRoutes } from "./login";
 import { orderOperatorRoutes } from "./orders";
 import { pushOperatorRoutes } from "./push";
 import { startupOperatorRoutes } from "./startup";
+import { supportOperatorRoutes } from "./support";
 import { worldOperatorRoutes } from "./world";
 
 /** The operator API under /admin and the console that uses it. */
@@ -25,5 +26,6 @@ export const OPERATOR_AREAS: readonly Area[] = [
   applianceOperatorRoutes,
   orderOperatorRoutes,
   pushOperatorRoutes,
+  supportOperatorRoutes,
   consoleRoutes,
 ];

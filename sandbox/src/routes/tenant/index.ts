@@ -2,6 +2,7 @@ import { liveRoutes } from "../../live/liveServer";
 import { pushRelayRoutes, pushServiceRoutes } from "../../push";
 import type { Area } from "../area";
 import { applianceRoutes } from "./appliances";
+import { assistantRoutes } from "./assistant";
 import { authRoutes } from "./auth";
 import { avatarRoutes } from "./avatars";
 import { checkoutRoutes } from "./checkout";
@@ -21,6 +22,7 @@ import { rechargeRoutes } from "./recharge";
 import { scheduleRoutes } from "./schedules";
 import { siteRoutes } from "./site";
 import { startupRoutes } from "./startup";
+import { supportRoutes } from "./support";
 
 /** What the app calls: the backend, the outside services it stands in for, the live feed. */
 export const TENANT_AREAS: readonly Area[] = [
@@ -36,6 +38,8 @@ export const TENANT_AREAS: readonly Area[] = [
   rechargeRoutes,
   checkoutRoutes,
   historyRoutes,
+  supportRoutes,
+  assistantRoutes,
   documentRoutes,
   realtimeRoutes,
   fileRoutes,

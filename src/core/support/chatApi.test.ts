@@ -1,0 +1,262 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { createPackageInfo } from "../../platform/browser/packageInfo";
+import type { ImagePickerPort, QueryDoc } from "../../platform/ports";
+import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxFiles } from "../../platform/sandbox/files";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { installTestPlatform, testServices } from "../../test/services";
+import { geminiApiClientOf } from "../network/geminiApiClient";
+import { ChatStore } from "../stores/chatStore";
+import type { JsonObject } from "../text/json";
+import { ChatApi, type ChatApiSources, chatApiOf, type OutgoingMessage } from "./chatApi";
+import { GeminiApi } from "./geminiApi";
+
+let world: TestSandbox;
+let documents: ReturnType<typeof createSandboxDocuments>;
+let picked: File | null = null;
+const imagePicker: ImagePickerPort = { pickImage: async () => picked };
+
+beforeAll(async () => {
+  world = await startTestSandbox({ assistantReplyMs: 10 });
+  documents = createSandboxDocuments(world.url);
+  await installTestPlatform({
+    documents,
+    files: createSandboxFiles(world.url),
+    imagePicker,
+    packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
+  });
+});
+afterAll(async () => {
+  documents.dispose();
+  await world.close();
+});
+beforeEach(async () => {
+  await world.operator.reset();
+  picked = null;
+  await world.signIn(57);
+});
+
+const messagesOf = async (ticketId: string) =>
+  (await world.operator.tickets()).tickets.find((t) => t.id === ticketId)?.messages ?? [];
+
+describe("raising and listing tickets", () => {
+  test("a new ticket holds who, where and what, and is listed newest first", async () => {
+    const chatApi = chatApiOf(testServices());
+    const id = await chatApi.createChat("Query in deductions history");
+    const stored = (await documents.get(`Chat/${id}`)).data;
+    expect(stored).toEqual({
+      users: { "57": null, kivoAdmin: null },
+      current_user_id: "57",
+      isTicketActive: true,
+      isBotActive: true,
+      appName: "user",
+      name: "Asha Rao",
+      buildNumber: 42,
+      platform: "Android",
+      reason: "Query in deductions history",
+      deviceDetails: [{ deviceId: "KV-GN-101", pinNumber: [1, 2, 3] }],
+      propertySuperParentId: 12,
+      location: "Green Nest PG, First Floor, Room 101",
+      createdAt: expect.any(Number),
+    });
+    const listed = await chatApi.getAllChatsOfUser();
+    // The seeded closed ticket of 2025 comes after the new one.
+    expect(listed.map((t) => t.docId)).toEqual([id, "demo-ticket-57-1"]);
+    expect(listed[0]).toMatchObject({ isTicketActive: true, isBotActive: true, buildNumber: 42 });
+  });
+
+  test("a ticket of another property is never listed", async () => {
+    const services = testServices();
+    await chatApiOf(services).createChat("Others");
+    await services.preferences.saveProperty(14, "Blue Oak Residency");
+    await services.preferences.removeHomeData();
+    expect(await chatApiOf(services).getAllChatsOfUser()).toEqual([]);
+  });
+
+  test.each([
+    ["no tickets", false, [], false],
+    ["only closed tickets", true, ["demo-ticket-57-1"], false],
+  ])("the store with %s: the list and no open ticket", async (_case, seeded, ids, open) => {
+    if (!seeded) await world.operator.closeTicket("demo-ticket-57-1");
+    const store = new ChatStore(
+      seeded ? chatApiOf(testServices()) : { getAllChatsOfUser: async () => [] },
+    );
+    expect(store.hasActiveTicket).toBe(true);
+    const seen: string[] = [];
+    store.subscribe((state) => seen.push(state.status));
+    await store.initialData();
+    expect(seen).toEqual(["loading", "success"]);
+    expect(store.state.status === "success" && store.state.data.map((t) => t.docId)).toEqual(ids);
+    expect(store.hasActiveTicket).toBe(open);
+  });
+
+  test("a quiet reload skips the loading state and sees the new open ticket", async () => {
+    const services = testServices();
+    const store = new ChatStore(chatApiOf(services));
+    await store.initialData();
+    await chatApiOf(services).createChat("Others");
+    const seen: string[] = [];
+    store.subscribe((state) => seen.push(state.status));
+    await store.updatedData();
+    expect(seen).toEqual(["success"]);
+    expect(store.hasActiveTicket).toBe(true);
+  });
+});
+
+/** The assistant server's calls, only written down. */
+class RecordingGemini extends GeminiApi {
+  constructor(private readonly calls: string[]) {
+    super(geminiApiClientOf(testServices()), testServices().preferences);
+  }
+
+  override async sendNewMessage(prompt: string, ticketId: string, history: JsonObject[] | null) {
+    this.calls.push(`assistant: ${prompt} | ${ticketId} | ${JSON.stringify(history)}`);
+  }
+}
+
+describe("who hears of a message", () => {
+  /** A ChatApi over the real stores whose two outside calls are only recorded. */
+  function recordingApi() {
+    const calls: string[] = [];
+    const services = testServices();
+    const real = chatApiOf(services);
+    const sources: ChatApiSources = {
+      documents,
+      files: services.platform.files,
+      imagePicker,
+      packageInfo: services.platform.packageInfo,
+      preferences: services.preferences,
+      homeData: () => real.getHomeData(),
+      debugLog: services.debugLog,
+      clock: services.clock,
+      apis: {
+        sendChatNotification: async (body, heading, payload) => {
+          calls.push(`staff: ${heading} | ${body} | ${JSON.stringify(payload)}`);
+        },
+      },
+      gemini: new RecordingGemini(calls),
+    };
+    return { chatApi: new ChatApi(sources), calls };
+  }
+
+  const history: QueryDoc[] = [
+    { id: "b", data: { message: "second", type: "text", senderId: "bot", timestamp: 2 } },
+    { id: "a", data: { message: "first", type: "text", senderId: "57", timestamp: 1 } },
+  ];
+
+  test.each<[OutgoingMessage["type"], boolean, string[]]>([
+    ["text", false, ['staff: New Message Received by Asha | hi | {"doc_id":"T"}']],
+    [
+      "text",
+      true,
+      [
+        'assistant: hi | T | [{"message":"first","type":"text","senderId":"57","timestamp":1},{"message":"second","type":"text","senderId":"bot","timestamp":2}]',
+      ],
+    ],
+    ["image", false, ['staff: New Message Received | Asha sent an image | {"doc_id":"T"}']],
+    [
+      "image",
+      true,
+      [
+        expect.stringMatching(/^assistant: hi \| T \| \[/),
+        'staff: New Message Received | Asha sent an image | {"doc_id":"T"}',
+      ],
+    ],
+  ])("a %s with the assistant answering %s", async (type, assistantAnswers, expected) => {
+    const ticket = await chatApiOf(testServices()).createChat("Others");
+    const { chatApi, calls } = recordingApi();
+    await chatApi.sendMessage({
+      ticketId: ticket,
+      message: "hi",
+      type,
+      senderId: "57",
+      senderName: "Asha",
+      assistantAnswers,
+      messages: history,
+    });
+    const shown = calls.map((c) =>
+      c.replace(`"doc_id":"${ticket}"`, '"doc_id":"T"').replace(` | ${ticket} | `, " | T | "),
+    );
+    expect(shown).toEqual(expected);
+    const stored = (await documents.get(`Chat/${ticket}`)).data;
+    expect(stored?.lastActivityAt).toEqual(expect.any(Number));
+    expect(await messagesOf(ticket)).toEqual([
+      expect.objectContaining({ message: "hi", type, senderId: "57" }),
+    ]);
+  });
+
+  test("the assistant server answers into the ticket, and a failed write fails the send", async () => {
+    const chatApi = chatApiOf(testServices());
+    const ticket = await chatApi.createChat("Others");
+    const base = {
+      ticketId: ticket,
+      type: "text" as const,
+      senderId: "57",
+      senderName: "Asha",
+      assistantAnswers: true,
+      messages: [],
+    };
+    await chatApi.sendMessage({ ...base, message: "What is my balance?" });
+    await expect
+      .poll(async () => (await messagesOf(ticket)).map((m) => m.senderId))
+      .toEqual(["57", "bot"]);
+    // Someone else's id is refused by the rules: the send fails and nobody is told.
+    await expect(chatApi.sendMessage({ ...base, senderId: "58", message: "x" })).rejects.toThrow();
+    expect(await messagesOf(ticket)).toHaveLength(2);
+  });
+});
+
+describe("sending a picture", () => {
+  const feedback = () => {
+    const told: string[] = [];
+    return {
+      told,
+      uploading: () => told.push("uploading"),
+      done: () => told.push("done"),
+      failed: (text: string) => told.push(`failed: ${text}`),
+    };
+  };
+  const outgoing = (ticketId: string) => ({
+    ticketId,
+    senderId: "57",
+    senderName: "Asha",
+    assistantAnswers: false,
+    messages: null,
+  });
+  const png = (name: string) =>
+    new File([new Uint8Array([137, 80, 78, 71])], name, { type: "image/png" });
+
+  test("two pictures of one name are stored apart, each sent once stored", async () => {
+    const chatApi = chatApiOf(testServices());
+    const ticket = await chatApi.createChat("Others");
+    const seen = feedback();
+    for (const _ of [1, 2]) {
+      picked = png("meter.png");
+      await chatApi.uploadImage(outgoing(ticket), seen);
+    }
+    expect(seen.told).toEqual(["uploading", "done", "uploading", "done"]);
+    const urls = (await messagesOf(ticket)).map((m) => m.message);
+    expect(new Set(urls).size).toBe(2);
+    for (const url of urls) {
+      expect(url).toMatch(new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png$`));
+      expect((await fetch(url)).status).toBe(200);
+    }
+  });
+
+  test.each([
+    ["a cancelled picker", null, []],
+    [
+      "an upload the storage refuses",
+      new File(["text"], "notes.txt", { type: "text/plain" }),
+      ["uploading", "failed: The picture could not be uploaded. Please try again.", "done"],
+    ],
+  ])("%s sends no message", async (_case, file, told) => {
+    const chatApi = chatApiOf(testServices());
+    const ticket = await chatApi.createChat("Others");
+    picked = file;
+    const seen = feedback();
+    await chatApi.uploadImage(outgoing(ticket), seen);
+    expect(seen.told).toEqual(told);
+    expect(await messagesOf(ticket)).toEqual([]);
+  });
+});

@@ -1,0 +1,290 @@
+// The app's whole access to support tickets: the "Chat" collection, each ticket's "messages",
+// the pictures sent in them, and the two parties told about a tenant's message (support staff
+// through the backend's push, and the assistant server).
+
+import type {
+  DocData,
+  DocQuery,
+  DocSnapshot,
+  DocumentsPort,
+  FilesPort,
+  ImagePickerPort,
+  PackageInfoPort,
+  QueryDoc,
+  Unsubscribe,
+} from "../../platform/ports";
+import type { Apis } from "../api";
+import { failureText } from "../api/failureText";
+import type { RunClock } from "../clock";
+import type { DebugLog } from "../log/debugLog";
+import { ChatModel } from "../models/chatModel";
+import type { HomeModel } from "../models/homeModel";
+import { geminiApiClientOf } from "../network/geminiApiClient";
+import { perRun } from "../perRun";
+import { dashboardOf } from "../queries/dashboardQuery";
+import type { Services } from "../services";
+import { errorMessage } from "../state/errorMessage";
+import type { MySharedPreference } from "../storage/mySharedPreference";
+import { GeminiApi } from "./geminiApi";
+import { buildNumberOf, deviceDetailsOf, fullNameOf, locationOf } from "./tenantContext";
+import { uniqueFileName } from "./uniqueFileName";
+
+export const CHAT_COLLECTION = "Chat";
+export const SUPPORT_ADMIN_ID = "kivoAdmin";
+export const BOT_SENDER_ID = "bot";
+
+export type MessageType = "text" | "image";
+
+const messagesOf = (ticketId: string) => `${CHAT_COLLECTION}/${ticketId}/messages`;
+
+/** What a message send needs of the screen sending it. */
+export interface OutgoingMessage {
+  ticketId: string;
+  /** The text, or an image's download address. */
+  message: string;
+  type: MessageType;
+  senderId: string;
+  senderName: string;
+  /** Whether the assistant answers (the ticket's flag and the backend's switch). */
+  assistantAnswers: boolean;
+  /** The conversation as the screen holds it, newest first; null before the first snapshot. */
+  messages: readonly QueryDoc[] | null;
+}
+
+/** How an image upload tells the screen what is going on. */
+export interface UploadFeedback {
+  uploading(): void;
+  /** The upload ended, one way or the other. */
+  done(): void;
+  failed(text: string): void;
+}
+
+export interface ChatApiSources {
+  documents: DocumentsPort;
+  files: FilesPort;
+  imagePicker: ImagePickerPort;
+  packageInfo: PackageInfoPort;
+  preferences: MySharedPreference;
+  apis: Pick<Apis, "sendChatNotification">;
+  gemini: GeminiApi;
+  /** The dashboard, the stored copy when there is one. */
+  homeData(): Promise<HomeModel>;
+  clock: Pick<RunClock, "nowMs">;
+  debugLog: DebugLog;
+}
+
+export class ChatApi {
+  constructor(private readonly sources: ChatApiSources) {}
+
+  private nowMs(): number {
+    return this.sources.clock.nowMs();
+  }
+
+  private seconds(): number {
+    return Math.floor(this.nowMs() / 1000);
+  }
+
+  /** The tenant's tickets for the selected property, newest first. */
+  async getAllChatsOfUser(): Promise<ChatModel[]> {
+    const { documents, preferences, debugLog } = this.sources;
+    try {
+      const [user, property] = await Promise.all([
+        preferences.getUserDetails(),
+        preferences.getProperty(),
+      ]);
+      const userId = String(user.user_id);
+      const query: DocQuery = {
+        collection: CHAT_COLLECTION,
+        where: [
+          { field: "users", op: "==", value: { [userId]: null, [SUPPORT_ADMIN_ID]: null } },
+          { field: "appName", op: "==", value: "user" },
+        ],
+        orderBy: [{ field: "isTicketActive", direction: "desc" }],
+      };
+      const selected = property.property_super_parent_id;
+      const tickets = (await documents.query(query))
+        .map((doc) => ChatModel.fromMap({ ...doc.data, docId: doc.id }))
+        .filter((t) => t.propertySuperParentId === null || t.propertySuperParentId === selected);
+      return tickets.sort((a, b) => (b.createdAt?.getTime() ?? 0) - (a.createdAt?.getTime() ?? 0));
+    } catch (error) {
+      debugLog.write(`Error on getting data: ${String(error)}`);
+      throw new Error(failureText(error, { other: errorMessage }), { cause: error });
+    }
+  }
+
+  /** Raises a ticket and tells the assistant server; yields the new ticket's id. */
+  async createChat(reason: string): Promise<string> {
+    const { documents, preferences, packageInfo, gemini } = this.sources;
+    const buildNumber = await buildNumberOf(packageInfo);
+    const user = await preferences.getUserDetails();
+    const userId = String(user.user_id);
+    const home = await this.sources.homeData();
+    const property = await preferences.getProperty();
+    const ticket: DocData = {
+      users: { [userId]: null, [SUPPORT_ADMIN_ID]: null },
+      current_user_id: userId,
+      isTicketActive: true,
+      isBotActive: true,
+      appName: "user",
+      name: fullNameOf(user),
+      buildNumber,
+      platform: "Android",
+      reason,
+      deviceDetails: deviceDetailsOf(home),
+      propertySuperParentId: property.property_super_parent_id,
+      location: locationOf(property, home),
+      createdAt: this.seconds(),
+    };
+    const ticketId = await documents.add(CHAT_COLLECTION, ticket);
+    await gemini.startNewChatSession(ticketId);
+    return ticketId;
+  }
+
+  /** The ticket's messages, newest first, at once and after every change. */
+  getAndListenMessages(
+    ticketId: string,
+    onNext: (docs: QueryDoc[]) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    return this.sources.documents.watchQuery(
+      { collection: messagesOf(ticketId), orderBy: [{ field: "timestamp", direction: "desc" }] },
+      onNext,
+      onError,
+    );
+  }
+
+  /** The ticket document itself, at once and after every change. */
+  getAndListenDocChanges(
+    ticketId: string,
+    onNext: (snapshot: DocSnapshot) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    return this.sources.documents.watchDoc(`${CHAT_COLLECTION}/${ticketId}`, onNext, onError);
+  }
+
+  /**
+   * Records the activity and adds the message; fails when either write fails. Who is told
+   * about it (staff, the assistant) is started afterwards and not waited for.
+   */
+  async sendMessage(outgoing: OutgoingMessage): Promise<void> {
+    const { documents } = this.sources;
+    const { ticketId, message, type, senderId } = outgoing;
+    await documents.update(`${CHAT_COLLECTION}/${ticketId}`, { lastActivityAt: this.nowMs() });
+    await documents.add(messagesOf(ticketId), {
+      message,
+      type,
+      senderId,
+      timestamp: this.seconds(),
+    });
+    this.tellOthers(outgoing);
+    void this.updateUserLastActivityTimestamp(ticketId);
+  }
+
+  /** Notes when the tenant was last in the conversation; a failure is only logged. */
+  async updateUserLastActivityTimestamp(ticketId: string): Promise<void> {
+    try {
+      await this.sources.documents.update(`${CHAT_COLLECTION}/${ticketId}`, {
+        userLastActivityAt: this.seconds(),
+      });
+    } catch (error) {
+      this.sources.debugLog.write(`Last activity not recorded: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Picks an image, stores it under a name of its own and, only once it is stored, sends its
+   * address as an image message. Never fails: a failure is told to `feedback` and logged.
+   */
+  async uploadImage(
+    outgoing: Omit<OutgoingMessage, "message" | "type">,
+    feedback: UploadFeedback,
+  ): Promise<void> {
+    const { imagePicker, files, debugLog } = this.sources;
+    let file: File | null;
+    try {
+      file = await imagePicker.pickImage();
+    } catch (error) {
+      debugLog.write(`Image not picked: ${String(error)}`);
+      feedback.failed("Could not open your pictures");
+      return;
+    }
+    if (file === null) return;
+    feedback.uploading();
+    const path = `chat/${outgoing.ticketId}/${uniqueFileName(file.name, this.nowMs())}`;
+    let stage = "upload";
+    try {
+      await files.upload(path, file, file.type || undefined);
+      stage = "address";
+      const url = await files.downloadUrl(path);
+      stage = "message";
+      await this.sendMessage({ ...outgoing, message: url, type: "image" });
+    } catch (error) {
+      debugLog.write(`Error occurred while uploading (${stage}): ${String(error)}`);
+      feedback.failed(
+        stage === "message"
+          ? "The picture was stored but not sent. Please try again."
+          : "The picture could not be uploaded. Please try again.",
+      );
+    } finally {
+      feedback.done();
+    }
+  }
+
+  /** The dashboard for a ticket or a call log: the stored copy when there is one. */
+  getHomeData(): Promise<HomeModel> {
+    return this.sources.homeData();
+  }
+
+  private tellOthers(outgoing: OutgoingMessage): void {
+    const { apis, gemini, debugLog } = this.sources;
+    const { ticketId, message, type, senderName, assistantAnswers } = outgoing;
+    const payload = { doc_id: ticketId };
+    const notify = (body: string, heading: string) =>
+      void apis
+        .sendChatNotification(body, heading, payload)
+        .catch((error: unknown) => debugLog.write(`Staff not notified: ${String(error)}`));
+    const ask = () => {
+      // The history leaves out the message asked about, which travels as the prompt.
+      const history = outgoing.messages
+        ? [...outgoing.messages].reverse().map((m) => m.data)
+        : null;
+      void gemini
+        .sendNewMessage(message, ticketId, history)
+        .catch((error: unknown) => debugLog.write(`Assistant not asked: ${String(error)}`));
+    };
+    if (type === "text") {
+      if (assistantAnswers) ask();
+      else notify(message, `New Message Received by ${senderName}`);
+      return;
+    }
+    if (assistantAnswers) ask();
+    notify(`${senderName} sent an image`, "New Message Received");
+  }
+}
+
+/** The run's ticket access. */
+export const chatApiOf = perRun((services: Services): ChatApi => {
+  const { platform, preferences, apis, debugLog, clock } = services;
+  return new ChatApi({
+    clock,
+    documents: platform.documents,
+    files: platform.files,
+    imagePicker: platform.imagePicker,
+    packageInfo: platform.packageInfo,
+    preferences,
+    apis,
+    gemini: geminiApiOf(services),
+    async homeData() {
+      const home = await dashboardOf(services).readCacheFirst({ refetchUnreadable: true });
+      if (home === null) throw new Error("No dashboard");
+      return home;
+    },
+    debugLog,
+  });
+});
+
+/** The run's assistant server calls. */
+export const geminiApiOf = perRun(
+  (services: Services): GeminiApi =>
+    new GeminiApi(geminiApiClientOf(services), services.preferences),
+);

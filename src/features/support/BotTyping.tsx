@@ -1,0 +1,58 @@
+import Box from "@mui/material/Box";
+import Skeleton from "@mui/material/Skeleton";
+import { type ReactNode, useEffect, useState } from "react";
+import { BubbleHeader } from "./BubbleHeader";
+import { ASSISTANT_BUBBLE } from "./bubbleColours";
+
+/** Half a second of nothing, ten seconds of the assistant "typing", then nothing again. */
+const SHOW_AFTER_MS = 500;
+const SHOW_FOR_MS = 10_000;
+
+const bar = (periodSeconds: number | null, shorterBy = 0) => (
+  <Skeleton
+    variant="rounded"
+    animation="wave"
+    height={16}
+    sx={{
+      bgcolor: "rgba(255, 255, 255, 0.25)",
+      width: shorterBy === 0 ? "100%" : `calc(100% - ${shorterBy}px)`,
+      ...(periodSeconds === null ? {} : { "&::after": { animationDuration: `${periodSeconds}s` } }),
+    }}
+  />
+);
+
+/** The assistant's typing indicator; each time it is built the delays start again. */
+export function BotTyping(): ReactNode {
+  const [phase, setPhase] = useState<"waiting" | "typing" | "done">("waiting");
+  useEffect(() => {
+    const start = setTimeout(() => setPhase("typing"), SHOW_AFTER_MS);
+    const end = setTimeout(() => setPhase("done"), SHOW_AFTER_MS + SHOW_FOR_MS);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(end);
+    };
+  }, []);
+  if (phase !== "typing") return null;
+  return (
+    <Box
+      role="status"
+      aria-label="Vaxel is typing"
+      sx={{
+        alignSelf: "flex-start",
+        width: "90%",
+        maxWidth: "90%",
+        bgcolor: ASSISTANT_BUBBLE,
+        borderRadius: "10px",
+        p: "10px",
+        display: "flex",
+        flexDirection: "column",
+        gap: "10px",
+      }}
+    >
+      <BubbleHeader sender="assistant" />
+      {bar(null)}
+      {bar(1.6)}
+      {bar(1.7, 120)}
+    </Box>
+  );
+}

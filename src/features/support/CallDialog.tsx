@@ -1,0 +1,105 @@
+import PhoneIcon from "@mui/icons-material/Phone";
+import Button from "@mui/material/Button";
+import { green } from "@mui/material/colors";
+import DialogContent from "@mui/material/DialogContent";
+import DialogTitle from "@mui/material/DialogTitle";
+import TextField from "@mui/material/TextField";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useState } from "react";
+import { failureText } from "../../core/api";
+import { errorMessage } from "../../core/state/errorMessage";
+import { writeCallLog } from "../../core/support/callLog";
+import { chatApiOf } from "../../core/support/chatApi";
+import type { Navigator } from "../../ui/navigation";
+import type { UiServices } from "../../ui/services";
+import { appColors } from "../../ui/theme";
+
+const ISSUE_MAX = 20;
+const NO_ISSUE =
+  "Please tell us in brief what this call is about. We will use this to improve our services for you.";
+
+function CallDialog({
+  services,
+  onCalled,
+}: {
+  services: UiServices;
+  onCalled: () => void;
+}): ReactNode {
+  const [issue, setIssue] = useState("");
+  const { overlay, platform, preferences, debugLog, config, clock } = services;
+
+  async function callNow(): Promise<void> {
+    if (issue.trim() === "") {
+      overlay.toast(NO_ISSUE);
+      return;
+    }
+    const chatApi = chatApiOf(services);
+    writeCallLog(
+      {
+        documents: platform.documents,
+        packageInfo: platform.packageInfo,
+        preferences,
+        homeData: () => chatApi.getHomeData(),
+        clock,
+      },
+      issue,
+      (error) => debugLog.write(`Call log not written: ${String(error)}`),
+    ).catch((error: unknown) => overlay.toast(failureText(error, { other: errorMessage })));
+    const link = `tel:${config.supportPhone}`;
+    let opened = false;
+    try {
+      opened = await platform.links.open(link);
+    } catch (error) {
+      debugLog.write(`Dialler not opened: ${String(error)}`);
+    }
+    if (!opened) {
+      overlay.toast(`Could not launch ${link}`);
+      return;
+    }
+    onCalled();
+  }
+
+  return (
+    <>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>Help us improve.</DialogTitle>
+      <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        <Typography sx={{ fontSize: 14 }}>
+          Tell us in brief what issue this call is about...
+        </Typography>
+        <TextField
+          value={issue}
+          onChange={(event) => setIssue(event.target.value.slice(0, ISSUE_MAX))}
+          placeholder="Enter issue here..."
+          multiline
+          maxRows={2}
+          slotProps={{
+            htmlInput: { maxLength: ISSUE_MAX, "aria-label": "Enter issue here..." },
+            formHelperText: { sx: { textAlign: "right", mx: 0 } },
+          }}
+          helperText={`${issue.length}/${ISSUE_MAX}`}
+        />
+        <Button
+          variant="contained"
+          startIcon={<PhoneIcon />}
+          onClick={() => void callNow()}
+          sx={{
+            bgcolor: green[800],
+            color: appColors.white,
+            fontWeight: 700,
+            textTransform: "none",
+          }}
+        >
+          Call Now
+        </Button>
+      </DialogContent>
+    </>
+  );
+}
+
+/** Asks what the call is about, notes it for support, then opens the dialler. */
+export function showCallDialog(services: UiServices, navigator: Navigator): void {
+  void navigator.showDialog(
+    (close) => <CallDialog services={services} onCalled={() => close(undefined)} />,
+    { name: "CallSupport", label: "Call customer support" },
+  );
+}

@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
+import { ChatModel } from "../../core/models/chatModel";
+import type { LifecycleState } from "../../platform/ports";
+import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { renderScreen } from "../../test/render";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { installTestPlatform } from "../../test/services";
+import { MessageScreen } from "./MessageScreen";
+
+let world: TestSandbox;
+let documents: ReturnType<typeof createSandboxDocuments>;
+const lifecycle = new Set<(state: LifecycleState) => void>();
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+  documents = createSandboxDocuments(world.url);
+});
+afterAll(async () => {
+  documents.dispose();
+  await world?.close();
+});
+beforeEach(async () => {
+  lifecycle.clear();
+  await installTestPlatform({
+    documents,
+    lifecycle: {
+      onChange(handler) {
+        lifecycle.add(handler);
+        return () => lifecycle.delete(handler);
+      },
+    },
+  });
+  await world.operator.reset("hostile-support-text");
+  await world.signIn(57);
+});
+
+const TICKET = "hostile-ticket-57";
+const lastVisit = async () => (await documents.get(`Chat/${TICKET}`)).data?.userLastActivityAt;
+
+test("a staff message shows as typed text, and leaving or pausing notes the visit", async () => {
+  const ticket = ChatModel.fromMap({
+    ...((await documents.get(`Chat/${TICKET}`)).data ?? {}),
+    docId: TICKET,
+  });
+  const { navigator } = renderScreen(<div />);
+  void navigator.push(<MessageScreen ticket={ticket} />);
+  await screen.findByText("<b>bold?</b><script>window.hacked=1</script>", {}, { timeout: 5000 });
+  expect(document.querySelector("b, script")).toBeNull();
+  expect(screen.getByText("Support Executive")).toBeDefined();
+  // Escalated: the assistant does not answer this ticket.
+  expect(screen.getByTestId("ticket-status").textContent).toBe("Ticket escalated");
+  expect(await lastVisit()).toBeUndefined();
+
+  for (const handler of lifecycle) handler("paused");
+  await waitFor(async () => expect(await lastVisit()).toEqual(expect.any(Number)));
+  await documents.update(`Chat/${TICKET}`, { userLastActivityAt: 1 });
+  // The rules let the tenant change only the activity times; this resets ours for the check.
+  fireEvent.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
+  await waitFor(async () => expect(await lastVisit()).not.toBe(1));
+  expect(lifecycle.size).toBe(0);
+});

@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { createPackageInfo } from "../../platform/browser/packageInfo";
+import type { LinksPort } from "../../platform/ports";
+import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { renderScreen } from "../../test/render";
+import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { installTestPlatform, testServices } from "../../test/services";
+import { StartChat } from "./StartChat";
+
+let world: TestSandbox;
+let documents: ReturnType<typeof createSandboxDocuments>;
+const opened: string[] = [];
+const links: LinksPort = {
+  async open(url) {
+    opened.push(url);
+    return true;
+  },
+};
+
+beforeAll(async () => {
+  world = await startTestSandbox();
+  documents = createSandboxDocuments(world.url);
+});
+afterAll(async () => {
+  documents.dispose();
+  await world?.close();
+});
+beforeEach(async () => {
+  opened.length = 0;
+  await installTestPlatform({
+    documents,
+    links,
+    packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
+  });
+  await world.operator.reset();
+  await world.signIn(57);
+});
+
+const raiseButton = () => screen.queryByRole("button", { name: "Raise a new ticket" });
+const toastText = () => testServices().overlay.state.toast?.text;
+
+describe("the support tab", () => {
+  test("offers a new ticket only once the list says none is open", async () => {
+    // Before the list arrives the tab behaves as if a ticket were open.
+    renderScreen(<StartChat />);
+    expect(raiseButton()).toBeNull();
+    await screen.findByRole("button", { name: "Raise a new ticket" }, { timeout: 5000 });
+    const card = await screen.findByRole("article", { name: /closed$/ });
+    // A closed ticket's card has nothing to tap, no dot and no arrow.
+    expect(within(card).queryByRole("button")).toBeNull();
+    expect(card.querySelector("[data-lit]")).toBeNull();
+    expect(card.textContent).toContain("CLOSED");
+  });
+
+  test("with an open ticket the button stays away", async () => {
+    await world.operator.reset("hostile-support-text");
+    renderScreen(<StartChat />);
+    await screen.findByRole("article", { name: /open$/ }, { timeout: 5000 });
+    expect(raiseButton()).toBeNull();
+  });
+
+  test("a call about nothing but white space is refused and writes no call log", async () => {
+    renderScreen(<StartChat />);
+    fireEvent.click(await screen.findByRole("button", { name: "Call customer support" }));
+    const issue = await screen.findByRole("textbox", { name: "Enter issue here..." });
+    fireEvent.change(issue, { target: { value: "    " } });
+    fireEvent.click(screen.getByRole("button", { name: "Call Now" }));
+    await waitFor(() => expect(toastText()).toMatch(/^Please tell us in brief/));
+    expect(opened).toEqual([]);
+    fireEvent.change(issue, { target: { value: "This is far too long a reason" } });
+    expect((issue as HTMLTextAreaElement).value).toBe("This is far too long");
+    fireEvent.click(screen.getByRole("button", { name: "Call Now" }));
+    await waitFor(() => expect(opened).toEqual(["tel:+911234567890"]));
+    await waitFor(async () =>
+      expect((await world.operator.docs("CallLogs")).docs.map((d) => d.data.reason)).toEqual([
+        "This is far too long",
+      ]),
+    );
+  });
+
+  test("Mail us opens a mail to support", async () => {
+    renderScreen(<StartChat />);
+    // Everything the tab loads is in, so no request is left open when the test ends.
+    await screen.findByRole("article", {}, { timeout: 5000 });
+    await screen.findByRole("button", { name: "Why was my power cut?" });
+    fireEvent.click(await screen.findByRole("button", { name: "Mail us" }));
+    await waitFor(() => expect(opened).toEqual(["mailto:support@example.com"]));
+  });
+});

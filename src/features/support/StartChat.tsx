@@ -1,0 +1,158 @@
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined";
+import MailOutlineIcon from "@mui/icons-material/EmailOutlined";
+import PhoneIcon from "@mui/icons-material/Phone";
+import SendIcon from "@mui/icons-material/Send";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import { green } from "@mui/material/colors";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useEffect, useRef } from "react";
+import { errorMessage } from "../../core/state/errorMessage";
+import { chatStoreOf } from "../../core/stores/chatStore";
+import { chatApiOf } from "../../core/support/chatApi";
+import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
+import { CustomAppBar } from "../../ui/shell";
+import { useStateHolder } from "../../ui/state";
+import { appColors } from "../../ui/theme";
+import { CustomTitle, FadeTransition, Loading, TaskView } from "../../ui/views";
+import { showLogoutDialog } from "../auth";
+import { AllTicketsScreenLazy } from "./allTicketsEntry";
+import { showCallDialog } from "./CallDialog";
+import { ChatCard, chatCardPropsOf } from "./ChatCard";
+import { FAQSection } from "./FAQSection";
+import { askTicketCategory } from "./NewTicketDialog";
+import { openConversation } from "./openConversation";
+import { SupportRow } from "./SupportRow";
+
+const heading = { fontSize: 18, fontWeight: 700, mt: 1 } as const;
+
+/** The support tab: raise a ticket, the latest one, all tickets, call, mail, and the FAQs. */
+export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
+  const services = useServices();
+  const navigator = useNavigator();
+  const { overlay, platform, config, debugLog } = services;
+  const store = chatStoreOf(services);
+  const state = useStateHolder(store);
+  // Set once a ticket was raised: the next list that has tickets opens the newest one.
+  const openNewestTicket = useRef(false);
+
+  useEffect(() => {
+    void store.initialData();
+  }, [store]);
+
+  useEffect(() => {
+    if (!openNewestTicket.current || state.status !== "success") return;
+    const [newest] = state.data;
+    if (newest === undefined) return;
+    openNewestTicket.current = false;
+    // After the list has been drawn, as a tap on its card would.
+    const timer = setTimeout(() => void openConversation(navigator, store, newest), 0);
+    return () => clearTimeout(timer);
+  }, [state, navigator, store]);
+
+  async function raiseTicket(): Promise<void> {
+    const category = await askTicketCategory(navigator);
+    if (category === null) return;
+    overlay.showLoading("Please wait...");
+    try {
+      await chatApiOf(services).createChat(category);
+    } catch (error) {
+      overlay.hideLoading();
+      overlay.toast(errorMessage(error));
+      return;
+    }
+    openNewestTicket.current = true;
+    void store.updatedData();
+    overlay.hideLoading();
+  }
+
+  async function mailUs(): Promise<void> {
+    const link = `mailto:${config.supportEmail}`;
+    let opened = false;
+    try {
+      opened = await platform.links.open(link);
+    } catch (error) {
+      debugLog.write(`Could not launch ${link}: ${String(error)}`);
+      return;
+    }
+    if (!opened) debugLog.write(`Could not launch ${link}`);
+  }
+
+  return (
+    <FadeTransition>
+      <CustomAppBar title="Support" />
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, pb: 3 }}>
+        {store.hasActiveTicket ? null : (
+          <ButtonBase
+            onClick={() => void raiseTicket()}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: 1.5,
+              px: 2,
+              py: 1.75,
+              borderRadius: 3,
+              background: `linear-gradient(90deg, ${green[800]} 0%, ${green[600]} 100%)`,
+              color: appColors.white,
+              "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" },
+            }}
+          >
+            <SendIcon />
+            <Typography
+              sx={{ flex: 1, textAlign: "left", fontWeight: 700, color: appColors.white }}
+            >
+              Raise a new ticket
+            </Typography>
+            <ArrowForwardIcon />
+          </ButtonBase>
+        )}
+        <SupportRow
+          icon={<ChatBubbleOutlineIcon />}
+          label="View all tickets"
+          onClick={() => void navigator.push(<AllTicketsScreenLazy />, { name: "AllTickets" })}
+        />
+        <SupportRow
+          icon={<PhoneIcon />}
+          label="Call customer support"
+          onClick={() => showCallDialog(services, navigator)}
+        />
+        <SupportRow icon={<MailOutlineIcon />} label="Mail us" onClick={() => void mailUs()} />
+        <Typography component="h2" sx={heading}>
+          Most recent ticket
+        </Typography>
+        <TaskView
+          state={state}
+          loading={
+            <Box sx={{ height: 50, display: "flex" }}>
+              <Loading />
+            </Box>
+          }
+          onRetry={() => void store.initialData()}
+          onLogout={() => void showLogoutDialog(services, navigator)}
+        >
+          {(tickets) => {
+            const [newest] = tickets;
+            if (newest === undefined) return <CustomTitle text="No Chats Found" align="center" />;
+            const card = chatCardPropsOf(newest);
+            return (
+              <ChatCard
+                {...card}
+                onOpen={
+                  newest.isTicketActive === true
+                    ? () => void openConversation(navigator, store, newest)
+                    : undefined
+                }
+              />
+            );
+          }}
+        </TaskView>
+        <Typography component="h2" sx={heading}>
+          FAQs
+        </Typography>
+        <FAQSection />
+      </Box>
+    </FadeTransition>
+  );
+}

@@ -1,0 +1,6 @@
+import { lazyScreen } from "../../ui/navigation";
+
+export const AllTicketsScreenLazy = lazyScreen(
+  () => import("./AllTicketsScreen"),
+  (m) => m.AllTicketsScreen,
+);

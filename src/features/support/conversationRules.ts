@@ -1,0 +1,41 @@
+// The conversation's rules: who answers, what the status line says, when the assistant is shown
+// typing, and how each sender's messages stand.
+import { BOT_SENDER_ID, SUPPORT_ADMIN_ID } from "../../core/support/chatApi";
+
+/** The assistant answers only when the ticket has it on and the backend's switch is on. */
+export function assistantAnswers(isBotActive: boolean, automateCustomerQuery: boolean | null) {
+  return isBotActive && automateCustomerQuery === true;
+}
+
+export type StatusLine = "AI buddy active" | "Ticket escalated" | "Ticket closed";
+
+export function statusLineOf(isTicketActive: boolean, assistantOn: boolean): StatusLine {
+  if (!isTicketActive) return "Ticket closed";
+  return assistantOn ? "AI buddy active" : "Ticket escalated";
+}
+
+/** The newest message is the tenant's, sent from here, and the assistant is to answer it. */
+export function showsBotTyping(options: {
+  newestSenderId: string | null | undefined;
+  messageCount: number;
+  assistantOn: boolean;
+  hasSentMessage: boolean;
+}): boolean {
+  const { newestSenderId, messageCount, assistantOn, hasSentMessage } = options;
+  return (
+    messageCount > 0 &&
+    assistantOn &&
+    hasSentMessage &&
+    newestSenderId !== BOT_SENDER_ID &&
+    newestSenderId !== SUPPORT_ADMIN_ID
+  );
+}
+
+export type Sender = "own" | "assistant" | "staff" | "other";
+
+export function senderOf(senderId: string | null, currentUserId: string | null): Sender {
+  if (senderId !== null && senderId === currentUserId) return "own";
+  if (senderId === BOT_SENDER_ID) return "assistant";
+  if (senderId === SUPPORT_ADMIN_ID) return "staff";
+  return "other";
+}

@@ -1,0 +1,41 @@
+import type { FilesPort } from "../ports";
+import { isRecord, trimBase } from "./watchSocket";
+
+/** "a/b c.png" as an address path: each segment encoded, the slashes kept. */
+function addressOf(path: string): string {
+  return path.split("/").map(encodeURIComponent).join("/");
+}
+
+async function refusal(response: Response): Promise<Error> {
+  let text = `File storage answered ${response.status}`;
+  try {
+    const body: unknown = await response.json();
+    if (isRecord(body) && typeof body.error === "string") text = body.error;
+  } catch (error) {
+    // A refusal without a JSON body keeps the status text.
+    return new Error(`${text} (${String(error)})`);
+  }
+  return new Error(text);
+}
+
+/** The sandbox's file storage at `baseUrl`: PUT and GET under /storage/o/<path>. */
+export function createSandboxFiles(baseUrl: string): FilesPort {
+  const base = trimBase(baseUrl);
+  const urlOf = (path: string) => `${base}/storage/o/${addressOf(path)}`;
+  return {
+    async upload(path, file, contentType) {
+      const response = await fetch(urlOf(path), {
+        method: "PUT",
+        headers: { "content-type": contentType ?? (file.type || "application/octet-stream") },
+        body: file,
+      });
+      if (!response.ok) throw await refusal(response);
+    },
+    async downloadUrl(path) {
+      // Like the real storage, there is no address for a file that is not there.
+      const response = await fetch(urlOf(path), { method: "HEAD" });
+      if (!response.ok) throw new Error(`No file at ${path} (${response.status})`);
+      return urlOf(path);
+    },
+  } satisfies FilesPort;
+}
