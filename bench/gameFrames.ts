@@ -37,6 +37,8 @@ const measureMs = 8000;
 interface Sample {
   /** The frame's time. */
   t: number;
+  /** When the recorder ran in that frame: later than `t`, by much on a throttled phone. */
+  now: number;
   ticks: number;
   state: string;
 }
@@ -51,7 +53,7 @@ async function recordFrames(page: Page, ms: number): Promise<Sample[]> {
     const samples = [];
     function record(t) {
       const game = document.querySelector('[data-testid="game-area"]');
-      samples.push({ t, ticks: Number(game?.dataset.ticks ?? 0), state: game?.dataset.gameState ?? "" });
+      samples.push({ t, now: performance.now(), ticks: game?.switchHopper?.ticks ?? 0, state: game?.dataset.gameState ?? "" });
       if (t - samples[0].t < ${ms}) requestAnimationFrame(record);
       else resolve(samples);
     }
@@ -97,7 +99,9 @@ async function idleP95(sandboxUrl: string): Promise<{ p95: number; frames: numbe
 /**
  * Plays on the maintenance screen, kept alive by the in-page player (which starts a new game
  * whenever one ends), while frames are timed. Each game's ticks are read in its last running
- * frame, against that frame's time since its Play.
+ * frame, against that frame's time since its Play. A frame belongs to the game whose Play came
+ * before the recorder ran in it: the frame's own time can be earlier than a Play pressed in
+ * that frame, whose new game shows 0 ticks.
  */
 async function gameRun(sandboxUrl: string) {
   const operator = new OperatorClient(sandboxUrl);
@@ -112,7 +116,9 @@ async function gameRun(sandboxUrl: string) {
     const starts = await page.evaluate<number[]>("window.switchHopperPilot.starts");
     const games = starts.flatMap((start, i) => {
       const end = starts[i + 1] ?? Number.POSITIVE_INFINITY;
-      const last = samples.filter((s) => s.t > start && s.t < end && s.state === "running").at(-1);
+      const last = samples
+        .filter((s) => s.now > start && s.now < end && s.state === "running")
+        .at(-1);
       return last ? [{ ticks: last.ticks, elapsedMs: last.t - start }] : [];
     });
     const ticks = games.reduce((sum, g) => sum + g.ticks, 0);

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 
 const area = '[data-testid="game-area"]';
+// The game area's readout of ticks and height (READOUT_PROPERTY in src/features/game/Game.tsx).
 
 export interface PilotOptions {
   /** Also presses Play whenever the start panel shows, and restart when a game ends. */
@@ -19,8 +20,8 @@ const pilotScript = (replay: boolean) => `(() => {
     const game = document.querySelector(${JSON.stringify(area)});
     if (!pilot.on || !game) return;
     const state = game.dataset.gameState;
-    const y = Number(game.dataset.characterY);
-    const ticks = Number(game.dataset.ticks);
+    const y = game.switchHopper.characterY;
+    const ticks = game.switchHopper.ticks;
     if (state === "running" && y > 0.05 && ticks - lastHop >= 5) {
       lastHop = ticks;
       game.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, button: 0 }));

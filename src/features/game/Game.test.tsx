@@ -4,7 +4,7 @@ import { ManualLifecycle, RecordedSound } from "../../test/pagePorts";
 import { renderScreen } from "../../test/render";
 import { installTestPlatform } from "../../test/services";
 import { funFacts } from "./funFacts";
-import { Game } from "./Game";
+import { Game, type GameReadout, READOUT_PROPERTY } from "./Game";
 import { hitSound } from "./gameSounds";
 
 let lifecycle: ManualLifecycle;
@@ -20,6 +20,7 @@ beforeEach(async () => {
 });
 
 const area = () => screen.getByTestId("game-area");
+const readout = (): GameReadout => Reflect.get(area(), READOUT_PROPERTY);
 const shownFact = () => area().querySelector("[data-fact-title]")?.textContent ?? "";
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -35,6 +36,8 @@ describe("the game view", () => {
     fireEvent.click(screen.getByRole("button", { name: "Play" }));
     expect(area().dataset.gameState).toBe("running");
     expect(screen.queryByText("PRESS PLAY")).toBeNull();
+    // The player is made in the tap, not on the first sound mid-game.
+    expect(sound.prepared).toBe(1);
     advance(300);
     fireEvent.pointerDown(area());
     advance(300);
@@ -42,7 +45,7 @@ describe("the game view", () => {
     expect(area().dataset.gameState).toBe("running");
     advance(1000);
     expect(area().dataset.gameState).toBe("over");
-    expect(Number(area().dataset.characterY)).toBeGreaterThan(1);
+    expect(readout().characterY).toBeGreaterThan(1);
     expect(sound.played).toEqual([hitSound]);
     expect(screen.getByRole("button", { name: /GAME OVER/ })).toBe(document.activeElement);
 
@@ -60,11 +63,11 @@ describe("the game view", () => {
     expect(area().dataset.gameState).toBe("ready");
     fireEvent.click(screen.getByRole("button", { name: "Play" }));
     advance(200);
-    const ticks = Number(area().dataset.ticks);
+    const ticks = readout().ticks;
     act(() => lifecycle.set("paused"));
     advance(5000);
     expect(area().dataset.gameState).toBe("running");
-    expect(Number(area().dataset.ticks)).toBe(ticks);
+    expect(readout().ticks).toBe(ticks);
     act(() => lifecycle.set("resumed"));
     advance(1000);
     expect(area().dataset.gameState).toBe("over");

@@ -9,24 +9,14 @@ import Typography from "@mui/material/Typography";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import bgFloor from "../../assets/characters/bg-floor-hd.png";
 import bg from "../../assets/characters/bg-hd.png";
-import character from "../../assets/characters/c1.gif";
-import electricBox from "../../assets/characters/electric-box-hd.png";
 import { useServices } from "../../ui/services";
-import { useObservable } from "../../ui/state";
+import { useObservableSelector } from "../../ui/state";
 import { pixelFontFamily } from "../../ui/theme";
 import { animationFrameClock } from "./fixedStepLoop";
 import { factAt, firstFact } from "./funFacts";
 import { GameSession } from "./GameSession";
-import {
-  BARRIER_HEIGHTS,
-  barrierAlignmentX,
-  barrierHeightDivisor,
-  CHARACTER_HEIGHT,
-  CHARACTER_WIDTH,
-  characterAlignmentY,
-  type GameForm,
-  type Run,
-} from "./hopperRules";
+import type { GameForm, Run } from "./hopperRules";
+import { startSceneCanvas } from "./sceneCanvas";
 
 export interface GameProps {
   /** True on a page of its own, false embedded in the maintenance screen. */
@@ -38,11 +28,6 @@ const factColor = amber[500];
 const white = "#FFFFFF";
 const pixelText = { fontFamily: pixelFontFamily, color: white } as const;
 const outlined = { textShadow: "0 1px 2px rgba(0, 0, 0, 0.8)" } as const;
-
-// Sizes follow the screen: a box is a fifth of the width and its height fraction of three
-// quarters of the screen height; the character a twentieth of the height wide.
-const characterHeight = `calc(75vh * ${CHARACTER_HEIGHT} / 2)`;
-const characterWidth = `calc(100vh * ${CHARACTER_WIDTH} / 2)`;
 
 function useSession(form: GameForm): GameSession {
   const { platform, debugLog } = useServices();
@@ -68,84 +53,72 @@ function useSession(form: GameForm): GameSession {
       }),
     [platform, session],
   );
-  return useObservable(session);
+  return session;
 }
 
-function phaseOf(session: GameSession): string {
+function phaseOf(session: GameSession): "ready" | "running" | "over" {
   return session.over ? "over" : session.started ? "running" : "ready";
 }
 
+/** The property of the game area that the journeys and the benchmark read a game through. */
+export const READOUT_PROPERTY = "switchHopper";
+
+/** Read live from the session: nothing is written to the page on a frame for it. */
+export interface GameReadout {
+  /** Ticks of the running (or last) game. */
+  readonly ticks: number;
+  readonly characterY: number;
+}
+
 /**
- * Moves the character and the boxes on every frame, outside React's rendering. The game area
- * also carries the phase, the ticks run and the character's height as data attributes, written
- * in the same frame as the drawing, for the journeys and the benchmark to read.
+ * Draws the character and the boxes on every frame, on a canvas outside React's rendering
+ * (in a worker where the browser allows). The game area carries the phase as a data attribute,
+ * changed only when the phase does, and the ticks run and the character's height as a readout
+ * (see `READOUT_PROPERTY`), for the journeys and the benchmark.
  */
-function useDrawing(session: GameSession) {
-  const characterTrack = useRef<HTMLDivElement>(null);
-  const pairs = useRef<(HTMLDivElement | null)[]>([]);
+function useDrawing(session: GameSession, form: GameForm) {
+  const canvas = useRef<HTMLCanvasElement>(null);
   const area = useRef<HTMLDivElement>(null);
+  const { debugLog } = useServices();
   useEffect(() => {
-    const mark = () => {
-      const shown = area.current;
-      if (!shown) return;
-      shown.dataset.gameState = phaseOf(session);
-      shown.dataset.ticks = String(session.ticks);
-      shown.dataset.characterY = session.run.characterY.toFixed(4);
+    const shown = area.current;
+    const surface = canvas.current;
+    if (!shown || !surface) return;
+    const scene = startSceneCanvas(surface, form, (message) => debugLog.write(message));
+    const measure = () => {
+      const { width, height } = shown.getBoundingClientRect();
+      scene.resize({ width, height, screenHeight: window.innerHeight });
     };
-    const stopDrawing = session.onDraw((run: Run) => {
-      const track = characterTrack.current;
-      // The track is the area less the character's height; moving it by a share of its own
-      // height puts the character at its alignment.
-      if (track) {
-        track.style.transform = `translateY(${(characterAlignmentY(run.characterY) + 1) * 50}%)`;
-      }
-      run.barriers.forEach((x, i) => {
-        const pair = pairs.current[i];
-        // A pair is a fifth of the area wide, so its free travel is four of its widths.
-        if (pair) pair.style.transform = `translateX(${(barrierAlignmentX(x) + 1) * 200}%)`;
-      });
-      mark();
-    });
+    measure();
+    const resizes = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+    resizes?.observe(shown);
+    const readout: GameReadout = {
+      get ticks() {
+        return session.ticks;
+      },
+      get characterY() {
+        return session.run.characterY;
+      },
+    };
+    Object.defineProperty(shown, READOUT_PROPERTY, { value: readout, configurable: true });
+    const mark = () => {
+      shown.dataset.gameState = phaseOf(session);
+    };
+    mark();
+    const stopDrawing = session.onDraw((run: Run) => scene.draw(run));
     const stopMarking = session.subscribe(mark);
     return () => {
       stopDrawing();
       stopMarking();
+      resizes?.disconnect();
+      scene.dispose();
     };
-  }, [session]);
-  return { characterTrack, pairs, area };
-}
-
-function ElectricBox({
-  fraction,
-  divisor,
-  top,
-}: {
-  fraction: number;
-  divisor: number;
-  top: boolean;
-}) {
-  return (
-    <Box
-      sx={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        [top ? "top" : "bottom"]: 0,
-        height: `calc(75vh * ${fraction} / ${divisor})`,
-        backgroundImage: `url(${electricBox})`,
-        backgroundRepeat: "repeat-y",
-        backgroundSize: "100% auto",
-        backgroundPosition: "bottom",
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-        transform: top ? "rotate(180deg)" : undefined,
-      }}
-    />
-  );
+  }, [session, form, debugLog]);
+  return { canvas, area };
 }
 
 function StartPanel({ session, onPlay }: { session: GameSession; onPlay: () => void }): ReactNode {
-  const fact = factAt(session.factIndex);
+  const fact = factAt(useObservableSelector(session, (s) => s.factIndex));
   return (
     <Panel>
       <Typography
@@ -253,12 +226,37 @@ function Panel({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+/** "SCORE n": a polite live region, told only when a pair has been passed. */
+function ScoreText({ session }: { session: GameSession }): ReactNode {
+  const score = useObservableSelector(session, (s) => s.score);
+  return (
+    <Typography
+      role="status"
+      sx={{ ...pixelText, ...outlined, position: "absolute", top: 8, left: 12, fontSize: 18 }}
+      data-score=""
+    >
+      {`SCORE ${score}`}
+    </Typography>
+  );
+}
+
+function HiScoreText({ session }: { session: GameSession }): ReactNode {
+  const hiScore = useObservableSelector(session, (s) => s.hiScore);
+  return (
+    <Typography sx={{ ...pixelText, ...outlined, fontSize: 18 }} data-hi-score="">
+      {`HI-SCORE ${hiScore}`}
+    </Typography>
+  );
+}
+
 /** "SWITCH HOPPER": hop between the electric boxes; touching one or leaving the area ends it. */
 export function Game({ ownPage }: GameProps): ReactNode {
   const form: GameForm = ownPage ? "page" : "embedded";
+  const { platform, debugLog } = useServices();
   const session = useSession(form);
-  const { characterTrack, pairs, area } = useDrawing(session);
-  const divisor = barrierHeightDivisor(form);
+  // The view re-renders when the panels change; the score and the drawing update on their own.
+  const phase = useObservableSelector(session, phaseOf);
+  const { canvas, area } = useDrawing(session, form);
   const hop = () => session.jump();
   const onKeyDown = (event: KeyboardEvent) => {
     if (!session.started || (event.key !== " " && event.key !== "ArrowUp")) return;
@@ -297,64 +295,25 @@ export function Game({ ownPage }: GameProps): ReactNode {
           outline: "none",
         }}
       >
-        {BARRIER_HEIGHTS.map(([bottom, top], i) => (
-          <Box
-            // The four pairs are fixed; their order is their identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={i}
-            ref={(element: HTMLDivElement | null) => {
-              pairs.current[i] = element;
-            }}
-            sx={{
-              position: "absolute",
-              top: 0,
-              bottom: 0,
-              left: 0,
-              width: "20%",
-              willChange: "transform",
-            }}
-          >
-            <ElectricBox fraction={bottom} divisor={divisor} top={false} />
-            <ElectricBox fraction={top} divisor={divisor} top />
-          </Box>
-        ))}
         <Box
-          ref={characterTrack}
-          sx={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            height: `calc(100% - ${characterHeight})`,
-            willChange: "transform",
-          }}
-        >
-          <Box
-            component="img"
-            src={character}
-            alt=""
-            sx={{
-              position: "absolute",
-              top: 0,
-              left: `calc(50% - ${characterWidth} / 2)`,
-              width: characterWidth,
-              height: characterHeight,
-            }}
-          />
-        </Box>
-        <Typography
-          sx={{ ...pixelText, ...outlined, position: "absolute", top: 8, left: 12, fontSize: 18 }}
-          data-score=""
-        >
-          {`SCORE ${session.score}`}
-        </Typography>
-        {session.over ? (
+          component="canvas"
+          ref={canvas}
+          aria-hidden
+          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+        />
+        <ScoreText session={session} />
+        {phase === "over" ? (
           <GameOverPanel session={session} />
-        ) : session.started ? null : (
+        ) : phase === "running" ? null : (
           <StartPanel
             session={session}
             onPlay={() => {
               session.startGame();
+              // After the start, so the game's time counts from the tap even when making the
+              // player takes a moment; the loop catches up on the next frame.
+              platform.sound.prepare().catch((error: unknown) => {
+                debugLog.write(`Game sounds not prepared: ${String(error)}`);
+              });
               // The play button goes away; keys go on to the game.
               area.current?.focus({ preventScroll: true });
             }}
@@ -372,9 +331,7 @@ export function Game({ ownPage }: GameProps): ReactNode {
           backgroundPosition: "center",
         }}
       >
-        <Typography sx={{ ...pixelText, ...outlined, fontSize: 18 }} data-hi-score="">
-          {`HI-SCORE ${session.hiScore}`}
-        </Typography>
+        <HiScoreText session={session} />
       </Box>
     </Box>
   );
