@@ -14,7 +14,9 @@ const firstScreens = {
   signIn: {
     files: ["src/features/auth/loginScreen.ts"],
     // Shared views the sign-in screen does not show.
-    notUsed: [/\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition)\.tsx$/],
+    notUsed: [
+      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch)\.tsx$/,
+    ],
   },
   shell: {
     files: [
@@ -33,7 +35,18 @@ const firstScreens = {
   },
 };
 
+/** React's API over Preact: the same components, a fraction of the download and start-up work. */
+export const reactOverPreact = {
+  react: "preact/compat",
+  "react-dom/client": "preact/compat/client",
+  "react-dom/test-utils": "preact/test-utils",
+  "react-dom": "preact/compat",
+  "react/jsx-runtime": "preact/jsx-runtime",
+  "react/jsx-dev-runtime": "preact/jsx-runtime",
+};
+
 export default defineConfig({
+  resolve: { alias: reactOverPreact },
   plugins: [
     react(),
     earlyStartScript("src/early.ts", {
@@ -94,7 +107,10 @@ export default defineConfig({
         // The first download keeps one name whatever it holds.
         entryFileNames: "assets/start-[hash].js",
         codeSplitting: {
-          groups: [{ name: "start", tags: ["$initial"] }, ...screenChunks(firstScreens)],
+          groups: [
+            { name: "start", tags: ["$initial"], priority: 100 },
+            ...screenChunks(firstScreens),
+          ],
         },
       },
     },

@@ -1,18 +1,38 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { reactOverPreact } from "./vite.config";
 
 export default defineConfig({
+  resolve: {
+    alias: {
+      ...reactOverPreact,
+      // Its CommonJS build would load React's own renderer beside Preact.
+      "@testing-library/react": "@testing-library/react/dist/@testing-library/react.esm.js",
+      // MUI's transitions name this CommonJS file (bundlers take the ESM one through MUI's
+      // "browser" field); required as CommonJS it would make its context with React's own copy.
+      "react-transition-group/cjs/TransitionGroupContext.js":
+        "react-transition-group/esm/TransitionGroupContext.js",
+    },
+  },
   plugins: [react()],
   test: {
     projects: [
       {
         extends: true,
+        // ESM builds first, also of packages without an exports map (react-transition-group),
+        // so their imports of React go through the alias.
+        resolve: {
+          conditions: ["module", "development|production"],
+          mainFields: ["module", "main"],
+        },
         test: {
           name: "app",
           include: ["src/**/*.test.{ts,tsx}"],
           environment: "jsdom",
           setupFiles: ["src/test/setup.ts"],
           testTimeout: 20000,
+          // Libraries that import React run through the alias too.
+          server: { deps: { inline: [/@mui\//, /@emotion\//, /react-/] } },
         },
       },
       {

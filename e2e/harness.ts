@@ -90,12 +90,16 @@ export async function openFresh(
   app: AppUnderTest,
   beforeOpen?: () => Promise<void>,
 ): Promise<void> {
-  await app.operator.reset();
-  await beforeOpen?.();
   const { page } = app;
+  // The last test's app leaves first: it would react to the reset (a maintenance screen
+  // restarts the app when maintenance ends) and navigate in the middle of what follows.
   await page.goto("about:blank");
   await page.context().clearCookies();
-  await page.goto(app.sandbox.url);
+  await app.operator.reset();
+  await beforeOpen?.();
+  // Storage is emptied on a page of the app's origin that runs no app (the worker leaves /api/
+  // to the network): an app page could navigate by itself (a restart, a new worker) meanwhile.
+  await page.goto(`${app.sandbox.url}/api/`);
   await page.evaluate(() => localStorage.clear());
-  await page.reload();
+  await page.goto(app.sandbox.url);
 }

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppUnderTest, openFresh, snapshot as saveSnapshot, startApp } from "./harness";
+import { appForEachTest } from "./appForEachTest";
+import { snapshot as saveSnapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -12,24 +13,16 @@ const HISTORICAL = "/api/amount_deductions_updated/";
 // Paging a hundred days to the end takes a while on a busy machine.
 const LONG = 180_000;
 
-let app: AppUnderTest;
+const app = appForEachTest({}, async (running) => {
+  // Room 101 metered since 1 November and shared with Dev: several pages of everything.
+  await running.operator.reset("long-history");
+  await running.operator.setClock({ now: NOW });
+  await running.page.clock.setFixedTime(NOW);
+});
 let page: Page;
-
-beforeAll(async () => {
-  app = await startApp();
+beforeAll(() => {
   page = app.page;
 });
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(() =>
-  openFresh(app, async () => {
-    // Room 101 metered since 1 November and shared with Dev: several pages of everything.
-    await app.operator.reset("long-history");
-    await app.operator.setClock({ now: NOW });
-    await page.clock.setFixedTime(NOW);
-  }),
-);
 
 const list = () => page.locator("[data-paged-list]");
 const requests = (path: string) =>

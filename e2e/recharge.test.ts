@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppUnderTest, openFresh, snapshot, startApp } from "./harness";
+import { appForEachTest } from "./appForEachTest";
+import { snapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG: Razorpay, 2 percent kept
@@ -9,17 +10,11 @@ const KABIR = "9876500004"; // B-202 of Blue Oak Residency: Cashfree, nothing ke
 
 const COMPLETE = "/api/recharge_room_handle_transaction_completion/";
 
-let app: AppUnderTest;
+const app = appForEachTest();
 let page: Page;
-
-beforeAll(async () => {
-  app = await startApp();
+beforeAll(() => {
   page = app.page;
 });
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(() => openFresh(app));
 
 const balance = () =>
   page.getByRole("region", { name: "Energy Consumption" }).locator("[data-balance]");

@@ -30,17 +30,29 @@ function reachable(roots: string[], notUsed: RegExp[], context: Context): Set<st
 
 /**
  * Groups, in order of precedence, for the screens named with the source files their start
- * imports; a module both need goes to the earlier one.
+ * imports. The first group is what every start loads, so a module two later screens both need
+ * goes there: otherwise the later screen would wait for the earlier screen's whole chunk.
  */
 export function screenChunks(screens: Record<string, FirstScreenFiles>): Group[] {
-  return Object.entries(screens).map(([name, { files, notUsed = [] }]) => {
-    const roots = files.map((file) => resolve(file));
-    let members: Set<string> | null = null;
-    return {
-      name: (id: string, context: Context) => {
-        members ??= reachable(roots, notUsed, context);
-        return members.has(id) ? name : null;
-      },
-    };
-  });
+  const entries = Object.entries(screens);
+  let members: Map<string, Set<string>> | null = null;
+  const membersOf = (context: Context) => {
+    if (members) return members;
+    const sets = entries.map(([name, { files, notUsed = [] }]) => {
+      const roots = files.map((file) => resolve(file));
+      return [name, reachable(roots, notUsed, context)] as const;
+    });
+    const [first, ...later] = sets;
+    if (first)
+      for (const [i, [, set]] of later.entries())
+        for (const id of set)
+          if (later.some(([, other], j) => j !== i && other.has(id))) first[1].add(id);
+    members = new Map(sets);
+    return members;
+  };
+  // Equal priorities do not follow the order of the list.
+  return entries.map(([name], i) => ({
+    name: (id: string, context: Context) => (membersOf(context).get(name)?.has(id) ? name : null),
+    priority: entries.length - i,
+  }));
 }

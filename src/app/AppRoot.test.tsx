@@ -32,9 +32,9 @@ afterAll(async () => {
 });
 
 // The shell's code and the maintenance screen's (with its game) load on first use; in a busy
-// full run that takes seconds.
-const firstUse = { timeout: 15_000 };
-const twoFirstUses = 45_000;
+// full run that takes seconds (more with the component libraries run through the Preact alias).
+const firstUse = { timeout: 30_000 };
+const twoFirstUses = 90_000;
 
 const names = (navigator: { entries: readonly { name?: string }[] }) =>
   navigator.entries.map((entry) => entry.name);

@@ -15,11 +15,11 @@ export const screenTable = {
     (m) => m.Login,
   ),
   AccessDenied: lazyScreen(
-    () => import("../features/auth"),
+    () => import("../features/auth/laterAuthScreens"),
     (m) => m.AccessDeniedScreen,
   ),
   SignUp: lazyScreen(
-    () => import("../features/auth"),
+    () => import("../features/auth/laterAuthScreens"),
     (m) => m.SignUp,
   ),
   /** The tab shell, composed with its tabs. */

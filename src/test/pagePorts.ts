@@ -17,6 +17,11 @@ export class ManualLifecycle implements LifecyclePort {
 
 export class RecordedSound implements SoundPort {
   readonly played: (readonly Tone[])[] = [];
+  prepared = 0;
+
+  async prepare(): Promise<void> {
+    this.prepared += 1;
+  }
 
   async play(tones: readonly Tone[]): Promise<void> {
     this.played.push(tones);

@@ -9,6 +9,10 @@ import { ServicesProvider, type UiServices } from "../ui/services";
 import { AppTheme } from "../ui/theme/AppTheme";
 import { testServices } from "./services";
 
+// The navigator host fetches its dialog frame a moment after the first screen; loaded here, a
+// short test's teardown never meets that import half-way.
+await import("../ui/navigation/OverlayFrame");
+
 export interface RenderScreenOptions {
   services?: UiServices;
   /** The first page's name. */

@@ -1,7 +1,8 @@
 // Setup of every app test file: each test starts with empty storage, fresh services (see
 // services.ts), no rendered screen left over and real timers.
+import { createRequire } from "node:module";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { disposeTestServices, renewTestServices } from "./services";
 
 // Lazily loaded screens take longer than the one-second default on a busy machine; waits still
@@ -17,4 +18,14 @@ afterEach(() => {
   cleanup();
   disposeTestServices();
   vi.useRealTimers();
+});
+
+// The app runs on Preact. A library that reaches React's own copy (a CommonJS file required
+// around the alias) makes elements Preact cannot render, which shows up far from its cause.
+afterAll(() => {
+  const reactCopies = Object.keys(createRequire(import.meta.url).cache).filter((file) =>
+    /[\\/]node_modules[\\/]react(-dom)?[\\/]/.test(file),
+  );
+  if (reactCopies.length > 0)
+    throw new Error(`React's own copy was loaded beside Preact: ${reactCopies.join(", ")}`);
 });

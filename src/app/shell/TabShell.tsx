@@ -20,7 +20,7 @@ import { useSessionExpiryRedirect } from "../sessionExpiry";
 
 // Only the home tab comes with the shell; the others load when first chosen.
 const Automation = lazyScreen(
-  () => import("../../features/automation"),
+  () => import("../../features/automation/automationTab"),
   (m) => m.Automation,
 );
 const ScheduleScreen = lazyScreen(

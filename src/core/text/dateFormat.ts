@@ -1,7 +1,7 @@
 // The app's date and time patterns, all through date-fns. "Local" converts to the phone's
 // zone; "as received" shows a UTC instant in UTC and local wall time as it was written.
 import { UTCDate } from "@date-fns/utc";
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { PayloadTime } from "./payloadTime";
 
 export type DatePattern =

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, test } from "vitest";
 import { renderScreen } from "../../test/render";
 import { installTestPlatform, testServices } from "../../test/services";
@@ -49,9 +49,9 @@ describe("a re-signed-in account", () => {
     const { ashaRow } = await open("drawer");
     if (!ashaRow) throw new Error("no row for Asha");
     fireEvent.click(ashaRow);
-    await act(async () => {});
+    // The restart comes once the chosen account is stored.
+    await waitFor(() => expect(restarts).toBe(1));
     expect(await testServices().preferences.getToken()).toBe("tok-asha-old");
-    expect(restarts).toBe(1);
     expect(testServices().overlay.state.loading).toBeNull();
   });
 });

@@ -76,9 +76,9 @@ test("a code read from the SMS signs in without pressing Verify", async () => {
 test("typing the sixth digit submits; a wrong code leaves the screen with the server's text", async () => {
   const { code } = await codeScreen("9876543210");
   const field = screen.getByPlaceholderText("Enter otp");
-  fireEvent.change(field, { target: { value: code === "000000" ? "11111" : "00000" } });
+  fireEvent.input(field, { target: { value: code === "000000" ? "11111" : "00000" } });
   expect(testServices().overlay.state.loading).toBeNull();
-  fireEvent.change(field, { target: { value: code === "000000" ? "111111" : "000000" } });
+  fireEvent.input(field, { target: { value: code === "000000" ? "111111" : "000000" } });
   await waitFor(() =>
     expect(testServices().overlay.state.toast?.text).toBe("Invalid OTP. 4 attempts left."),
   );
@@ -89,7 +89,7 @@ test("typing the sixth digit submits; a wrong code leaves the screen with the se
 
 test("a pending profile opens profile completion over the code screen", async () => {
   const { navigator, code } = await codeScreen("9876500002");
-  fireEvent.change(screen.getByPlaceholderText("Enter otp"), { target: { value: code } });
+  fireEvent.input(screen.getByPlaceholderText("Enter otp"), { target: { value: code } });
   await screen.findByText("Your Details Pending");
   expect(navigator.entries).toHaveLength(3);
   expect(restarts).toBe(0);

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
@@ -12,6 +11,7 @@ import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
+import { ModelSwitch } from "../../ui/views";
 import { AutomationSinglePin } from "./AutomationSinglePin";
 import { confirmPinSwitch } from "./confirmPinSwitch";
 import { LockIcon } from "./LockIcon";
@@ -117,7 +117,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
               px: 0.25,
             }}
           >
-            <Switch
+            <ModelSwitch
               size="small"
               checked={on}
               onChange={() => void flip()}

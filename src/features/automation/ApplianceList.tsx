@@ -1,11 +1,10 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import Switch from "@mui/material/Switch";
 import { Fragment, type ReactNode, useState } from "react";
 import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
-import { CustomTitle } from "../../ui/views";
+import { CustomTitle, ModelSwitch } from "../../ui/views";
 import { ApplianceGrid } from "./ApplianceGrid";
 
 export interface ApplianceListProps {
@@ -43,7 +42,7 @@ export function ApplianceList({
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <CustomTitle text="Power" />
-        <Switch
+        <ModelSwitch
           checked={power}
           onChange={() => void flipWholeSpace()}
           slotProps={{ input: { "aria-label": "Power" } }}

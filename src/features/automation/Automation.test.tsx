@@ -122,7 +122,8 @@ describe("the appliance tab", () => {
       { timeout: 10_000 },
     );
     expect(screen.getByText("Are you sure to want to turn off this?")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    // The dialog is shown to the reader once its open effect has run, a frame after it appears.
+    fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() =>
       expect(screen.queryByText("More than one appliance connected to this pin.")).toBeNull(),
     );
@@ -300,7 +301,7 @@ describe("a pin tile on its own", () => {
     expect(pinSwitch(1).checked).toBe(true);
     fireEvent.click(pinSwitch(1));
     expect(await screen.findByText("Are you sure to want to turn on this?")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "Continue" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Continue" }));
     await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));
     await waitFor(() => expect(pinSwitch(1).checked).toBe(false));
   });

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { failureText } from "../../core/api";
@@ -9,7 +8,7 @@ import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
-import { CustomTitle } from "../../ui/views";
+import { CustomTitle, ModelSwitch } from "../../ui/views";
 import { LiveWattageBox } from "./LiveWattageBox";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 
@@ -75,7 +74,7 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
         <LiveWattageBox feed="pin" />
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <CustomTitle text="Power" />
-          <Switch
+          <ModelSwitch
             checked={pinStatusIsOn(status)}
             onChange={() => void flip()}
             slotProps={{ input: { "aria-label": "Power" } }}

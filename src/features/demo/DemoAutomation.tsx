@@ -1,11 +1,10 @@
 import Box from "@mui/material/Box";
-import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import totalWattage from "../../assets/totalWattage.gif";
-import { decoration, FadeTransition } from "../../ui/views";
+import { decoration, FadeTransition, ModelSwitch } from "../../ui/views";
 import { RoomHeader, TotalWattageContainer } from "../automation";
 import { demoLiveWatts } from "./demoValues";
 
@@ -31,7 +30,7 @@ export function DemoAutomation(): ReactNode {
           <Typography id="demo-power" sx={{ fontWeight: 700, fontSize: 16 }}>
             Power
           </Typography>
-          <Switch
+          <ModelSwitch
             checked={all}
             onChange={(_, next) => setOn(Array(TILES).fill(next))}
             slotProps={{ input: { "aria-labelledby": "demo-power" } }}
@@ -62,7 +61,7 @@ export function DemoAutomation(): ReactNode {
               <Box component="img" src={hangLamp} alt="" sx={{ width: 40, height: 40 }} />
               <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
                 <Typography sx={{ fontWeight: 700 }}>AC</Typography>
-                <Switch
+                <ModelSwitch
                   size="small"
                   checked={lit}
                   onChange={() =>

@@ -6,6 +6,7 @@ import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import letterPicture from "../../assets/event/event_letter.svg";
+import { useRefusedInputReset } from "../../ui/views";
 import { EventAvatar } from "./Avatar";
 import { Countdown } from "./Countdown";
 import { EventButton } from "./eventButtons";
@@ -54,6 +55,7 @@ export function ConsentStage({ onAnswer }: { onAnswer: (consent: boolean) => voi
 
 export function NameStage({ onNext }: { onNext: (typed: string) => void }): ReactNode {
   const [typed, setTyped] = useState("");
+  const resetRefused = useRefusedInputReset();
   return (
     <>
       <Heading text="Lets Start!" />
@@ -62,7 +64,10 @@ export function NameStage({ onNext }: { onNext: (typed: string) => void }): Reac
       <TextField
         label="Display Name  -  AJ❤️ / ☕️Life / 🫶201 / 🌟4ever"
         value={typed}
-        onChange={(event) => setTyped(limitDisplayName(event.target.value))}
+        onChange={(event) => {
+          setTyped(limitDisplayName(event.target.value));
+          resetRefused();
+        }}
         fullWidth
         slotProps={{ inputLabel: { sx: { fontSize: 13 } } }}
       />

@@ -11,7 +11,7 @@ import { formatLocal } from "../../core/text/dateFormat";
 import type { DocData, QueryDoc } from "../../platform/ports";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { LottieAnimation } from "../../ui/views";
+import { LottieAnimation } from "../../ui/views/LottieAnimation";
 import { AnimatedDot } from "./AnimatedDot";
 import { useConfetti } from "./confetti";
 import { EventProgress } from "./eventButtons";

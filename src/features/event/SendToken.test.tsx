@@ -36,7 +36,7 @@ async function openAsAsha(participant: DocData) {
     { name: "SendToken" },
   );
   fireEvent.click(await screen.findByRole("radio", { name: /☕️Life/ }));
-  fireEvent.change(screen.getByLabelText(/^Write your message/), {
+  fireEvent.input(screen.getByLabelText(/^Write your message/), {
     target: { value: "  A teddy for you  " },
   });
   fireEvent.click(screen.getByRole("button", { name: "Done" }));

@@ -2,7 +2,6 @@ import CheckBoxIcon from "@mui/icons-material/CheckBox";
 import CheckBoxOutlineBlankIcon from "@mui/icons-material/CheckBoxOutlineBlank";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
@@ -12,6 +11,7 @@ import type { DocData, QueryDoc } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import { ModelCheckbox, useRefusedInputReset } from "../../ui/views";
 import { EventAvatar } from "./Avatar";
 import { EventButton, EventProgress } from "./eventButtons";
 import { eventColors } from "./eventColors";
@@ -84,6 +84,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
   const id = participantId(userId, propertyId);
   const me = participantOf(participant);
   const [typed, setTyped] = useState("");
+  const resetRefused = useRefusedInputReset();
   const [anonymous, setAnonymous] = useState(false);
   const [chosen, setChosen] = useState<QueryDoc | null>(null);
   const recipients = useTask(
@@ -166,7 +167,10 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
           <TextField
             label="Write your message. (Remember To Keep it PG😉)"
             value={typed}
-            onChange={(e) => setTyped(e.target.value.slice(0, MESSAGE_MAX))}
+            onChange={(e) => {
+              setTyped(e.target.value.slice(0, MESSAGE_MAX));
+              resetRefused();
+            }}
             multiline
             maxRows={2}
             autoFocus
@@ -178,9 +182,9 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
         )}
         <FormControlLabel
           control={
-            <Checkbox
+            <ModelCheckbox
               checked={anonymous}
-              onChange={(e) => setAnonymous(e.target.checked)}
+              onChange={(_, next) => setAnonymous(next)}
               sx={{ color: eventColors.ink, "&.Mui-checked": { color: eventColors.pinkText } }}
             />
           }

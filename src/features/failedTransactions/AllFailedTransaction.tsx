@@ -8,7 +8,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { useStateHolder } from "../../ui/state";
-import { CentredColumn, CustomTitle, TaskView } from "../../ui/views";
+import { CardList, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { FailedTransactionCard } from "./FailedTransactionCard";
 
@@ -30,36 +30,21 @@ export function AllFailedTransaction(): ReactNode {
           onRetry={() => void store.initialData()}
           onLogout={() => void showLogoutDialog(services, navigator)}
         >
-          {({ model, userDetails, property }) =>
-            model.data.length === 0 ? (
-              <CentredColumn>
-                <CustomTitle text="No Failed Transaction History Found" align="center" />
-              </CentredColumn>
-            ) : (
-              <Box
-                component="ul"
-                aria-label="Failed transactions"
-                sx={{
-                  listStyle: "none",
-                  m: 0,
-                  p: 0,
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: 2,
-                }}
-              >
-                {model.data.map((datum, index) => (
-                  <li key={datum.id ?? `at-${index}`}>
-                    <FailedTransactionCard
-                      datum={datum}
-                      userDetails={userDetails}
-                      property={property}
-                    />
-                  </li>
-                ))}
-              </Box>
-            )
-          }
+          {({ model, userDetails, property }) => (
+            <CardList
+              items={model.data}
+              label="Failed transactions"
+              emptyText="No Failed Transaction History Found"
+              keyOf={(datum, index) => datum.id ?? `at-${index}`}
+              card={(datum) => (
+                <FailedTransactionCard
+                  datum={datum}
+                  userDetails={userDetails}
+                  property={property}
+                />
+              )}
+            />
+          )}
         </TaskView>
       </Box>
     </Box>

@@ -8,6 +8,9 @@ import { BalanceHistory } from "./BalanceHistory";
 let world: TestSandbox;
 beforeAll(async () => {
   world = await startTestSandbox();
+  // The tooltip's code loads on the first tap; fetched here, a busy machine's module transform
+  // is not counted against the test that taps.
+  await import("@mui/material/Tooltip");
 });
 afterAll(async () => {
   await world?.close();

@@ -1,52 +1,18 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
-import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import ClickAwayListener from "@mui/material/ClickAwayListener";
 import Collapse from "@mui/material/Collapse";
 import { green } from "@mui/material/colors";
 import Divider from "@mui/material/Divider";
-import IconButton from "@mui/material/IconButton";
-import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect, useId, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { appColors } from "../../ui/theme";
+import { TapTooltip } from "../../ui/views";
 import type { CardHeading, CardRow } from "./deductionCardRules";
 
 const TIP = "Balance doesn't update in real-time. Expand the card to see deduction details.";
 const TIP_MS = 8000;
 const creditGreen = green[800];
-
-function BalanceTip(): ReactNode {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setOpen(false), TIP_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
-  return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <Tooltip
-        title={TIP}
-        open={open}
-        disableFocusListener
-        disableHoverListener
-        disableTouchListener
-        arrow
-        slotProps={{ popper: { disablePortal: true } }}
-      >
-        <IconButton
-          size="small"
-          aria-label="About the balance"
-          onClick={() => setOpen(true)}
-          sx={{ p: 0.25 }}
-        >
-          <InfoOutlinedIcon sx={{ fontSize: 16 }} />
-        </IconButton>
-      </Tooltip>
-    </ClickAwayListener>
-  );
-}
 
 function FigureView({ figure }: { figure: CardHeading["figures"][number] }): ReactNode {
   return (
@@ -159,7 +125,7 @@ export function DeductionCardFrame({
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, px: 2, pt: 1.5 }}>
         <Typography sx={{ fontSize: 12 }}>{heading.date}</Typography>
-        <BalanceTip />
+        <TapTooltip text={TIP} label="About the balance" shownMs={TIP_MS} iconSize={16} />
       </Box>
       <Divider sx={{ mx: 2, mt: 0.5 }} />
       <ButtonBase

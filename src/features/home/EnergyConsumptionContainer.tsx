@@ -1,17 +1,14 @@
-import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import ReplayIcon from "@mui/icons-material/Replay";
 import Box from "@mui/material/Box";
-import ClickAwayListener from "@mui/material/ClickAwayListener";
 import IconButton from "@mui/material/IconButton";
-import Tooltip from "@mui/material/Tooltip";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import energyPicture from "../../assets/today_energy_consumption.svg";
 import type { Last } from "../../core/models/homeModel";
 import type { NumberLike } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { decoration } from "../../ui/views";
+import { decoration, TapTooltip } from "../../ui/views";
 import { FailedTransactionContainer } from "../failedTransactions";
 import { BalanceHistoryScreen } from "../histories";
 import { cutoffTooltip, rupees, todayHeading } from "./energyRules";
@@ -27,39 +24,6 @@ export interface EnergyConsumptionContainerProps {
   /** As the backend wrote it; absent counts as 0. */
   cutoff: NumberLike | null;
   showFailedTransactions: boolean;
-}
-
-/** The tooltip of the cut-off icon, shown on a tap for three seconds. */
-function CutoffInfo({ text }: { text: string }): ReactNode {
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    if (!open) return;
-    const timer = setTimeout(() => setOpen(false), TOOLTIP_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
-  return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <Tooltip
-        title={text}
-        open={open}
-        disableFocusListener
-        disableHoverListener
-        disableTouchListener
-        arrow
-        // Kept inside the screen, so that it is read with the block it explains.
-        slotProps={{ popper: { disablePortal: true } }}
-      >
-        <IconButton
-          size="small"
-          aria-label="About the cut-off amount"
-          onClick={() => setOpen(true)}
-          sx={{ p: 0.25 }}
-        >
-          <InfoOutlinedIcon sx={{ fontSize: 18 }} />
-        </IconButton>
-      </Tooltip>
-    </ClickAwayListener>
-  );
 }
 
 /** Balance with the cut-off warning, the last recharge and the failed-transactions entry. */
@@ -105,7 +69,14 @@ export function EnergyConsumptionContainer({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
             <Typography sx={{ fontSize: 13 }}>Current Balance</Typography>
-            {tooltip !== null && <CutoffInfo text={tooltip} />}
+            {tooltip !== null && (
+              <TapTooltip
+                text={tooltip}
+                label="About the cut-off amount"
+                shownMs={TOOLTIP_MS}
+                iconSize={18}
+              />
+            )}
           </Box>
           <Typography data-balance="" sx={{ fontSize: 24, fontWeight: 700 }}>
             {rupees(balance)}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
@@ -8,6 +8,11 @@ import { ModelProvider } from "../../ui/state";
 import { Home } from "./Home";
 
 const world = sandboxForTheFile();
+// The tooltip's code loads on the first tap; fetched here, a busy machine's module transform is
+// not counted against the test that taps.
+beforeAll(async () => {
+  await import("@mui/material/Tooltip");
+});
 beforeEach(async () => {
   await world.operator.reset();
 });

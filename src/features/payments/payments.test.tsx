@@ -54,8 +54,8 @@ async function payFromForm(amount: string, propertyId = 12) {
     { name: "Please enter recharge amount" },
     { timeout: 5000 },
   )) as HTMLInputElement;
-  fireEvent.change(field, { target: { value: amount } });
-  fireEvent.change(screen.getByRole("textbox", { name: "Note (Optional)" }), {
+  fireEvent.input(field, { target: { value: amount } });
+  fireEvent.input(screen.getByRole("textbox", { name: "Note (Optional)" }), {
     target: { value: "Recharge done by Kiran" },
   });
   fireEvent.click(screen.getByRole("button", { name: "Proceed to Add Money" }));
@@ -152,7 +152,8 @@ describe("a Razorpay recharge", () => {
     await act();
     await backOnTheForm(field, "750");
     expect(toast()).toBe(message);
-    expect(checkouts.cleared).toBe(1);
+    // The page's clean-up runs after the screen under it is painted.
+    await waitFor(() => expect(checkouts.cleared).toBe(1));
     expect(restarts).toBe(0);
   });
 

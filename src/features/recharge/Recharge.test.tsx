@@ -31,7 +31,7 @@ const sheet = () => within(screen.getByRole("region", { name: "Recharge Deductio
 const presets = () =>
   screen.queryAllByRole("button", { name: /^₹ \d+$/ }).map((button) => button.textContent);
 const proceed = () => fireEvent.click(screen.getByRole("button", { name: "Proceed to Add Money" }));
-const type = (text: string) => fireEvent.change(amountField(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(amountField(), { target: { value: text } });
 
 describe("the recharge tab", () => {
   test("shows the balance and the property's percentage deduction of the amount", async () => {

@@ -3,7 +3,8 @@
 import "react-day-picker/style.css";
 import Box from "@mui/material/Box";
 import { blue, blueGrey, red } from "@mui/material/colors";
-import { addMonths, startOfMonth } from "date-fns";
+import { addMonths } from "date-fns/addMonths";
+import { startOfMonth } from "date-fns/startOfMonth";
 import { type ReactNode, useRef, useState } from "react";
 import { type DateRange, DayPicker } from "react-day-picker";
 

@@ -1,7 +1,12 @@
 // The date rules of the schedule screen, on the phone's local clock: from 13:00 today can no
 // longer be a schedule's first day (the backend cuts the power at 01:00 pm), a schedule spans
 // at least one night, and a listed schedule's days cannot be picked again.
-import { addDays, eachDayOfInterval, isSameDay, isValid, parse, startOfDay } from "date-fns";
+import { addDays } from "date-fns/addDays";
+import { eachDayOfInterval } from "date-fns/eachDayOfInterval";
+import { isSameDay } from "date-fns/isSameDay";
+import { isValid } from "date-fns/isValid";
+import { parse } from "date-fns/parse";
+import { startOfDay } from "date-fns/startOfDay";
 import type { ScheduleDatum } from "../../core/models/scheduleModel";
 
 /** The local hour from which today can no longer start a schedule. */

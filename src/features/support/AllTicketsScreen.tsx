@@ -5,7 +5,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { useStateHolder } from "../../ui/state";
-import { CentredColumn, CustomTitle, TaskView } from "../../ui/views";
+import { CardList, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
 import { openConversation } from "./openConversation";
@@ -28,39 +28,24 @@ export function AllTicketsScreen(): ReactNode {
           onRetry={() => void store.initialData()}
           onLogout={() => void showLogoutDialog(services, navigator)}
         >
-          {(tickets) =>
-            tickets.length === 0 ? (
-              <CentredColumn>
-                <CustomTitle text="No Tickets Found" align="center" />
-              </CentredColumn>
-            ) : (
-              <Box
-                component="ul"
-                aria-label="Tickets"
-                sx={{
-                  listStyle: "none",
-                  m: 0,
-                  p: 0,
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: 2,
-                }}
-              >
-                {tickets.map((ticket, index) => (
-                  <li key={ticket.docId ?? `at-${index}`}>
-                    <ChatCard
-                      {...chatCardPropsOf(ticket)}
-                      onOpen={
-                        ticket.isTicketActive === true
-                          ? () => void openConversation(navigator, store, ticket)
-                          : undefined
-                      }
-                    />
-                  </li>
-                ))}
-              </Box>
-            )
-          }
+          {(tickets) => (
+            <CardList
+              items={tickets}
+              label="Tickets"
+              emptyText="No Tickets Found"
+              keyOf={(ticket, index) => ticket.docId ?? `at-${index}`}
+              card={(ticket) => (
+                <ChatCard
+                  {...chatCardPropsOf(ticket)}
+                  onOpen={
+                    ticket.isTicketActive === true
+                      ? () => void openConversation(navigator, store, ticket)
+                      : undefined
+                  }
+                />
+              )}
+            />
+          )}
         </TaskView>
       </Box>
     </Box>

@@ -13,6 +13,7 @@ import { chatApiOf } from "../../core/support/chatApi";
 import type { Navigator } from "../../ui/navigation";
 import type { UiServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
+import { useRefusedInputReset } from "../../ui/views";
 
 const ISSUE_MAX = 20;
 const NO_ISSUE =
@@ -26,6 +27,7 @@ function CallDialog({
   onCalled: () => void;
 }): ReactNode {
   const [issue, setIssue] = useState("");
+  const resetRefused = useRefusedInputReset();
   const { overlay, platform, preferences, debugLog, config, clock } = services;
 
   async function callNow(): Promise<void> {
@@ -68,7 +70,10 @@ function CallDialog({
         </Typography>
         <TextField
           value={issue}
-          onChange={(event) => setIssue(event.target.value.slice(0, ISSUE_MAX))}
+          onChange={(event) => {
+            setIssue(event.target.value.slice(0, ISSUE_MAX));
+            resetRefused();
+          }}
           placeholder="Enter issue here..."
           multiline
           maxRows={2}

@@ -64,11 +64,11 @@ describe("the support tab", () => {
     renderScreen(<StartChat />);
     fireEvent.click(await screen.findByRole("button", { name: "Call customer support" }));
     const issue = await screen.findByRole("textbox", { name: "Enter issue here..." });
-    fireEvent.change(issue, { target: { value: "    " } });
+    fireEvent.input(issue, { target: { value: "    " } });
     fireEvent.click(screen.getByRole("button", { name: "Call Now" }));
     await waitFor(() => expect(toastText()).toMatch(/^Please tell us in brief/));
     expect(opened).toEqual([]);
-    fireEvent.change(issue, { target: { value: "This is far too long a reason" } });
+    fireEvent.input(issue, { target: { value: "This is far too long a reason" } });
     expect((issue as HTMLTextAreaElement).value).toBe("This is far too long");
     fireEvent.click(screen.getByRole("button", { name: "Call Now" }));
     await waitFor(() => expect(opened).toEqual(["tel:+911234567890"]));

@@ -17,10 +17,17 @@ export function createWebAudioSound(
     player = new Context();
     return player;
   };
+  const ready = async (): Promise<AudioContext> => {
+    const audio = open();
+    if (audio.state === "suspended") await audio.resume();
+    return audio;
+  };
   return {
+    async prepare() {
+      await ready();
+    },
     async play(tones: readonly Tone[]) {
-      const audio = open();
-      if (audio.state === "suspended") await audio.resume();
+      const audio = await ready();
       let at = audio.currentTime;
       for (const tone of tones) {
         const oscillator = audio.createOscillator();

@@ -39,8 +39,11 @@ test("messages show only after the form validates, and a valid form submits", ()
   expect(screen.getByText("Enter a valid number")).toBeTruthy();
   expect(onSubmit).not.toHaveBeenCalled();
 
-  fireEvent.change(screen.getByLabelText("Name"), { target: { value: "Asha" } });
-  fireEvent.change(screen.getByLabelText("Mobile"), { target: { value: "98765432109" } });
+  fireEvent.input(screen.getByLabelText("Name"), { target: { value: "Asha" } });
+  fireEvent.input(screen.getByLabelText("Mobile"), { target: { value: "98765432109" } });
+  expect(screen.getByLabelText<HTMLInputElement>("Mobile").value).toBe("9876543210");
+  // A character past the limit leaves the state as it was, and the field shows the state.
+  fireEvent.input(screen.getByLabelText("Mobile"), { target: { value: "98765432101" } });
   expect(screen.getByLabelText<HTMLInputElement>("Mobile").value).toBe("9876543210");
   fireEvent.click(screen.getByText("send"));
   expect(screen.queryByText("Please enter your name")).toBeNull();

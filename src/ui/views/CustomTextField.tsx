@@ -4,6 +4,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import OutlinedInput from "@mui/material/OutlinedInput";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appColors } from "../theme/colors";
+import { useRefusedInputReset } from "./controlledInput";
 import { useEnclosingForm } from "./formScope";
 
 /** Yields the message to show under the field, or nothing when the value is fine. */
@@ -68,6 +69,7 @@ export function CustomTextField({
 }: CustomTextFieldProps): ReactNode {
   const form = useEnclosingForm();
   const [message, setMessage] = useState<string | null>(null);
+  const resetRefused = useRefusedInputReset();
   const current = useRef({ value, validator });
   current.current = { value, validator };
 
@@ -99,6 +101,7 @@ export function CustomTextField({
         onChange={(event) => {
           const next = event.target.value;
           onChange?.(maxLength === undefined ? next : next.slice(0, maxLength));
+          resetRefused();
         }}
         inputProps={{ maxLength, inputMode: keyboard.inputMode, "aria-label": label ?? hint }}
         endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}

@@ -1,4 +1,5 @@
 export { AppMethods, UPLOAD_SNACK_MS } from "./AppMethods";
+export { CardList, type CardListProps } from "./CardList";
 export { CentredColumn } from "./CentredColumn";
 export { CustomButton, type CustomButtonProps } from "./CustomButton";
 export {
@@ -8,14 +9,16 @@ export {
   type Validator,
 } from "./CustomTextField";
 export { CustomTitle } from "./CustomTitle";
+export { useRefusedInputReset } from "./controlledInput";
 export { decoration } from "./decoration";
 export { ErrorState, type ErrorStateProps } from "./ErrorState";
 export { FadeTransition } from "./FadeTransition";
 export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
 export { Loading } from "./Loading";
-export { LottieAnimation, type LottieAnimationProps } from "./LottieAnimation";
+export { ModelCheckbox, ModelSwitch } from "./ModelSwitch";
 export { PullToRefresh, type PullToRefreshProps } from "./PullToRefresh";
 export { kH, kW } from "./spacing";
+export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
 export { TaskView, type TaskViewProps } from "./TaskView";
 export { TextUnderline } from "./TextUnderline";

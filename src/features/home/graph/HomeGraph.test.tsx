@@ -51,7 +51,7 @@ async function settled() {
 async function pick(day: string | null) {
   fireEvent.click(screen.getByRole("button", { name: "Pick a day" }));
   const dialog = within(await screen.findByRole("dialog"));
-  const ok = await dialog.findByRole("button", { name: "OK" }, { timeout: 5000 });
+  const ok = await dialog.findByRole("button", { name: "OK" }, { timeout: 20_000 });
   if (day !== null) fireEvent.click(await dialog.findByRole("gridcell", { name: day }));
   fireEvent.click(ok);
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -72,6 +72,7 @@ describe("the graph block", () => {
     expect(sent()).toBe(1);
 
     await pick("5");
+    await waitFor(() => expect(sent()).toBe(2));
     await settled();
     expect(sent()).toBe(2);
     // Local midnight of 5 February in India, and one second before the next.

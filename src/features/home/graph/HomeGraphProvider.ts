@@ -1,5 +1,7 @@
 // The day the consumption graph shows; listeners hear when the tenant picks another one.
-import { endOfDay, isSameDay, startOfDay } from "date-fns";
+import { endOfDay } from "date-fns/endOfDay";
+import { isSameDay } from "date-fns/isSameDay";
+import { startOfDay } from "date-fns/startOfDay";
 import { Observable } from "../../../core/state/observable";
 import { formatLocal } from "../../../core/text/dateFormat";
 
