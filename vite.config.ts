@@ -15,14 +15,14 @@ const firstScreens = {
     files: ["src/features/auth/loginScreen.ts"],
     // Shared views the sign-in screen does not show.
     notUsed: [
-      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch)\.tsx$/,
+      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|TapTooltip|CardList|GradientText|TextUnderline)\.tsx$/,
+      /\/src\/ui\/shell\/(CustomAppBar|NavDrawerItem|AvatarPicture)\.tsx$/,
     ],
   },
   shell: {
     files: [
       "src/app/shell/TabShell.tsx",
       "src/features/home/graph/LineChart.tsx",
-      "src/core/queries/homeTabAhead.ts",
       "src/core/api/laterAreas.ts",
     ],
     // Of the sign-in area the shell opens only the logout dialog, and that on a tap; the

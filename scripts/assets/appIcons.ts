@@ -29,6 +29,8 @@ function png(source: string, size: number): Buffer {
 }
 
 mkdirSync(out, { recursive: true });
+// The page's own icon: small, since it downloads beside the first screen's code.
+writeFileSync(join(out, "favicon-48.png"), png(icon(0.9, true), 48));
 writeFileSync(join(out, "icon-192.png"), png(icon(0.9, true), 192));
 writeFileSync(join(out, "icon-512.png"), png(icon(0.9, true), 512));
 writeFileSync(join(out, "icon-maskable-512.png"), png(icon(0.7, false), 512));

@@ -5,6 +5,17 @@
 import type { ClockPort } from "../platform/ports";
 import type { DebugLog } from "./log/debugLog";
 
+/** A clock offset read ahead of start-up, kept settled. */
+export type ClockAnswer = { offsetMs: number } | { error: unknown };
+
+/** Reads the offset and keeps the outcome, so that an answer nobody takes is not "unhandled". */
+export function readClockAhead(port: ClockPort): Promise<ClockAnswer> {
+  return port.offsetMs().then(
+    (offsetMs) => ({ offsetMs }),
+    (error: unknown) => ({ error }),
+  );
+}
+
 export class RunClock {
   private offsetMs = 0;
 
@@ -21,8 +32,19 @@ export class RunClock {
     return new Date(this.nowMs());
   }
 
-  /** Takes the adapter's offset; a failed read keeps the device's time and says so in the log. */
-  async sync(): Promise<void> {
+  /**
+   * Takes the adapter's offset: the one read ahead when that read succeeded, else a fresh one.
+   * A failed read keeps the device's time and says so in the log.
+   */
+  async sync(ahead?: Promise<ClockAnswer>): Promise<void> {
+    if (ahead) {
+      const answer = await ahead;
+      if ("offsetMs" in answer) {
+        this.offsetMs = answer.offsetMs;
+        return;
+      }
+      this.debugLog.write(`Clock read ahead failed: ${String(answer.error)}`);
+    }
     try {
       this.offsetMs = await this.port.offsetMs();
     } catch (error) {

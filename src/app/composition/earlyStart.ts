@@ -1,9 +1,11 @@
 // The first two start-up requests, sent by a small script of their own before the app's bundle
 // has arrived; start-up takes their answers instead of asking again.
 import type { AppConfig } from "../../config";
+import { readClockAhead } from "../../core/clock";
 import { createBrowserConnectivity } from "../../platform/browser/connectivity";
 import { readRestDocument } from "../../platform/firebase/restDocument";
 import type { DocSnapshot } from "../../platform/ports";
+import { createSandboxClock } from "../../platform/sandbox/clock";
 import { readSandboxDocument } from "../../platform/sandbox/documents";
 import type { EarlyStartScript } from "../startup/earlyAnswers";
 import { settingsPath } from "../startup/remoteSettings";
@@ -17,9 +19,15 @@ export function settingsReader(config: AppConfig): () => Promise<DocSnapshot> {
   return () => readSandboxDocument(sandboxUrl, settingsPath);
 }
 
-/** Sends the connectivity check and the settings read at once. */
+/** Sends the connectivity check and the settings read at once, with the sandbox's clock. */
 export function beginEarlyStart(config: AppConfig): EarlyStartScript {
+  const { sandboxUrl } = config;
   return {
+    // Token checks need the run's time; read here, it no longer holds up the screen choice.
+    clockOffset:
+      config.platform === "sandbox" && sandboxUrl !== undefined
+        ? readClockAhead(createSandboxClock(sandboxUrl))
+        : undefined,
     config,
     connected: createBrowserConnectivity(config.connectivityUrl).isConnected(),
     // Kept settled so that an answer nobody takes (an offline start) is not "unhandled".

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { CLOCK_ROUTE } from "../../shared/sandboxProtocol";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { Startup } from "./initializeApp";
@@ -161,6 +162,19 @@ describe("answers of the start script", () => {
       kind: "update",
     });
     expect(checks).toBe(0);
+  });
+
+  test("its clock answer sets the run's time without another read", async () => {
+    const day = 24 * 60 * 60 * 1000;
+    const early = {
+      connected: Promise.resolve(true),
+      settings: settingsNow(),
+      clockOffset: Promise.resolve({ offsetMs: day }),
+    };
+    const before = world.sent(CLOCK_ROUTE);
+    await new Startup(testServices(), { early }).initializeApp();
+    expect(world.sent(CLOCK_ROUTE)).toBe(before);
+    expect(Math.abs(testServices().clock.nowMs() - (Date.now() + day))).toBeLessThan(1000);
   });
 
   test("a failed settings read of the script is read again, and noted", async () => {

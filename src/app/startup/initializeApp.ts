@@ -1,3 +1,4 @@
+import { askHomeTabAhead } from "../../core/queries/homeTabAhead";
 import type { Services } from "../../core/services";
 import type { DocSnapshot } from "../../platform/ports";
 import { checkAndGetScreen } from "./checkAndGetScreen";
@@ -73,7 +74,7 @@ export class Startup {
       return check;
     });
     // The run's time is taken once, before anything asks for it.
-    await Promise.all([box.init(), services.clock.sync()]);
+    await Promise.all([box.init(), services.clock.sync(early?.clockOffset)]);
     crashReporting.enableCrashReporting();
     const user = await preferences.getUserDetails();
     if (user.user_id !== null) {
@@ -101,12 +102,8 @@ export class Startup {
   private async chooseScreen(): Promise<FirstScreen> {
     const services = this.services;
     const screen = await checkAndGetScreen(services);
-    if (screen.kind === "BottomBar" && screen.index === 0) {
-      import("../../core/queries/homeTabAhead").then(
-        (ahead) => ahead.askHomeTabAhead(services),
-        (error: unknown) => services.debugLog.write(`Home tab ahead: ${String(error)}`),
-      );
-    }
+    // In the first download, so the requests need not wait for the shell's code to arrive.
+    if (screen.kind === "BottomBar" && screen.index === 0) askHomeTabAhead(services);
     return screen;
   }
 
