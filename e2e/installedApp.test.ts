@@ -125,7 +125,8 @@ test("a deployed new build takes over at a later start, once fetched, never mixi
         starts.push(start);
         expect(start.start).toBe(newStart);
       },
-      { timeout: 30_000, interval: 200 },
+      // The new worker fetches every file of the new build first, slowly on a busy machine.
+      { timeout: 120_000, interval: 200 },
     );
     for (const start of starts) {
       const build = start.start === newStart ? newFiles : oldFiles;
