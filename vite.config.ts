@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { earlyStartScript } from "./scripts/vite/earlyStartScript";
 import { fontPreload } from "./scripts/vite/fontPreload";
+import { precompress } from "./scripts/vite/precompress";
 import { screenChunks } from "./scripts/vite/screenChunks";
 
 /** What each likely first screen loads beside the first download (see src/app/screenTable). */
@@ -94,6 +95,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // Last, so it sees the final page and the service worker: .br and .gz copies for the host.
+    precompress(),
   ],
   build: {
     target: "es2022",

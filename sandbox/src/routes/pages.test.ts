@@ -1,6 +1,14 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { get, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants,
+  gunzipSync,
+  gzipSync,
+} from "node:zlib";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { OperatorClient } from "../operatorClient";
 import { type Sandbox, startSandbox } from "../server";
@@ -72,17 +80,50 @@ describe("web pages", () => {
   });
 });
 
+/** The answer as it came over the wire, before any decoding. */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on("error", reject);
+    }).on("error", reject);
+  });
+}
+
+/** A module big enough to compress, and unlike itself at different compression levels. */
+function moduleText(name: string): string {
+  return Array.from(
+    { length: 400 },
+    (_, i) => `export const ${name}${i} = ${(i * 7919) % 1000};`,
+  ).join("\n");
+}
+
 describe("a built app folder", () => {
   let base: string;
+  let dir: string;
   let withApp: Sandbox;
   const html = { accept: "text/html,application/xhtml+xml" };
 
   beforeAll(async () => {
     base = mkdtempSync(join(tmpdir(), "sandbox-app-"));
-    const dir = join(base, "app");
+    dir = join(base, "app");
     mkdirSync(join(dir, "assets"), { recursive: true });
     writeFileSync(join(dir, "index.html"), "<!doctype html><title>app</title>");
     writeFileSync(join(dir, "assets", "main.js"), "console.log(1)");
+    writeFileSync(join(dir, "assets", "plain.js"), moduleText("plain"));
+    // The copies the build writes beside its text files.
+    writeFileSync(join(dir, "assets", "app.js"), moduleText("app"));
+    for (const file of ["index.html", "assets/app.js"]) {
+      const content = readFileSync(join(dir, file));
+      const quality = { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY };
+      writeFileSync(join(dir, `${file}.br`), brotliCompressSync(content, { params: quality }));
+      writeFileSync(join(dir, `${file}.gz`), gzipSync(content, { level: 9 }));
+    }
     writeFileSync(join(base, "outside-secret.txt"), "secret");
     withApp = await startSandbox({ quiet: true, appDir: dir });
   });
@@ -103,6 +144,44 @@ describe("a built app folder", () => {
     const response = await fetch(`${withApp.url}${path}`, { headers });
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(content);
+  });
+
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+  test.each([
+    // path, the request's encodings, the answer's, sent from
+    ["/assets/app.js", "br", "br", "copy"],
+    ["/assets/app.js", "gzip, deflate", "gzip", "copy"],
+    ["/assets/app.js", "gzip;q=0.5, br", "br", "copy"],
+    ["/assets/app.js", "deflate", null, "file"],
+    ["/assets/app.js", null, null, "file"],
+    ["/", "br", "br", "copy"],
+    ["/", "gzip", "gzip", "copy"],
+    ["/", null, null, "file"],
+    ["/some/screen", "br", "br", "copy"],
+    ["/some/screen", null, null, "file"],
+    ["/assets/plain.js", "br", "br", "fly"],
+  ] as const)("GET %s accepting %s: %s, from the %s", async (path, accepted, encoding, from) => {
+    const file = path.startsWith("/assets/") ? path.slice(1) : "index.html";
+    const response = await rawGet(`${withApp.url}${path}`, {
+      ...(file === "index.html" ? html : {}),
+      ...(accepted ? { "accept-encoding": accepted } : {}),
+    });
+    const content = readFileSync(join(dir, file));
+    expect(response.headers["content-encoding"]).toBe(encoding ?? undefined);
+    expect(encoding ? decode[encoding](response.body) : response.body).toEqual(content);
+    // Sent as the build wrote it, not compressed a second time.
+    if (from === "copy")
+      expect(response.body).toEqual(
+        readFileSync(join(dir, `${file}.${encoding === "br" ? "br" : "gz"}`)),
+      );
+    expect(response.headers["content-type"]).toBe(
+      file === "index.html" ? "text/html; charset=utf-8" : "application/javascript; charset=utf-8",
+    );
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(response.headers["cache-control"]).toBe(
+      file === "index.html" ? "no-cache" : "public, max-age=31536000, immutable",
+    );
+    expect(response.headers["content-security-policy"]).toContain("script-src 'self'");
   });
 
   test("the sandbox's own routes still answer", async () => {
