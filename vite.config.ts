@@ -12,6 +12,9 @@ import { screenChunks } from "./scripts/vite/screenChunks";
 const firstScreens = {
   // React, the theme and the root view: the entry loads them once start-up has begun.
   views: { files: ["src/app/mountApp.tsx"] },
+  // The catalogue's later areas: the home tab's first requests go through them, so they load
+  // with the first download's code only, not after the views.
+  apis: { files: ["src/core/api/laterAreas.ts"], alone: true },
   signIn: {
     files: ["src/features/auth/loginScreen.ts"],
     // Shared views the sign-in screen does not show.
@@ -21,11 +24,7 @@ const firstScreens = {
     ],
   },
   shell: {
-    files: [
-      "src/app/shell/TabShell.tsx",
-      "src/features/home/graph/LineChart.tsx",
-      "src/core/api/laterAreas.ts",
-    ],
+    files: ["src/app/shell/TabShell.tsx", "src/features/home/graph/LineChart.tsx"],
     // Of the sign-in area the shell opens only the logout dialog, and that on a tap; the
     // drawer and the other tabs load when opened.
     notUsed: [

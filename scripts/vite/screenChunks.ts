@@ -14,6 +14,11 @@ export interface FirstScreenFiles {
   files: string[];
   /** Modules an area's index re-exports that this screen does not use (other screens load them). */
   notUsed?: RegExp[];
+  /**
+   * Code that is not a screen (the catalogue's later areas): what it shares with a screen is not
+   * moved into the first group, so it loads without the views.
+   */
+  alone?: boolean;
 }
 
 /** Modules statically reachable from the roots, found once per build. */
@@ -43,10 +48,11 @@ export function screenChunks(screens: Record<string, FirstScreenFiles>): Group[]
       return [name, reachable(roots, notUsed, context)] as const;
     });
     const [first, ...later] = sets;
+    const screensOnly = later.filter(([name]) => !screens[name]?.alone);
     if (first)
-      for (const [i, [, set]] of later.entries())
+      for (const [i, [, set]] of screensOnly.entries())
         for (const id of set)
-          if (later.some(([, other], j) => j !== i && other.has(id))) first[1].add(id);
+          if (screensOnly.some(([, other], j) => j !== i && other.has(id))) first[1].add(id);
     members = new Map(sets);
     return members;
   };

@@ -57,9 +57,7 @@ export async function preloadLikelyScreen(preferences: MySharedPreference): Prom
   return Promise.all([
     screenTable.BottomBar.preload(),
     import("../features/home/graph/LineChart"),
-    // The home tab's requests, sent the moment the screen choice ends, and the catalogue's
-    // areas they go through.
-    import("../core/queries/homeTabAhead"),
+    // The catalogue's areas the home tab's requests go through.
     import("../core/api/laterAreas"),
   ]);
 }
