@@ -1,7 +1,8 @@
-import type { Page } from "playwright-core";
+import type { Page, Worker } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type AppUnderTest, openFresh, startApp } from "./harness";
 import { openPushLink } from "./pushLink";
+import { closeShownIn, countPageShows, countWorkerShows, shownIn } from "./shownNotifications";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -19,6 +20,7 @@ beforeAll(async () => {
   app = await startApp();
   page = app.page;
   await app.context.grantPermissions(["notifications"], { origin: app.sandbox.url });
+  await countPageShows(app.context);
   // The test build writes the app's debug log to the console.
   app.context.on("console", (message) => debugLines.push(message.text()));
 });
@@ -26,38 +28,11 @@ afterAll(async () => {
   await app?.close();
 });
 
-interface Shown {
-  title: string;
-  body: string;
-  image: string;
-  tag: string;
-}
-
-/** What the system shows for the app's origin, oldest first. */
-function shownOn(shownPage: Page): Promise<Shown[]> {
-  return shownPage.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (await registration.getNotifications()).map((note) => ({
-      title: note.title,
-      body: note.body,
-      image: "image" in note ? String(note.image) : "",
-      tag: note.tag,
-    }));
-  });
-}
-
 const logLines = async () => (await app.operator.log()).lines;
 const logged = async (line: string, since = 0) =>
   (await logLines()).slice(since).filter((entry) => entry.endsWith(line)).length;
 const tokenSaves = async (since: number) =>
   (await logLines()).slice(since).filter((entry) => entry.includes(SAVE_TOKEN));
-
-/** Closes what the system shows for the app, so a test sees only its own notifications. */
-async function closeShown(): Promise<void> {
-  await page.evaluate(async () => {
-    for (const note of await (await navigator.serviceWorker.ready).getNotifications()) note.close();
-  });
-}
 
 /** A launch signed in as Asha: signed in on a fresh start, then opened again. */
 async function launchSignedIn(): Promise<void> {
@@ -69,7 +44,7 @@ async function launchSignedIn(): Promise<void> {
   await eventually(async () =>
     (await app.operator.notificationTokens()).tokens.map((t) => t.user_id),
   ).toEqual([ASHA_ID]);
-  await closeShown();
+  await closeShownIn(page);
 }
 
 test("the token reaches the sandbox once per launch, with whoever is signed in", async () => {
@@ -100,7 +75,7 @@ test("foreground messages show as notifications; a picture is downloaded once fo
   const picture = `${app.sandbox.url}/media/notifications/recharge.png`;
 
   await app.operator.push(ASHA_ID, { title: "Ticket answered", body: "Staff replied" });
-  await eventually(() => shownOn(page)).toEqual([
+  await eventually(() => shownIn(page)).toEqual([
     {
       title: "Ticket answered",
       body: "Staff replied",
@@ -110,15 +85,15 @@ test("foreground messages show as notifications; a picture is downloaded once fo
   ]);
 
   await app.operator.push(ASHA_ID, { title: "Offer", body: "Recharge today", image_url: picture });
-  await eventually(async () => (await shownOn(page)).length).toBe(2);
+  await eventually(async () => (await shownIn(page)).length).toBe(2);
   // Once the first is shown its picture is kept; the second takes it from there.
   await app.operator.push(ASHA_ID, { title: "Offer again", body: "", image_url: picture });
-  await eventually(async () => (await shownOn(page)).map((note) => note.title)).toEqual([
+  await eventually(async () => (await shownIn(page)).map((note) => note.title)).toEqual([
     "Ticket answered",
     "Offer",
     "Offer again",
   ]);
-  const withPicture = (await shownOn(page)).slice(1);
+  const withPicture = (await shownIn(page)).slice(1);
   for (const note of withPicture) expect(note.image).toMatch(/^data:image\/png;base64,/);
   expect(await logged("GET /media/notifications/recharge.png 200")).toBe(1);
 });
@@ -130,18 +105,41 @@ test("a picture that answers 404 shows nothing, and the status reaches the debug
   await eventually(() => logged("GET /media/notifications/missing.png 404")).toBe(1);
   await eventually(() => debugLines).toContain("Failed to download image: 404");
   await app.operator.push(ASHA_ID, { title: "Later", body: "" });
-  await eventually(async () => (await shownOn(page)).map((note) => note.title)).toEqual(["Later"]);
+  await eventually(async () => (await shownIn(page)).map((note) => note.title)).toEqual(["Later"]);
 });
 
-/** What the service worker shows, read in the worker itself (no page of the app is open). */
-async function shownByWorker(): Promise<Shown[]> {
+test("the journeys' reads miss no notification that is still being shown", async () => {
+  await openFresh(app);
+  await closeShownIn(page);
+  const titles = Array.from({ length: 20 }, (_, index) => `Note ${index + 1}`);
+  // A picture makes each show take longer, as the journeys' pictures do.
+  const image = `${app.sandbox.url}/media/notifications/recharge.png`;
+  let showing = true;
+  const shows = page
+    .evaluate(
+      async ({ all, picture }) => {
+        const registration = await navigator.serviceWorker.ready;
+        for (const title of all)
+          await registration.showNotification(title, { tag: title, image: picture });
+      },
+      { all: titles, picture: image },
+    )
+    .finally(() => {
+      showing = false;
+    });
+  // Reads while the shows are under way, as a journey's poll does.
+  while (showing) await shownIn(page);
+  await shows;
+  // Listed in no particular order.
+  expect((await shownIn(page)).map((note) => note.title).sort()).toEqual([...titles].sort());
+});
+
+/** The app's service worker, with its shows counted from now on. */
+async function appWorker(): Promise<Worker> {
   const worker =
     app.context.serviceWorkers()[0] ?? (await app.context.waitForEvent("serviceworker"));
-  const read: unknown = await worker.evaluate(
-    "self.registration.getNotifications().then((notes) => notes.map((n) => ({ title: n.title, body: n.body, image: n.image, tag: n.tag })))",
-  );
-  if (!Array.isArray(read)) throw new Error("The worker answered no list");
-  return read as Shown[];
+  await countWorkerShows(worker);
+  return worker;
 }
 
 test("a message that arrives while the app is closed is shown by its service worker", async () => {
@@ -149,11 +147,12 @@ test("a message that arrives while the app is closed is shown by its service wor
   const [saved] = (await app.operator.notificationTokens()).tokens;
   if (!saved?.endpoint) throw new Error("The relay knows no endpoint for the token");
   await page.close();
+  const worker = await appWorker();
   const link = await openPushLink(app.context, app.sandbox.url, saved.endpoint);
   try {
     await app.operator.push(ASHA_ID, { title: "While away", body: "Your balance is low" });
     await link.deliverNext();
-    await eventually(shownByWorker).toEqual([
+    await eventually(() => shownIn(worker)).toEqual([
       { title: "While away", body: "Your balance is low", image: "", tag: expect.any(String) },
     ]);
   } finally {
