@@ -19,7 +19,7 @@ const firstScreens = {
     files: ["src/features/auth/loginScreen.ts"],
     // Shared views the sign-in screen does not show.
     notUsed: [
-      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|TapTooltip|CardList|GradientText|TextUnderline)\.tsx$/,
+      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|TapTooltip|CardList|GradientText|TextUnderline|PanelRow)\.tsx$/,
       /\/src\/ui\/shell\/(CustomAppBar|NavDrawerItem|AvatarPicture)\.tsx$/,
     ],
   },
