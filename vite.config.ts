@@ -19,7 +19,7 @@ const firstScreens = {
     files: ["src/features/auth/loginScreen.ts"],
     // Shared views the sign-in screen does not show.
     notUsed: [
-      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|TapTooltip|CardList|GradientText|TextUnderline)\.tsx$/,
+      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|TapTooltip|CardList|GradientText|TextUnderline|PanelRow)\.tsx$/,
       /\/src\/ui\/shell\/(CustomAppBar|NavDrawerItem|AvatarPicture)\.tsx$/,
     ],
   },
@@ -101,6 +101,9 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     assetsInlineLimit: 2048,
+    // One small style sheet the page links at once: a chunk's own sheet would be asked for only
+    // when the chunk is, and hold its code back another round trip.
+    cssCodeSplit: false,
     // Everything the entry loads goes into one chunk, and what each likely first screen adds
     // into one more: many small shared chunks compress worse and each costs a request on a
     // slow network.

@@ -1,5 +1,6 @@
-// The first two start-up requests, sent by a small script of their own before the app's bundle
-// has arrived; start-up takes their answers instead of asking again.
+// The first start-up requests (connectivity, settings, the sandbox's clock), sent by a small
+// script of their own before the bundle has arrived; start-up takes their answers instead of
+// asking again.
 import type { AppConfig } from "../../config";
 import { readClockAhead } from "../../core/clock";
 import { createBrowserConnectivity } from "../../platform/browser/connectivity";

@@ -12,7 +12,7 @@ export interface AppMessageProps {
 /** A plain message with "Retry", for when start-up cannot go on. */
 export function AppMessage({ message, onRetry }: AppMessageProps): ReactNode {
   return (
-    <CentredColumn role="alert" sx={{ gap: 3 }}>
+    <CentredColumn role="alert" style={{ gap: 24 }}>
       <CustomTitle text={message} align="center" />
       <CustomButton
         label="Retry"

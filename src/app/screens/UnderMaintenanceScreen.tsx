@@ -13,7 +13,7 @@ export function UnderMaintenanceScreen(): ReactNode {
   useBlockBack();
   return (
     <Box sx={{ flex: 1, display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <CentredColumn sx={{ pt: 3, pb: 1 }}>
+      <CentredColumn style={{ paddingTop: 24, paddingBottom: 8 }}>
         <CloudOffIcon sx={{ color: appColors.blueGrey, fontSize: 32 }} />
         <img
           src={underMaintenanceSvg}

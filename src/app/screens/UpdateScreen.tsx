@@ -16,7 +16,7 @@ export interface UpdateScreenProps {
 export function UpdateScreen({ onUpdate }: UpdateScreenProps): ReactNode {
   useBlockBack();
   return (
-    <CentredColumn sx={{ py: 4 }}>
+    <CentredColumn style={{ paddingBlock: 32 }}>
       <img src={appUpdateSvg} alt="" width={240} height={240} />
       <Typography
         component="h1"

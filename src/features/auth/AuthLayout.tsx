@@ -1,9 +1,8 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import decorationPicture from "../../assets/decoration.png";
 import logo from "../../assets/Logo.png";
 import { appColors } from "../../ui/theme";
+import styles from "./authLayout.module.css";
 
 export interface AuthLayoutProps {
   /** The sign-in screen's two-line text under the logo. */
@@ -13,65 +12,35 @@ export interface AuthLayoutProps {
 
 /** The header picture with the logo, then the white form card the sign-in screens share. */
 export function AuthLayout({ tagline = false, children }: AuthLayoutProps): ReactNode {
+  const white = { backgroundColor: appColors.white };
   return (
-    <Box
-      sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: appColors.white }}
-    >
-      <Box
-        component="header"
-        sx={{
-          flexShrink: 0,
-          minHeight: tagline ? 250 : 200,
-          px: 3,
-          pt: 5,
-          pb: 6,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "flex-start",
-          gap: 2,
-          backgroundImage: `url(${decorationPicture})`,
-          backgroundSize: "cover",
-          backgroundPosition: "center bottom",
-        }}
+    <div className={styles.screen} style={white}>
+      <header
+        className={tagline ? `${styles.header} ${styles.withTagline}` : styles.header}
+        style={{ backgroundImage: `url(${decorationPicture})` }}
       >
         <img src={logo} alt="KiVo" width={72} height={72} />
         {tagline && (
-          <Typography
-            component="p"
-            sx={{ color: appColors.navy, fontSize: 26, fontWeight: 700, lineHeight: 1.25 }}
-          >
+          <p className={styles.tagline} style={{ color: appColors.navy }}>
             Your electricity
             <br />
             tracking &amp; recharge
-          </Typography>
+          </p>
         )}
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          mt: -3,
-          px: 3,
-          pt: 3,
-          pb: 3,
-          display: "flex",
-          flexDirection: "column",
-          bgcolor: appColors.white,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-        }}
-      >
+      </header>
+      <div className={styles.card} style={white}>
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 /** The card's heading. */
 export function AuthTitle({ text }: { text: string }): ReactNode {
   return (
-    <Typography component="h1" sx={{ color: appColors.navy, fontSize: 24, fontWeight: 700, mb: 2 }}>
+    <h1 className={styles.title} style={{ color: appColors.navy }}>
       {text}
-    </Typography>
+    </h1>
   );
 }
 

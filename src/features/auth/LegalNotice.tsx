@@ -1,9 +1,9 @@
 import Link from "@mui/material/Link";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { errorMessage } from "../../core/state/stateHolder";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
+import styles from "./authLayout.module.css";
 import { openWebPage, type WebPage } from "./webPages";
 
 function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode {
@@ -33,10 +33,7 @@ function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode 
 /** The sentence under the sign-in form with its four page links. */
 export function LegalNotice(): ReactNode {
   return (
-    <Typography
-      component="p"
-      sx={{ fontSize: 12, color: appColors.blueGrey, textAlign: "center", lineHeight: 1.6 }}
-    >
+    <p className={styles.notice} style={{ color: appColors.blueGrey }}>
       {"By signing in you agree to our "}
       <PageLink page="privacy" label="Privacy Policy" />
       {", "}
@@ -46,6 +43,6 @@ export function LegalNotice(): ReactNode {
       {". Know more about us here "}
       <PageLink page="about" label="About Us" />
       {"."}
-    </Typography>
+    </p>
   );
 }

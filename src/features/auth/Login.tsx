@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useState } from "react";
 import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
 import { useNavigator } from "../../ui/navigation";
@@ -6,6 +5,7 @@ import { useServices } from "../../ui/services";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout, coralText } from "./AuthLayout";
+import styles from "./authLayout.module.css";
 import { useTryDemo } from "./demoEntry";
 import { LegalNotice } from "./LegalNotice";
 import { LoginEmailScreen, OtpScreen, prefetchLaterScreens } from "./laterScreens";
@@ -51,14 +51,14 @@ export function Login(): ReactNode {
         />
       </AuthForm>
       {kH(20)}
-      <Box sx={{ display: "flex", justifyContent: "space-between", flexWrap: "wrap", gap: 1 }}>
+      <div className={styles.links}>
         <TextLink
           label="Login With Email"
           onClick={() => navigator.push(<LoginEmailScreen />, { name: "LoginEmail" })}
         />
         <TextLink label="Try Demo App" color={coralText} onClick={tryDemo} />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 32 }} />
+      </div>
+      <div className={styles.push} />
       <LegalNotice />
     </AuthLayout>
   );

@@ -5,7 +5,7 @@ import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
 import { CustomTitle, ModelSwitch } from "../../ui/views";
-import { ApplianceGrid } from "./ApplianceGrid";
+import { DeviceApplianceGrid } from "./DeviceApplianceGrid";
 
 export interface ApplianceListProps {
   model: AutomationModel;
@@ -52,29 +52,12 @@ export function ApplianceList({
         // Devices have no id beyond their code, which a payload may leave out.
         <Fragment key={device.kivoRegisteredDevice ?? `at-${index}`}>
           {index > 0 && <Divider sx={{ borderBottomWidth: 2, borderColor: "grey.400" }} />}
-          <Box
-            data-testid={`device-${device.kivoRegisteredDevice ?? ""}`}
-            sx={{
-              display: "grid",
-              gridTemplateColumns: "repeat(auto-fill, minmax(130px, 1fr))",
-              gap: 1.5,
-              py: 0.5,
-            }}
-          >
-            {device.appliancesWithPinData.map((pin, pinIndex) => (
-              <ApplianceGrid
-                key={pin.pinNumber ?? `at-${pinIndex}`}
-                appliances={pin.data}
-                currentPinStatus={pin.currentPinStatus ?? 0}
-                isPinWorkingFine={pin.isPinWorkingFine}
-                pinNumber={pin.pinNumber}
-                kivoRegisteredDevice={device.kivoRegisteredDevice}
-                monitorChannel={device.monitorChannel}
-                spaceSwitchAccess={model.spaceSwitchAccess}
-                showLiveUnits={showLiveUnits}
-              />
-            ))}
-          </Box>
+          <DeviceApplianceGrid
+            device={device}
+            spaceSwitchAccess={model.spaceSwitchAccess}
+            showLiveUnits={showLiveUnits}
+            layout="list"
+          />
         </Fragment>
       ))}
     </Box>

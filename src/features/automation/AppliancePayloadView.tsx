@@ -6,9 +6,10 @@ import type { Services } from "../../core/services";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { CustomTitle, Loading, TaskView } from "../../ui/views";
+import { Loading, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ApplianceList } from "./ApplianceList";
+import { NoAppliances } from "./DeviceApplianceGrid";
 
 /** The stored appliance payload, or a fresh one when none is stored or it cannot be read. */
 async function loadPayload({ apis, preferences, debugLog }: Services): Promise<AutomationModel> {
@@ -63,16 +64,7 @@ function PayloadList({
   model,
   ...props
 }: AppliancePayloadViewProps & { model: AutomationModel }): ReactNode {
-  if (model.data.length === 0) {
-    return (
-      <Box
-        data-testid="no-appliances"
-        sx={{ height: 100, display: "flex", alignItems: "flex-end" }}
-      >
-        <CustomTitle text="No Appliance Mapped" />
-      </Box>
-    );
-  }
+  if (model.data.length === 0) return <NoAppliances />;
   return (
     <ApplianceList
       model={model}

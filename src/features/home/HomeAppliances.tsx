@@ -8,9 +8,9 @@ import { numberText } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { CustomTitle, decoration, Loading, TaskView } from "../../ui/views";
+import { decoration, Loading, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
-import { ApplianceGrid } from "../automation";
+import { DeviceApplianceGrid, NoAppliances } from "../automation";
 import { LastRechargeWidget } from "./LastRechargeWidget";
 
 const paymentKey = (last: Last, index: number): string =>
@@ -37,45 +37,17 @@ function DeviceBlocks({
   model: AutomationModel;
   showLiveUnits: boolean;
 }) {
-  if (model.data.length === 0) {
-    return (
-      <Box
-        data-testid="no-appliances"
-        sx={{ height: 100, display: "flex", alignItems: "flex-end" }}
-      >
-        <CustomTitle text="No Appliance Mapped" />
-      </Box>
-    );
-  }
+  if (model.data.length === 0) return <NoAppliances />;
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
       {model.data.map((device, index) => (
-        <Box
+        <DeviceApplianceGrid
           key={device.kivoRegisteredDevice ?? `at-${index}`}
-          data-testid={`device-${device.kivoRegisteredDevice ?? ""}`}
-          sx={{
-            width: "100%",
-            display: "grid",
-            gridTemplateColumns: "repeat(auto-fill, minmax(130px, 1fr))",
-            gridAutoRows: "125px",
-            gap: 1,
-            "& > *": { maxWidth: 260 },
-          }}
-        >
-          {device.appliancesWithPinData.map((pin, pinIndex) => (
-            <ApplianceGrid
-              key={pin.pinNumber ?? `at-${pinIndex}`}
-              appliances={pin.data}
-              currentPinStatus={pin.currentPinStatus ?? 0}
-              isPinWorkingFine={pin.isPinWorkingFine}
-              pinNumber={pin.pinNumber}
-              kivoRegisteredDevice={device.kivoRegisteredDevice}
-              monitorChannel={device.monitorChannel}
-              spaceSwitchAccess={model.spaceSwitchAccess}
-              showLiveUnits={showLiveUnits}
-            />
-          ))}
-        </Box>
+          device={device}
+          spaceSwitchAccess={model.spaceSwitchAccess}
+          showLiveUnits={showLiveUnits}
+          layout="home"
+        />
       ))}
     </Box>
   );

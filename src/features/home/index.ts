@@ -1,4 +1,5 @@
-// The home tab, its app bar and the consumption graph.
+// The home tab, its app bar, its energy card's pieces and the consumption graph.
+export { BalanceBox, type BalanceBoxProps, EnergyCard, RechargeRow } from "./EnergyPanels";
 export { ConsumptionChart } from "./graph/ConsumptionChart";
 export { GraphContainer, type GraphContainerProps } from "./graph/GraphContainer";
 export { getMaxUnit, totalUnits } from "./graph/graphRules";

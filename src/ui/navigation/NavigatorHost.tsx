@@ -1,21 +1,17 @@
-import { keyframes } from "@emotion/react";
-import Box from "@mui/material/Box";
 import { lazy, type ReactNode, Suspense, useEffect, useMemo } from "react";
 import { useObservableSelector } from "../state/useObservable";
+import { lightScheme } from "../theme/colors";
 import { EntryContext, type EntryScope, NavigatorContext } from "./context";
 import type { NavEntry, OverlayEntry, PageEntry } from "./entries";
 import type { Navigator } from "./Navigator";
+// Plain styles: every screen sits in one of these, so they cost no styling work at run time.
+import styles from "./pageFrame.module.css";
 
 // Dialogs, sheets and drawers come with the modal machinery; it loads when the first one opens
 // (or soon after start, when the phone is idle) rather than with the first screen.
 const loadOverlayFrame = () => import("./OverlayFrame");
 const OverlayFrame = lazy(loadOverlayFrame);
 const preloadAfterMs = 3000;
-
-const enter = keyframes`
-  from { opacity: 0; transform: translateY(12px); }
-  to { opacity: 1; transform: none; }
-`;
 
 function PageFrame({
   entry,
@@ -30,27 +26,20 @@ function PageFrame({
   return (
     <EntryContext.Provider value={scope}>
       {/* Each screen is the page's main content; the covered ones are hidden from the reader. */}
-      <Box
-        component="main"
+      <main
+        className={styles.page}
         data-screen={entry.name ?? ""}
         data-entry={entry.id}
         aria-hidden={visible ? undefined : true}
         inert={!visible}
-        sx={{
-          position: "absolute",
-          inset: 0,
-          overflowX: "hidden",
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          bgcolor: "background.default",
+        style={{
+          backgroundColor: lightScheme.background,
           // Screens below the top stay mounted with their state, out of sight.
           visibility: visible ? "visible" : "hidden",
-          animation: `${enter} 180ms ease-out`,
         }}
       >
         {entry.screen}
-      </Box>
+      </main>
       {children}
     </EntryContext.Provider>
   );
@@ -93,7 +82,7 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
   const last = groups.length - 1;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: "absolute", inset: 0 }}>
+      <div className={styles.stack}>
         {groups.map((group, at) => (
           <PageFrame key={group.page.id} entry={group.page} visible={at === last}>
             <Suspense fallback={null}>
@@ -108,7 +97,7 @@ export function NavigatorHost({ navigator, browserHistory = true }: NavigatorHos
             </Suspense>
           </PageFrame>
         ))}
-      </Box>
+      </div>
     </NavigatorContext.Provider>
   );
 }

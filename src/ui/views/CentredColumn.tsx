@@ -1,21 +1,19 @@
-import Box, { type BoxProps } from "@mui/material/Box";
-import type { SxProps, Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { AriaRole, CSSProperties, ReactNode } from "react";
+import styles from "./centredColumn.module.css";
 
-const centred: SxProps<Theme> = {
-  flex: 1,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  px: 3,
-  textAlign: "center",
-};
+export interface CentredColumnProps {
+  children?: ReactNode;
+  /** Adds to the layout: gaps, padding, a layer position. */
+  style?: CSSProperties;
+  role?: AriaRole;
+  "aria-label"?: string;
+}
 
-/**
- * The full-screen message layout: content stacked in a centred column with side margins.
- * `sx` adds to it (gaps, padding, a layer position).
- */
-export function CentredColumn({ sx, ...props }: BoxProps): ReactNode {
-  return <Box {...props} sx={[centred, ...(Array.isArray(sx) ? sx : [sx])]} />;
+/** The full-screen message layout: content stacked in a centred column with side margins. */
+export function CentredColumn({ children, style, ...aria }: CentredColumnProps): ReactNode {
+  return (
+    <div className={styles.column} style={style} {...aria}>
+      {children}
+    </div>
+  );
 }

@@ -15,7 +15,7 @@ export interface ErrorStateProps {
 /** A screen's main data failed to load: the message, "Retry" and "Logout". */
 export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): ReactNode {
   return (
-    <CentredColumn sx={{ gap: 2, py: 4 }}>
+    <CentredColumn style={{ gap: 16, paddingBlock: 32 }}>
       <img src={errorGif} alt="" width={180} height={180} style={{ objectFit: "contain" }} />
       <CustomTitle text={message} align="center" />
       <Box sx={{ display: "flex", gap: 2, mt: 1 }}>

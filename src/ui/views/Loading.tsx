@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
@@ -8,8 +7,16 @@ export function Loading(): ReactNode {
   const { palette } = useTheme();
   const color = palette.scheme?.tertiary ?? palette.secondary.main;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", flex: 1, p: 2 }}>
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: 1,
+        padding: 16,
+      }}
+    >
       <CircularProgress aria-label="Loading" sx={{ color }} />
-    </Box>
+    </div>
   );
 }

@@ -17,6 +17,12 @@ export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
 export { Loading } from "./Loading";
 export { ModelCheckbox, ModelSwitch } from "./ModelSwitch";
+export {
+  PanelRow,
+  type PanelRowProps,
+  RoundIconButton,
+  type RoundIconButtonProps,
+} from "./PanelRow";
 export { PullToRefresh, type PullToRefreshProps } from "./PullToRefresh";
 export { kH, kW } from "./spacing";
 export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
