@@ -76,6 +76,9 @@ async function oneStart(context: BrowserContext, url: string) {
   const start = await startChunk(page);
   const waiting = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
+    // The browser looks for a new worker a moment after a navigation, which a page closed at
+    // once may never reach; a tenant's start stays open longer. The check is asked for here.
+    await registration.update();
     return registration.waiting !== null || registration.installing !== null;
   });
   await page.close();
