@@ -1,6 +1,4 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import { failureText } from "../../core/api";
@@ -13,6 +11,7 @@ import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { ModelSwitch } from "../../ui/views";
 import { AutomationSinglePin } from "./AutomationSinglePin";
+import styles from "./applianceGrid.module.css";
 import { confirmPinSwitch } from "./confirmPinSwitch";
 import { LockIcon } from "./LockIcon";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
@@ -87,21 +86,12 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
   };
 
   return (
-    <Box
+    <div
       data-testid={`pin-tile-${kivoRegisteredDevice ?? ""}-${pinNumber ?? ""}`}
-      sx={{
-        height: 125,
-        boxSizing: "border-box",
-        backgroundColor: appColors.white,
-        borderRadius: "14px",
-        boxShadow: "2px 4px 16px rgba(166, 166, 166, 0.3)",
-        p: 1.5,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-      }}
+      className={styles.tile}
+      style={{ backgroundColor: appColors.white }}
     >
-      <Box sx={{ display: "flex", alignItems: "flex-start", justifyContent: "space-between" }}>
+      <div className={styles.tileTop}>
         <img src={hangLamp} alt="" width={44} height={44} />
         {locked ? (
           <LockIcon
@@ -109,13 +99,9 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
             sx={{ color: "grey.500", fontSize: 24, mt: 0.5 }}
           />
         ) : (
-          <Box
-            sx={{
-              borderRadius: "20px",
-              backgroundColor: on ? "#FFE3E0" : appColors.white,
-              border: "1px solid #F1E4E2",
-              px: 0.25,
-            }}
+          <div
+            className={styles.switchHolder}
+            style={{ backgroundColor: on ? "#FFE3E0" : appColors.white }}
           >
             <ModelSwitch
               size="small"
@@ -123,22 +109,13 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
               onChange={() => void flip()}
               slotProps={{ input: { "aria-label": `Pin ${pinNumber ?? ""}` } }}
             />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: 0.75, minWidth: 0 }}>
-        <Typography
-          sx={{
-            fontSize: 14,
-            fontWeight: 600,
-            color: appColors.black,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
+      </div>
+      <div className={styles.tileBottom}>
+        <p className={styles.firstName} style={{ color: appColors.black }}>
           {firstName}
-        </Typography>
+        </p>
         {further >= 1 && (
           <ButtonBase
             onClick={() => void openPin()}
@@ -147,7 +124,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
             {`+${further} more`}
           </ButtonBase>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { failureText } from "../../core/api";
 import { setupSocketOf, startPinSubscription } from "../../core/live";
@@ -8,8 +6,10 @@ import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
+import { lightScheme } from "../../ui/theme";
 import { CustomTitle, ModelSwitch } from "../../ui/views";
 import { LiveWattageBox } from "./LiveWattageBox";
+import styles from "./livePower.module.css";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 
 export interface AutomationSinglePinProps {
@@ -51,58 +51,32 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
   };
 
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        bgcolor: "background.default",
-      }}
-    >
+    <div className={styles.pinScreen} style={{ backgroundColor: lightScheme.background }}>
       <CustomAppBar title={`Pin ${pinNumber}`} onBack={() => navigator.pop(status)} />
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: "auto",
-          px: 2,
-          pb: 3,
-          display: "flex",
-          flexDirection: "column",
-          gap: 2,
-        }}
-      >
+      <div className={styles.pinBody}>
         <LiveWattageBox feed="pin" />
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <div className={styles.powerRow}>
           <CustomTitle text="Power" />
           <ModelSwitch
             checked={pinStatusIsOn(status)}
             onChange={() => void flip()}
             slotProps={{ input: { "aria-label": "Power" } }}
           />
-        </Box>
+        </div>
         <CustomTitle text="Devices" />
-        <Box
-          component="ul"
-          sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 1 }}
-        >
+        <ul className={styles.devices}>
           {appliances.map((appliance, index) => (
-            <Box
-              component="li"
+            <li
               // Appliances carry ids, but a payload may leave one out.
               key={appliance.id ?? `at-${index}`}
-              sx={{
-                px: 2,
-                py: 1.5,
-                borderRadius: "10px",
-                bgcolor: "background.paper",
-                boxShadow: "2px 4px 12px rgba(166, 166, 166, 0.25)",
-              }}
+              className={styles.device}
+              style={{ backgroundColor: lightScheme.dialogBackground }}
             >
-              <Typography sx={{ fontSize: 15 }}>{applianceName(appliance)}</Typography>
-            </Box>
+              <p className={styles.deviceName}>{applianceName(appliance)}</p>
+            </li>
           ))}
-        </Box>
-      </Box>
-    </Box>
+        </ul>
+      </div>
+    </div>
   );
 }

@@ -1,14 +1,10 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import type { AutomationModelDatum } from "../../core/models/automationModel";
 import { CustomTitle } from "../../ui/views";
 import { ApplianceGrid } from "./ApplianceGrid";
+import styles from "./applianceGrid.module.css";
 
-// The home tab lines its tiles up in even rows and keeps a lone tile from filling a wide screen.
-const layouts = {
-  list: { gap: 1.5, py: 0.5 },
-  home: { width: "100%", gridAutoRows: "125px", gap: 1, "& > *": { maxWidth: 260 } },
-};
+const layouts = { list: styles.list, home: styles.home };
 
 export interface DeviceApplianceGridProps {
   device: AutomationModelDatum;
@@ -26,13 +22,9 @@ export function DeviceApplianceGrid({
   layout,
 }: DeviceApplianceGridProps): ReactNode {
   return (
-    <Box
+    <div
       data-testid={`device-${device.kivoRegisteredDevice ?? ""}`}
-      sx={{
-        display: "grid",
-        gridTemplateColumns: "repeat(auto-fill, minmax(130px, 1fr))",
-        ...layouts[layout],
-      }}
+      className={`${styles.grid} ${layouts[layout]}`}
     >
       {device.appliancesWithPinData.map((pin, pinIndex) => (
         <ApplianceGrid
@@ -47,15 +39,15 @@ export function DeviceApplianceGrid({
           showLiveUnits={showLiveUnits}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
 /** What stands in for the tiles when the room has no device. */
 export function NoAppliances(): ReactNode {
   return (
-    <Box data-testid="no-appliances" sx={{ height: 100, display: "flex", alignItems: "flex-end" }}>
+    <div data-testid="no-appliances" className={styles.noAppliances}>
       <CustomTitle text="No Appliance Mapped" />
-    </Box>
+    </div>
   );
 }

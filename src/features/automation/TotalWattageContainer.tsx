@@ -1,9 +1,9 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { NO_READING, type ShownReading } from "../../core/live";
 import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
+import styles from "./livePower.module.css";
 import { wattageUnit, wattageValue } from "./wattageText";
 
 const textColor = "#1B5E20";
@@ -18,16 +18,10 @@ export function TotalWattageContainer({ watts }: { watts: ShownReading }): React
   const floor = useValueNotifier(liveReadings.liveWattFloor);
   const display = { inWatts, floor };
   return (
-    <Typography
-      component="p"
-      data-testid="total-wattage"
-      sx={{ fontSize: 15, fontWeight: 600, color: textColor, whiteSpace: "pre-wrap" }}
-    >
+    <p data-testid="total-wattage" className={styles.total} style={{ color: textColor }}>
       {"Total Wattage = "}
       {watts === NO_READING ? (
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: "inherit" }}>
-          No live reading
-        </Typography>
+        <span className={styles.value}>No live reading</span>
       ) : watts === null ? (
         <CircularProgress
           size={25}
@@ -35,11 +29,9 @@ export function TotalWattageContainer({ watts }: { watts: ShownReading }): React
           sx={{ color: textColor, verticalAlign: "middle" }}
         />
       ) : (
-        <Typography component="span" sx={{ fontWeight: 700, fontSize: "inherit" }}>
-          {wattageValue(watts, display)}
-        </Typography>
+        <span className={styles.value}>{wattageValue(watts, display)}</span>
       )}
       {watts === NO_READING ? null : ` ${wattageUnit(display)}`}
-    </Typography>
+    </p>
   );
 }

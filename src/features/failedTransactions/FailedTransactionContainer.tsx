@@ -1,9 +1,9 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { PanelRow, RoundIconButton } from "../../ui/views";
 import { failedPink } from "./colors";
+import styles from "./failedEntry.module.css";
 
 const AllFailedTransaction = lazyScreen(
   () => import("./AllFailedTransaction"),
@@ -15,9 +15,7 @@ export function FailedTransactionContainer(): ReactNode {
   const navigator = useNavigator();
   return (
     <PanelRow color={failedPink}>
-      <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>
-        Check For Failed Transaction
-      </Typography>
+      <p className={styles.label}>Check For Failed Transaction</p>
       <RoundIconButton
         label="Open the failed transactions"
         onClick={() =>

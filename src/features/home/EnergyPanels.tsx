@@ -1,14 +1,12 @@
 // What the energy card shows, as the signed-in home tab and the demo both draw it.
 import ReplayIcon from "@mui/icons-material/Replay";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import savedPicture from "../../assets/saved.svg";
 import energyPicture from "../../assets/today_energy_consumption.svg";
-import { decoration, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
+import { lightScheme } from "../../ui/theme";
+import { decorationClass, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
+import styles from "./energyPanels.module.css";
 
-/** The light red of the balance box. */
-const balanceRed = "#FFE9E7";
 /** The light green of a recharge card. */
 const rechargeGreen = "#E6F4EA";
 const TOOLTIP_MS = 3000;
@@ -16,26 +14,16 @@ const TOOLTIP_MS = 3000;
 /** The "Energy Consumption" card: its heading with the day, and what it holds below. */
 export function EnergyCard({ date, children }: { date: string; children: ReactNode }): ReactNode {
   return (
-    <Box
-      component="section"
-      aria-label="Energy Consumption"
-      sx={{ ...decoration, p: 1.5, display: "flex", flexDirection: "column", gap: 1.25 }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.75 }}>
-        <Box component="img" src={energyPicture} alt="" sx={{ width: 24, height: 24 }} />
-        <Typography
-          component="h2"
-          sx={{ fontWeight: 700, fontSize: 15, flex: 1, minWidth: 0 }}
-          noWrap
-        >
-          {" Energy Consumption"}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: "text.secondary", flexShrink: 0 }}>
+    <section aria-label="Energy Consumption" className={`${decorationClass} ${styles.card}`}>
+      <div className={styles.heading}>
+        <img src={energyPicture} alt="" className={styles.headingPicture} />
+        <h2 className={styles.title}>{" Energy Consumption"}</h2>
+        <p className={styles.day} style={{ color: lightScheme.secondary }}>
           {date}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       {children}
-    </Box>
+    </section>
   );
 }
 
@@ -49,19 +37,10 @@ export interface BalanceBoxProps {
 /** The current balance in a light red box, with the round button to the deduction history. */
 export function BalanceBox({ balance, tooltip, onHistory }: BalanceBoxProps): ReactNode {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        p: 1.5,
-        borderRadius: "10px",
-        backgroundColor: balanceRed,
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-          <Typography sx={{ fontSize: 13 }}>Current Balance</Typography>
+    <div className={styles.balanceBox}>
+      <div className={styles.grow}>
+        <div className={styles.balanceLabel}>
+          <p className={styles.text13}>Current Balance</p>
           {tooltip !== null && (
             <TapTooltip
               text={tooltip}
@@ -70,15 +49,15 @@ export function BalanceBox({ balance, tooltip, onHistory }: BalanceBoxProps): Re
               iconSize={18}
             />
           )}
-        </Box>
-        <Typography data-balance="" sx={{ fontSize: 24, fontWeight: 700 }}>
+        </div>
+        <p data-balance="" className={styles.balance}>
           {balance}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       <RoundIconButton label="Deduction history" onClick={onHistory}>
         <ReplayIcon sx={{ color: "common.black" }} />
       </RoundIconButton>
-    </Box>
+    </div>
   );
 }
 
@@ -86,12 +65,12 @@ export function BalanceBox({ balance, tooltip, onHistory }: BalanceBoxProps): Re
 export function RechargeRow({ amount, date }: { amount: string; date: string }): ReactNode {
   return (
     <PanelRow color={rechargeGreen} data-recharge="">
-      <Box component="img" src={savedPicture} alt="" sx={{ width: 20, height: 20 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12 }}>Last Recharge</Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{amount}</Typography>
-      </Box>
-      <Typography sx={{ fontSize: 13, flexShrink: 0 }}>{date}</Typography>
+      <img src={savedPicture} alt="" className={styles.rechargePicture} />
+      <div className={styles.grow}>
+        <p className={styles.text12}>Last Recharge</p>
+        <p className={styles.amount}>{amount}</p>
+      </div>
+      <p className={styles.rechargeDay}>{date}</p>
     </PanelRow>
   );
 }

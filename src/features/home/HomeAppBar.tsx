@@ -1,12 +1,12 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import threeLines from "../../assets/threeLines.png";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, type ShellKey } from "../../ui/shell";
 import { useTask, useWatch } from "../../ui/state";
+import { lightScheme } from "../../ui/theme";
+import styles from "./home.module.css";
 import { useLongPress } from "./useLongPress";
 
 const GamePage = lazyScreen(
@@ -18,6 +18,8 @@ interface Greeting {
   fullName: string | null;
   propertyName: string;
 }
+
+const menuMask = `url(${threeLines})`;
 
 const noGreeting: Greeting = { fullName: null, propertyName: "" };
 
@@ -45,10 +47,7 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
     void navigator.push(<GamePage />, { name: "SwitchHopper" });
   });
   return (
-    <Box
-      component="header"
-      sx={{ display: "flex", alignItems: "center", gap: 1.5, px: 2, pt: 2, pb: 1 }}
-    >
+    <header className={styles.appBar}>
       <AvatarPicture
         avatar={avatar}
         fullName={fullName}
@@ -56,37 +55,32 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
         onClick={() => shellKey.openDrawer()}
         label="Open the menu"
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          {...openGame}
-          data-greeting=""
-          sx={{ fontWeight: 700, fontSize: 18, userSelect: "none", WebkitTouchCallout: "none" }}
-          noWrap
-        >
+      <div className={styles.greetings}>
+        <p {...openGame} data-greeting="" className={styles.greeting}>
           {`Hello ${fullName ?? ""}`}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: "text.secondary" }} noWrap data-property-name="">
+        </p>
+        <p
+          className={styles.propertyName}
+          style={{ color: lightScheme.secondary }}
+          data-property-name=""
+        >
           {propertyName}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       <ButtonBase
         onClick={() => shellKey.openDrawer()}
         aria-label="Menu"
         sx={{ borderRadius: 1, p: 0.5 }}
       >
-        {/* The picture is a mask so that it takes the theme's primary colour. */}
-        <Box
-          sx={{
-            width: 28,
-            height: 28,
-            bgcolor: "primary.main",
-            maskImage: `url(${threeLines})`,
-            maskSize: "contain",
-            maskRepeat: "no-repeat",
-            maskPosition: "center",
+        <div
+          className={styles.menuPicture}
+          style={{
+            backgroundColor: lightScheme.primary,
+            WebkitMaskImage: menuMask,
+            maskImage: menuMask,
           }}
         />
       </ButtonBase>
-    </Box>
+    </header>
   );
 }

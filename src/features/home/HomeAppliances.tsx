@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { AutomationModel } from "../../core/models/automationModel";
 import type { HomeModel, Last } from "../../core/models/homeModel";
@@ -8,9 +6,11 @@ import { numberText } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { decoration, Loading, TaskView } from "../../ui/views";
+import { lightScheme } from "../../ui/theme";
+import { decorationClass, Loading, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { DeviceApplianceGrid, NoAppliances } from "../automation";
+import styles from "./home.module.css";
 import { LastRechargeWidget } from "./LastRechargeWidget";
 
 const paymentKey = (last: Last, index: number): string =>
@@ -24,9 +24,9 @@ const fetchAppliances = ({ apis }: Services): Promise<AutomationModel> =>
 
 function AppliancesLoading(): ReactNode {
   return (
-    <Box sx={{ display: "flex", justifyContent: "flex-start" }}>
+    <div className={styles.appliancesLoading}>
       <Loading />
-    </Box>
+    </div>
   );
 }
 
@@ -39,7 +39,7 @@ function DeviceBlocks({
 }) {
   if (model.data.length === 0) return <NoAppliances />;
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+    <div className={styles.deviceBlocks}>
       {model.data.map((device, index) => (
         <DeviceApplianceGrid
           key={device.kivoRegisteredDevice ?? `at-${index}`}
@@ -49,7 +49,7 @@ function DeviceBlocks({
           layout="home"
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -67,14 +67,10 @@ export function HomeAppliances({
   const previous = model.lastThreePaymentExcludingCurrentActivePayment;
   return (
     <>
-      <Box
-        component="section"
-        aria-label="Appliances"
-        sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-      >
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "primary.main" }}>
+      <section aria-label="Appliances" className={styles.section}>
+        <h2 className={styles.appliancesTitle} style={{ color: lightScheme.primary }}>
           Appliances
-        </Typography>
+        </h2>
         <TaskView
           state={state}
           // Retry asks for the appliances again; the energy block above stays as it is.
@@ -84,20 +80,17 @@ export function HomeAppliances({
         >
           {(appliances) => <DeviceBlocks model={appliances} showLiveUnits={showLiveUnits} />}
         </TaskView>
-      </Box>
+      </section>
       {previous.length > 0 && (
-        <Box
-          component="section"
+        <section
           aria-label="Previous Recharges"
-          sx={{ ...decoration, p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}
+          className={`${decorationClass} ${styles.previousRecharges}`}
         >
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15 }}>
-            Previous Recharges
-          </Typography>
+          <h2 className={styles.title}>Previous Recharges</h2>
           {previous.map((last, index) => (
             <LastRechargeWidget key={paymentKey(last, index)} last={last} />
           ))}
-        </Box>
+        </section>
       )}
     </>
   );

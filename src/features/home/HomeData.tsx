@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { setupSocketOf } from "../../core/live";
 import type { HomeModel } from "../../core/models/homeModel";
@@ -10,6 +8,7 @@ import { EventBanner } from "./event/EventBanner";
 import { HomeGraph } from "./graph/HomeGraph";
 import { HomeGraphProvider } from "./graph/HomeGraphProvider";
 import { HomeAppliances } from "./HomeAppliances";
+import styles from "./home.module.css";
 
 export interface HomeDataProps {
   model: HomeModel;
@@ -30,7 +29,7 @@ export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
   }, [services, showLiveUnits]);
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 1, pb: 4 }}>
+    <div className={styles.dashboard}>
       {showsEventBanner(now) && <EventBanner model={model} />}
       <EnergyConsumptionContainer
         lastRecharge={model.lastRechargeDetails}
@@ -39,24 +38,16 @@ export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
         showFailedTransactions={model.showReCheckFailedTransactionOption === true}
       />
       {model.showHourlyGraphOnTenantApp === true ? (
-        <Box
-          component="section"
-          aria-label="Usage History"
-          sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-        >
-          <Box sx={{ display: "flex", alignItems: "baseline" }}>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15 }}>
-              Usage History
-            </Typography>
-            <Typography sx={{ ml: "auto", fontSize: 12, textDecoration: "underline" }}>
-              More Details
-            </Typography>
-          </Box>
+        <section aria-label="Usage History" className={styles.section}>
+          <div className={styles.sectionHeading}>
+            <h2 className={styles.title}>Usage History</h2>
+            <p className={styles.moreDetails}>More Details</p>
+          </div>
           <HomeGraph provider={graph} showing={showing} />
-        </Box>
+        </section>
       ) : (
         <HomeAppliances model={model} showLiveUnits={showLiveUnits} />
       )}
-    </Box>
+    </div>
   );
 }

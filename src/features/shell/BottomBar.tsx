@@ -1,6 +1,5 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
-import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import { type ReactNode, useMemo, useState } from "react";
 import type { HomeModel } from "../../core/models/homeModel";
@@ -10,6 +9,7 @@ import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../../ui/shell";
 import { ModelProvider, useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
+import styles from "./tabFrame.module.css";
 
 // The drawer's code loads when it is first opened.
 const AppDrawer = lazyScreen(
@@ -111,20 +111,10 @@ export function TabFrame({
 }: TabFrameProps): ReactNode {
   const shown = tabs[current] ?? tabs[0];
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box
-        key={current}
-        data-tab={shown?.label}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+    <div className={styles.frame}>
+      <div key={current} data-tab={shown?.label} className={styles.screen}>
         {shown?.screen()}
-      </Box>
+      </div>
       <Paper
         component="nav"
         aria-label="Tabs"
@@ -155,6 +145,6 @@ export function TabFrame({
           ))}
         </BottomNavigation>
       </Paper>
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { type ReactNode, useState } from "react";
 import { appColors } from "../theme/colors";
 import { NO_AVATAR } from "./AvatarProvider";
+import styles from "./shell.module.css";
 
 /** First character of the trimmed name, upper-cased; "?" for an empty or unknown name. */
 export function initialOf(fullName: string | null): string {
@@ -31,6 +31,7 @@ export function AvatarPicture({
   // A picture that cannot be loaded shows the initial, as no avatar does.
   const [failed, setFailed] = useState<string | null>(null);
   const showInitial = avatar === NO_AVATAR || failed === avatar;
+  const side = `${size}px`;
   return (
     <ButtonBase
       onClick={onClick}
@@ -38,34 +39,30 @@ export function AvatarPicture({
       sx={{ borderRadius: size >= 80 ? 3 : 2, flexShrink: 0 }}
     >
       {showInitial ? (
-        <Box
-          sx={{
-            width: size,
-            height: size,
-            borderRadius: size >= 80 ? 3 : 2,
-            bgcolor: "#FFEBEE",
+        <div
+          className={styles.initial}
+          style={{
+            width: side,
+            height: side,
+            borderRadius: size >= 80 ? "12px" : "8px",
             border: `1px solid ${appColors.red}`,
             color: appColors.red,
-            fontSize: (24 * size) / 50,
-            fontWeight: 700,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            fontSize: `${(24 * size) / 50}px`,
           }}
         >
           {initialOf(fullName)}
-        </Box>
+        </div>
       ) : (
         // An SVG from the server, drawn as a picture: its markup never enters the page.
-        <Box
-          component="img"
+        <img
           src={avatar}
           alt=""
           draggable={false}
           onError={() => setFailed(avatar)}
           width={size}
           height={size}
-          sx={{ height: size, width: size, objectFit: "contain", display: "block" }}
+          className={styles.avatar}
+          style={{ height: side, width: side }}
         />
       )}
     </ButtonBase>

@@ -1,10 +1,10 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import navIcon from "../../assets/nav_icon.png";
+import { lightScheme } from "../theme/colors";
+import styles from "./shell.module.css";
 
 export interface CustomAppBarProps {
   title: string;
@@ -16,9 +16,9 @@ export interface CustomAppBarProps {
 
 /** The inner screens' title bar: back arrow, centred title, menu picture. */
 export function CustomAppBar({ title, onBack, onMenu }: CustomAppBarProps): ReactNode {
-  const gap = <Box sx={{ width: 30, flexShrink: 0 }} />;
+  const gap = <div className={styles.gap} />;
   return (
-    <Box component="header" sx={{ display: "flex", alignItems: "center", px: 1, py: 1, gap: 1 }}>
+    <header className={styles.appBar}>
       {onBack ? (
         <IconButton onClick={onBack} aria-label="Back" sx={{ color: "primary.main" }}>
           <ArrowBackIcon />
@@ -26,19 +26,16 @@ export function CustomAppBar({ title, onBack, onMenu }: CustomAppBarProps): Reac
       ) : (
         gap
       )}
-      <Typography
-        component="h1"
-        sx={{ flex: 1, textAlign: "center", fontWeight: 700, fontSize: 18, color: "primary.main" }}
-      >
+      <h1 className={styles.title} style={{ color: lightScheme.primary }}>
         {title}
-      </Typography>
+      </h1>
       {onMenu ? (
         <ButtonBase onClick={onMenu} aria-label="Menu" sx={{ borderRadius: 1, p: 0.5 }}>
-          <Box component="img" src={navIcon} alt="" sx={{ width: 30, height: 30 }} />
+          <img src={navIcon} alt="" className={styles.menuPicture} />
         </ButtonBase>
       ) : (
         gap
       )}
-    </Box>
+    </header>
   );
 }

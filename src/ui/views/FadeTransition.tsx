@@ -1,11 +1,5 @@
-import { keyframes } from "@emotion/react";
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-
-const fadeIn = keyframes`
-  from { opacity: 0.4; }
-  to { opacity: 1; }
-`;
+import styles from "./fadeTransition.module.css";
 
 /**
  * The tab screens' entrance: their content fades from 0.4 to full opacity over 500 ms with the
@@ -13,16 +7,8 @@ const fadeIn = keyframes`
  */
 export function FadeTransition({ children }: { children: ReactNode }): ReactNode {
   return (
-    <Box
-      data-fade-transition=""
-      sx={{
-        animation: `${fadeIn} 500ms ease 1 both`,
-        display: "flex",
-        flexDirection: "column",
-        minHeight: "100%",
-      }}
-    >
+    <div data-fade-transition="" className={styles.fade}>
       {children}
-    </Box>
+    </div>
   );
 }

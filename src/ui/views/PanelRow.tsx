@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import styles from "./panelRow.module.css";
 
 export interface PanelRowProps {
   /** The panel's fill. */
@@ -12,20 +12,9 @@ export interface PanelRowProps {
 /** A rounded, coloured row of a card: its pieces side by side, centred. */
 export function PanelRow({ color, children, ...data }: PanelRowProps): ReactNode {
   return (
-    <Box
-      {...data}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        px: 1.5,
-        py: 1,
-        borderRadius: "10px",
-        backgroundColor: color,
-      }}
-    >
+    <div {...data} className={styles.row} style={{ backgroundColor: color }}>
       {children}
-    </Box>
+    </div>
   );
 }
 

@@ -1,7 +1,8 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useServices } from "../services";
+import { lightScheme } from "../theme/colors";
+import styles from "./pullToRefresh.module.css";
 
 /** How far (after damping) the column must be pulled before letting go refreshes it. */
 export const PULL_TRIGGER_PX = 64;
@@ -82,35 +83,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
 
   const shown = pull > 0 || refreshing;
   return (
-    <Box
-      ref={column}
-      data-testid="pull-to-refresh"
-      sx={{
-        position: "relative",
-        flex: 1,
-        minHeight: 0,
-        height: "100%",
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
-      }}
-    >
+    <div ref={column} data-testid="pull-to-refresh" className={styles.column}>
       {shown && (
-        <Box
+        <div
           data-testid="refresh-indicator"
-          sx={{
-            position: "absolute",
-            left: "50%",
-            top: 0,
-            zIndex: 2,
+          className={styles.indicator}
+          style={{
             transform: `translate(-50%, ${pull - 30}px)`,
-            width: 40,
-            height: 40,
-            borderRadius: "50%",
-            backgroundColor: "background.paper",
-            boxShadow: 3,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            backgroundColor: lightScheme.dialogBackground,
           }}
         >
           <CircularProgress
@@ -120,9 +100,9 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
             value={Math.min(100, (pull / PULL_TRIGGER_PX) * 100)}
             aria-label="Refreshing"
           />
-        </Box>
+        </div>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

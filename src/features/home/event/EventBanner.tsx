@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode } from "react";
 import bannerPicture from "../../../assets/event/event_banner.svg";
@@ -6,6 +5,7 @@ import type { HomeModel } from "../../../core/models/homeModel";
 import { useNavigator } from "../../../ui/navigation";
 import { useServices } from "../../../ui/services";
 import { EventScreen, type EventScreenProps } from "../../event";
+import styles from "./eventBanner.module.css";
 import { eventScreenProps } from "./eventScreenProps";
 
 /** The seasonal event's banner; a tap opens the event with the tenant's room and property. */
@@ -36,12 +36,7 @@ export function EventBanner({ model }: { model: HomeModel }): ReactNode {
       aria-label="Open the Valentine's week event"
       sx={{ borderRadius: "12px", overflow: "hidden", display: "block", width: "100%" }}
     >
-      <Box
-        component="img"
-        src={bannerPicture}
-        alt=""
-        sx={{ display: "block", width: "100%", height: 200, objectFit: "cover" }}
-      />
+      <img src={bannerPicture} alt="" className={styles.picture} />
     </ButtonBase>
   );
 }

@@ -1,14 +1,12 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { lazy, type ReactNode, Suspense } from "react";
-import { decoration } from "../../../ui/views";
+import { decorationClass } from "../../../ui/views";
+import styles from "./graph.module.css";
 import { type GraphPoint, totalUnits } from "./graphRules";
 
 // The drawing comes in its own chunk, after the first screens.
 const LineChart = lazy(() => import("./LineChart"));
-const CHART_HEIGHT = 230;
 
 export interface GraphContainerProps {
   points: readonly GraphPoint[];
@@ -29,21 +27,21 @@ export function GraphContainer({
   onPickDate,
 }: GraphContainerProps): ReactNode {
   return (
-    <Box sx={{ ...decoration, p: 1.5 }} data-graph-card="">
-      <Box sx={{ display: "flex", alignItems: "center", mb: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }} data-graph-label="">
+    <div className={`${decorationClass} ${styles.card}`} data-graph-card="">
+      <div className={styles.heading}>
+        <p className={styles.label} data-graph-label="">
           {label}
-        </Typography>
+        </p>
         <IconButton onClick={onPickDate} aria-label="Pick a day" size="small" sx={{ ml: 0.5 }}>
           <CalendarMonthIcon fontSize="small" />
         </IconButton>
-        <Typography sx={{ ml: "auto", fontWeight: 700, fontSize: 15 }} data-graph-total="">
+        <p className={styles.total} data-graph-total="">
           {`${totalUnits(total)} unit`}
-        </Typography>
-      </Box>
-      <Suspense fallback={<Box sx={{ height: CHART_HEIGHT }} />}>
+        </p>
+      </div>
+      <Suspense fallback={<div className={styles.chartSpace} />}>
         <LineChart points={points} maxUnit={maxUnit} />
       </Suspense>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,4 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { homeGraphOf } from "../../../core/queries/homeGraphQuery";
 import { useNavigator } from "../../../ui/navigation";
@@ -8,6 +6,7 @@ import { type UiServices, useServices } from "../../../ui/services";
 import { useObservable, useTask } from "../../../ui/state";
 import { dialogDatePicker } from "./datePicker";
 import { GraphContainer } from "./GraphContainer";
+import styles from "./graph.module.css";
 import { emptyGraphData, type GraphData, toGraphData } from "./graphRules";
 import type { HomeGraphProvider } from "./HomeGraphProvider";
 
@@ -64,11 +63,11 @@ export function HomeGraph({ provider, showing = 0 }: HomeGraphProps): ReactNode 
   };
 
   return (
-    <Box sx={{ position: "relative" }} data-home-graph="" aria-busy={loading}>
+    <div className={styles.block} data-home-graph="" aria-busy={loading}>
       {shown === null ? (
-        <Box sx={{ height: 120, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <Typography sx={{ color: "grey.600", textAlign: "center" }}>No Devices mapped</Typography>
-        </Box>
+        <div className={styles.empty}>
+          <p className={styles.emptyText}>No Devices mapped</p>
+        </div>
       ) : (
         <GraphContainer
           points={shown.points}
@@ -85,6 +84,6 @@ export function HomeGraph({ provider, showing = 0 }: HomeGraphProps): ReactNode 
           sx={{ position: "absolute", top: "50%", left: "50%", mt: "-11px", ml: "-11px" }}
         />
       )}
-    </Box>
+    </div>
   );
 }
