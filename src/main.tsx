@@ -18,6 +18,9 @@ async function start(rootElement: HTMLElement): Promise<void> {
   startup.begin();
   registerAppWorker(services.debugLog, appWorker);
   const { mountApp } = await import("./app/mountApp");
+  // Running the views' code is one long task already: the first render gets a task of its own,
+  // so the browser can answer a tap or paint in between.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   mountApp(rootElement, services, startup);
 }
 

@@ -1,0 +1,50 @@
+// The page's own rules (font faces, the baseline MUI's CssBaseline would set, the phone column
+// on a wide window) as one style sheet written once, rather than styles worked out and inserted
+// at each start by the first render.
+import { PHONE_MAX_WIDTH } from "../layout/phoneColumn";
+import { fontFaceCss } from "./fonts";
+import { lightTheme } from "./themes";
+
+const sheetId = "app-page-styles";
+
+/** `{ fontSize: "1rem" }` as "font-size:1rem;", leaving out what the theme does not set. */
+function declarations(style: Record<string, unknown>): string {
+  return Object.entries(style)
+    .filter(([, value]) => typeof value === "string" || typeof value === "number")
+    .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value};`)
+    .join("");
+}
+
+function baseline(): string {
+  const { palette, typography } = lightTheme;
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = typography.body1;
+  const body1 = declarations({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing });
+  const background = palette.background.default;
+  return [
+    "html{-webkit-font-smoothing:antialiased;-moz-osx-font-smoothing:grayscale;" +
+      "box-sizing:border-box;-webkit-text-size-adjust:100%;}",
+    "*,*::before,*::after{box-sizing:inherit;}",
+    `strong,b{font-weight:${typography.fontWeightBold};}`,
+    `body{margin:0;color:${palette.text.primary};${body1}background-color:${background};}`,
+    `@media print{body{background-color:${palette.common.white};}}`,
+    `body::backdrop{background-color:${background};}`,
+  ].join("\n");
+}
+
+const page = [
+  "html,body,#root{height:100%;}",
+  // Theme changes fade over 200 ms.
+  "body{transition:background-color 200ms ease,color 200ms ease;overscroll-behavior:none;}",
+  // On a wide window the phone column stands out from a quiet backdrop.
+  `@media (min-width:${PHONE_MAX_WIDTH + 1}px){body{background-color:#EEF1F4;}` +
+    "[data-testid='phone-column']{box-shadow:0 0 24px rgba(7,47,87,0.08);}}",
+].join("\n");
+
+/** Writes the page's style sheet into the document, once. */
+export function installPageStyles(document: Document): void {
+  if (document.getElementById(sheetId)) return;
+  const sheet = document.createElement("style");
+  sheet.id = sheetId;
+  sheet.textContent = [fontFaceCss, baseline(), page].join("\n");
+  document.head.append(sheet);
+}
