@@ -1,32 +1,28 @@
-import Link from "@mui/material/Link";
+import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { errorMessage } from "../../core/state/stateHolder";
 import { useServices } from "../../ui/services";
-import { appColors } from "../../ui/theme";
+import { appColors, lightScheme } from "../../ui/theme";
 import styles from "./authLayout.module.css";
+import { TextLink } from "./TextLink";
 import { openWebPage, type WebPage } from "./webPages";
+
+// The sentence's links keep a faint underline in the theme's primary colour.
+const pageLinkUnderline = alpha(lightScheme.primary, 0.4);
 
 function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode {
   const services = useServices();
   return (
-    <Link
-      component="button"
-      type="button"
-      underline="always"
+    <TextLink
+      inline
+      label={label}
+      underlineColor={pageLinkUnderline}
       onClick={() => {
         openWebPage(services, page).catch((error: unknown) =>
           services.overlay.toast(errorMessage(error)),
         );
       }}
-      sx={{
-        color: appColors.navy,
-        fontSize: "inherit",
-        fontWeight: 600,
-        verticalAlign: "baseline",
-      }}
-    >
-      {label}
-    </Link>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import Link from "@mui/material/Link";
 import type { ReactNode } from "react";
 import { appColors } from "../../ui/theme";
+import styles from "./textLink.module.css";
 
 export interface TextLinkProps {
   label: string;
@@ -10,6 +10,10 @@ export interface TextLinkProps {
   underline?: boolean;
   icon?: ReactNode;
   iconAfter?: boolean;
+  /** Inside a sentence: its size and line, and nothing but the label. */
+  inline?: boolean;
+  /** The underline's colour, when not the text's. */
+  underlineColor?: string;
 }
 
 /** A tappable line of text, underlined unless told otherwise. */
@@ -21,28 +25,25 @@ export function TextLink({
   underline = true,
   icon,
   iconAfter = false,
+  inline = false,
+  underlineColor = color,
 }: TextLinkProps): ReactNode {
+  const classes = [
+    styles.link,
+    underline && !disabled ? "" : styles.plain,
+    iconAfter ? styles.iconAfter : "",
+    inline ? styles.inline : "",
+  ];
   return (
-    <Link
-      component="button"
+    <button
       type="button"
+      className={classes.filter(Boolean).join(" ")}
       disabled={disabled}
-      underline={underline && !disabled ? "always" : "none"}
       onClick={onClick}
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
-        fontSize: 14,
-        fontWeight: 600,
-        color: disabled ? appColors.hint : color,
-        textDecorationColor: color,
-        cursor: disabled ? "default" : "pointer",
-        flexDirection: iconAfter ? "row-reverse" : "row",
-      }}
+      style={{ color: disabled ? appColors.hint : color, textDecorationColor: underlineColor }}
     >
       {icon}
-      <span>{label}</span>
-    </Link>
+      {inline ? label : <span>{label}</span>}
+    </button>
   );
 }
