@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import savedPicture from "../../assets/saved.svg";
 import energyPicture from "../../assets/today_energy_consumption.svg";
 import { lightScheme } from "../../ui/theme";
-import { decorationClass, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
+import { decoration, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
 import styles from "./energyPanels.module.css";
 
 /** The light green of a recharge card. */
@@ -14,7 +14,7 @@ const TOOLTIP_MS = 3000;
 /** The "Energy Consumption" card: its heading with the day, and what it holds below. */
 export function EnergyCard({ date, children }: { date: string; children: ReactNode }): ReactNode {
   return (
-    <section aria-label="Energy Consumption" className={`${decorationClass} ${styles.card}`}>
+    <section aria-label="Energy Consumption" className={styles.card} style={decoration}>
       <div className={styles.heading}>
         <img src={energyPicture} alt="" className={styles.headingPicture} />
         <h2 className={styles.title}>{" Energy Consumption"}</h2>

@@ -7,7 +7,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { lightScheme } from "../../ui/theme";
-import { decorationClass, Loading, TaskView } from "../../ui/views";
+import { decoration, Loading, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { DeviceApplianceGrid, NoAppliances } from "../automation";
 import styles from "./home.module.css";
@@ -84,7 +84,8 @@ export function HomeAppliances({
       {previous.length > 0 && (
         <section
           aria-label="Previous Recharges"
-          className={`${decorationClass} ${styles.previousRecharges}`}
+          className={styles.previousRecharges}
+          style={decoration}
         >
           <h2 className={styles.title}>Previous Recharges</h2>
           {previous.map((last, index) => (

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import styles from "./decoration.module.css";
 
 /** The standard card look: warm white fill, faint coral edge, soft drop shadow. */
 export const decoration = {
@@ -8,6 +7,3 @@ export const decoration = {
   borderRadius: "10px",
   boxShadow: "2px 4px 21.44px rgba(166, 166, 166, 0.25)",
 } as const satisfies CSSProperties;
-
-/** The same look as a class name, for plain elements. */
-export const decorationClass: string = styles.card ?? "";

@@ -10,7 +10,7 @@ export {
 } from "./CustomTextField";
 export { CustomTitle } from "./CustomTitle";
 export { useRefusedInputReset } from "./controlledInput";
-export { decoration, decorationClass } from "./decoration";
+export { decoration } from "./decoration";
 export { ErrorState, type ErrorStateProps } from "./ErrorState";
 export { FadeTransition } from "./FadeTransition";
 export { CustomForm, FormController, useFormController } from "./formScope";

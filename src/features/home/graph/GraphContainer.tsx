@@ -1,7 +1,7 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import IconButton from "@mui/material/IconButton";
 import { lazy, type ReactNode, Suspense } from "react";
-import { decorationClass } from "../../../ui/views";
+import { decoration } from "../../../ui/views";
 import styles from "./graph.module.css";
 import { type GraphPoint, totalUnits } from "./graphRules";
 
@@ -27,7 +27,7 @@ export function GraphContainer({
   onPickDate,
 }: GraphContainerProps): ReactNode {
   return (
-    <div className={`${decorationClass} ${styles.card}`} data-graph-card="">
+    <div className={styles.card} style={decoration} data-graph-card="">
       <div className={styles.heading}>
         <p className={styles.label} data-graph-label="">
           {label}
