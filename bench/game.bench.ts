@@ -5,8 +5,8 @@ import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { startSandbox } from "../sandbox/src/server";
 import { buildApp } from "./bundles";
-import { gameFrames, idleFiles } from "./gameFrames";
-import { row, table } from "./report";
+import { gameFrames, gameRows, idleFiles } from "./gameFrames";
+import { table } from "./report";
 
 const outDir = resolve("dist-bench");
 if (process.env.BENCH_NO_BUILD !== "1") {
@@ -17,18 +17,7 @@ if (process.env.BENCH_NO_BUILD !== "1") {
 const sandbox = await startSandbox({ quiet: true, appDir: outDir });
 try {
   const game = await gameFrames(sandbox.url, Number(process.env.BENCH_GAME_RUNS ?? 1));
-  const rows = [
-    row(
-      "gameTicks",
-      Number(game.tickRatio.toFixed(3)),
-      `${game.ticks} ticks in ${game.elapsedMs} ms`,
-    ),
-    row(
-      "gameFrameTime",
-      Number(game.frameRatio.toFixed(2)),
-      `p95 ${game.gameP95Ms.toFixed(1)} ms playing, ${game.idleP95Ms.toFixed(1)} ms idle`,
-    ),
-  ];
+  const rows = gameRows(game);
   console.log(`\n${table(rows)}\n`);
   if (rows.some((r) => !r.met)) process.exitCode = 1;
 } finally {

@@ -6,6 +6,7 @@ import { launchChromium } from "../e2e/harness";
 import { gameState, startAutopilot } from "../e2e/switchHopper";
 import { OperatorClient } from "../sandbox/src/operatorClient";
 import { median } from "./coldStart";
+import { type Row, row } from "./report";
 import { throttle } from "./throttle";
 
 export const idleFiles = {
@@ -154,4 +155,20 @@ export async function gameFrames(sandboxUrl: string, runs: number): Promise<Game
     idleFrames: idles.at(-1)?.frames ?? 0,
     games: last?.games ?? 0,
   };
+}
+
+/** The bench's two rows of a measurement, with what they were read from. */
+export function gameRows(game: GameFrames): Row[] {
+  return [
+    row(
+      "gameTicks",
+      Number(game.tickRatio.toFixed(3)),
+      `${game.ticks} ticks in ${game.elapsedMs} ms`,
+    ),
+    row(
+      "gameFrameTime",
+      Number(game.frameRatio.toFixed(2)),
+      `p95 ${game.gameP95Ms.toFixed(1)} ms playing, ${game.idleP95Ms.toFixed(1)} ms idle`,
+    ),
+  ];
 }

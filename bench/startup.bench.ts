@@ -17,7 +17,7 @@ import {
 } from "./bundles";
 import { type ColdStart, type Comparison, compare, median } from "./coldStart";
 import { floorPage, graphDrawnSelector, signedInFloorPage, signInSelector } from "./floorPage";
-import { gameFrames, idleFiles } from "./gameFrames";
+import { gameFrames, gameRows, idleFiles } from "./gameFrames";
 import { type LighthouseRun, lighthouseRun } from "./lighthouse";
 import { type Figure, type Row, row, table } from "./report";
 import { seedPresence, signedInStorage } from "./session";
@@ -178,16 +178,7 @@ async function main(): Promise<void> {
     await attempt(["gameTicks", "gameFrameTime"], async () => {
       const game = await gameFrames(sandbox.url, gameRuns);
       details.game = game;
-      add(
-        "gameTicks",
-        Number(game.tickRatio.toFixed(3)),
-        `${game.ticks} ticks in ${game.elapsedMs} ms`,
-      );
-      add(
-        "gameFrameTime",
-        ratio(game.frameRatio),
-        `p95 ${game.gameP95Ms.toFixed(1)} ms playing, ${game.idleP95Ms.toFixed(1)} ms idle`,
-      );
+      rows.push(...gameRows(game));
     });
   } finally {
     await sandbox.close();
