@@ -13,6 +13,7 @@ export const screenTable = {
   Login: lazyScreen(
     () => import("../features/auth/loginScreen"),
     (m) => m.Login,
+    { plain: true },
   ),
   AccessDenied: lazyScreen(
     () => import("../features/auth/laterAuthScreens"),

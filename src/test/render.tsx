@@ -7,11 +7,15 @@ import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
 import { ServicesProvider, type UiServices } from "../ui/services";
 import { AppTheme } from "../ui/theme/AppTheme";
+import { loadMuiTheme } from "../ui/theme/muiThemeLoader";
 import { testServices } from "./services";
 
 // The navigator host fetches its dialog frame a moment after the first screen; loaded here, a
 // short test's teardown never meets that import half-way.
 await import("../ui/navigation/OverlayFrame");
+// Likewise the material theme: with it here, every page a test shows is in it, as pages are in
+// the app once a screen has brought it.
+await loadMuiTheme();
 
 export interface RenderScreenOptions {
   services?: UiServices;

@@ -1,13 +1,13 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
-import { appColors } from "../../ui/theme/colors";
+import { appColors, lightScheme } from "../../ui/theme/colors";
 import { CentredColumn } from "../../ui/views/CentredColumn";
+import { Spinner } from "../../ui/views/Spinner";
 
 /** The start-up screen's look: a centred progress indicator over "Loading core settings...". */
 export function SplashView(): ReactNode {
   return (
     <CentredColumn style={{ gap: 16 }}>
-      <CircularProgress aria-label="Loading" sx={{ color: "primary.main" }} />
+      <Spinner label="Loading" color={lightScheme.primary} />
       <p style={{ margin: 0, color: appColors.blueGrey, fontSize: 14 }}>Loading core settings...</p>
     </CentredColumn>
   );

@@ -1,4 +1,3 @@
-import { alpha } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { errorMessage } from "../../core/state/stateHolder";
 import { useServices } from "../../ui/services";
@@ -8,7 +7,7 @@ import { TextLink } from "./TextLink";
 import { openWebPage, type WebPage } from "./webPages";
 
 // The sentence's links keep a faint underline in the theme's primary colour.
-const pageLinkUnderline = alpha(lightScheme.primary, 0.4);
+const pageLinkUnderline = `color-mix(in srgb, ${lightScheme.primary} 40%, transparent)`;
 
 function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode {
   const services = useServices();

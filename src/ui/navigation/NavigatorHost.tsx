@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
 import { useObservableSelector } from "../state/useObservable";
 import { lightScheme } from "../theme/colors";
+import { loadedMuiTheme } from "../theme/muiThemeLoader";
 import { EntryContext, type EntryScope, NavigatorContext } from "./context";
 import type { NavEntry, OverlayEntry, PageEntry } from "./entries";
 import type { Navigator } from "./Navigator";
@@ -12,6 +13,16 @@ import styles from "./pageFrame.module.css";
 const loadOverlayFrame = () => import("./OverlayFrame");
 const OverlayFrame = lazy(loadOverlayFrame);
 const preloadAfterMs = 3000;
+
+/**
+ * A page pushed once the material theme is here gets it, whatever it draws. Whether it does is
+ * settled at the page's first render: wrapping later would remount the screen and lose its
+ * state. A page shown before then is a plain screen or a lazy one that brings the theme.
+ */
+function PageTheme({ children }: { children: ReactNode }): ReactNode {
+  const [Theme] = useState(loadedMuiTheme);
+  return Theme ? <Theme>{children}</Theme> : children;
+}
 
 function PageFrame({
   entry,
@@ -38,7 +49,7 @@ function PageFrame({
           visibility: visible ? "visible" : "hidden",
         }}
       >
-        {entry.screen}
+        <PageTheme>{entry.screen}</PageTheme>
       </main>
       {children}
     </EntryContext.Provider>

@@ -2,20 +2,27 @@ import Dialog from "@mui/material/Dialog";
 import Drawer from "@mui/material/Drawer";
 import { type ReactNode, useMemo } from "react";
 import { columnLeft, PHONE_MAX_WIDTH } from "../layout/phoneColumn";
+import { MuiTheme } from "../theme/MuiTheme";
 import { EntryContext, type EntryScope } from "./context";
 import type { OverlayEntry } from "./entries";
 import type { Navigator } from "./Navigator";
 
-/** One dialog, bottom sheet or drawer of the stack. */
-export default function OverlayFrame({
-  navigator,
-  entry,
-  open,
-}: {
+/** One dialog, bottom sheet or drawer of the stack, in the material theme. */
+export default function OverlayFrame(props: OverlayFrameProps): ReactNode {
+  return (
+    <MuiTheme>
+      <Frame {...props} />
+    </MuiTheme>
+  );
+}
+
+interface OverlayFrameProps {
   navigator: Navigator;
   entry: OverlayEntry;
   open: boolean;
-}): ReactNode {
+}
+
+function Frame({ navigator, entry, open }: OverlayFrameProps): ReactNode {
   const scope = useMemo<EntryScope>(() => ({ id: entry.id, visible: open }), [entry.id, open]);
   const close = (result?: unknown) => navigator.close(entry.id, result);
   const dismiss = () => {

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { loadMuiTheme } from "../theme/muiThemeLoader";
 import { Loading } from "../views/Loading";
 import { useBlockBack } from "./context";
 
@@ -14,6 +15,8 @@ export interface LazyScreen<P extends object> {
 export interface LazyScreenOptions {
   /** The back button does nothing while the screen is shown (rare, blocking screens). */
   blockBack?: boolean;
+  /** The screen draws no material component: it neither waits for nor gets the theme. */
+  plain?: boolean;
 }
 
 function HoldBack({ children }: { children: ReactNode }): ReactNode {
@@ -45,11 +48,25 @@ export function lazyScreen<M, P extends object>(
   options: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loading: Promise<M> | null = null;
+  // A screen with material components comes with their theme: both load together.
   const preload = () => {
-    loading ??= load();
+    loading ??= options.plain
+      ? load()
+      : Promise.all([load(), loadMuiTheme()]).then(([module]) => module);
     return loading;
   };
-  const Lazy: ComponentType<P> = lazy(async () => ({ default: pick(await preload()) }));
+  const Lazy: ComponentType<P> = lazy(async () => {
+    if (options.plain) return { default: pick(await preload()) };
+    const Screen = pick(await preload());
+    const Theme = await loadMuiTheme();
+    return {
+      default: (props: P) => (
+        <Theme>
+          <Screen {...props} />
+        </Theme>
+      ),
+    };
+  });
   const show = (props: P): ReactNode => (
     <Shown screen={Lazy} props={props} blockBack={options.blockBack ?? false} />
   );

@@ -5,15 +5,18 @@ import SnackbarContent from "@mui/material/SnackbarContent";
 import type { ReactNode } from "react";
 import { columnLeft } from "../layout/phoneColumn";
 import { useServices } from "../services/ServicesProvider";
+import { MuiTheme } from "../theme/MuiTheme";
 
-/** The floating "Uploading image..." snack bar. */
-export default function UploadingSnack({
-  id,
-  durationMs,
-}: {
-  id: number;
-  durationMs: number;
-}): ReactNode {
+/** The floating "Uploading image..." snack bar, in the material theme. */
+export default function UploadingSnack(props: { id: number; durationMs: number }): ReactNode {
+  return (
+    <MuiTheme>
+      <Snack {...props} />
+    </MuiTheme>
+  );
+}
+
+function Snack({ id, durationMs }: { id: number; durationMs: number }): ReactNode {
   const { overlay } = useServices();
   return (
     <Snackbar

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { expect, test, vi } from "vitest";
 import { testServices } from "../../test/services";
 import { useObservable } from "../state/useObservable";
-import { AppTheme } from "./AppTheme";
+import { MuiTheme } from "./MuiTheme";
 import { ThemeProvider } from "./ThemeProvider";
 
 test.each([
@@ -36,9 +36,9 @@ function Probe({ model }: { model: ThemeProvider }): ReactNode {
 test("the colours on screen stay light whatever mode is set", async () => {
   const model = new ThemeProvider("light", testServices().box);
   render(
-    <AppTheme>
+    <MuiTheme>
       <Probe model={model} />
-    </AppTheme>,
+    </MuiTheme>,
   );
   expect(screen.getByText("light light #FFFFFF #000000")).toBeTruthy();
   await act(() => model.setThemeMode("dark"));

@@ -2,31 +2,31 @@
 // on a wide window) as one style sheet written once, rather than styles worked out and inserted
 // at each start by the first render.
 import { PHONE_MAX_WIDTH } from "../layout/phoneColumn";
+import { lightScheme } from "./colors";
+import { appFontFamily } from "./fontFamilies";
 import { fontFaceCss } from "./fonts";
-import { lightTheme } from "./themes";
 
 const sheetId = "app-page-styles";
 
-/** `{ fontSize: "1rem" }` as "font-size:1rem;", leaving out what the theme does not set. */
-function declarations(style: Record<string, unknown>): string {
-  return Object.entries(style)
-    .filter(([, value]) => typeof value === "string" || typeof value === "number")
-    .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${value};`)
-    .join("");
-}
+/** The body's type: the material theme's body text, which plain text inherits. */
+export const bodyType = {
+  fontFamily: appFontFamily,
+  fontWeight: 400,
+  fontSize: "1rem",
+  lineHeight: 1.5,
+} as const;
 
 function baseline(): string {
-  const { palette, typography } = lightTheme;
-  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = typography.body1;
-  const body1 = declarations({ fontFamily, fontWeight, fontSize, lineHeight, letterSpacing });
-  const background = palette.background.default;
+  const { fontFamily, fontWeight, fontSize, lineHeight } = bodyType;
+  const body1 = `font-family:${fontFamily};font-weight:${fontWeight};font-size:${fontSize};line-height:${lineHeight};`;
+  const background = lightScheme.background;
   return [
     "html{-webkit-font-smoothing:antialiased;-moz-osx-font-smoothing:grayscale;" +
       "box-sizing:border-box;-webkit-text-size-adjust:100%;}",
     "*,*::before,*::after{box-sizing:inherit;}",
-    `strong,b{font-weight:${typography.fontWeightBold};}`,
-    `body{margin:0;color:${palette.text.primary};${body1}background-color:${background};}`,
-    `@media print{body{background-color:${palette.common.white};}}`,
+    "strong,b{font-weight:700;}",
+    `body{margin:0;color:${lightScheme.onBackground};${body1}background-color:${background};}`,
+    "@media print{body{background-color:#fff;}}",
     `body::backdrop{background-color:${background};}`,
   ].join("\n");
 }

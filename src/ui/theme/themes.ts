@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type ColorScheme, darkScheme, lightScheme } from "./colors";
+import { appFontFamily } from "./fontFamilies";
 
 declare module "@mui/material/styles" {
   interface Palette {
@@ -9,9 +10,6 @@ declare module "@mui/material/styles" {
     scheme?: ColorScheme;
   }
 }
-
-export const appFontFamily = '"DMSans", system-ui, sans-serif';
-export const pixelFontFamily = '"Pixelify", monospace';
 
 function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
   return createTheme({

@@ -1,5 +1,5 @@
-import Button from "@mui/material/Button";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import styles from "./CustomButton.module.css";
 
 export interface CustomButtonProps {
   label: string;
@@ -22,26 +22,21 @@ export function CustomButton({
   disabled,
   type = "button",
 }: CustomButtonProps): ReactNode {
+  const style = {
+    width: size.width,
+    height: size.height,
+    "--button-fill": backgroundColor,
+    "--button-text": textColor,
+  } as CSSProperties;
   return (
-    <Button
-      variant="contained"
+    <button
       type={type}
+      className={styles.button}
       disabled={disabled}
       onClick={onClick}
-      sx={{
-        width: size.width,
-        height: size.height,
-        minWidth: 0,
-        backgroundColor,
-        color: textColor,
-        fontSize: 14,
-        fontWeight: 700,
-        lineHeight: 1.2,
-        textTransform: "none",
-        "&:hover": { backgroundColor },
-      }}
+      style={style}
     >
       {label}
-    </Button>
+    </button>
   );
 }

@@ -1,9 +1,14 @@
-import FormControl from "@mui/material/FormControl";
-import FormHelperText from "@mui/material/FormHelperText";
-import InputAdornment from "@mui/material/InputAdornment";
-import OutlinedInput from "@mui/material/OutlinedInput";
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { appColors } from "../theme/colors";
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { appColors, lightScheme } from "../theme/colors";
+import styles from "./CustomTextField.module.css";
 import { useRefusedInputReset } from "./controlledInput";
 import { useEnclosingForm } from "./formScope";
 
@@ -83,42 +88,59 @@ export function CustomTextField({
     });
   }, [form]);
 
+  const messageId = useId();
   const keyboard = keyboards[keyboardType];
   const multiline = maxLines > 1 || keyboardType === "multiline";
-  // An outlined input in a form control looks like MUI's text field without pulling in the
-  // select and menu machinery that the text field bundles.
+  const error = message !== null;
+  const look = {
+    "--field-fill": appColors.fieldFill,
+    "--field-text": appColors.black,
+    "--field-hint": appColors.hint,
+    "--field-outline": appColors.fieldOutline,
+    "--field-error": lightScheme.error,
+    "--field-lines": maxLines,
+  } as CSSProperties;
+  const typed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const next = event.target.value;
+    onChange?.(maxLength === undefined ? next : next.slice(0, maxLength));
+    resetRefused();
+  };
+  const common = {
+    name,
+    value,
+    placeholder: hint,
+    autoFocus,
+    autoComplete,
+    maxLength,
+    inputMode: keyboard.inputMode,
+    disabled: !enabled,
+    "aria-label": label ?? hint,
+    "aria-invalid": error || undefined,
+    "aria-describedby": error ? messageId : undefined,
+    onChange: typed,
+  };
+  const fieldClass = [
+    styles.field,
+    suffix ? styles.withSuffix : "",
+    error ? styles.error : "",
+    enabled ? "" : styles.disabled,
+  ].join(" ");
   return (
-    <FormControl fullWidth error={message !== null} disabled={!enabled}>
-      <OutlinedInput
-        name={name}
-        value={value}
-        placeholder={hint}
-        autoFocus={autoFocus}
-        autoComplete={autoComplete}
-        multiline={multiline}
-        maxRows={multiline ? maxLines : undefined}
-        type={multiline ? undefined : keyboard.type}
-        onChange={(event) => {
-          const next = event.target.value;
-          onChange?.(maxLength === undefined ? next : next.slice(0, maxLength));
-          resetRefused();
-        }}
-        inputProps={{ maxLength, inputMode: keyboard.inputMode, "aria-label": label ?? hint }}
-        endAdornment={suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined}
-        sx={{
-          backgroundColor: appColors.fieldFill,
-          color: appColors.black,
-          "& fieldset": { borderColor: appColors.fieldOutline, borderWidth: 1 },
-          "&:hover fieldset": { borderColor: appColors.fieldOutline },
-          "&.Mui-focused fieldset": { borderColor: appColors.fieldOutline, borderWidth: 1 },
-          "& .MuiInputBase-input::placeholder": {
-            color: appColors.hint,
-            fontSize: 14,
-            opacity: 1,
-          },
-        }}
-      />
-      {message !== null ? <FormHelperText>{message}</FormHelperText> : null}
-    </FormControl>
+    <div className={styles.control} style={look}>
+      <div className={fieldClass}>
+        {multiline ? (
+          <textarea {...common} rows={1} className={`${styles.input} ${styles.multiline}`} />
+        ) : (
+          <input {...common} type={keyboard.type} className={styles.input} />
+        )}
+        {suffix ? <div className={styles.suffix}>{suffix}</div> : null}
+        <div className={styles.outline} aria-hidden="true" />
+      </div>
+      {error ? (
+        <p id={messageId} className={styles.message}>
+          {message}
+        </p>
+      ) : null}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { lightScheme } from "../theme/colors";
 
 export interface CustomTitleProps {
   text: string;
@@ -9,11 +9,17 @@ export interface CustomTitleProps {
 /** Headings and messages: 15 px bold in the theme's primary colour. */
 export function CustomTitle({ text, align }: CustomTitleProps): ReactNode {
   return (
-    <Typography
-      component="p"
-      sx={{ fontSize: 15, fontWeight: 700, color: "primary.main", textAlign: align }}
+    <p
+      style={{
+        margin: 0,
+        fontSize: 15,
+        fontWeight: 700,
+        lineHeight: 1.5,
+        color: lightScheme.primary,
+        textAlign: align,
+      }}
     >
       {text}
-    </Typography>
+    </p>
   );
 }

@@ -1,11 +1,9 @@
-import CircularProgress from "@mui/material/CircularProgress";
-import { useTheme } from "@mui/material/styles";
 import type { ReactNode } from "react";
+import { lightScheme } from "../theme/colors";
+import { Spinner } from "./Spinner";
 
 /** A centred circular progress indicator in the theme's tertiary colour. */
 export function Loading(): ReactNode {
-  const { palette } = useTheme();
-  const color = palette.scheme?.tertiary ?? palette.secondary.main;
   return (
     <div
       style={{
@@ -16,7 +14,7 @@ export function Loading(): ReactNode {
         padding: 16,
       }}
     >
-      <CircularProgress aria-label="Loading" sx={{ color }} />
+      <Spinner label="Loading" color={lightScheme.tertiary} />
     </div>
   );
 }
