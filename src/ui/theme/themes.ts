@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { type ColorScheme, darkScheme, lightScheme } from "./colors";
+import { type ColorScheme, lightScheme } from "./colors";
 import { appFontFamily } from "./fontFamilies";
 
 declare module "@mui/material/styles" {
@@ -31,6 +31,5 @@ function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
   });
 }
 
+// The mode is fixed to light; the dark scheme has no material theme until something shows it.
 export const lightTheme: Theme = themeOf("light", lightScheme);
-// Nothing shows it yet (the theme mode is fixed to light): marked pure, it leaves the download.
-export const darkTheme: Theme = /* @__PURE__ */ themeOf("dark", darkScheme);
