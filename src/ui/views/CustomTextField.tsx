@@ -98,6 +98,7 @@ export function CustomTextField({
     "--field-hint": appColors.hint,
     "--field-outline": appColors.fieldOutline,
     "--field-error": lightScheme.error,
+    "--field-focus": lightScheme.primary,
     "--field-lines": maxLines,
   } as CSSProperties;
   const typed = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
