@@ -13,6 +13,8 @@ export interface SpinnerProps {
   thickness?: number;
   /** What a screen reader hears; leave it out where the text beside the spinner says it. */
   label?: string;
+  /** 0 to 100: a still arc that much of the way round instead of the turning one. */
+  value?: number;
   style?: CSSProperties;
 }
 
@@ -25,14 +27,21 @@ export function Spinner({
   size = 40,
   thickness = 3.6,
   label,
+  value,
   style,
 }: SpinnerProps): ReactNode {
+  const radius = (box - thickness) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const still = value !== undefined;
   return (
     <span
-      className={styles.root}
+      className={still ? styles.still : styles.root}
       role="progressbar"
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
+      aria-valuenow={still ? Math.round(value) : undefined}
+      aria-valuemin={still ? 0 : undefined}
+      aria-valuemax={still ? 100 : undefined}
       style={{ width: size, height: size, color, ...style }}
     >
       <svg
@@ -41,12 +50,20 @@ export function Spinner({
         aria-hidden="true"
       >
         <circle
-          className={styles.circle}
+          className={still ? styles.stillCircle : styles.circle}
           cx={box}
           cy={box}
-          r={(box - thickness) / 2}
+          r={radius}
           fill="none"
           strokeWidth={thickness}
+          style={
+            still
+              ? {
+                  strokeDasharray: circumference.toFixed(3),
+                  strokeDashoffset: `${(((100 - value) / 100) * circumference).toFixed(3)}px`,
+                }
+              : undefined
+          }
         />
       </svg>
     </span>
