@@ -21,7 +21,7 @@ export interface AccessibilityException {
 export const FIXED_COLOUR_EXCEPTIONS: readonly AccessibilityException[] = [
   {
     rule: "color-contrast",
-    selector: 'nav[aria-label="Tabs"] .MuiBottomNavigationAction-label.Mui-selected',
+    selector: 'nav[aria-label="Tabs"] [aria-current="page"] > span:last-child',
     why: "the active tab's label is the brand coral #FFA69E on white (1.87:1)",
   },
 ];

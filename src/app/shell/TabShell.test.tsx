@@ -73,7 +73,7 @@ describe("the tab shell", () => {
       "Support",
       "Recharge",
     ]);
-    expect(tabs.getByRole("button", { name: "Home" }).className).toContain("Mui-selected");
+    expect(tabs.getByRole("button", { name: "Home" }).getAttribute("aria-current")).toBe("page");
     fireEvent.click(tabs.getByRole("button", { name: "Schedule" }));
     expect(
       await screen.findByRole("heading", { name: "Scheduling" }, { timeout: 5000 }),

@@ -1,7 +1,5 @@
 // The tab shell as the app composes it: which screen each of the five tabs shows, and the way
 // back to sign-in when the session ends.
-import DateRangeIcon from "@mui/icons-material/DateRange";
-import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import type { ReactNode } from "react";
 import automationIcon from "../../assets/Automation.png";
 import homeIcon from "../../assets/Home.png";
@@ -16,6 +14,7 @@ import {
 } from "../../features/shell";
 import { SupportTab } from "../../features/support";
 import { lazyScreen } from "../../ui/navigation/lazyScreen";
+import { Icon } from "../../ui/views/Icon";
 import { useSessionExpiryRedirect } from "../sessionExpiry";
 
 // Only the home tab comes with the shell; the others load when first chosen.
@@ -52,12 +51,12 @@ function tabs({ shellKey, home, showing }: ShellTabsFrom): ShellTab[] {
     },
     {
       label: "Schedule",
-      icon: <DateRangeIcon />,
+      icon: <Icon name="dateRange" />,
       screen: () => <ScheduleScreen />,
     },
     {
       label: "Support",
-      icon: <SupportAgentIcon />,
+      icon: <Icon name="supportAgent" />,
       screen: () => <SupportTab fromNotification={false} />,
     },
     {

@@ -1,6 +1,3 @@
-import BottomNavigation from "@mui/material/BottomNavigation";
-import BottomNavigationAction from "@mui/material/BottomNavigationAction";
-import Paper from "@mui/material/Paper";
 import { type ReactNode, useMemo, useState } from "react";
 import type { HomeModel } from "../../core/models/homeModel";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
@@ -8,7 +5,8 @@ import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../../ui/shell";
 import { ModelProvider, useTask } from "../../ui/state";
-import { appColors } from "../../ui/theme";
+import { appColors, lightScheme } from "../../ui/theme";
+import { PlainButton } from "../../ui/views/PlainButton";
 import styles from "./tabFrame.module.css";
 
 // The drawer's code loads when it is first opened.
@@ -107,7 +105,7 @@ export function TabFrame({
   tabs,
   current,
   onSelect,
-  idleColor = "primary.main",
+  idleColor = lightScheme.primary,
 }: TabFrameProps): ReactNode {
   const shown = tabs[current] ?? tabs[0];
   return (
@@ -115,36 +113,27 @@ export function TabFrame({
       <div key={current} data-tab={shown?.label} className={styles.screen}>
         {shown?.screen()}
       </div>
-      <Paper
-        component="nav"
+      <nav
         aria-label="Tabs"
-        elevation={8}
-        square
-        sx={{ position: "sticky", bottom: 0 }}
+        className={styles.bar}
+        style={{ backgroundColor: lightScheme.dialogBackground }}
       >
-        <BottomNavigation
-          showLabels
-          value={current}
-          onChange={(_, next: number) => onSelect(next)}
-          sx={{ height: 64 }}
-        >
-          {tabs.map((tab) => (
-            <BottomNavigationAction
+        {tabs.map((tab, at) => {
+          const selected = at === current;
+          return (
+            <PlainButton
               key={tab.label}
-              label={tab.label}
-              icon={tab.icon}
-              sx={{
-                minWidth: 0,
-                px: 0.5,
-                color: idleColor,
-                "& .MuiBottomNavigationAction-label": { fontSize: 12, fontWeight: 700 },
-                "& .MuiBottomNavigationAction-label.Mui-selected": { fontSize: 12 },
-                "&.Mui-selected": { color: appColors.coral },
-              }}
-            />
-          ))}
-        </BottomNavigation>
-      </Paper>
+              aria-current={selected ? "page" : undefined}
+              className={styles.tab}
+              style={{ color: selected ? appColors.coral : idleColor }}
+              onClick={() => onSelect(at)}
+            >
+              {tab.icon}
+              <span className={styles.tabLabel}>{tab.label}</span>
+            </PlainButton>
+          );
+        })}
+      </nav>
     </div>
   );
 }
