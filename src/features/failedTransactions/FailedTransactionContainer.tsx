@@ -1,7 +1,8 @@
-import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import type { ReactNode } from "react";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
+import { appColors } from "../../ui/theme";
 import { PanelRow, RoundIconButton } from "../../ui/views";
+import { Icon } from "../../ui/views/Icon";
 import { failedPink } from "./colors";
 import styles from "./failedEntry.module.css";
 
@@ -23,7 +24,7 @@ export function FailedTransactionContainer(): ReactNode {
         }
         size="small"
       >
-        <ArrowForwardIcon fontSize="small" sx={{ color: "common.black" }} />
+        <Icon name="arrowForward" size={20} color={appColors.black} />
       </RoundIconButton>
     </PanelRow>
   );

@@ -10,7 +10,7 @@ beforeAll(async () => {
   world = await startTestSandbox();
   // The tooltip's code loads on the first tap; fetched here, a busy machine's module transform
   // is not counted against the test that taps.
-  await import("@mui/material/Tooltip");
+  await import("../../ui/views/TapTooltipShown");
 });
 afterAll(async () => {
   await world?.close();

@@ -1,10 +1,10 @@
 // What the energy card shows, as the signed-in home tab and the demo both draw it.
-import ReplayIcon from "@mui/icons-material/Replay";
 import type { ReactNode } from "react";
 import savedPicture from "../../assets/saved.svg";
 import energyPicture from "../../assets/today_energy_consumption.svg";
-import { lightScheme } from "../../ui/theme";
+import { appColors, lightScheme } from "../../ui/theme";
 import { decoration, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
+import { Icon } from "../../ui/views/Icon";
 import styles from "./energyPanels.module.css";
 
 /** The light green of a recharge card. */
@@ -55,7 +55,7 @@ export function BalanceBox({ balance, tooltip, onHistory }: BalanceBoxProps): Re
         </p>
       </div>
       <RoundIconButton label="Deduction history" onClick={onHistory}>
-        <ReplayIcon sx={{ color: "common.black" }} />
+        <Icon name="replay" color={appColors.black} />
       </RoundIconButton>
     </div>
   );

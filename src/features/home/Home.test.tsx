@@ -11,7 +11,7 @@ const world = sandboxForTheFile();
 // The tooltip's code loads on the first tap; fetched here, a busy machine's module transform is
 // not counted against the test that taps.
 beforeAll(async () => {
-  await import("@mui/material/Tooltip");
+  await import("../../ui/views/TapTooltipShown");
 });
 beforeEach(async () => {
   await world.operator.reset();

@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode } from "react";
 import threeLines from "../../assets/threeLines.png";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
@@ -6,6 +5,7 @@ import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, type ShellKey } from "../../ui/shell";
 import { useTask, useWatch } from "../../ui/state";
 import { lightScheme } from "../../ui/theme";
+import { PlainButton } from "../../ui/views/PlainButton";
 import styles from "./home.module.css";
 import { useLongPress } from "./useLongPress";
 
@@ -67,10 +67,10 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
           {propertyName}
         </p>
       </div>
-      <ButtonBase
+      <PlainButton
         onClick={() => shellKey.openDrawer()}
         aria-label="Menu"
-        sx={{ borderRadius: 1, p: 0.5 }}
+        style={{ borderRadius: 4, padding: 4 }}
       >
         <div
           className={styles.menuPicture}
@@ -80,7 +80,7 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
             maskImage: menuMask,
           }}
         />
-      </ButtonBase>
+      </PlainButton>
     </header>
   );
 }

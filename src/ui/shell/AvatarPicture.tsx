@@ -1,6 +1,6 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { type ReactNode, useState } from "react";
 import { appColors } from "../theme/colors";
+import { PlainButton } from "../views/PlainButton";
 import { NO_AVATAR } from "./AvatarProvider";
 import styles from "./shell.module.css";
 
@@ -33,10 +33,10 @@ export function AvatarPicture({
   const showInitial = avatar === NO_AVATAR || failed === avatar;
   const side = `${size}px`;
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onClick}
       aria-label={label}
-      sx={{ borderRadius: size >= 80 ? 3 : 2, flexShrink: 0 }}
+      style={{ borderRadius: size >= 80 ? 12 : 8, flexShrink: 0 }}
     >
       {showInitial ? (
         <div
@@ -65,6 +65,6 @@ export function AvatarPicture({
           style={{ height: side, width: side }}
         />
       )}
-    </ButtonBase>
+    </PlainButton>
   );
 }

@@ -1,9 +1,8 @@
-import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import navIcon from "../../assets/nav_icon.png";
 import { lightScheme } from "../theme/colors";
+import { Icon } from "../views/Icon";
+import { PlainButton, PlainIconButton } from "../views/PlainButton";
 import styles from "./shell.module.css";
 
 export interface CustomAppBarProps {
@@ -20,9 +19,9 @@ export function CustomAppBar({ title, onBack, onMenu }: CustomAppBarProps): Reac
   return (
     <header className={styles.appBar}>
       {onBack ? (
-        <IconButton onClick={onBack} aria-label="Back" sx={{ color: "primary.main" }}>
-          <ArrowBackIcon />
-        </IconButton>
+        <PlainIconButton onClick={onBack} label="Back" style={{ color: lightScheme.primary }}>
+          <Icon name="arrowBack" />
+        </PlainIconButton>
       ) : (
         gap
       )}
@@ -30,9 +29,9 @@ export function CustomAppBar({ title, onBack, onMenu }: CustomAppBarProps): Reac
         {title}
       </h1>
       {onMenu ? (
-        <ButtonBase onClick={onMenu} aria-label="Menu" sx={{ borderRadius: 1, p: 0.5 }}>
+        <PlainButton onClick={onMenu} aria-label="Menu" style={{ borderRadius: 4, padding: 4 }}>
           <img src={navIcon} alt="" className={styles.menuPicture} />
-        </ButtonBase>
+        </PlainButton>
       ) : (
         gap
       )}

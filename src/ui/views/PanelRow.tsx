@@ -1,5 +1,5 @@
-import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import { PlainIconButton } from "./PlainButton";
 import styles from "./panelRow.module.css";
 
 export interface PanelRowProps {
@@ -34,13 +34,8 @@ export function RoundIconButton({
   children,
 }: RoundIconButtonProps): ReactNode {
   return (
-    <IconButton
-      aria-label={label}
-      onClick={onClick}
-      size={size}
-      sx={{ bgcolor: "common.white", boxShadow: 1, "&:hover": { bgcolor: "common.white" } }}
-    >
+    <PlainIconButton label={label} onClick={onClick} size={size} round>
       {children}
-    </IconButton>
+    </PlainIconButton>
   );
 }

@@ -1,11 +1,10 @@
-// An info icon whose explanation shows on a tap for a while. The tooltip's code (with its
-// positioning engine) loads on the first tap, not with the screen that shows the icon.
-import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import ClickAwayListener from "@mui/material/ClickAwayListener";
-import IconButton from "@mui/material/IconButton";
+// An info icon whose explanation shows on a tap for a while. The icon is plain; the tooltip's
+// code (MUI's, with its positioning engine) loads on the first tap.
 import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { Icon } from "./Icon";
+import { PlainIconButton } from "./PlainButton";
 
-const Tooltip = lazy(() => import("@mui/material/Tooltip"));
+const TapTooltipShown = lazy(() => import("./TapTooltipShown"));
 
 export interface TapTooltipProps {
   text: string;
@@ -25,37 +24,24 @@ export function TapTooltip({ text, label, shownMs, iconSize }: TapTooltipProps):
     return () => clearTimeout(timer);
   }, [open, shownMs]);
   const icon = (
-    <IconButton
+    <PlainIconButton
       size="small"
-      aria-label={label}
+      label={label}
       onClick={() => {
         setTapped(true);
         setOpen(true);
       }}
-      sx={{ p: 0.25 }}
+      style={{ padding: 2 }}
     >
-      <InfoOutlinedIcon sx={{ fontSize: iconSize }} />
-    </IconButton>
+      <Icon name="infoOutlined" size={iconSize} />
+    </PlainIconButton>
   );
   if (!tapped) return icon;
   return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <span style={{ display: "inline-flex" }}>
-        <Suspense fallback={icon}>
-          <Tooltip
-            title={text}
-            open={open}
-            disableFocusListener
-            disableHoverListener
-            disableTouchListener
-            arrow
-            // Kept inside the screen, so that it is read with the block it explains.
-            slotProps={{ popper: { disablePortal: true } }}
-          >
-            {icon}
-          </Tooltip>
-        </Suspense>
-      </span>
-    </ClickAwayListener>
+    <Suspense fallback={icon}>
+      <TapTooltipShown text={text} open={open} onClickAway={() => setOpen(false)}>
+        {icon}
+      </TapTooltipShown>
+    </Suspense>
   );
 }

@@ -1,9 +1,9 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode } from "react";
 import bannerPicture from "../../../assets/event/event_banner.svg";
 import type { HomeModel } from "../../../core/models/homeModel";
 import { useNavigator } from "../../../ui/navigation";
 import { useServices } from "../../../ui/services";
+import { PlainButton } from "../../../ui/views/PlainButton";
 import { EventScreen, type EventScreenProps } from "../../event";
 import styles from "./eventBanner.module.css";
 import { eventScreenProps } from "./eventScreenProps";
@@ -31,12 +31,12 @@ export function EventBanner({ model }: { model: HomeModel }): ReactNode {
     void navigator.push(<EventScreen {...props} />, { name: "EventScreen" });
   };
   return (
-    <ButtonBase
+    <PlainButton
       onClick={() => void open()}
       aria-label="Open the Valentine's week event"
-      sx={{ borderRadius: "12px", overflow: "hidden", display: "block", width: "100%" }}
+      style={{ borderRadius: 12, overflow: "hidden", display: "block", width: "100%" }}
     >
       <img src={bannerPicture} alt="" className={styles.picture} />
-    </ButtonBase>
+    </PlainButton>
   );
 }

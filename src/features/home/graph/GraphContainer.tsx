@@ -1,7 +1,7 @@
-import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import IconButton from "@mui/material/IconButton";
 import { lazy, type ReactNode, Suspense } from "react";
 import { decoration } from "../../../ui/views";
+import { Icon } from "../../../ui/views/Icon";
+import { PlainIconButton } from "../../../ui/views/PlainButton";
 import styles from "./graph.module.css";
 import { type GraphPoint, totalUnits } from "./graphRules";
 
@@ -32,9 +32,14 @@ export function GraphContainer({
         <p className={styles.label} data-graph-label="">
           {label}
         </p>
-        <IconButton onClick={onPickDate} aria-label="Pick a day" size="small" sx={{ ml: 0.5 }}>
-          <CalendarMonthIcon fontSize="small" />
-        </IconButton>
+        <PlainIconButton
+          onClick={onPickDate}
+          label="Pick a day"
+          size="small"
+          style={{ marginLeft: 4 }}
+        >
+          <Icon name="calendarMonth" size={20} />
+        </PlainIconButton>
         <p className={styles.total} data-graph-total="">
           {`${totalUnits(total)} unit`}
         </p>
