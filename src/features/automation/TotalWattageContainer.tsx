@@ -1,8 +1,8 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import { NO_READING, type ShownReading } from "../../core/live";
 import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
+import { Spinner } from "../../ui/views/Spinner";
 import styles from "./livePower.module.css";
 import { wattageUnit, wattageValue } from "./wattageText";
 
@@ -23,10 +23,11 @@ export function TotalWattageContainer({ watts }: { watts: ShownReading }): React
       {watts === NO_READING ? (
         <span className={styles.value}>No live reading</span>
       ) : watts === null ? (
-        <CircularProgress
+        <Spinner
+          color={textColor}
           size={25}
-          aria-label="Waiting for a reading"
-          sx={{ color: textColor, verticalAlign: "middle" }}
+          label="Waiting for a reading"
+          style={{ verticalAlign: "middle" }}
         />
       ) : (
         <span className={styles.value}>{wattageValue(watts, display)}</span>

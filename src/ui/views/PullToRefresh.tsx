@@ -1,8 +1,8 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useServices } from "../services";
 import { lightScheme } from "../theme/colors";
 import styles from "./pullToRefresh.module.css";
+import { Spinner } from "./Spinner";
 
 /** How far (after damping) the column must be pulled before letting go refreshes it. */
 export const PULL_TRIGGER_PX = 64;
@@ -93,12 +93,12 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
             backgroundColor: lightScheme.dialogBackground,
           }}
         >
-          <CircularProgress
+          <Spinner
+            color={lightScheme.primary}
             size={24}
             thickness={2.5}
-            variant={refreshing ? "indeterminate" : "determinate"}
-            value={Math.min(100, (pull / PULL_TRIGGER_PX) * 100)}
-            aria-label="Refreshing"
+            value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER_PX) * 100)}
+            label="Refreshing"
           />
         </div>
       )}

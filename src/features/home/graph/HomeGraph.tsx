@@ -1,9 +1,10 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import { homeGraphOf } from "../../../core/queries/homeGraphQuery";
 import { useNavigator } from "../../../ui/navigation";
 import { type UiServices, useServices } from "../../../ui/services";
 import { useObservable, useTask } from "../../../ui/state";
+import { lightScheme } from "../../../ui/theme";
+import { Spinner } from "../../../ui/views/Spinner";
 import { dialogDatePicker } from "./datePicker";
 import { GraphContainer } from "./GraphContainer";
 import styles from "./graph.module.css";
@@ -78,10 +79,11 @@ export function HomeGraph({ provider, showing = 0 }: HomeGraphProps): ReactNode 
         />
       )}
       {loading && (
-        <CircularProgress
+        <Spinner
+          color={lightScheme.primary}
           size={22}
-          aria-label="Loading the graph"
-          sx={{ position: "absolute", top: "50%", left: "50%", mt: "-11px", ml: "-11px" }}
+          label="Loading the graph"
+          style={{ position: "absolute", top: "50%", left: "50%", marginTop: -11, marginLeft: -11 }}
         />
       )}
     </div>
