@@ -42,11 +42,7 @@ export function ApplianceList({
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <CustomTitle text="Power" />
-        <ModelSwitch
-          checked={power}
-          onChange={() => void flipWholeSpace()}
-          slotProps={{ input: { "aria-label": "Power" } }}
-        />
+        <ModelSwitch checked={power} onChange={() => void flipWholeSpace()} aria-label="Power" />
       </Box>
       {model.data.map((device, index) => (
         // Devices have no id beyond their code, which a payload may leave out.

@@ -60,7 +60,7 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
           <ModelSwitch
             checked={pinStatusIsOn(status)}
             onChange={() => void flip()}
-            slotProps={{ input: { "aria-label": "Power" } }}
+            aria-label="Power"
           />
         </div>
         <CustomTitle text="Devices" />

@@ -33,7 +33,7 @@ export function DemoAutomation(): ReactNode {
           <ModelSwitch
             checked={all}
             onChange={(_, next) => setOn(Array(TILES).fill(next))}
-            slotProps={{ input: { "aria-labelledby": "demo-power" } }}
+            aria-labelledby="demo-power"
           />
         </Box>
         <Box
@@ -67,7 +67,7 @@ export function DemoAutomation(): ReactNode {
                   onChange={() =>
                     setOn((was) => was.map((value, i) => (i === at ? !value : value)))
                   }
-                  slotProps={{ input: { "aria-label": `AC ${at + 1}` } }}
+                  aria-label={`AC ${at + 1}`}
                 />
               </Box>
             </Box>

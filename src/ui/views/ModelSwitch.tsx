@@ -1,27 +1,49 @@
-import Checkbox, { type CheckboxProps } from "@mui/material/Checkbox";
-import Switch, { type SwitchProps } from "@mui/material/Switch";
 import type { ChangeEvent, ReactNode } from "react";
+import styles from "./modelSwitch.module.css";
 
-type Toggle = (event: ChangeEvent<HTMLInputElement>, checked: boolean) => void;
+export type Toggle = (event: ChangeEvent<HTMLInputElement>, checked: boolean) => void;
 
 /**
  * The tap's new state goes to the owner, and the input shows the `checked` prop until the owner
  * changes it: a tap that only opens a confirmation, or whose request fails, leaves it as it was.
  * React does this for a controlled input; Preact leaves the DOM as the tap made it.
  */
-function heldToProp(checked: boolean | undefined, onChange: Toggle | undefined): Toggle {
+export function heldToProp(checked: boolean | undefined, onChange: Toggle | undefined): Toggle {
   return (event, next) => {
     event.target.checked = checked === true;
     onChange?.(event, next);
   };
 }
 
-/** A switch whose state a model owns. */
-export function ModelSwitch({ checked, onChange, ...rest }: SwitchProps): ReactNode {
-  return <Switch checked={checked} onChange={heldToProp(checked, onChange)} {...rest} />;
+export interface ModelSwitchProps {
+  checked: boolean;
+  onChange: Toggle;
+  size?: "small";
+  "aria-label"?: string;
+  "aria-labelledby"?: string;
 }
 
-/** A checkbox whose state a model owns. */
-export function ModelCheckbox({ checked, onChange, ...rest }: CheckboxProps): ReactNode {
-  return <Checkbox checked={checked} onChange={heldToProp(checked, onChange)} {...rest} />;
+/**
+ * A switch whose state a model owns, drawn by the style sheet as MUI's switch in the theme's
+ * primary colour (black): a checkbox with the switch role over the thumb and the track.
+ */
+export function ModelSwitch({ checked, onChange, size, ...names }: ModelSwitchProps): ReactNode {
+  const held = heldToProp(checked, onChange);
+  return (
+    <span className={size === "small" ? `${styles.root} ${styles.small}` : styles.root}>
+      <span className={checked ? `${styles.base} ${styles.checked}` : styles.base}>
+        <input
+          type="checkbox"
+          role="switch"
+          aria-checked={checked}
+          className={styles.input}
+          checked={checked}
+          onChange={(event) => held(event, event.target.checked)}
+          {...names}
+        />
+        <span className={styles.thumb} />
+      </span>
+      <span className={styles.track} />
+    </span>
+  );
 }

@@ -16,7 +16,8 @@ export { FadeTransition } from "./FadeTransition";
 export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
 export { Loading } from "./Loading";
-export { ModelCheckbox, ModelSwitch } from "./ModelSwitch";
+export { ModelCheckbox } from "./ModelCheckbox";
+export { ModelSwitch, type ModelSwitchProps } from "./ModelSwitch";
 export {
   PanelRow,
   type PanelRowProps,
