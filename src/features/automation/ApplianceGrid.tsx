@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import { failureText } from "../../core/api";
@@ -10,10 +9,11 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { ModelSwitch } from "../../ui/views";
+import { Icon } from "../../ui/views/Icon";
+import { PlainButton } from "../../ui/views/PlainButton";
 import { AutomationSinglePin } from "./AutomationSinglePin";
 import styles from "./applianceGrid.module.css";
 import { confirmPinSwitch } from "./confirmPinSwitch";
-import { LockIcon } from "./LockIcon";
 import { nextPinStatus, pinStatusIsOn } from "./pinStatus";
 
 export interface ApplianceGridProps {
@@ -28,6 +28,9 @@ export interface ApplianceGridProps {
   spaceSwitchAccess: boolean | null;
   showLiveUnits: boolean;
 }
+
+/** MUI's grey 500. */
+const lockGrey = "#9E9E9E";
 
 /** One pin's tile: its lamp, its switch (or a lock) and the appliances it feeds. */
 export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
@@ -94,10 +97,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
       <div className={styles.tileTop}>
         <img src={hangLamp} alt="" width={44} height={44} />
         {locked ? (
-          <LockIcon
-            aria-label="Switching locked"
-            sx={{ color: "grey.500", fontSize: 24, mt: 0.5 }}
-          />
+          <Icon name="lock" label="Switching locked" color={lockGrey} style={{ marginTop: 4 }} />
         ) : (
           <div
             className={styles.switchHolder}
@@ -107,7 +107,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
               size="small"
               checked={on}
               onChange={() => void flip()}
-              slotProps={{ input: { "aria-label": `Pin ${pinNumber ?? ""}` } }}
+              aria-label={`Pin ${pinNumber ?? ""}`}
             />
           </div>
         )}
@@ -117,12 +117,12 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
           {firstName}
         </p>
         {further >= 1 && (
-          <ButtonBase
+          <PlainButton
             onClick={() => void openPin()}
-            sx={{ color: appColors.lightBlue, fontSize: 13, fontWeight: 600, flexShrink: 0 }}
+            style={{ color: appColors.lightBlue, fontSize: 13, fontWeight: 600, flexShrink: 0 }}
           >
             {`+${further} more`}
-          </ButtonBase>
+          </PlainButton>
         )}
       </div>
     </div>

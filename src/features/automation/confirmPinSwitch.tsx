@@ -1,73 +1,10 @@
-import Button from "@mui/material/Button";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogContentText from "@mui/material/DialogContentText";
-import DialogTitle from "@mui/material/DialogTitle";
-import type { ReactNode } from "react";
 import type { JsonValue } from "../../core/text/json";
 import type { Navigator } from "../../ui/navigation";
-import { appColors } from "../../ui/theme";
-import { pinStatusIsExactlyOne } from "./pinStatus";
-
-function AnswerButton(props: {
-  label: string;
-  background: string;
-  text: string;
-  onClick: () => void;
-}): ReactNode {
-  const { label, background, text, onClick } = props;
-  return (
-    <Button
-      variant="contained"
-      onClick={onClick}
-      sx={{
-        backgroundColor: background,
-        color: text,
-        textTransform: "none",
-        "&:hover": { backgroundColor: background },
-      }}
-    >
-      {label}
-    </Button>
-  );
-}
-
-function ConfirmPinSwitch({
-  status,
-  onAnswer,
-}: {
-  status: JsonValue;
-  onAnswer: (go: boolean) => void;
-}): ReactNode {
-  const action = pinStatusIsExactlyOne(status) ? "turn off" : "turn on";
-  return (
-    <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 17 }}>
-        More than one appliance connected to this pin.
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText>{`Are you sure to want to ${action} this?`}</DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-        <AnswerButton
-          label="Continue"
-          background={appColors.blue}
-          text={appColors.white}
-          onClick={() => onAnswer(true)}
-        />
-        <AnswerButton
-          label="Cancel"
-          background={appColors.white}
-          text={appColors.black}
-          onClick={() => onAnswer(false)}
-        />
-      </DialogActions>
-    </>
-  );
-}
 
 /** Asks before switching a pin that feeds several appliances; true to go on. */
 export async function confirmPinSwitch(navigator: Navigator, status: JsonValue): Promise<boolean> {
+  // The dialog's code loads on the first question, not with the tiles.
+  const { ConfirmPinSwitch } = await import("./ConfirmPinSwitchDialog");
   const answer = await navigator.showDialog<boolean>(
     (close) => <ConfirmPinSwitch status={status} onAnswer={(go) => close(go)} />,
     { name: "ConfirmPinSwitch" },
