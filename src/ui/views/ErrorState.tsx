@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import errorGif from "../../assets/error.gif";
 import { appColors } from "../theme/colors";
@@ -18,7 +17,7 @@ export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): Rea
     <CentredColumn style={{ gap: 16, paddingBlock: 32 }}>
       <img src={errorGif} alt="" width={180} height={180} style={{ objectFit: "contain" }} />
       <CustomTitle text={message} align="center" />
-      <Box sx={{ display: "flex", gap: 2, mt: 1 }}>
+      <div style={{ display: "flex", gap: 16, marginTop: 8 }}>
         <CustomButton
           label="Retry"
           backgroundColor={appColors.black}
@@ -33,7 +32,7 @@ export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): Rea
           size={{ width: 130, height: 44 }}
           onClick={onLogout}
         />
-      </Box>
+      </div>
     </CentredColumn>
   );
 }
