@@ -1,4 +1,15 @@
-import { blue, blueGrey, lightBlue, red } from "@mui/material/colors";
+// Material's palette shades the screens name, as values: the first screens import these colours,
+// and MUI's colour tables would come with them.
+const blueGrey = {
+  200: "#b0bec5",
+  300: "#90a4ae",
+  600: "#546e7a",
+  700: "#455a64",
+  900: "#263238",
+} as const;
+const red700 = "#d32f2f";
+const blue800 = "#1565c0";
+const lightBlue800 = "#0277bd";
 
 /**
  * Colours the screens name directly, beside the theme roles. The named ones (blue, red, blue-grey)
@@ -8,9 +19,9 @@ export const appColors = {
   coral: "#FFA69E",
   navy: "#072F57",
   blueGrey: blueGrey[600],
-  red: red[700],
-  blue: blue[800],
-  lightBlue: lightBlue[800],
+  red: red700,
+  blue: blue800,
+  lightBlue: lightBlue800,
   white: "#FFFFFF",
   black: "#000000",
   hint: "#9AA5B1",
