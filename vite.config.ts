@@ -19,7 +19,7 @@ const firstScreens = {
     files: ["src/features/auth/loginScreen.ts"],
     // Shared views the sign-in screen does not show.
     notUsed: [
-      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|TapTooltip|CardList|GradientText|TextUnderline|PanelRow)\.tsx$/,
+      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|ModelCheckbox|TapTooltip|CardList|GradientText|TextUnderline|PanelRow)\.tsx$/,
       /\/src\/ui\/shell\/(CustomAppBar|NavDrawerItem|AvatarPicture)\.tsx$/,
     ],
   },
@@ -31,6 +31,10 @@ const firstScreens = {
       /\/src\/features\/auth\/(?!index\.ts$|logoutAction\.ts$)/,
       /\/src\/features\/shell\/AppDrawer\.tsx$/,
       /\/src\/features\/automation\/(Automation|AutomationSinglePin|ApplianceList)\.tsx$/,
+      // Shared views of later screens, still drawn with MUI: the shell draws none of them.
+      /\/src\/ui\/views\/(CardList|TextUnderline|ModelCheckbox|CustomTextField)\.tsx$/,
+      /\/src\/ui\/shell\/NavDrawerItem\.tsx$/,
+      /\/src\/features\/home\/graph\/ConsumptionChart\.tsx$/,
     ],
   },
 };
