@@ -1,9 +1,8 @@
 // The tapped info icon's tooltip: loaded on the first tap, with the theme for its own look.
 import ClickAwayListener from "@mui/material/ClickAwayListener";
 import Tooltip from "@mui/material/Tooltip";
-import ThemeProvider from "@mui/system/ThemeProvider";
 import type { ReactElement, ReactNode } from "react";
-import { lightTheme } from "../theme/themes";
+import { MuiTheme } from "../theme/MuiTheme";
 
 export interface TapTooltipShownProps {
   text: string;
@@ -20,7 +19,7 @@ export default function TapTooltipShown({
   children,
 }: TapTooltipShownProps): ReactNode {
   return (
-    <ThemeProvider theme={lightTheme}>
+    <MuiTheme>
       <ClickAwayListener onClickAway={onClickAway}>
         <span style={{ display: "inline-flex" }}>
           <Tooltip
@@ -37,6 +36,6 @@ export default function TapTooltipShown({
           </Tooltip>
         </span>
       </ClickAwayListener>
-    </ThemeProvider>
+    </MuiTheme>
   );
 }
