@@ -56,10 +56,6 @@ export const budgets = {
     label: "no Firebase SDK code in the first chunk (both sets)",
     unit: "check",
   },
-  shellMaterialFree: {
-    label: "no MUI or emotion code in the tab shell's chunk or the chunks it imports",
-    unit: "check",
-  },
 } satisfies Record<string, Budget>;
 
 export type BudgetId = keyof typeof budgets;

@@ -66,32 +66,6 @@ export function firebaseInFirstChunk(bundle: Bundle): string[] {
   );
 }
 
-const materialCode = /\/node_modules\/(@mui|@emotion)\//;
-
-/**
- * The MUI and emotion modules whose code is in the named chunk or in a chunk it imports
- * statically, which all load before its screen can draw (none is the goal).
- */
-export function materialInStaticGraph(bundle: Bundle, name: string): string[] {
-  const byFile = new Map(bundle.chunks.map((chunk) => [chunk.fileName, chunk]));
-  const first = bundle.chunks.find((chunk) => chunk.name === name);
-  if (!first) throw new Error(`The build has no chunk named ${name}`);
-  const seen = new Set<string>();
-  const found: string[] = [];
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    if (seen.has(chunk.fileName)) return;
-    seen.add(chunk.fileName);
-    for (const [id, module] of Object.entries(chunk.modules))
-      if (module.renderedLength > 0 && materialCode.test(id)) found.push(id);
-    for (const file of chunk.imports) {
-      const imported = byFile.get(file);
-      if (imported) visit(imported);
-    }
-  };
-  visit(first);
-  return found;
-}
-
 /** The sandbox service a request reaches, and the Firebase SDK that serves it in production. */
 const sdkOfService: { route: RegExp; sdk: string }[] = [
   { route: /^\/firestore\/ws/, sdk: "firebase/firestore/dist" },

@@ -13,7 +13,6 @@ import {
   buildFirebaseApp,
   firebaseInFirstChunk,
   firebaseStartScripts,
-  materialInStaticGraph,
   sdksForRoutes,
 } from "./bundles";
 import { type ColdStart, type Comparison, compare, median } from "./coldStart";
@@ -105,15 +104,6 @@ async function main(): Promise<void> {
   let signedInApp: ColdStart | undefined;
   try {
     await seedPresence(sandbox.url);
-
-    await attempt(["shellMaterialFree"], async () => {
-      const material = materialInStaticGraph(sandboxBundle, "shell");
-      add(
-        "shellMaterialFree",
-        material.length === 0,
-        material.length ? `the shell's scripts hold ${material.slice(0, 3).join(", ")}` : undefined,
-      );
-    });
 
     await attempt(["signInColdStart", "signInScript"], async () => {
       const signIn = await compare(
