@@ -52,6 +52,10 @@ export const budgets = {
     unit: "ratio",
     max: 1.1,
   },
+  firstScreensPlain: {
+    label: "no run-time styling code (emotion) before the sign-in screen or the graph",
+    unit: "check",
+  },
   firstChunkFirebaseFree: {
     label: "no Firebase SDK code in the first chunk (both sets)",
     unit: "check",

@@ -1,6 +1,7 @@
 // The production builds the benchmark measures, and what their chunk graphs tell without a
-// browser: Firebase SDK code in the first chunk, and the firebase set's JavaScript before the
-// dashboard's data, which cannot load live here (no Firebase without internet).
+// browser: Firebase SDK code in the first chunk, run-time styling code in what a start loaded,
+// and the firebase set's JavaScript before the dashboard's data, which cannot load live here
+// (no Firebase without internet).
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Rolldown } from "vite";
@@ -64,6 +65,18 @@ export function firebaseInFirstChunk(bundle: Bundle): string[] {
   return entryChunks(bundle).flatMap((chunk) =>
     chunk.moduleIds.filter((id) => firebaseSdk.test(id)),
   );
+}
+
+// MUI's styling engine: emotion and the system layer its components are styled through.
+const runtimeStyling = /\/node_modules\/(@emotion\/|@mui\/(system|styled-engine)\/)/;
+
+/** The run-time styling modules in the chunks a start loaded (none is the goal). */
+export function runtimeStylingLoaded(bundle: Bundle, loadedFiles: readonly string[]): string[] {
+  const loaded = new Set(loadedFiles.map((file) => file.replace(/^\//, "")));
+  return bundle.chunks
+    .filter((chunk) => loaded.has(chunk.fileName))
+    .flatMap((chunk) => chunk.moduleIds.filter((id) => runtimeStyling.test(id)))
+    .map((id) => id.replace(/^.*\/node_modules\//, ""));
 }
 
 /** The sandbox service a request reaches, and the Firebase SDK that serves it in production. */

@@ -13,6 +13,7 @@ import {
   buildFirebaseApp,
   firebaseInFirstChunk,
   firebaseStartScripts,
+  runtimeStylingLoaded,
   sdksForRoutes,
 } from "./bundles";
 import { type ColdStart, type Comparison, compare, median } from "./coldStart";
@@ -101,6 +102,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ quiet: true, appDir: outDir });
   const app = `${sandbox.url}/`;
   const session = () => signedInStorage(sandbox.url);
+  let signInApp: ColdStart | undefined;
   let signedInApp: ColdStart | undefined;
   try {
     await seedPresence(sandbox.url);
@@ -112,6 +114,7 @@ async function main(): Promise<void> {
         runs,
       );
       const first = signIn.app[0];
+      signInApp = first;
       details.signIn = { ...timings(signIn), scripts: scriptList(first) };
       add("signInColdStart", ratio(signIn.ratio));
       add("signInScript", kib(first?.scripts.reduce((sum, s) => sum + s.gzipBytes, 0) ?? 0));
@@ -137,6 +140,21 @@ async function main(): Promise<void> {
       writeFileSync(
         join(resultsDir, "waterfall-signed-in.txt"),
         waterfallText("app", signedInApp) + waterfallText("floor", signedIn.floor[0]),
+      );
+    });
+
+    await attempt(["firstScreensPlain"], async () => {
+      const scripts = (run: ColdStart | undefined) =>
+        (run?.paths ?? []).filter((path) => path.endsWith(".js"));
+      const found = [
+        ...runtimeStylingLoaded(sandboxBundle, scripts(signInApp)).map((id) => `sign-in: ${id}`),
+        ...runtimeStylingLoaded(sandboxBundle, scripts(signedInApp)).map((id) => `graph: ${id}`),
+      ];
+      if (!signInApp || !signedInApp) throw new Error("needs both cold starts, one failed");
+      add(
+        "firstScreensPlain",
+        found.length === 0,
+        found.length ? `${found.length} modules, e.g. ${found.slice(0, 3).join(", ")}` : undefined,
       );
     });
 
