@@ -75,8 +75,12 @@ export function runtimeStylingLoaded(bundle: Bundle, loadedFiles: readonly strin
   const loaded = new Set(loadedFiles.map((file) => file.replace(/^\//, "")));
   return bundle.chunks
     .filter((chunk) => loaded.has(chunk.fileName))
-    .flatMap((chunk) => chunk.moduleIds.filter((id) => runtimeStyling.test(id)))
-    .map((id) => id.replace(/^.*\/node_modules\//, ""));
+    .flatMap((chunk) =>
+      Object.entries(chunk.modules)
+        // A module shaken down to nothing brings no code.
+        .filter(([id, module]) => module.renderedLength > 0 && runtimeStyling.test(id))
+        .map(([id]) => id.replace(/^.*\/node_modules\//, "")),
+    );
 }
 
 /** The sandbox service a request reaches, and the Firebase SDK that serves it in production. */

@@ -27,6 +27,7 @@ export const screenTable = {
   BottomBar: lazyScreen(
     () => import("./shell/TabShell"),
     (m) => m.TabShell,
+    { plain: true },
   ),
   /** Demo mode, from the sign-in screen's "Try Demo App". */
   Demo: lazyScreen(
