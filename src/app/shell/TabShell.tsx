@@ -33,6 +33,7 @@ const Recharge = lazyScreen(
 const Login = lazyScreen(
   () => import("../../features/auth/loginScreen"),
   (m) => m.Login,
+  { plain: true },
 );
 
 const signIn = () => <Login />;
