@@ -70,19 +70,24 @@ function builtAssets(folder: string): Set<string> {
 /** Opens the app once in a new page and closes it again: one start. */
 async function oneStart(context: BrowserContext, url: string) {
   const page = await context.newPage();
-  const files = recordAppFiles(page);
-  await page.goto(url);
-  await page.locator('[data-screen="Login"]').waitFor();
-  const start = await startChunk(page);
-  const waiting = await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    // The browser looks for a new worker a moment after a navigation, which a page closed at
-    // once may never reach; a tenant's start stays open longer. The check is asked for here.
-    await registration.update();
-    return registration.waiting !== null || registration.installing !== null;
-  });
-  await page.close();
-  return { start, files: files.map((file) => file.path), waiting };
+  // Closed whatever happens: a page left open is a client that keeps the old worker in charge,
+  // and every later start would run the old build.
+  try {
+    const files = recordAppFiles(page);
+    await page.goto(url);
+    await page.locator('[data-screen="Login"]').waitFor();
+    const start = await startChunk(page);
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      // The browser looks for a new worker a moment after a navigation, which a page closed at
+      // once may never reach; a tenant's start stays open longer. The check is asked for here.
+      await registration.update();
+      return registration.waiting !== null || registration.installing !== null;
+    });
+    return { start, files: files.map((file) => file.path), waiting };
+  } finally {
+    await page.close();
+  }
 }
 
 test("a deployed new build takes over at a later start, once fetched, never mixing their files", async () => {
