@@ -133,8 +133,10 @@ test("a deployed new build takes over at a later start, once fetched, never mixi
         starts.push(start);
         expect(start.start).toBe(newStart);
       },
-      // The new worker fetches every file of the new build first, slowly on a busy machine.
-      { timeout: 120_000, interval: 200 },
+      // The new worker fetches every file of the new build first, slowly on a busy machine. It
+      // takes over once the browser has let go of the last page of the old one, which on a busy
+      // machine comes a while after the close: the starts leave a gap, as a tenant's would.
+      { timeout: 120_000, interval: 1_000 },
     );
     for (const start of starts) {
       const build = start.start === newStart ? newFiles : oldFiles;
