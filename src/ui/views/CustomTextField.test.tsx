@@ -50,3 +50,19 @@ test("messages show only after the form validates, and a valid form submits", ()
   expect(screen.queryByText("Enter a valid number")).toBeNull();
   expect(onSubmit).toHaveBeenCalledTimes(1);
 });
+
+test("a refused value marks its field invalid and is its description; many lines take a text area", () => {
+  render(<Sample onSubmit={vi.fn()} />);
+  const name = screen.getByLabelText("Name");
+  expect(name.getAttribute("aria-invalid")).toBeNull();
+  fireEvent.click(screen.getByText("send"));
+  expect(name.getAttribute("aria-invalid")).toBe("true");
+  const described = document.getElementById(name.getAttribute("aria-describedby") ?? "");
+  expect(described?.textContent).toBe("Please enter your name");
+
+  cleanup();
+  render(<CustomTextField hint="Message" value="" maxLines={4} enabled={false} />);
+  const message = screen.getByLabelText<HTMLTextAreaElement>("Message");
+  expect(message.tagName).toBe("TEXTAREA");
+  expect(message.disabled).toBe(true);
+});
