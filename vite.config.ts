@@ -31,7 +31,7 @@ const firstScreens = {
       /\/src\/features\/auth\/(?!index\.ts$|logoutAction\.ts$)/,
       /\/src\/features\/shell\/AppDrawer\.tsx$/,
       /\/src\/features\/automation\/(Automation|AutomationSinglePin|ApplianceList)\.tsx$/,
-      // Shared views of later screens, still drawn with MUI: the shell draws none of them.
+      // Shared views the shell does not show.
       /\/src\/ui\/views\/(CardList|TextUnderline|ModelCheckbox|CustomTextField)\.tsx$/,
       /\/src\/ui\/shell\/NavDrawerItem\.tsx$/,
       /\/src\/features\/home\/graph\/ConsumptionChart\.tsx$/,
