@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { appColors } from "../../ui/theme";
+import { classNames } from "../../ui/views/classNames";
 import styles from "./textLink.module.css";
 
 export interface TextLinkProps {
@@ -28,16 +29,16 @@ export function TextLink({
   inline = false,
   underlineColor = color,
 }: TextLinkProps): ReactNode {
-  const classes = [
+  const classes = classNames(
     styles.link,
-    underline && !disabled ? "" : styles.plain,
-    iconAfter ? styles.iconAfter : "",
-    inline ? styles.inline : "",
-  ];
+    !(underline && !disabled) && styles.plain,
+    iconAfter && styles.iconAfter,
+    inline && styles.inline,
+  );
   return (
     <button
       type="button"
-      className={classes.filter(Boolean).join(" ")}
+      className={classes}
       disabled={disabled}
       onClick={onClick}
       style={{ color: disabled ? appColors.hint : color, textDecorationColor: underlineColor }}

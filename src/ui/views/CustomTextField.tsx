@@ -9,6 +9,7 @@ import {
 } from "react";
 import { appColors, lightScheme } from "../theme/colors";
 import styles from "./CustomTextField.module.css";
+import { classNames } from "./classNames";
 import { useRefusedInputReset } from "./controlledInput";
 import { useEnclosingForm } from "./formScope";
 
@@ -120,12 +121,12 @@ export function CustomTextField({
     "aria-describedby": error ? messageId : undefined,
     onChange: typed,
   };
-  const fieldClass = [
+  const fieldClass = classNames(
     styles.field,
     suffix ? styles.withSuffix : "",
-    error ? styles.error : "",
-    enabled ? "" : styles.disabled,
-  ].join(" ");
+    error && styles.error,
+    !enabled && styles.disabled,
+  );
   return (
     <div className={styles.control} style={look}>
       <div className={fieldClass}>

@@ -1,9 +1,8 @@
 import { type ButtonHTMLAttributes, forwardRef } from "react";
+import { classNames } from "./classNames";
 import styles from "./plainButton.module.css";
 
 export type PlainButtonProps = ButtonHTMLAttributes<HTMLButtonElement>;
-
-const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(" ");
 
 /**
  * A button with none of the browser's look, for a picture or text that is tapped; the first
@@ -13,7 +12,7 @@ export const PlainButton = forwardRef<HTMLButtonElement, PlainButtonProps>(funct
   { className, type = "button", ...rest },
   ref,
 ) {
-  return <button ref={ref} type={type} className={classes(styles.base, className)} {...rest} />;
+  return <button ref={ref} type={type} className={classNames(styles.base, className)} {...rest} />;
 });
 
 export interface PlainIconButtonProps extends Omit<PlainButtonProps, "aria-label"> {
@@ -32,7 +31,7 @@ export const PlainIconButton = forwardRef<HTMLButtonElement, PlainIconButtonProp
       <PlainButton
         ref={ref}
         aria-label={label}
-        className={classes(
+        className={classNames(
           styles.icon,
           size === "small" && styles.small,
           round && styles.round,
