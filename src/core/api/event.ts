@@ -24,5 +24,3 @@ export function eventApis({ apiClient, preferences }: ApiDeps) {
     },
   };
 }
-
-export type EventApis = ReturnType<typeof eventApis>;

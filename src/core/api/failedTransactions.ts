@@ -30,5 +30,3 @@ export function failedTransactionApis({ apiClient, preferences }: ApiDeps) {
     },
   };
 }
-
-export type FailedTransactionApis = ReturnType<typeof failedTransactionApis>;

@@ -71,5 +71,3 @@ export function historyApis({ apiClient, preferences, debugLog }: ApiDeps) {
     },
   };
 }
-
-export type HistoryApis = ReturnType<typeof historyApis>;

@@ -73,5 +73,3 @@ export function homeApis({ apiClient, preferences }: ApiDeps) {
     },
   };
 }
-
-export type HomeApis = ReturnType<typeof homeApis>;

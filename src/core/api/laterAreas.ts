@@ -23,3 +23,5 @@ export function laterApis(deps: ApiDeps) {
     ...supportApis(deps),
   };
 }
+
+export type LaterApis = ReturnType<typeof laterApis>;

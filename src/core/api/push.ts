@@ -16,5 +16,3 @@ export function pushApis({ apiClient, preferences }: ApiDeps) {
     },
   };
 }
-
-export type PushApis = ReturnType<typeof pushApis>;

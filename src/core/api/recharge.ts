@@ -21,5 +21,3 @@ export function rechargeApis({ apiClient, preferences }: ApiDeps) {
     },
   };
 }
-
-export type RechargeApis = ReturnType<typeof rechargeApis>;

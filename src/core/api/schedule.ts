@@ -40,5 +40,3 @@ export function scheduleApis({ apiClient, preferences, debugLog }: ApiDeps) {
     },
   };
 }
-
-export type ScheduleApis = ReturnType<typeof scheduleApis>;

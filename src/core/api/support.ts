@@ -56,5 +56,3 @@ export function supportApis({ apiClient, preferences, debugLog }: ApiDeps) {
     },
   };
 }
-
-export type SupportApis = ReturnType<typeof supportApis>;

@@ -1,0 +1,5 @@
+// The clipboard.
+
+export interface ClipboardPort {
+  writeText(text: string): Promise<void>;
+}

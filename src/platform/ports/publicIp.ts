@@ -1,0 +1,5 @@
+// The phone's public address.
+
+export interface PublicIpPort {
+  lookup(): Promise<string>;
+}

@@ -1,0 +1,3 @@
+// Every subscription of a port returns one of these, which removes it.
+
+export type Unsubscribe = () => void;
