@@ -12,6 +12,8 @@ export interface DashboardSources {
   fetch(): Promise<HomeModel>;
   /** The stored copy, null when none; throws when it cannot be read. */
   stored(): Promise<HomeModel | null>;
+  /** Deletes the stored copy. */
+  removeStored(): Promise<void>;
   /** Where the live power views read how to show a reading; set from each fetched dashboard. */
   display: Pick<LiveReadings, "liveWattFloor" | "liveWattInWatts">;
   debugLog: DebugLog;
@@ -52,6 +54,18 @@ export class DashboardQuery {
     return stored ?? this.fetch();
   }
 
+  /**
+   * Drops the stored copy after something changed the wallet, so the next reader fetches it
+   * afresh; a copy that cannot be removed is logged and left for start-up to delete.
+   */
+  async dropStored(): Promise<void> {
+    try {
+      await this.sources.removeStored();
+    } catch (error) {
+      this.sources.debugLog.write(`Removing the stored dashboard failed: ${String(error)}`);
+    }
+  }
+
   // The stored copy never sets the display: only what the server has just said.
   private async fetchAndShow(): Promise<HomeModel> {
     const model = await this.sources.fetch();
@@ -68,6 +82,7 @@ export const dashboardOf = perRun((services: Services): DashboardQuery => {
   return new DashboardQuery({
     fetch: () => apis.getHomeData(),
     stored: () => store.get(),
+    removeStored: () => store.remove(),
     display: liveReadings,
     debugLog,
   });

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { completePayment } from "./completion";
 import { PaymentPage } from "./PaymentPage";
 import { cashfreeCompletionBody } from "./paymentBodies";
 import { useCheckout } from "./useCheckout";
@@ -12,14 +11,13 @@ export interface PaymentCashfreeProps {
 
 /** Runs Cashfree's web checkout for the session the backend created. */
 export function PaymentCashfree({ orderId, paymentSessionId }: PaymentCashfreeProps): ReactNode {
-  useCheckout(({ services, close, firstSuccess }) =>
+  useCheckout(({ services, close, complete }) =>
     services.platform.cashfree.open(
       { orderId, paymentSessionId },
       {
         onVerify: (verifiedId) => {
           services.debugLog.write(`[INFO] Verifying transaction status for id: ${verifiedId}`);
-          if (!firstSuccess()) return;
-          void completePayment(services, cashfreeCompletionBody(verifiedId));
+          complete(cashfreeCompletionBody(verifiedId));
         },
         onError: (error) => {
           services.debugLog.write(error.message);

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { completePayment } from "./completion";
 import { PaymentPage } from "./PaymentPage";
 import { type RazorpayOrder, razorpayCompletionBody, razorpayOptions } from "./paymentBodies";
 import { useCheckout } from "./useCheckout";
@@ -12,14 +11,12 @@ export interface PaymentRazorPayProps {
 
 /** Runs the Razorpay checkout for the order the backend created. */
 export function PaymentRazorPay({ order, description }: PaymentRazorPayProps): ReactNode {
-  useCheckout(({ services, close, firstSuccess }) =>
+  useCheckout(({ services, close, complete }) =>
     services.platform.razorpay.open(
       razorpayOptions(services.config.razorpayKeyId, order, description),
       {
-        onSuccess: ({ orderId, paymentId, signature }) => {
-          if (!firstSuccess()) return;
-          void completePayment(services, razorpayCompletionBody(orderId, paymentId, signature));
-        },
+        onSuccess: ({ orderId, paymentId, signature }) =>
+          complete(razorpayCompletionBody(orderId, paymentId, signature)),
         onError: () => {
           services.overlay.toast("Recharge Failed");
           close();

@@ -1,15 +1,20 @@
 import { useEffect, useRef } from "react";
+import type { JsonObject } from "../../core/text/json";
 import type { Unsubscribe } from "../../platform/ports";
 import { useCurrentEntry } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
+import { announceCompletion, completePayment } from "./paymentFlow";
 import { CHECKOUT_UNAVAILABLE_TEXT } from "./paymentResult";
 
 export interface CheckoutRun {
   services: UiServices;
   /** Closes this page: the tenant is back on the recharge form. */
   close: () => void;
-  /** True only for the first success of the payment; later ones are written to the log. */
-  firstSuccess: () => boolean;
+  /**
+   * The gateway reported the payment made: hands the backend its identifiers, then says how it
+   * ended and starts afresh. Only the first success of a payment counts; later ones are logged.
+   */
+  complete: (body: JsonObject) => void;
 }
 
 /**
@@ -33,13 +38,15 @@ export function useCheckout(open: (run: CheckoutRun) => Promise<Unsubscribe>): v
     const run: CheckoutRun = {
       services,
       close: () => entry.current?.close(),
-      firstSuccess: () => {
+      complete: (body) => {
         if (succeeded) {
           services.debugLog.write("A second success of the same payment was ignored");
-          return false;
+          return;
         }
         succeeded = true;
-        return true;
+        void completePayment(services, body).then((confirmed) =>
+          announceCompletion(services, confirmed),
+        );
       },
     };
     latest.current(run).then(
