@@ -1,14 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, assert, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
-import type { ImagePickerPort, QueryDoc } from "../../platform/ports";
+import type { ImagePickerPort } from "../../platform/ports";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
 import { createSandboxFiles } from "../../platform/sandbox/files";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
+import { MessageModel } from "../models/messageModel";
 import { geminiApiClientOf } from "../network/geminiApiClient";
 import { ChatStore } from "../stores/chatStore";
 import type { JsonObject } from "../text/json";
-import { ChatApi, type ChatApiSources, chatApiOf, type OutgoingMessage } from "./chatApi";
+import {
+  ChatApi,
+  type ChatApiSources,
+  chatApiOf,
+  chatApiSourcesOf,
+  type OutgoingMessage,
+} from "./chatApi";
 import { GeminiApi } from "./geminiApi";
 
 let world: TestSandbox;
@@ -118,17 +125,10 @@ describe("who hears of a message", () => {
   /** A ChatApi over the real stores whose two outside calls are only recorded. */
   function recordingApi() {
     const calls: string[] = [];
-    const services = testServices();
-    const real = chatApiOf(services);
     const sources: ChatApiSources = {
+      ...chatApiSourcesOf(testServices()),
       documents,
-      files: services.platform.files,
       imagePicker,
-      packageInfo: services.platform.packageInfo,
-      preferences: services.preferences,
-      homeData: () => real.getHomeData(),
-      debugLog: services.debugLog,
-      clock: services.clock,
       apis: {
         sendChatNotification: async (body, heading, payload) => {
           calls.push(`staff: ${heading} | ${body} | ${JSON.stringify(payload)}`);
@@ -139,10 +139,10 @@ describe("who hears of a message", () => {
     return { chatApi: new ChatApi(sources), calls };
   }
 
-  const history: QueryDoc[] = [
-    { id: "b", data: { message: "second", type: "text", senderId: "bot", timestamp: 2 } },
-    { id: "a", data: { message: "first", type: "text", senderId: "57", timestamp: 1 } },
-  ];
+  const history = [
+    { docId: "b", message: "second", type: "text", senderId: "bot", timestamp: 2 },
+    { docId: "a", message: "first", type: "text", senderId: "57", timestamp: 1 },
+  ].map((message) => MessageModel.fromMap(message));
 
   test.each<[OutgoingMessage["type"], boolean, string[]]>([
     ["text", false, ['staff: New Message Received by Asha | hi | {"doc_id":"T"}']],
@@ -258,5 +258,45 @@ describe("sending a picture", () => {
     await chatApi.uploadImage(outgoing(ticket), seen);
     expect(seen.told).toEqual(told);
     expect(await messagesOf(ticket)).toEqual([]);
+  });
+});
+
+describe("following a conversation", () => {
+  test("yields its messages as models, leaving out (and logging) one that cannot be read", () => {
+    const services = testServices();
+    const docs = [
+      { id: "m2", data: { message: "hi", type: "text", senderId: "bot", timestamp: 20 } },
+      { id: "m1", data: { message: "x", type: "text", senderId: "57", timestamp: "yesterday" } },
+      { id: "m0", data: { message: "first", type: "text", senderId: "57", timestamp: 10 } },
+    ];
+    const chatApi = new ChatApi({
+      ...chatApiSourcesOf(services),
+      documents: {
+        ...services.platform.documents,
+        watchQuery: (_query, onNext) => {
+          onNext(docs);
+          return () => {};
+        },
+      },
+    });
+    const seen: MessageModel[][] = [];
+    chatApi.getAndListenMessages(
+      "T",
+      (messages) => seen.push(messages),
+      (error) => assert.fail(String(error)),
+    );
+    expect(seen).toEqual([
+      [
+        { docId: "m2", message: "hi", type: "text", senderId: "bot", timestamp: new Date(20_000) },
+        {
+          docId: "m0",
+          message: "first",
+          type: "text",
+          senderId: "57",
+          timestamp: new Date(10_000),
+        },
+      ],
+    ]);
+    expect(services.debugLog.lines().at(-1)).toMatch(/^Message m1 not shown: /);
   });
 });

@@ -5,12 +5,10 @@
 import type {
   DocData,
   DocQuery,
-  DocSnapshot,
   DocumentsPort,
   FilesPort,
   ImagePickerPort,
   PackageInfoPort,
-  QueryDoc,
   Unsubscribe,
 } from "../../platform/ports";
 import type { Apis } from "../api";
@@ -19,12 +17,14 @@ import type { RunClock } from "../clock";
 import type { DebugLog } from "../log/debugLog";
 import { ChatModel } from "../models/chatModel";
 import type { HomeModel } from "../models/homeModel";
+import { MessageModel } from "../models/messageModel";
 import { geminiApiClientOf } from "../network/geminiApiClient";
 import { perRun } from "../perRun";
 import { dashboardOf } from "../queries/dashboardQuery";
 import type { Services } from "../services";
 import { errorMessage } from "../state/errorMessage";
 import type { MySharedPreference } from "../storage/mySharedPreference";
+import type { JsonObject } from "../text/json";
 import { GeminiApi } from "./geminiApi";
 import { buildNumberOf, deviceDetailsOf, fullNameOf, locationOf } from "./tenantContext";
 import { uniqueFileName } from "./uniqueFileName";
@@ -48,7 +48,25 @@ export interface OutgoingMessage {
   /** Whether the assistant answers (the ticket's flag and the backend's switch). */
   assistantAnswers: boolean;
   /** The conversation as the screen holds it, newest first; null before the first snapshot. */
-  messages: readonly QueryDoc[] | null;
+  messages: readonly MessageModel[] | null;
+}
+
+/** The two flags of a ticket that the support side changes and the conversation follows. */
+export interface TicketFlags {
+  /** The assistant handles the ticket (false when absent: escalated). */
+  isBotActive: boolean;
+  /** The ticket is open (true when absent). */
+  isTicketActive: boolean;
+}
+
+/** A message as stored, in the order the app writes its fields; absent ones are left out. */
+function storedFieldsOf(message: MessageModel): JsonObject {
+  const { message: text, type, senderId, timestamp } = MessageModel.toMap(message);
+  const stored: JsonObject = {};
+  for (const [key, value] of Object.entries({ message: text, type, senderId, timestamp })) {
+    if (value !== null && value !== undefined) stored[key] = value;
+  }
+  return stored;
 }
 
 /** How an image upload tells the screen what is going on. */
@@ -140,26 +158,48 @@ export class ChatApi {
     return ticketId;
   }
 
-  /** The ticket's messages, newest first, at once and after every change. */
+  /**
+   * The ticket's messages, newest first, at once and after every change. A message that cannot
+   * be read is left out and written to the debug log.
+   */
   getAndListenMessages(
     ticketId: string,
-    onNext: (docs: QueryDoc[]) => void,
+    onNext: (messages: MessageModel[]) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
-    return this.sources.documents.watchQuery(
+    const { documents, debugLog } = this.sources;
+    return documents.watchQuery(
       { collection: messagesOf(ticketId), orderBy: [{ field: "timestamp", direction: "desc" }] },
-      onNext,
+      (docs) => {
+        const messages: MessageModel[] = [];
+        for (const doc of docs) {
+          try {
+            messages.push(MessageModel.fromMap({ ...doc.data, docId: doc.id }));
+          } catch (error) {
+            debugLog.write(`Message ${doc.id} not shown: ${String(error)}`);
+          }
+        }
+        onNext(messages);
+      },
       onError,
     );
   }
 
-  /** The ticket document itself, at once and after every change. */
+  /** The ticket's two flags, at once and after every change of its document. */
   getAndListenDocChanges(
     ticketId: string,
-    onNext: (snapshot: DocSnapshot) => void,
+    onNext: (flags: TicketFlags) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
-    return this.sources.documents.watchDoc(`${CHAT_COLLECTION}/${ticketId}`, onNext, onError);
+    return this.sources.documents.watchDoc(
+      `${CHAT_COLLECTION}/${ticketId}`,
+      (snapshot) =>
+        onNext({
+          isBotActive: snapshot.data?.isBotActive === true,
+          isTicketActive: snapshot.data?.isTicketActive !== false,
+        }),
+      onError,
+    );
   }
 
   /**
@@ -246,7 +286,7 @@ export class ChatApi {
     const ask = () => {
       // The history leaves out the message asked about, which travels as the prompt.
       const history = outgoing.messages
-        ? [...outgoing.messages].reverse().map((m) => m.data)
+        ? [...outgoing.messages].reverse().map(storedFieldsOf)
         : null;
       void gemini
         .sendNewMessage(message, ticketId, history)
@@ -262,10 +302,10 @@ export class ChatApi {
   }
 }
 
-/** The run's ticket access. */
-export const chatApiOf = perRun((services: Services): ChatApi => {
+/** What the run's ticket access stands on. */
+export function chatApiSourcesOf(services: Services): ChatApiSources {
   const { platform, preferences, apis, debugLog, clock } = services;
-  return new ChatApi({
+  return {
     clock,
     documents: platform.documents,
     files: platform.files,
@@ -280,8 +320,13 @@ export const chatApiOf = perRun((services: Services): ChatApi => {
       return home;
     },
     debugLog,
-  });
-});
+  };
+}
+
+/** The run's ticket access. */
+export const chatApiOf = perRun(
+  (services: Services): ChatApi => new ChatApi(chatApiSourcesOf(services)),
+);
 
 /** The run's assistant server calls. */
 export const geminiApiOf = perRun(

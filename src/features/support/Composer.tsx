@@ -1,0 +1,81 @@
+import ImageIcon from "@mui/icons-material/Image";
+import SendIcon from "@mui/icons-material/Send";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { type ReactNode, useState } from "react";
+import { appColors } from "../../ui/theme";
+import { CustomTextField } from "../../ui/views";
+
+/**
+ * The message field with its picture button, and the send button. The field is cleared as the
+ * text leaves, so a second quick tap sends nothing; a text that was not sent comes back, unless
+ * something new was typed meanwhile.
+ */
+export function Composer({
+  enabled,
+  onSendText,
+  onSendImage,
+}: {
+  /** A closed ticket takes no new text or picture; text already typed can still be sent. */
+  enabled: boolean;
+  onSendText: (text: string) => Promise<boolean>;
+  onSendImage: () => Promise<void>;
+}): ReactNode {
+  const [field, setField] = useState("");
+
+  function sendText(): void {
+    const text = field.trim();
+    if (text === "") return;
+    setField("");
+    void onSendText(text).then((sent) => {
+      if (!sent) setField((now) => (now === "" ? text : now));
+    });
+  }
+
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "flex-end",
+        gap: 1,
+        p: 1.5,
+        bgcolor: "background.default",
+      }}
+    >
+      <Box sx={{ flex: 1 }}>
+        <CustomTextField
+          hint="Message"
+          keyboardType="multiline"
+          maxLines={5}
+          value={field}
+          onChange={setField}
+          enabled={enabled}
+          suffix={
+            <IconButton
+              aria-label="Send a picture"
+              disabled={!enabled}
+              onClick={() => void onSendImage()}
+              edge="end"
+            >
+              <ImageIcon />
+            </IconButton>
+          }
+        />
+      </Box>
+      <IconButton
+        aria-label="Send"
+        onClick={sendText}
+        sx={{
+          bgcolor: appColors.blue,
+          color: appColors.white,
+          borderRadius: 2,
+          width: 48,
+          height: 48,
+          "&:hover": { bgcolor: appColors.blue },
+        }}
+      >
+        <SendIcon />
+      </IconButton>
+    </Box>
+  );
+}
