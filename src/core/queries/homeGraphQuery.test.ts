@@ -10,11 +10,15 @@ afterEach(() => {
 function query(fail = false) {
   const asked: string[] = [];
   const log = new DebugLog();
-  const graph = new HomeGraphQuery(async (start, end, showToday) => {
-    asked.push(`${start} ${end} ${showToday}`);
-    if (fail) throw new Error("down");
-    return HomeGraphModel.fromMap({});
-  }, log);
+  const graph = new HomeGraphQuery(
+    async (start, end, showToday) => {
+      asked.push(`${start} ${end} ${showToday}`);
+      if (fail) throw new Error("down");
+      return HomeGraphModel.fromMap({});
+    },
+    log,
+    () => Date.now(),
+  );
   return { graph, asked, log };
 }
 

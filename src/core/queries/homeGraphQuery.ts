@@ -21,7 +21,7 @@ export class HomeGraphQuery {
   constructor(
     private readonly read: Read,
     private readonly debugLog: DebugLog,
-    private readonly nowMs: () => number = () => Date.now(),
+    private readonly nowMs: () => number,
   ) {}
 
   /** Asks for today's data now, for the graph to take (a failure reaches it when it does). */

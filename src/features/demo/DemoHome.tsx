@@ -6,6 +6,7 @@ import face from "../../assets/face.png";
 import notificationBell from "../../assets/notification.gif";
 import threeLines from "../../assets/threeLines.png";
 import { formatLocal } from "../../core/text/dateFormat";
+import { useServices } from "../../ui/services";
 import { decoration, FadeTransition } from "../../ui/views";
 import { BalanceBox, EnergyCard, RechargeRow } from "../home";
 import { DemoGraph } from "./DemoGraph";
@@ -66,7 +67,8 @@ function SectionHeading({ title, link }: { title: string; link: string }): React
 }
 
 function DemoEnergyCard({ shell }: { shell: DemoShell }): ReactNode {
-  const [now] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now] = useState(() => clock.now());
   return (
     <EnergyCard date={formatLocal(now, "MMMM dd, yyyy")}>
       <BalanceBox

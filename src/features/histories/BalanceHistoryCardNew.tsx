@@ -1,11 +1,13 @@
 import { type ReactNode, useState } from "react";
 import type { DatumNew } from "../../core/models/balanceHistoryModelNew";
+import { useServices } from "../../ui/services";
 import { DeductionCardFrame } from "./DeductionCardFrame";
 import { newCardHeading, newCardRow } from "./deductionCardRules";
 
 /** A day of the second version ("Recent"): one row per log entry. */
 export function BalanceHistoryCardNew({ datum }: { datum: DatumNew }): ReactNode {
-  const [now] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now] = useState(() => clock.now());
   return (
     <DeductionCardFrame
       heading={newCardHeading(datum, now)}

@@ -5,6 +5,7 @@ import { memo, type ReactNode, useState } from "react";
 import logo from "../../assets/Logo.png";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { decoration } from "../../ui/views";
 import { RechargeHistoryDetail } from "./RechargeHistoryDetail";
 import { type LabelledValue, rechargeCardFields } from "./rechargeCardRules";
@@ -25,7 +26,8 @@ export const RechargeHistoryCard = memo(function RechargeHistoryCard({
   datum: Datum;
 }): ReactNode {
   const navigator = useNavigator();
-  const [now] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now] = useState(() => clock.now());
   const card = rechargeCardFields(datum, now);
   const topUp = card.right[0]?.value ?? "";
   return (

@@ -6,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
+import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { CustomButton, decoration } from "../../ui/views";
 import { type LabelledValue, receiptFields } from "./rechargeCardRules";
@@ -49,7 +50,8 @@ function Panel({ title, rows }: { title: string; rows: LabelledValue[] }): React
 /** The receipt of one recharge. */
 export function RechargeHistoryDetail({ datum }: { datum: Datum }): ReactNode {
   const navigator = useNavigator();
-  const [now] = useState(() => new Date());
+  const { clock } = useServices();
+  const [now] = useState(() => clock.now());
   const receipt = receiptFields(datum, now);
   return (
     <Box

@@ -78,6 +78,7 @@ export class FirebaseMessageApi {
 
   /** Unique within the run and unlikely to repeat an earlier run's: time-based, increasing. */
   private nextId(): number {
+    // biome-ignore lint/plugin: an id, not a date; the device's clock keeps it apart from earlier runs
     this.lastId = Math.max(this.lastId + 1, Date.now() % 2_000_000_000);
     return this.lastId;
   }

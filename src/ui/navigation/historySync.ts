@@ -39,6 +39,7 @@ const EXIT_GRACE_MS = 400;
  */
 export function bindBrowserHistory(nav: HistoryDriven, win: Window): BrowserHistoryBinding {
   const history = win.history;
+  // biome-ignore lint/plugin: an id for this page's entries, not a date
   const key = `nav-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   let index = 0;
   // Index the browser is travelling to after our own history.go, or null.

@@ -23,6 +23,7 @@ export function pressTwiceToLeave({
 }: PressTwiceOptions): BackHandler {
   let firstPressAt: number | null = null;
   return () => {
+    // biome-ignore lint/plugin: the time between two presses, not a date
     const now = Date.now();
     if (firstPressAt !== null && now - firstPressAt <= windowMs) {
       firstPressAt = null;

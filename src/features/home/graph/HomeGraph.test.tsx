@@ -34,7 +34,8 @@ afterEach(() => {
 });
 
 function renderGraph() {
-  const provider = new HomeGraphProvider();
+  const clock = testServices().clock;
+  const provider = new HomeGraphProvider(() => clock.now());
   renderScreen(<HomeGraph provider={provider} />);
   return provider;
 }

@@ -27,7 +27,7 @@ export class HomeGraphProvider extends Observable {
   showToday = true;
   selectedDate: Date;
 
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(private readonly now: () => Date) {
     super();
     this.selectedDate = now();
   }
