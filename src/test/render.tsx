@@ -51,3 +51,32 @@ export function withServices(
 ): (props: { children: ReactNode }) => ReactNode {
   return ({ children }) => <ServicesProvider services={services}>{children}</ServicesProvider>;
 }
+
+/**
+ * Every text put on the page from now on, however briefly it stayed (a frame painted and
+ * replaced at once included).
+ */
+export function recordPageTexts(): { texts: () => string[]; stop: () => void } {
+  const seen: string[] = [];
+  const take = (records: MutationRecord[]) => {
+    for (const record of records) {
+      if (record.oldValue !== null) seen.push(record.oldValue);
+      for (const node of [...record.addedNodes, ...record.removedNodes])
+        if (node.textContent) seen.push(node.textContent);
+    }
+  };
+  const observer = new MutationObserver(take);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    characterDataOldValue: true,
+  });
+  return {
+    texts: () => {
+      take(observer.takeRecords());
+      return [...seen];
+    },
+    stop: () => observer.disconnect(),
+  };
+}

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, test } from "vitest";
 import { HomeModelStore } from "../../core/models/homeModelStore";
 import type { ClipboardPort } from "../../platform/ports";
-import { renderScreen } from "../../test/render";
+import { recordPageTexts, renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { AllFailedTransaction } from "./AllFailedTransaction";
@@ -83,6 +83,22 @@ describe("the failed transactions", () => {
     await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await cards()).toHaveLength(3);
+  });
+
+  test("reopened after a failed load, it shows Loading, never the old error", async () => {
+    await world.operator.planFault({
+      path: "/api/get_all_failed_transactions_of_user/",
+      status: 500,
+    });
+    await openList();
+    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+    cleanup();
+
+    const page = recordPageTexts();
+    renderScreen(<AllFailedTransaction />);
+    expect(await cards()).toHaveLength(3);
+    page.stop();
+    expect(page.texts().filter((text) => text.includes("Retry"))).toEqual([]);
   });
 
   test("the copy icon puts the order number on the clipboard, or says it could not", async () => {

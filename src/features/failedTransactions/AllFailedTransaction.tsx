@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
+import { LoadState } from "../../core/state/stateHolder";
 import {
   type FailedTransactionState,
   failedTransactionStoreOf,
@@ -7,7 +8,7 @@ import {
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
-import { useStateHolder } from "../../ui/state";
+import { useReloadedHolder } from "../../ui/state";
 import { CardList, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { FailedTransactionCard } from "./FailedTransactionCard";
@@ -17,10 +18,11 @@ export function AllFailedTransaction(): ReactNode {
   const navigator = useNavigator();
   const services = useServices();
   const store = failedTransactionStoreOf(services);
-  const state: FailedTransactionState = useStateHolder(store);
-  useEffect(() => {
-    void store.initialData();
-  }, [store]);
+  const state: FailedTransactionState = useReloadedHolder(
+    store,
+    () => void store.initialData(),
+    LoadState.loading(),
+  );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <CustomAppBar title="Failed Transaction" onBack={() => navigator.pop()} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { renderScreen } from "../../test/render";
+import { recordPageTexts, renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { BalanceHistory } from "./BalanceHistory";
@@ -161,6 +161,24 @@ describe("the deduction history", () => {
       fireEvent.scroll(list);
       await screen.findByText("End Of Page", {}, { timeout: SLOW });
       expect(new Set(dates("Recent deductions")).size).toBe(17);
+    },
+    2 * SLOW,
+  );
+
+  test(
+    "reopened after a failed Historical load, it shows Loading, never the old error",
+    async () => {
+      await world.operator.planFault({ path: HISTORICAL, status: 503, error: "Try later" });
+      const first = renderScreen(<BalanceHistory />);
+      fireEvent.click(await screen.findByRole("tab", { name: "Historical" }));
+      await screen.findByRole("button", { name: "Retry" }, { timeout: SLOW });
+      first.unmount();
+
+      const page = recordPageTexts();
+      renderScreen(<BalanceHistory />);
+      await screen.findByText("End Of Page", {}, { timeout: SLOW });
+      page.stop();
+      expect(page.texts().filter((text) => text.includes("Retry"))).toEqual([]);
     },
     2 * SLOW,
   );

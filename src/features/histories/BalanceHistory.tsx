@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { memo, type ReactNode, useCallback, useEffect, useState } from "react";
+import { memo, type ReactNode, useCallback, useState } from "react";
 import {
   type BalanceHistoryDay,
   type BalanceHistoryState,
@@ -11,7 +11,7 @@ import {
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
-import { useStateHolder } from "../../ui/state";
+import { useReloadedHolder } from "../../ui/state";
 import { CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { BalanceHistoryCard } from "./BalanceHistoryCard";
@@ -22,6 +22,8 @@ export interface BalanceHistoryProps {
   /** Where the days come from; the run's deduction history unless given (a demo gives its own). */
   store?: BalanceHistoryStore;
 }
+
+const LOADING: BalanceHistoryState = { status: "loading" };
 
 // A day's record never changes, so a page appended leaves the cards already shown alone.
 const DayCard = memo(function DayCard({ day }: { day: BalanceHistoryDay }): ReactNode {
@@ -37,12 +39,13 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
   const navigator = useNavigator();
   const services = useServices();
   const store = given ?? balanceHistoryStoreOf(services);
-  const state: BalanceHistoryState = useStateHolder(store);
-  const [recent, setRecent] = useState(true);
   // The store outlives the screen; each opening starts again from the first page of "Recent".
-  useEffect(() => {
-    void store.getInitialData(true);
-  }, [store]);
+  const state: BalanceHistoryState = useReloadedHolder(
+    store,
+    () => void store.getInitialData(true),
+    LOADING,
+  );
+  const [recent, setRecent] = useState(true);
   const choose = (tab: boolean) => {
     setRecent(tab);
     void store.getInitialData(tab);

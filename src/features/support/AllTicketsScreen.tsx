@@ -1,10 +1,11 @@
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
+import { LoadState } from "../../core/state/stateHolder";
 import { chatStoreOf } from "../../core/stores/chatStore";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
-import { useStateHolder } from "../../ui/state";
+import { useReloadedHolder } from "../../ui/state";
 import { CardList, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
@@ -15,10 +16,7 @@ export function AllTicketsScreen(): ReactNode {
   const services = useServices();
   const navigator = useNavigator();
   const store = chatStoreOf(services);
-  const state = useStateHolder(store);
-  useEffect(() => {
-    void store.initialData();
-  }, [store]);
+  const state = useReloadedHolder(store, () => void store.initialData(), LoadState.loading());
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <CustomAppBar title="All tickets" onBack={() => navigator.pop()} />

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { LinksPort } from "../../platform/ports";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { renderScreen } from "../../test/render";
+import { recordPageTexts, renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { StartChat } from "./StartChat";
@@ -26,10 +26,17 @@ afterAll(async () => {
   documents.dispose();
   await world?.close();
 });
+// The next document queries fail, as on a phone that has lost its connection.
+let queriesFailing = 0;
 beforeEach(async () => {
   opened.length = 0;
+  queriesFailing = 0;
   await installTestPlatform({
-    documents,
+    documents: {
+      ...documents,
+      query: (query) =>
+        queriesFailing-- > 0 ? Promise.reject(new Error("Offline")) : documents.query(query),
+    },
     links,
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
   });
@@ -51,6 +58,19 @@ describe("the support tab", () => {
     expect(within(card).queryByRole("button")).toBeNull();
     expect(card.querySelector("[data-lit]")).toBeNull();
     expect(card.textContent).toContain("CLOSED");
+  });
+
+  test("reopened after a failed load, it shows Loading, never the old error", async () => {
+    queriesFailing = 1;
+    renderScreen(<StartChat />);
+    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+    cleanup();
+
+    const page = recordPageTexts();
+    renderScreen(<StartChat />);
+    await screen.findByRole("button", { name: "Raise a new ticket" }, { timeout: 5000 });
+    page.stop();
+    expect(page.texts().filter((text) => text.includes("Retry"))).toEqual([]);
   });
 
   test("with an open ticket the button stays away", async () => {

@@ -9,12 +9,13 @@ import { green } from "@mui/material/colors";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef } from "react";
 import { errorMessage } from "../../core/state/errorMessage";
+import { LoadState } from "../../core/state/stateHolder";
 import { chatStoreOf } from "../../core/stores/chatStore";
 import { chatApiOf } from "../../core/support/chatApi";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
-import { useStateHolder } from "../../ui/state";
+import { useReloadedHolder } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { CustomTitle, FadeTransition, Loading, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
@@ -34,13 +35,9 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
   const navigator = useNavigator();
   const { overlay, platform, config, debugLog } = services;
   const store = chatStoreOf(services);
-  const state = useStateHolder(store);
+  const state = useReloadedHolder(store, () => void store.initialData(), LoadState.loading());
   // Set once a ticket was raised: the next list that has tickets opens the newest one.
   const openNewestTicket = useRef(false);
-
-  useEffect(() => {
-    void store.initialData();
-  }, [store]);
 
   useEffect(() => {
     if (!openNewestTicket.current || state.status !== "success") return;

@@ -7,4 +7,5 @@ export {
   useWatch,
 } from "./createModelContext";
 export { useObservable, useObservableSelector, useValueNotifier } from "./useObservable";
+export { useReloadedHolder } from "./useReloadedHolder";
 export { type TaskOptions, type TaskState, useStateHolder, useTask } from "./useTask";
