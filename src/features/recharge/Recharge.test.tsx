@@ -67,7 +67,10 @@ describe("the recharge tab", () => {
     await openRecharge(57);
     await screen.findByRole("region", { name: "Recharge Deduction Details" }, { timeout: 5000 });
     type("abc");
+    // The sheet stays as it was, the amount it was worked out for included.
     expect(sheet().getByText("₹490.0")).toBeTruthy();
+    expect(sheet().getByText("₹500")).toBeTruthy();
+    expect(sheet().queryByText("₹abc")).toBeNull();
     expect(screen.queryByText("Invalid amount")).toBeNull();
     proceed();
     await screen.findByText("Invalid amount");

@@ -87,7 +87,7 @@ function DeductionSheet(): ReactNode {
         <ArrowUpwardIcon fontSize="small" aria-hidden />
       </Box>
       <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
-        <SheetRow label="Selected Amount" value={`₹${model.amountText}`} />
+        <SheetRow label="Selected Amount" value={`₹${model.sheetAmountText}`} />
         <SheetRow label="Deduction Value" value={deduction} />
         <SheetRow label="Top up amount" value={`₹${model.topUpAmount}`} />
       </Box>

@@ -83,6 +83,7 @@ describe("the recharge form's model", () => {
     await settle();
     expect(provider.showsDeduction).toBe(true);
     expect(provider.topUpAmount).toBe("490.0");
+    expect(provider.sheetAmountText).toBe("500");
     provider.onChangedRecharge("");
     expect(provider.showsDeduction).toBe(false);
     provider.onChangedRecharge("600");

@@ -54,6 +54,8 @@ export class RechargeProvider extends Observable {
   deductionType: string | null = null;
   deductionValue: NumberLike | null = null;
   topUpAmount = "";
+  /** The amount the sheet's top-up was worked out for: text that is no number leaves it. */
+  sheetAmountText = "";
   private answer: JsonObject | null = null;
 
   constructor(
@@ -131,5 +133,6 @@ export class RechargeProvider extends Observable {
     const amount = readAmount(this.amountText);
     if (amount === null || rule.value === null) return;
     this.topUpAmount = topUpText(rule.type, amount, toReal(rule.value));
+    this.sheetAmountText = this.amountText;
   }
 }

@@ -15,8 +15,9 @@ describe("the top-up", () => {
     ["percentage", 1000, 2.5, "975.0"],
     ["percentage", 999, 1.5, "984.015"],
     ["fixed", 1500, 1.8, "1498.2"],
-    // A ÷ 100 first, then × D: not rounded to paise, whatever digits the doubles give.
-    ["percentage", 333, 3, String(333 - (333 / 100) * 3)],
+    // A ÷ 100 first, then × D: not rounded to paise (A × D ÷ 100 would give 152.52).
+    ["percentage", 186, 18, "152.51999999999998"],
+    ["percentage", 169, 18, "138.58"],
   ] as const)("%s %d less %d is %s", (type, amount, value, text) => {
     expect(topUpText(type, amount, value)).toBe(text);
   });
