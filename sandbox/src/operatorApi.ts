@@ -95,7 +95,10 @@ export const ordersQuery = z.object({
   property_id: z.coerce.number().int().positive(),
 });
 
-/** The next `times` requests to `path` wait `delay_ms`, then fail with `status` if it is set. */
+/**
+ * The next `times` requests to `path` wait `delay_ms`, then fail with `status` if it is set, or
+ * get `answer` with 200 instead of the route's own answer.
+ */
 export const faultBody = z
   .object({
     method: z.enum(["GET", "POST"]).optional(),
@@ -104,9 +107,13 @@ export const faultBody = z
     delay_ms: z.number().int().nonnegative().max(30_000).default(0),
     status: z.number().int().min(400).max(599).optional(),
     error: z.string().min(1).default("The sandbox was told to fail this request"),
+    answer: z.record(z.string(), z.unknown()).optional(),
   })
-  .refine((f) => f.status !== undefined || f.delay_ms > 0, {
-    error: "give a status to fail with, a delay_ms, or both",
+  .refine((f) => f.status !== undefined || f.delay_ms > 0 || f.answer !== undefined, {
+    error: "give a status to fail with, an answer, a delay_ms, or a delay with one of them",
+  })
+  .refine((f) => f.status === undefined || f.answer === undefined, {
+    error: "give a status or an answer, not both",
   });
 
 /** A notification pushed to a tenant's phones; an image is shown as the big picture. */

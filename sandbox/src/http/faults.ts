@@ -12,6 +12,8 @@ export interface Fault {
   /** null: only delayed, then answered as usual. */
   status: number | null;
   error: string;
+  /** null: the route answers; else this body, with 200, in its place. */
+  answer: Record<string, unknown> | null;
 }
 
 export class FaultPlan {
@@ -49,5 +51,6 @@ export function installFaults(app: FastifyInstance, plan: FaultPlan, log: Sandbo
     log.line(`planned fault: ${request.method} ${path} waits ${fault.delayMs} ms`);
     if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.status !== null) return reply.status(fault.status).send({ error: fault.error });
+    if (fault.answer !== null) return reply.status(200).send(fault.answer);
   });
 }

@@ -199,6 +199,18 @@ describe("planned faults", () => {
     expect((await call("GET", url, undefined, auth)).status).toBe(200);
   });
 
+  test("answer the next request with a given body instead of the route's", async () => {
+    const path = "/api/get_all_rooms_schedule/";
+    await operator.planFault({ path, answer: { success: false } });
+    const auth = await as(57);
+    const body = { property_super_parent_id: 12 };
+    expect(await call("POST", path, body, auth)).toEqual({
+      status: 200,
+      body: { success: false },
+    });
+    expect((await call("POST", path, body, auth)).body).toEqual({ success: true, data: [] });
+  });
+
   test("are forgotten on reset", async () => {
     await operator.planFault({ path: LIST, status: 500 });
     await operator.reset();

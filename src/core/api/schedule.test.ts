@@ -70,7 +70,14 @@ describe("schedules", () => {
   test("without a stored token the request still goes, and the refusal fails it", async () => {
     const { apis, preferences } = testServices();
     await preferences.saveUserDetails({ token: null });
-    await expect(apis.getAllRoomsSchedule()).rejects.toThrow();
+    const failure = await apis.getAllRoomsSchedule().then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    // Refused by the backend, not stopped on the phone.
+    expect((failure as Error).message).not.toBe("Not Authorized");
+    expect((failure as Error).message).not.toBe("");
     expect(
       testServices()
         .debugLog.lines()

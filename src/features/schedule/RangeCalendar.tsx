@@ -15,6 +15,8 @@ export interface RangeCalendarProps {
   firstDay: Date;
   lastDay: Date;
   today: Date;
+  /** The day the picker is opened on: ringed, but neither the start nor the end. */
+  initialDay: Date;
   blackout: readonly Date[];
 }
 
@@ -22,7 +24,7 @@ export interface RangeCalendarProps {
 const SWIPE_PX = 48;
 
 export function RangeCalendar(props: RangeCalendarProps): ReactNode {
-  const { selected, onSelect, firstDay, lastDay, today, blackout } = props;
+  const { selected, onSelect, firstDay, lastDay, today, initialDay, blackout } = props;
   const first = startOfMonth(today);
   const last = startOfMonth(lastDay);
   const [month, setMonth] = useState(first);
@@ -63,11 +65,17 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
         "& .rdp-weekend:not(.rdp-disabled):not(.rdp-selected)": { color: red[800] },
         "& .rdp-disabled": { color: blueGrey[400], opacity: 1 },
         "& .rdp-blackout .rdp-day_button": { textDecoration: "line-through" },
+        "& .rdp-initial:not(.rdp-selected) .rdp-day_button": {
+          border: `1px solid ${blue[800]}`,
+        },
         "& .rdp-day_button:focus-visible": { outline: `2px solid ${blue[800]}`, outlineOffset: 1 },
       }}
     >
       <DayPicker
         mode="range"
+        // A tap after a complete range starts a new one, as a tap on a one-day range does.
+        resetOnSelect
+        required
         selected={selected}
         onSelect={onSelect}
         month={month}
@@ -79,8 +87,12 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
         showOutsideDays={false}
         excludeDisabled
         disabled={[{ before: firstDay }, { after: lastDay }, ...blackout]}
-        modifiers={{ weekend: { dayOfWeek: [0, 6] }, blackout: [...blackout] }}
-        modifiersClassNames={{ weekend: "rdp-weekend", blackout: "rdp-blackout" }}
+        modifiers={{ weekend: { dayOfWeek: [0, 6] }, blackout: [...blackout], initial: initialDay }}
+        modifiersClassNames={{
+          weekend: "rdp-weekend",
+          blackout: "rdp-blackout",
+          initial: "rdp-initial",
+        }}
       />
     </Box>
   );

@@ -20,6 +20,7 @@ export interface ScheduleDatePickerProps {
   onSelect: (range: DateRange | undefined) => void;
   firstDay: Date;
   today: Date;
+  initialDay: Date;
   blackout: readonly Date[];
   /** Absent: the picker is shown without its action buttons. */
   actions?: { onAdd: () => void; onCancel: () => void };

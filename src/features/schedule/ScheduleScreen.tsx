@@ -36,6 +36,8 @@ export function ScheduleScreen(): ReactNode {
   const { state, lastSuccess, reload } = useTask(() => apis.getAllRoomsSchedule(), []);
   const [selected, setSelected] = useState<DateRange | undefined>(undefined);
   const now = services.clock.now();
+  // Fixed when the tab is opened: today, or tomorrow from 13:00 on.
+  const [initialDay] = useState(() => firstSelectableDay(now));
 
   const listed = state.status === "success" ? state.data : lastSuccess?.data;
   const blackout = blackoutDays(listed?.data ?? []);
@@ -45,6 +47,7 @@ export function ScheduleScreen(): ReactNode {
       onSelect={setSelected}
       firstDay={firstSelectableDay(now)}
       today={now}
+      initialDay={initialDay}
       blackout={blackout}
       actions={
         withActions

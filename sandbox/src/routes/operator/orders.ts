@@ -77,6 +77,7 @@ export function orderOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): 
       delayMs: body.delay_ms,
       status: body.status ?? null,
       error: body.error,
+      answer: body.answer ?? null,
     });
     ctx.log.line(`next ${body.times} request(s) to ${body.path} will be delayed or fail`);
     return { method: body.method ?? null, path: body.path, times: body.times };

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { renderScreen } from "../../test/render";
+import { sandboxForTheFile } from "../../test/sandbox";
+import { testServices } from "../../test/services";
+import { ScheduleScreen } from "./ScheduleScreen";
+
+// The clock is fixed weeks after the tokens are issued; they outlive the test.
+const world = sandboxForTheFile({ accessTokenSeconds: 60 * 86_400 });
+const LIST = "/api/get_all_rooms_schedule/";
+const END = "/api/schedule_delete_pg_room/";
+
+/** Both clocks at a moment of India time (the tests run there). */
+async function clocksAt(isoInIndia: string): Promise<void> {
+  const at = new Date(`${isoInIndia}+05:30`);
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(at);
+  await world.operator.setClock({ now: at });
+}
+
+beforeEach(async () => {
+  await world.operator.reset();
+  await clocksAt("2027-02-19T09:00:00");
+  await world.signIn(57);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const day = (date: number) =>
+  screen.getByRole("button", { name: new RegExp(`February ${date}(st|nd|rd|th)?, 2027`) });
+const cellOf = (date: number) => day(date).closest("td");
+const toastText = () => testServices().overlay.state.toast?.text;
+const add = () => fireEvent.click(screen.getByRole("button", { name: "ADD SCHEDULE" }));
+
+async function openTab(): Promise<void> {
+  renderScreen(<ScheduleScreen />);
+  await screen.findByRole("grid", {}, { timeout: 10_000 });
+}
+
+describe("the schedule calendar", () => {
+  test.each([
+    ["12:59", 19, 20],
+    ["13:00", 20, 19],
+  ])(
+    "opened on the 19th at %s, it rings the %ith, with nothing selected",
+    async (time, ringed, other) => {
+      await clocksAt(`2027-02-19T${time}:00`);
+      await openTab();
+      await screen.findByText("No active schedules found", {}, { timeout: 5000 });
+      expect(cellOf(ringed)?.classList.contains("rdp-initial")).toBe(true);
+      expect(cellOf(other)?.classList.contains("rdp-initial")).toBe(false);
+      expect(document.querySelectorAll("[aria-selected=true]")).toHaveLength(0);
+      add();
+      expect(toastText()).toBe("Please select a date range first");
+    },
+  );
+
+  test("a tap after a complete range starts a new range there", async () => {
+    await openTab();
+    await screen.findByText("No active schedules found", {}, { timeout: 5000 });
+    fireEvent.click(day(20));
+    fireEvent.click(day(23));
+    fireEvent.click(day(25));
+    // Neither stretched to 20-25 nor shrunk: the 25th alone, a one-day range.
+    await waitFor(() => expect(cellOf(25)?.getAttribute("aria-selected")).toBe("true"));
+    expect(cellOf(20)?.getAttribute("aria-selected")).not.toBe("true");
+    add();
+    expect(toastText()).toBe("Schedules must be at least 1 day long");
+    fireEvent.click(day(27));
+    add();
+    const card = await screen.findByRole("article", {}, { timeout: 5000 });
+    expect(card.textContent).toMatch(/25 Feb 2027[\s\S]*27 Feb 2027/);
+  });
+});
+
+describe("the schedule list", () => {
+  test("a list that fails shows the amber card with its text, and a picker that cannot add", async () => {
+    await world.operator.planFault({ path: LIST, status: 503, error: "Schedules down" });
+    await openTab();
+    await screen.findByText(
+      "Coudn't load previous schedules Schedules down",
+      {},
+      { timeout: 5000 },
+    );
+    expect(screen.getByRole("grid")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "ADD SCHEDULE" })).toBeNull();
+  });
+
+  test("an answer without success true shows only its text, no picker", async () => {
+    await world.operator.planFault({ path: LIST, answer: { success: false, data: [] } });
+    renderScreen(<ScheduleScreen />);
+    await screen.findByText(
+      "Problem loading previous schedules, please try again later",
+      {},
+      { timeout: 5000 },
+    );
+    expect(screen.queryByRole("grid")).toBeNull();
+    expect(screen.queryByRole("button", { name: "ADD SCHEDULE" })).toBeNull();
+  });
+
+  test("a removal that fails closes both dialogs, shows its text and keeps the card", async () => {
+    await openTab();
+    await screen.findByText("No active schedules found", {}, { timeout: 5000 });
+    fireEvent.click(day(20));
+    fireEvent.click(day(23));
+    add();
+    const card = await screen.findByRole("article", {}, { timeout: 5000 });
+    await world.operator.planFault({ path: END, status: 500, error: "Cannot end it now" });
+    fireEvent.click(within(card).getByRole("button", { name: /^Remove schedule #/ }));
+    const dialog = await screen.findByRole("dialog");
+    fireEvent.click(within(dialog).getByRole("button", { name: "CONFIRM" }));
+    await waitFor(() => expect(toastText()).toBe("Cannot end it now"));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getAllByRole("article")).toHaveLength(1);
+  });
+});
