@@ -89,6 +89,7 @@ const sdkOfService: { route: RegExp; sdk: string }[] = [
   { route: /^\/firestore\//, sdk: "firebase/firestore/lite" },
   { route: /^\/rtdb\//, sdk: "firebase/database" },
   { route: /^\/storage\//, sdk: "firebase/storage" },
+  { route: /^\/cloud-auth\//, sdk: "firebase/auth" },
 ];
 
 /** The SDK modules that serve the sandbox routes a start used (firebase/app with any of them). */

@@ -1,3 +1,4 @@
+import type { CloudTokenService } from "./auth/cloudTokens";
 import type { TokenService } from "./auth/jwt";
 import type { Clock } from "./clock";
 import type { Db } from "./db/database";
@@ -15,6 +16,8 @@ export interface SandboxContext {
   clock: Clock;
   log: SandboxLog;
   tokens: TokenService;
+  /** The cloud services' sign-in tokens the backend mints and the services verify. */
+  cloudTokens: CloudTokenService;
   documents: DocumentStore;
   /** What clients may read and write in the document database. */
   documentRules: DocumentRules;

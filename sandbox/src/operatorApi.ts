@@ -14,6 +14,8 @@ const MAX_LIFETIME_SECONDS = 315_360_000;
 export const lifetimesBody = z.object({
   accessSeconds: z.number().int().positive().max(MAX_LIFETIME_SECONDS).optional(),
   refreshSeconds: z.number().int().positive().max(MAX_LIFETIME_SECONDS).optional(),
+  /** The cloud services' sign-in tokens; at most a day, as a hosted service allows. */
+  cloudSeconds: z.number().int().positive().max(86_400).optional(),
 });
 export const maintenanceBody = z.object({ guest: z.boolean() });
 // null removes a field, so the app's handling of a broken settings document can be shown.
@@ -159,6 +161,7 @@ export const accessAnswer = z.strictObject({ user_id: z.number(), access_granted
 export const lifetimesAnswer = z.strictObject({
   accessSeconds: z.number(),
   refreshSeconds: z.number(),
+  cloudSeconds: z.number(),
 });
 export const clockAnswer = z.strictObject({ now: z.string(), fixed: z.boolean() });
 export const maintenanceAnswer = z.strictObject({ guest: z.boolean() });

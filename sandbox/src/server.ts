@@ -1,6 +1,7 @@
 import cors from "@fastify/cors";
 import Fastify from "fastify";
 import { scenarios } from "../scenarios/index";
+import { CloudTokenService } from "./auth/cloudTokens";
 import { TokenService } from "./auth/jwt";
 import { gatewaySecret, signingKey } from "./auth/signingKey";
 import { Clock } from "./clock";
@@ -34,6 +35,8 @@ export interface SandboxOptions {
   appDir?: string;
   accessTokenSeconds?: number;
   refreshTokenSeconds?: number;
+  /** Lifetime of the cloud services' sign-in tokens; default an hour. */
+  cloudTokenSeconds?: number;
   /** Do not echo log lines to stdout. */
   quiet?: boolean;
   /** Realtime root node of the maintenance flag; default "kivo". */
@@ -96,9 +99,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const clock = new Clock();
   const documents = new DocumentStore(db, clock);
   const realtime = new RealtimeStore(db);
-  const tokens = new TokenService(db, signingKey(db, options.jwtSecret), clock, {
+  const key = signingKey(db, options.jwtSecret);
+  const tokens = new TokenService(db, key, clock, {
     accessSeconds: options.accessTokenSeconds ?? 900,
     refreshSeconds: options.refreshTokenSeconds ?? 2_592_000,
+    cloudSeconds: options.cloudTokenSeconds ?? 3600,
   });
   const initialScenario = options.scenario ?? "demo";
   const initialFolder = folderOf(scenarioNamed(initialScenario));
@@ -108,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     clock,
     log,
     tokens,
+    cloudTokens: new CloudTokenService(key, clock, () => tokens.lifetimes.cloudSeconds),
     documents,
     documentRules: options.documentRules ?? appDocumentRules,
     realtime,

@@ -5,6 +5,8 @@
 import type { AppConfig } from "../config";
 import type { Platform } from "../platform/ports";
 import { type Apis, createApis } from "./api";
+import { documentsAfterSignIn, filesAfterSignIn } from "./auth/cloudGate";
+import { CloudSession } from "./auth/cloudSession";
 import { RunClock } from "./clock";
 import { LiveReadings } from "./live/latestReadings";
 import { CrashReporting } from "./log/crashReporting";
@@ -19,6 +21,7 @@ import { MySharedPreference } from "./storage/mySharedPreference";
 
 export interface Services {
   readonly config: AppConfig;
+  /** The adapter set; its documents and files wait for the cloud sign-in (cloudSession). */
   readonly platform: Platform;
   /** "Now" for every rule of the run; start-up sets it from the adapter set. */
   readonly clock: RunClock;
@@ -35,23 +38,39 @@ export interface Services {
   readonly apiClient: ApiClient;
   readonly apis: Apis;
   readonly liveReadings: LiveReadings;
+  /** The sign-in to the cloud services, bound to the tenant signed in to the backend. */
+  readonly cloudSession: CloudSession;
   /** Runs `stop` when the run ends (members made later, such as the live connection). */
   onDispose(stop: () => void): void;
   /** Ends the run: closes what its members opened and stops listening for errors. */
   dispose(): void;
 }
 
-export function createServices(config: AppConfig, platform: Platform): Services {
+export function createServices(config: AppConfig, outside: Platform): Services {
   const debugLog = new DebugLog();
-  const clock = new RunClock(platform.clock, debugLog);
+  const clock = new RunClock(outside.clock, debugLog);
   const toasts = new Toasts();
   const globalNotifiers = new GlobalNotifiers();
-  const preferences = new MySharedPreference(platform.preferences, debugLog);
-  const box = new CustomBoxStorage(platform.boxes, preferences, debugLog);
+  const preferences = new MySharedPreference(outside.preferences, debugLog);
+  const box = new CustomBoxStorage(outside.boxes, preferences, debugLog);
   const apiClient = new ApiClient({ preferences, box, toasts, globalNotifiers, debugLog, clock });
   const liveReadings = new LiveReadings();
-  const crashReporting = new CrashReporting(platform.crash);
-  const stops: (() => void)[] = [() => crashReporting.dispose()];
+  const crashReporting = new CrashReporting(outside.crash);
+  const apis = createApis({ config, apiClient, preferences, debugLog });
+  const cloudSession = new CloudSession({
+    cloudAuth: outside.cloudAuth,
+    preferences,
+    mint: () => apis.cloudSignInToken(),
+    nowMs: () => clock.nowMs(),
+    debugLog,
+  });
+  const ready = () => cloudSession.ready();
+  const platform: Platform = {
+    ...outside,
+    documents: documentsAfterSignIn(outside.documents, ready),
+    files: filesAfterSignIn(outside.files, ready),
+  };
+  const stops: (() => void)[] = [() => crashReporting.dispose(), () => cloudSession.dispose()];
   return {
     config,
     platform,
@@ -65,8 +84,9 @@ export function createServices(config: AppConfig, platform: Platform): Services 
     preferences,
     box,
     apiClient,
-    apis: createApis({ config, apiClient, preferences, debugLog }),
+    apis,
     liveReadings,
+    cloudSession,
     onDispose(stop) {
       stops.push(stop);
     },

@@ -107,3 +107,12 @@ export const CHECKOUT_PAGES = {
  * { wallet }. Cashfree events: "verify" { order_id }, "error" { message, order_id }.
  */
 export const CHECKOUT_MESSAGE_SOURCE = "sandbox-checkout";
+
+/**
+ * Signing in to the cloud services: POST { token } (a token the backend minted) ->
+ * { uid, expires_at } (seconds), or 401 when it is not valid. The document, file and realtime
+ * calls then carry it as "Authorization: Bearer <token>", and their sockets as
+ * `?${CLOUD_TOKEN_PARAM}=<token>`.
+ */
+export const CLOUD_SIGN_IN_ROUTE = "/cloud-auth/sign-in";
+export const CLOUD_TOKEN_PARAM = "auth";

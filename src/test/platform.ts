@@ -28,6 +28,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     documents: unavailable("documents"),
     realtime: unavailable("realtime"),
     files: unavailable("files"),
+    cloudAuth: unavailable("cloudAuth"),
     messaging: unavailable("messaging"),
     crash: unavailable("crash"),
     liveSocket: unavailable("liveSocket"),

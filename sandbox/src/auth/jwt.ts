@@ -8,6 +8,8 @@ export type TokenKind = "access" | "refresh";
 export interface TokenLifetimes {
   accessSeconds: number;
   refreshSeconds: number;
+  /** The cloud services' sign-in tokens. */
+  cloudSeconds: number;
 }
 
 const ALGORITHM = "HS256";

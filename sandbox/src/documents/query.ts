@@ -37,6 +37,29 @@ export function compileQuery(input: unknown): CompiledQuery {
   };
 }
 
+/**
+ * What every document a query can yield is known to hold: the values its equality filters
+ * name, as the rules read `resource.data` when they judge a query.
+ */
+export function knownFields(query: CompiledQuery): JsonObject {
+  const known: JsonObject = {};
+  for (const { path, value } of query.where) {
+    let node = known;
+    path.forEach((key, i) => {
+      if (i === path.length - 1) {
+        node[key] = value;
+        return;
+      }
+      const next = node[key];
+      const child: JsonObject =
+        typeof next === "object" && next !== null && !Array.isArray(next) ? next : {};
+      node[key] = child;
+      node = child;
+    });
+  }
+  return known;
+}
+
 export type StoredDoc = {
   id: string;
   data: JsonObject;

@@ -1,6 +1,7 @@
 // The document database's access rules as the sandbox enforces them: the same decisions as
 // rules/firestore.rules, written out in TypeScript. Change both together.
 
+import type { CloudAuth } from "../auth/cloudTokens";
 import { jsonEqual } from "../documents/values";
 import { isJsonObject, type JsonObject, type JsonValue } from "../json";
 
@@ -11,10 +12,15 @@ export interface DocumentAccess {
   op: DocumentOp;
   /** The document's path; for "list" the collection's. */
   path: string;
-  /** The document as stored (`resource.data`), null when there is none. */
+  /**
+   * The document as stored (`resource.data`), null when there is none; for "list" what the
+   * query's filters tell of every document it can yield.
+   */
   before: JsonObject | null;
   /** The document as the write would leave it (`request.resource.data`). */
   after: JsonObject | null;
+  /** Who calls (`request.auth`); null without a sign-in. */
+  auth: CloudAuth | null;
   /** Another document's data, as `get()` reads it in the rules; null when missing. */
   lookup(path: string): JsonObject | null;
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
+import { HttpError } from "../http/errors";
 import { pathOnly, type SandboxLog } from "../log";
 
 /** Paths whose upgrades another server on the same port answers (Socket.IO). */
@@ -16,6 +17,7 @@ function refuse(socket: Duplex, status: number, reason: string): void {
  */
 export class UpgradeRouter {
   private readonly servers = new Map<string, WebSocketServer>();
+  private readonly checks = new Map<string, (request: IncomingMessage) => Promise<unknown>>();
 
   constructor(
     private readonly log: SandboxLog,
@@ -24,9 +26,27 @@ export class UpgradeRouter {
 
   /** A socket server for one path; `onConnection` gets each accepted socket. */
   route(path: string, onConnection: (socket: WebSocket, request: IncomingMessage) => void): void {
+    this.routeFor(path, async () => null, onConnection);
+  }
+
+  /**
+   * A socket server whose upgrades `identify` checks first: its refusal (an HttpError) refuses
+   * the upgrade with that status, else the socket is accepted with who it is.
+   */
+  routeFor<Identity>(
+    path: string,
+    identify: (request: IncomingMessage) => Promise<Identity>,
+    onConnection: (socket: WebSocket, request: IncomingMessage, identity: Identity) => void,
+  ): void {
     const server = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 });
-    server.on("connection", onConnection);
+    const identities = new WeakMap<IncomingMessage, Identity>();
+    server.on("connection", (socket: WebSocket, request: IncomingMessage) =>
+      onConnection(socket, request, identities.get(request) as Identity),
+    );
     this.servers.set(path, server);
+    this.checks.set(path, async (request) => {
+      identities.set(request, await identify(request));
+    });
   }
 
   attach(httpServer: Server): void {
@@ -45,10 +65,19 @@ export class UpgradeRouter {
         refuse(socket, 403, "Forbidden");
         return;
       }
-      server.handleUpgrade(request, socket, head, (ws) => {
-        this.log.line(`WS ${path} 101`);
-        server.emit("connection", ws, request);
-      });
+      const check = this.checks.get(path) ?? (async () => undefined);
+      check(request).then(
+        () =>
+          server.handleUpgrade(request, socket, head, (ws) => {
+            this.log.line(`WS ${path} 101`);
+            server.emit("connection", ws, request);
+          }),
+        (error: unknown) => {
+          const status = error instanceof HttpError ? error.status : 500;
+          this.log.line(`WS ${path} ${status}`);
+          refuse(socket, status, status === 401 ? "Unauthorized" : "Refused");
+        },
+      );
     });
   }
 

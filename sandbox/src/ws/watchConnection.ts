@@ -1,3 +1,4 @@
+import type { IncomingMessage } from "node:http";
 import type { WebSocket } from "ws";
 import { HttpError } from "../http/errors";
 import { isJsonObject, type JsonObject, parseJsonText } from "../json";
@@ -92,26 +93,32 @@ export class WatchConnection<Change> {
   }
 }
 
-export interface WatchRoute<Change> {
+export interface WatchRoute<Change, Identity = null> {
   /** The socket path. */
   path: string;
   messages: { unwatch: string; error: string };
   /** Registers the listener that hears of every change of the watched store. */
   onChange(listener: (change: Change) => void): void;
+  /** Who the socket's client is, checked before it is accepted (throws an HttpError to refuse). */
+  identify?: (request: IncomingMessage) => Promise<Identity>;
   /** The watch a subscribe message asks for; throws a 400 for an unknown or bad message. */
-  watchFor(message: WatchMessage): Watch<Change>;
+  watchFor(message: WatchMessage, identity: Identity): Watch<Change>;
 }
 
 /** Serves live watches on one socket path; every client's watches follow the store's changes. */
-export function serveWatches<Change>(upgrades: UpgradeRouter, route: WatchRoute<Change>): void {
+export function serveWatches<Change, Identity = null>(
+  upgrades: UpgradeRouter,
+  route: WatchRoute<Change, Identity>,
+): void {
   const connections = new Set<WatchConnection<Change>>();
   route.onChange((change) => {
     for (const connection of connections) connection.changed(change);
   });
-  upgrades.route(route.path, (socket) => {
+  const identify = route.identify ?? (async () => null as Identity);
+  upgrades.routeFor(route.path, identify, (socket, _request, identity) => {
     const connection = new WatchConnection<Change>(socket, route.messages.error, (message) => {
       if (message.type === route.messages.unwatch) connection.remove(message.id);
-      else connection.add(message.id, route.watchFor(message));
+      else connection.add(message.id, route.watchFor(message, identity));
     });
     connections.add(connection);
     socket.on("close", () => connections.delete(connection));

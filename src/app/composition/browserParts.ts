@@ -20,7 +20,7 @@ import { lazyLocalNotifications } from "./lazyLocalNotifications";
 
 export type BrowserParts = Omit<
   Platform,
-  "documents" | "realtime" | "files" | "messaging" | "razorpay" | "cashfree"
+  "documents" | "realtime" | "files" | "cloudAuth" | "messaging" | "razorpay" | "cashfree"
 >;
 
 /** The capabilities every adapter set takes from the browser itself. */

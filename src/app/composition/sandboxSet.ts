@@ -5,10 +5,8 @@ import {
   createSandboxRazorpayCheckout,
 } from "../../platform/sandbox/checkout";
 import { createSandboxClock } from "../../platform/sandbox/clock";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { createSandboxFiles } from "../../platform/sandbox/files";
+import { createSandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { createSandboxMessaging } from "../../platform/sandbox/messaging";
-import { createSandboxRealtime } from "../../platform/sandbox/realtime";
 import type { AppWorker } from "./appWorker";
 import { createBrowserParts } from "./browserParts";
 
@@ -16,14 +14,16 @@ import { createBrowserParts } from "./browserParts";
 export function createSandboxPlatform(settings: AppConfig, appWorker: AppWorker): Platform {
   const base = settings.sandboxUrl;
   if (base === undefined) throw new Error("The sandbox adapter set needs VITE_SANDBOX_URL");
+  const { cloudAuth, documents, realtime, files } = createSandboxCloudParts(base);
   return {
     ...createBrowserParts(settings, appWorker),
-    documents: createSandboxDocuments(base),
-    realtime: createSandboxRealtime(base),
+    cloudAuth,
+    documents,
+    realtime,
+    files,
     clock: createSandboxClock(base),
     razorpay: createSandboxRazorpayCheckout(base),
     cashfree: createSandboxCashfreeCheckout(base),
-    files: createSandboxFiles(base),
     messaging: createSandboxMessaging(base, { serviceWorker: () => appWorker.active() }),
   };
 }

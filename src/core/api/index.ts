@@ -1,6 +1,7 @@
 // The catalogue of backend operations: the first download's areas here, the later in laterAreas.ts.
 import type { ApiDeps } from "./apiDeps";
 import { type AuthApis, authApis } from "./auth";
+import { type CloudAuthApis, cloudAuthApis } from "./cloudAuth";
 import type { LaterApis } from "./laterAreas";
 import { lazyCalls } from "./lazyCalls";
 import { type StartupApis, startupApis } from "./startup";
@@ -10,7 +11,7 @@ export { ApiError } from "./apiError";
 export { type FailureTexts, failureText } from "./failureText";
 export type { ChatBotActiveStatus } from "./support";
 
-export type Apis = StartupApis & AuthApis & LaterApis;
+export type Apis = StartupApis & AuthApis & CloudAuthApis & LaterApis;
 
 /**
  * The whole catalogue over the run's client and stores. Start-up and sign-in are in the first
@@ -18,7 +19,7 @@ export type Apis = StartupApis & AuthApis & LaterApis;
  * them, so a new visitor's sign-in screen does not wait for them.
  */
 export function createApis(deps: ApiDeps): Apis {
-  return lazyCalls({ ...startupApis(deps), ...authApis(deps) }, () =>
+  return lazyCalls({ ...startupApis(deps), ...authApis(deps), ...cloudAuthApis(deps) }, () =>
     import("./laterAreas").then((areas) => areas.laterApis(deps)),
   );
 }

@@ -29,6 +29,7 @@ async function switchTo(services: UiServices, entry: JsonObject): Promise<void> 
   const { overlay } = services;
   overlay.showLoading();
   try {
+    await services.cloudSession.signOut();
     await services.preferences.saveUserDetails(entry);
     overlay.hideLoading();
     // Start-up checks the new account's access and property.

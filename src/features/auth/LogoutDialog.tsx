@@ -13,6 +13,7 @@ async function logout(services: UiServices): Promise<void> {
   const { overlay } = services;
   overlay.showLoading();
   try {
+    await services.cloudSession.signOut();
     await services.box.logoutFromCurrentAccount();
     overlay.hideLoading();
     // Start-up opens the next linked account, or the sign-in screen when none is left.

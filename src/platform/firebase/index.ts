@@ -1,6 +1,7 @@
 import type { AppConfig } from "../../config";
 import type { Platform } from "../ports";
 import { createAppLoader } from "./app";
+import { createFirebaseCloudAuth } from "./cloudAuth";
 import { createFirestoreDocuments } from "./documents";
 import { createFirebaseFiles } from "./files";
 import { createFirebaseMessaging } from "./messaging";
@@ -17,13 +18,14 @@ export function createFirebasePlatformParts(
     registration(): Promise<ServiceWorkerRegistration | null>;
     active(): Promise<ServiceWorkerRegistration | null>;
   },
-): Pick<Platform, "documents" | "realtime" | "files" | "messaging"> {
+): Pick<Platform, "documents" | "realtime" | "files" | "messaging" | "cloudAuth"> {
   const { vapidKey, ...options } = firebaseConfig;
   const loadApp = createAppLoader(options);
   return {
     documents: createFirestoreDocuments(loadApp),
     realtime: createFirebaseRealtime(loadApp),
     files: createFirebaseFiles(loadApp),
+    cloudAuth: createFirebaseCloudAuth(loadApp),
     messaging: createFirebaseMessaging(loadApp, {
       vapidKey,
       serviceWorker: () => worker.registration(),

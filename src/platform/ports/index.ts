@@ -6,6 +6,7 @@ export type * from "./boxes";
 export type * from "./cashfree";
 export type * from "./clipboard";
 export type * from "./clock";
+export type * from "./cloudAuth";
 export type * from "./connectivity";
 export type * from "./crash";
 export * from "./documents";

@@ -3,6 +3,7 @@ import type { BoxStorePort } from "./boxes";
 import type { CashfreeCheckoutPort } from "./cashfree";
 import type { ClipboardPort } from "./clipboard";
 import type { ClockPort } from "./clock";
+import type { CloudAuthPort } from "./cloudAuth";
 import type { ConnectivityPort } from "./connectivity";
 import type { CrashPort } from "./crash";
 import type { DocumentsPort } from "./documents";
@@ -26,6 +27,7 @@ export interface Platform {
   documents: DocumentsPort;
   realtime: RealtimePort;
   files: FilesPort;
+  cloudAuth: CloudAuthPort;
   messaging: MessagingPort;
   crash: CrashPort;
   liveSocket: LiveSocketPort;

@@ -13,8 +13,10 @@ import {
   type QueryDoc,
   type Unsubscribe,
 } from "../ports";
+import { type CloudCredential, credentialHeaders } from "./cloudAuth";
 import {
   isRecord,
+  signedSocketUrl,
   socketUrl,
   trimBase,
   WatchSocket,
@@ -24,6 +26,8 @@ import {
 export interface SandboxAdapterOptions {
   /** Defaults to the global WebSocket; pass one (e.g. the `ws` package's) where none exists. */
   WebSocket?: WebSocketConstructor;
+  /** The cloud sign-in the calls carry; without one they are anonymous. */
+  credential?: CloudCredential;
 }
 
 export interface SandboxDocuments extends DocumentsPort {
@@ -82,14 +86,19 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
-async function call(
+async function callAs(
   base: string,
   route: string,
   body: Record<string, unknown>,
+  credential?: CloudCredential,
 ): Promise<Record<string, unknown>> {
   const response = await fetch(`${base}${route}`, {
     method: "POST",
-    headers: { "content-type": "application/json", accept: "application/json" },
+    headers: {
+      "content-type": "application/json",
+      accept: "application/json",
+      ...credentialHeaders(credential),
+    },
     body: JSON.stringify(body),
   });
   let answer: unknown = null;
@@ -108,8 +117,12 @@ async function call(
 }
 
 /** One document read, a plain request: start-up reads its settings with it before the rest loads. */
-export async function readSandboxDocument(baseUrl: string, path: string): Promise<DocSnapshot> {
-  const answer = await call(trimBase(baseUrl), DOCUMENT_ROUTES.get, { path });
+export async function readSandboxDocument(
+  baseUrl: string,
+  path: string,
+  credential?: CloudCredential,
+): Promise<DocSnapshot> {
+  const answer = await callAs(trimBase(baseUrl), DOCUMENT_ROUTES.get, { path }, credential);
   return toSnapshot({ id: lastSegment(path), path, data: answer.data ?? null });
 }
 
@@ -119,24 +132,28 @@ export function createSandboxDocuments(
   options: SandboxAdapterOptions = {},
 ): SandboxDocuments {
   const base = trimBase(baseUrl);
+  const { credential } = options;
   const sockets = new WatchSocket(
-    socketUrl(base, DOCUMENT_SOCKET_PATH),
+    signedSocketUrl(socketUrl(base, DOCUMENT_SOCKET_PATH), credential),
     options.WebSocket ?? globalThis.WebSocket,
     { unwatch: DOCUMENT_MESSAGES.unwatch, error: DOCUMENT_MESSAGES.error },
   );
+  credential?.onChange(() => sockets.reconnect());
+  const call = (route: string, body: Record<string, unknown>) =>
+    callAs(base, route, body, credential);
 
   const adapter = {
     get(path: string): Promise<DocSnapshot> {
-      return readSandboxDocument(base, path);
+      return readSandboxDocument(base, path, credential);
     },
 
     async set(path: string, data: DocData, setOptions?: { merge?: boolean }): Promise<void> {
-      await call(base, DOCUMENT_ROUTES.set, { path, data, merge: setOptions?.merge ?? false });
+      await call(DOCUMENT_ROUTES.set, { path, data, merge: setOptions?.merge ?? false });
     },
 
     async update(path: string, data: DocData): Promise<void> {
       try {
-        await call(base, DOCUMENT_ROUTES.update, { path, data });
+        await call(DOCUMENT_ROUTES.update, { path, data });
       } catch (error) {
         if (error instanceof DocumentCallError && error.code === NOT_FOUND_CODE) {
           throw new DocumentNotFoundError(path);
@@ -146,17 +163,17 @@ export function createSandboxDocuments(
     },
 
     async delete(path: string): Promise<void> {
-      await call(base, DOCUMENT_ROUTES.delete, { path });
+      await call(DOCUMENT_ROUTES.delete, { path });
     },
 
     async add(collection: string, data: DocData): Promise<string> {
-      const answer = await call(base, DOCUMENT_ROUTES.add, { collection, data });
+      const answer = await call(DOCUMENT_ROUTES.add, { collection, data });
       if (typeof answer.id !== "string") throw unexpected();
       return answer.id;
     },
 
     async query(query: DocQuery): Promise<QueryDoc[]> {
-      const answer = await call(base, DOCUMENT_ROUTES.query, { query });
+      const answer = await call(DOCUMENT_ROUTES.query, { query });
       return toDocs(answer.docs);
     },
 

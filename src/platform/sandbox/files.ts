@@ -1,4 +1,5 @@
 import type { FilesPort } from "../ports";
+import { type CloudCredential, credentialHeaders } from "./cloudAuth";
 import { isRecord, trimBase } from "./watchSocket";
 
 /** "a/b c.png" as an address path: each segment encoded, the slashes kept. */
@@ -19,21 +20,27 @@ async function refusal(response: Response): Promise<Error> {
 }
 
 /** The sandbox's file storage at `baseUrl`: PUT and GET under /storage/o/<path>. */
-export function createSandboxFiles(baseUrl: string): FilesPort {
+export function createSandboxFiles(baseUrl: string, credential?: CloudCredential): FilesPort {
   const base = trimBase(baseUrl);
   const urlOf = (path: string) => `${base}/storage/o/${addressOf(path)}`;
   return {
     async upload(path, file, contentType) {
       const response = await fetch(urlOf(path), {
         method: "PUT",
-        headers: { "content-type": contentType ?? (file.type || "application/octet-stream") },
+        headers: {
+          "content-type": contentType ?? (file.type || "application/octet-stream"),
+          ...credentialHeaders(credential),
+        },
         body: file,
       });
       if (!response.ok) throw await refusal(response);
     },
     async downloadUrl(path) {
       // Like the real storage, there is no address for a file that is not there.
-      const response = await fetch(urlOf(path), { method: "HEAD" });
+      const response = await fetch(urlOf(path), {
+        method: "HEAD",
+        headers: credentialHeaders(credential),
+      });
       if (!response.ok) throw new Error(`No file at ${path} (${response.status})`);
       return urlOf(path);
     },

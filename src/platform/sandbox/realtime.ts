@@ -1,7 +1,7 @@
 import { REALTIME_MESSAGES, REALTIME_SOCKET_PATH } from "../../shared/sandboxProtocol";
 import type { RealtimePort, Unsubscribe } from "../ports";
 import type { SandboxAdapterOptions } from "./documents";
-import { socketUrl, trimBase, WatchSocket } from "./watchSocket";
+import { signedSocketUrl, socketUrl, trimBase, WatchSocket } from "./watchSocket";
 
 export interface SandboxRealtime extends RealtimePort {
   /** Ends every watch and closes the socket. */
@@ -14,10 +14,11 @@ export function createSandboxRealtime(
   options: SandboxAdapterOptions = {},
 ): SandboxRealtime {
   const sockets = new WatchSocket(
-    socketUrl(trimBase(baseUrl), REALTIME_SOCKET_PATH),
+    signedSocketUrl(socketUrl(trimBase(baseUrl), REALTIME_SOCKET_PATH), options.credential),
     options.WebSocket ?? globalThis.WebSocket,
     { unwatch: REALTIME_MESSAGES.unwatch, error: REALTIME_MESSAGES.error },
   );
+  options.credential?.onChange(() => sockets.reconnect());
   const adapter = {
     watch(
       path: string,

@@ -1,3 +1,4 @@
+import { CLOUD_TOKEN_PARAM } from "../../shared/sandboxProtocol";
 import type { Unsubscribe } from "../ports";
 
 /** The browser's WebSocket constructor, or one with the same shape (e.g. the `ws` package's). */
@@ -34,7 +35,8 @@ export class WatchSocket {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    private readonly url: string,
+    /** Read at each connection, so that a new sign-in goes with the next one. */
+    private readonly url: string | (() => string),
     private readonly WebSocketImpl: WebSocketConstructor | undefined,
     private readonly types: { unwatch: string; error: string },
   ) {}
@@ -49,6 +51,18 @@ export class WatchSocket {
       if (this.socket?.readyState === 1) this.send({ type: this.types.unwatch, id });
       if (this.watches.size === 0) this.shutDown();
     };
+  }
+
+  /**
+   * Connects afresh (a new sign-in): every watch subscribes again and hears only what
+   * differs from what it had.
+   */
+  reconnect(): void {
+    const socket = this.socket;
+    if (socket === null) return;
+    this.socket = null;
+    socket.close();
+    this.connect();
   }
 
   /** Ends every watch and the socket. */
@@ -69,7 +83,7 @@ export class WatchSocket {
       });
       return;
     }
-    const socket = new Impl(this.url);
+    const socket = new Impl(typeof this.url === "string" ? this.url : this.url());
     this.socket = socket;
     socket.onopen = () => {
       this.retryMs = FIRST_RETRY_MS;
@@ -136,6 +150,17 @@ export class WatchSocket {
 /** "http://host:port" -> "ws://host:port" + path. */
 export function socketUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/^http/, "ws")}${path}`;
+}
+
+/** The socket address with the sign-in the credential holds at the time of each connection. */
+export function signedSocketUrl(
+  url: string,
+  credential: { token(): string | null } | undefined,
+): () => string {
+  return () => {
+    const token = credential?.token() ?? null;
+    return token === null ? url : `${url}?${CLOUD_TOKEN_PARAM}=${encodeURIComponent(token)}`;
+  };
 }
 
 export function trimBase(baseUrl: string): string {

@@ -47,6 +47,7 @@ export function authOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): v
       const { lifetimes } = ctx.tokens;
       if (body.accessSeconds !== undefined) lifetimes.accessSeconds = body.accessSeconds;
       if (body.refreshSeconds !== undefined) lifetimes.refreshSeconds = body.refreshSeconds;
+      if (body.cloudSeconds !== undefined) lifetimes.cloudSeconds = body.cloudSeconds;
       return { ...lifetimes };
     },
   );

@@ -1,12 +1,14 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { z } from "zod";
 import {
   DOCUMENT_MESSAGES,
   DOCUMENT_ROUTES,
   DOCUMENT_SOCKET_PATH,
 } from "../../../../src/shared/sandboxProtocol";
+import { cloudCaller } from "../../auth/cloudCaller";
+import type { CloudAuth } from "../../auth/cloudTokens";
 import type { SandboxContext } from "../../context";
-import { compileQuery } from "../../documents/query";
+import { type CompiledQuery, compileQuery, knownFields } from "../../documents/query";
 import type { DocumentChange, DocumentWrite } from "../../documents/store";
 import { parseInput } from "../../http/body";
 import { badRequest, forbidden } from "../../http/errors";
@@ -42,58 +44,77 @@ export function documentRoutes(
     ctx.log.line(`document ${op} of ${path} refused by the rules`);
     throw forbidden("Missing or insufficient permissions.", PERMISSION_DENIED);
   };
-  const checkRead = (op: "get" | "list", path: string, before: JsonObject | null = null) =>
-    refuseUnless(ctx.documentRules({ op, path, before, after: null, lookup }), op, path);
-  const checkWrite = (write: DocumentWrite) =>
-    refuseUnless(ctx.documentRules({ ...write, lookup }), write.op, write.path);
+  /** The rules' checks for one caller. */
+  const checksFor = (auth: CloudAuth | null) => ({
+    read(op: "get", path: string, before: JsonObject | null) {
+      refuseUnless(ctx.documentRules({ op, path, before, after: null, auth, lookup }), op, path);
+    },
+    /** A query passes when the rules allow every document its filters allow (rules are no filter). */
+    list(query: CompiledQuery) {
+      const path = query.collection;
+      const access = { op: "list" as const, path, before: knownFields(query), after: null };
+      refuseUnless(ctx.documentRules({ ...access, auth, lookup }), "list", path);
+    },
+    write(write: DocumentWrite) {
+      refuseUnless(ctx.documentRules({ ...write, auth, lookup }), write.op, write.path);
+    },
+  });
+  const caller = async (request: FastifyRequest) => checksFor(await cloudCaller(ctx, request.raw));
 
   app.post(DOCUMENT_ROUTES.get, async (request) => {
+    const check = await caller(request);
     const { path } = parseInput(pathBody, request.body);
     const snapshot = store.get(path);
-    checkRead("get", snapshot.path, snapshot.data);
+    check.read("get", snapshot.path, snapshot.data);
     return { exists: snapshot.exists, data: snapshot.data };
   });
 
   app.post(DOCUMENT_ROUTES.set, async (request) => {
+    const check = await caller(request);
     const { path, data, merge } = parseInput(setBody, request.body);
-    store.set(path, data, merge ?? false, checkWrite);
+    store.set(path, data, merge ?? false, check.write);
     return {};
   });
 
   app.post(DOCUMENT_ROUTES.update, async (request) => {
+    const check = await caller(request);
     const { path, data } = parseInput(updateBody, request.body);
-    store.update(path, data, checkWrite);
+    store.update(path, data, check.write);
     return {};
   });
 
   app.post(DOCUMENT_ROUTES.delete, async (request) => {
+    const check = await caller(request);
     const { path } = parseInput(pathBody, request.body);
-    store.delete(path, checkWrite);
+    store.delete(path, check.write);
     return {};
   });
 
   app.post(DOCUMENT_ROUTES.add, async (request) => {
+    const check = await caller(request);
     const { collection, data } = parseInput(addBody, request.body);
-    return { id: store.add(collection, data, checkWrite) };
+    return { id: store.add(collection, data, check.write) };
   });
 
   app.post(DOCUMENT_ROUTES.query, async (request) => {
+    const check = await caller(request);
     const { query } = parseInput(queryBody, request.body);
     const compiled = compileQuery(query);
-    checkRead("list", compiled.collection);
+    check.list(compiled);
     return { docs: store.query(compiled) };
   });
 
-  serveWatches<DocumentChange>(upgrades, {
+  serveWatches<DocumentChange, ReturnType<typeof checksFor>>(upgrades, {
     path: DOCUMENT_SOCKET_PATH,
+    identify: async (request) => checksFor(await cloudCaller(ctx, request)),
     messages: DOCUMENT_MESSAGES,
     onChange: (listener) => store.onChange(listener),
-    watchFor(message) {
+    watchFor(message, check) {
       switch (message.type) {
         case DOCUMENT_MESSAGES.watchDoc: {
           const snapshot = store.get(message.path);
           const path = snapshot.path;
-          checkRead("get", path, snapshot.data);
+          check.read("get", path, snapshot.data);
           return {
             render: () => ({ type: DOCUMENT_MESSAGES.doc, snapshot: store.get(path) }),
             affectedBy: (change) => change === null || change.path === path,
@@ -101,7 +122,7 @@ export function documentRoutes(
         }
         case DOCUMENT_MESSAGES.watchQuery: {
           const query = compileQuery(message.query);
-          checkRead("list", query.collection);
+          check.list(query);
           return {
             render: () => ({ type: DOCUMENT_MESSAGES.query, docs: store.query(query) }),
             affectedBy: (change) => change === null || change.collection === query.collection,

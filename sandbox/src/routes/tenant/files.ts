@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { cloudCaller } from "../../auth/cloudCaller";
 import type { SandboxContext } from "../../context";
 import { badRequest, forbidden, notFound } from "../../http/errors";
 import { MAX_UPLOAD_BYTES, mayReadFile, mayUpload } from "../../rules/storageRules";
@@ -27,6 +28,7 @@ export function fileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     );
 
     scope.put(FILE_ROUTE, async (request) => {
+      await cloudCaller(ctx, request.raw);
       const path = filePath(request);
       const bytes = Buffer.isBuffer(request.body) ? request.body : null;
       const contentType = request.headers["content-type"] ?? "";
@@ -49,6 +51,7 @@ export function fileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get(FILE_ROUTE, async (request, reply) => {
+    await cloudCaller(ctx, request.raw);
     const path = filePath(request);
     if (!mayReadFile(path)) throw refused();
     const file = findFile(ctx.db, path);

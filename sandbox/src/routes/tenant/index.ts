@@ -7,6 +7,7 @@ import { authRoutes } from "./auth";
 import { avatarRoutes } from "./avatars";
 import { checkoutRoutes } from "./checkout";
 import { clockRoutes } from "./clock";
+import { cloudAuthRoutes } from "./cloudAuth";
 import { connectivityRoutes } from "./connectivity";
 import { crashRoutes } from "./crash";
 import { dashboardRoutes } from "./dashboard";
@@ -40,6 +41,7 @@ export const TENANT_AREAS: readonly Area[] = [
   historyRoutes,
   supportRoutes,
   assistantRoutes,
+  cloudAuthRoutes,
   documentRoutes,
   realtimeRoutes,
   fileRoutes,

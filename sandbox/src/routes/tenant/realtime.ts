@@ -5,6 +5,8 @@ import {
   REALTIME_SOCKET_PATH,
   REALTIME_VALUE_ROUTE,
 } from "../../../../src/shared/sandboxProtocol";
+import { cloudCaller } from "../../auth/cloudCaller";
+import type { CloudAuth } from "../../auth/cloudTokens";
 import type { SandboxContext } from "../../context";
 import { parseInput } from "../../http/body";
 import { badRequest, forbidden } from "../../http/errors";
@@ -31,12 +33,15 @@ export function realtimeRoutes(
   const store = ctx.realtime;
 
   app.get(REALTIME_VALUE_ROUTE, async (request) => {
+    await cloudCaller(ctx, request.raw);
     const { path } = parseInput(valueQuery, request.query);
     return { value: store.get(readableNode(path).join("/")) };
   });
 
-  serveWatches<null>(upgrades, {
+  serveWatches<null, CloudAuth | null>(upgrades, {
     path: REALTIME_SOCKET_PATH,
+    // Nothing a client reads needs a sign-in, but a credential that is there must be valid.
+    identify: (request) => cloudCaller(ctx, request),
     messages: REALTIME_MESSAGES,
     onChange: (listener) => store.onChange(() => listener(null)),
     watchFor(message) {
