@@ -6,7 +6,7 @@ export default defineConfig({
   resolve: {
     alias: {
       ...reactOverPreact,
-      // Its CommonJS build would load React's own renderer beside Preact.
+      // Its CommonJS build would load React's own renderer beside Preact (src/ui/preactContract.ts).
       "@testing-library/react": "@testing-library/react/dist/@testing-library/react.esm.js",
       // MUI's transitions name this CommonJS file (bundlers take the ESM one through MUI's
       // "browser" field); required as CommonJS it would make its context with React's own copy.

@@ -1,6 +1,5 @@
 // The views: React, the theme and the root view. The entry loads them beside start-up's first
 // requests, so those go out before this much bigger part of the first download has run.
-import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import type { UiServices } from "../ui/services";
 import { MyApp } from "./MyApp";
@@ -18,7 +17,5 @@ export function mountApp(rootElement: HTMLElement, services: UiServices, startup
     onCaughtError: recordFrameworkError,
     onUncaughtError: recordFrameworkError,
   });
-  // As a transition the first render yields to the browser every few milliseconds rather
-  // than holding the main thread for one long task.
-  startTransition(() => root.render(<MyApp services={services} startup={startup} />));
+  root.render(<MyApp services={services} startup={startup} />);
 }

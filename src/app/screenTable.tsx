@@ -66,8 +66,9 @@ export async function preloadLikelyScreen(preferences: MySharedPreference): Prom
 
 /** The first real screen that start-up chose, marked with its name once its code is there. */
 export function FirstScreenView({ screen }: { screen: FirstScreen }): ReactNode {
-  // Drawn as a transition, in slices between which the browser gets the main thread back,
-  // rather than in one long task.
+  // Drawn after the loading indicator has been painted, so the browser gets the main thread
+  // back between the two; Preact runs the effect after paint and the transition at once
+  // (ui/preactContract.ts).
   const [drawn, setDrawn] = useState(false);
   useEffect(() => startTransition(() => setDrawn(true)), []);
   return (

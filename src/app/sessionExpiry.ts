@@ -16,7 +16,7 @@ export function useSessionExpiryRedirect(signIn: () => ReactNode): void {
   const { globalNotifiers } = useServices();
   // Only a change counts: the app root clears the flag after this shell has subscribed. Taken
   // as the shell is put on screen, not in an effect that may run a frame later (Preact runs them
-  // after paint), so an expiry in between is not missed.
+  // after paint: ui/preactContract.ts), so an expiry in between is not missed.
   useLayoutEffect(
     () =>
       globalNotifiers.isSessionExpired.subscribe(() => {

@@ -21,7 +21,8 @@ afterEach(() => {
 });
 
 // The app runs on Preact. A library that reaches React's own copy (a CommonJS file required
-// around the alias) makes elements Preact cannot render, which shows up far from its cause.
+// around the alias) makes elements Preact cannot render, which shows up far from its cause
+// (ui/preactContract.ts).
 afterAll(() => {
   const reactCopies = Object.keys(createRequire(import.meta.url).cache).filter((file) =>
     /[\\/]node_modules[\\/]react(-dom)?[\\/]/.test(file),

@@ -8,7 +8,7 @@ import { installPageStyles } from "./pageStyles";
  * phone-width column. The material theme comes with the screens that need it.
  */
 export function AppTheme({ children }: { children: ReactNode }): ReactNode {
-  // Before the first paint.
+  // Before the first paint (an effect would run after it: ui/preactContract.ts).
   useLayoutEffect(() => installPageStyles(document), []);
   return (
     <div

@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { useRefusedInputReset } from "../preactContract";
 import { appColors, lightScheme } from "../theme/colors";
 import styles from "./CustomTextField.module.css";
 import { classNames } from "./classNames";
-import { useRefusedInputReset } from "./controlledInput";
 import { useEnclosingForm } from "./formScope";
 
 /** Yields the message to show under the field, or nothing when the value is fine. */

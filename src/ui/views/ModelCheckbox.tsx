@@ -1,6 +1,6 @@
 import Checkbox, { type CheckboxProps } from "@mui/material/Checkbox";
 import type { ReactNode } from "react";
-import { heldToProp } from "./ModelSwitch";
+import { heldToProp } from "../preactContract";
 
 /** A checkbox whose state a model owns. */
 export function ModelCheckbox({ checked, onChange, ...rest }: CheckboxProps): ReactNode {

@@ -1,19 +1,6 @@
-import type { ChangeEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { heldToProp, type Toggle } from "../preactContract";
 import styles from "./modelSwitch.module.css";
-
-export type Toggle = (event: ChangeEvent<HTMLInputElement>, checked: boolean) => void;
-
-/**
- * The tap's new state goes to the owner, and the input shows the `checked` prop until the owner
- * changes it: a tap that only opens a confirmation, or whose request fails, leaves it as it was.
- * React does this for a controlled input; Preact leaves the DOM as the tap made it.
- */
-export function heldToProp(checked: boolean | undefined, onChange: Toggle | undefined): Toggle {
-  return (event, next) => {
-    event.target.checked = checked === true;
-    onChange?.(event, next);
-  };
-}
 
 export interface ModelSwitchProps {
   checked: boolean;

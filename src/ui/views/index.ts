@@ -1,3 +1,4 @@
+export { useRefusedInputReset } from "../preactContract";
 export { AppMethods, UPLOAD_SNACK_MS } from "./AppMethods";
 export { CardList, type CardListProps } from "./CardList";
 export { CentredColumn } from "./CentredColumn";
@@ -9,7 +10,6 @@ export {
   type Validator,
 } from "./CustomTextField";
 export { CustomTitle } from "./CustomTitle";
-export { useRefusedInputReset } from "./controlledInput";
 export { decoration } from "./decoration";
 export { ErrorState, type ErrorStateProps } from "./ErrorState";
 export { FadeTransition } from "./FadeTransition";
