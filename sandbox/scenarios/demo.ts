@@ -283,7 +283,7 @@ export const demo: Scenario = {
           parentSpaceName: "Second Floor",
           layerNumber: 2,
           spaceSwitchOn: true,
-          balance: 95,
+          balance: 410,
           devices: [
             {
               code: "KV-BO-201A",

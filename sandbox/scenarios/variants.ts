@@ -85,10 +85,21 @@ export const variants: ScenarioVariant[] = [
     },
   },
   {
-    name: "low-balance",
+    name: "runway-low",
     base: "demo",
-    description: "Asha's room 101 at Green Nest has ₹9.99 left: the recharge badge shows",
+    description:
+      "Asha's room 101 at Green Nest has ₹238, about a day and a half of its usual use above the ₹100 cut-off",
     changes: (world) => {
+      roomIn(world, 1201).balance = 238;
+    },
+  },
+  {
+    name: "cut-off",
+    base: "demo",
+    description:
+      "Asha's room 101 at Green Nest has ₹9.99, below its ₹100 cut-off: the room's power is off and the recharge badge shows",
+    changes: (world) => {
+      // The load holds a wallet at or below the cut-off off, as the meter would.
       roomIn(world, 1201).balance = 9.99;
     },
   },

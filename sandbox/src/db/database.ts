@@ -39,7 +39,10 @@ function dropOutdatedWorldTables(db: Db): void {
   if (hasTable(db, "schedules") && !hasColumn(db, "schedules", "turn_off_date")) {
     db.exec("DROP TABLE schedules");
   }
-  if (hasTable(db, "properties") && !hasColumn(db, "properties", "grid_unit_rate")) {
+  const outdated =
+    (hasTable(db, "properties") && !hasColumn(db, "properties", "grid_unit_rate")) ||
+    (hasTable(db, "rooms") && !hasColumn(db, "rooms", "cut_off"));
+  if (outdated) {
     db.pragma("foreign_keys = OFF");
     for (const table of [...WORLD_TABLES, "deductions"]) db.exec(`DROP TABLE IF EXISTS ${table}`);
     db.pragma("foreign_keys = ON");

@@ -37,7 +37,11 @@ CREATE TABLE IF NOT EXISTS rooms (
   layer_number    INTEGER NOT NULL,
   space_switch    INTEGER NOT NULL DEFAULT 1,  -- whole-room supply: 1 on, 0 off
   balance         REAL NOT NULL,               -- the room's prepaid wallet now
-  metered_since   TEXT                         -- yyyy-MM-dd, first day deducted; null: the first recharge's
+  metered_since   TEXT,                        -- yyyy-MM-dd, first day deducted; null: the first recharge's
+  -- 1 while the wallet is at or below the cut-off: supply and pins are held off, their own
+  -- states kept in held_space_switch and pins.held_status until a balance above restores them
+  cut_off         INTEGER NOT NULL DEFAULT 0,
+  held_space_switch INTEGER
 );
 
 CREATE TABLE IF NOT EXISTS devices (
@@ -55,6 +59,7 @@ CREATE TABLE IF NOT EXISTS pins (
   working         INTEGER NOT NULL,      -- the device reports the pin as reachable
   status          INTEGER NOT NULL,      -- 0 off, 1 on
   failing         INTEGER NOT NULL DEFAULT 0, -- operator-set: switching this pin fails
+  held_status     INTEGER,               -- its own state while the room is cut off
   PRIMARY KEY (device_code, pin_number)
 );
 

@@ -72,7 +72,7 @@ describe("the dashboard", () => {
     expect(other).toMatchObject({
       property_allocation_details: { allocated_space_name: "B-201" },
       show_hourly_graph_on_tenant_app: false,
-      remaining_amount_in_current_recharge: 95,
+      remaining_amount_in_current_recharge: 410,
     });
   });
 

@@ -4,6 +4,7 @@ import { SESSION_TABLES, WORLD_TABLES } from "../db/schema";
 import type { DocumentStore } from "../documents/store";
 import type { RealtimeStore } from "../realtime/store";
 import { gatewayPaymentId, kivoOrderId, topUpOf } from "./gateway";
+import { followAllWallets } from "./queries/cutOff";
 import type { Scenario } from "./scenario";
 
 export const SETTINGS_COLLECTION = "AppBaseUrls";
@@ -196,6 +197,8 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
     });
     for (const d of scenario.documents) target.documents.seed(d.path, d.data);
     target.realtime.seed(target.maintenanceRoot, scenario.realtime);
+    // A wallet seeded at or below its cut-off starts with the supply off, as a meter holds it.
+    followAllWallets(db);
   })();
 
   target.documents.notifyAll();

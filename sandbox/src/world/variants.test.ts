@@ -95,7 +95,9 @@ describe("named states of the demo world", () => {
 
   test.each([
     ["demo", {}],
-    ["low-balance", { balance: 9.99 }],
+    ["runway-low", { balance: 238 }],
+    // Below the cut-off the meter holds the supply off, so a switch on is refused.
+    ["cut-off", { balance: 9.99, switches: [409, 409] }],
     ["switch-fails", { switches: [503, 200] }],
     // A refused tenant is refused the dashboard and the switches too.
     ["access-refused", { access: false, balance: undefined, switches: [403, 403] }],
@@ -107,7 +109,7 @@ describe("named states of the demo world", () => {
   });
 
   test("a variant serves its base's avatar pictures", async () => {
-    await operator.reset("low-balance");
+    await operator.reset("cut-off");
     const response = await fetch(`${sandbox().url}/media/avatars/owl.svg`);
     expect(response.status).toBe(200);
   });

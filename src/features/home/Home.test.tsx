@@ -73,7 +73,7 @@ describe("the home tab", () => {
   test("with the graph off: pin tiles, previous recharges, no failed-transactions entry", async () => {
     await world.operator.setDisplay(14, { electricity_cutoff_limit_amount: "150.0" });
     await openHome(57, 14);
-    expect(energy().getByText("₹ 95.00")).toBeTruthy();
+    expect(energy().getByText("₹ 410.00")).toBeTruthy();
     expect(energy().queryByText("Check For Failed Transaction")).toBeNull();
     fireEvent.click(energy().getByRole("button", { name: "About the cut-off amount" }));
     await screen.findByText("Electricity will be disconnected if your balance falls below 150.0.");
@@ -147,7 +147,7 @@ describe("the home tab", () => {
     await openHome(57, 14);
     const appliances = within(screen.getByRole("region", { name: "Appliances" }));
     await appliances.findByText("Meters unreachable", {}, { timeout: 5000 });
-    expect(energy().getByText("₹ 95.00")).toBeTruthy();
+    expect(energy().getByText("₹ 410.00")).toBeTruthy();
     fireEvent.click(appliances.getByRole("button", { name: "Retry" }));
     await appliances.findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
   });

@@ -83,7 +83,7 @@ describe("the recharge tab", () => {
   test("a property without a deduction shows no sheet", async () => {
     await openRecharge(57, 14);
     await within(screen.getByRole("region", { name: "Balance" })).findByText(
-      "₹95.00",
+      "₹410.00",
       {},
       { timeout: 5000 },
     );

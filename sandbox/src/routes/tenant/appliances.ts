@@ -14,6 +14,7 @@ import {
   takeFailure,
   tenantRoom,
 } from "../../world/queries/appliances";
+import { isCutOff } from "../../world/queries/cutOff";
 
 const wholeNumber = z
   .string()
@@ -29,6 +30,9 @@ const pinSwitchQuery = spaceSwitchQuery.extend({
 });
 
 const forbidden = (message: string) => new HttpError(403, message);
+// A meter holds a cut-off room's supply off whatever is asked of it; switching off still counts.
+const heldOff = () =>
+  new HttpError(409, "Power is cut off until the balance is above the cut-off amount");
 const deviceSilent = (code: string) =>
   new HttpError(503, `Device ${code} did not respond. Please try again.`);
 
@@ -60,6 +64,7 @@ export function applianceRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.get("/api/turn_off_or_on_whole_space/", async (request) => {
     const query = parseInput(spaceSwitchQuery, request.query);
     const { room } = await roomOf(ctx, request, query.property_super_parent_id);
+    if (query.on_off === 1 && isCutOff(db, room.room_id)) throw heldOff();
     const pins = roomPins(db, room.room_id);
     const switched = db.transaction(() => {
       // Every failing pin uses up one planned failure, so one call clears them together.
@@ -90,6 +95,7 @@ export function applianceRoutes(app: FastifyInstance, ctx: SandboxContext): void
     if (pin.working !== 1) {
       throw new HttpError(409, `Pin ${pin.pin_number} of device ${code} is not reachable`);
     }
+    if (query.on_off === 1 && isCutOff(db, room.room_id)) throw heldOff();
     const failed = db.transaction(() => {
       if (takeFailure(db, pin)) return true;
       setPinStatus(db, pin, query.on_off);

@@ -111,16 +111,24 @@ export function pinDraw(db: Db, code: string, pinNumber: number): number {
   return pinAppliances(db, code, pinNumber).reduce((sum, a) => sum + a.watts * a.quantity, 0);
 }
 
+// While a room is cut off for its wallet, a switch sets what comes back when it is restored.
+const cutOffRoomOfDevice =
+  "(SELECT r.cut_off FROM devices d JOIN rooms r ON r.room_id = d.room_id WHERE d.device_code = @code)";
+
 export function setPinStatus(db: Db, pin: PinRow, status: number): void {
-  db.prepare("UPDATE pins SET status = ? WHERE device_code = ? AND pin_number = ?").run(
-    status,
-    pin.device_code,
-    pin.pin_number,
-  );
+  db.prepare(
+    `UPDATE pins SET status = CASE WHEN ${cutOffRoomOfDevice} = 1 THEN status ELSE @status END,
+       held_status = CASE WHEN ${cutOffRoomOfDevice} = 1 THEN @status ELSE held_status END
+     WHERE device_code = @code AND pin_number = @pin`,
+  ).run({ status, code: pin.device_code, pin: pin.pin_number });
 }
 
 export function setRoomSupply(db: Db, roomId: number, on: number): void {
-  db.prepare("UPDATE rooms SET space_switch = ? WHERE room_id = ?").run(on, roomId);
+  db.prepare(
+    `UPDATE rooms SET space_switch = CASE WHEN cut_off = 1 THEN space_switch ELSE @on END,
+       held_space_switch = CASE WHEN cut_off = 1 THEN @on ELSE held_space_switch END
+     WHERE room_id = @room`,
+  ).run({ on, room: roomId });
 }
 
 /** The whole room: its supply and every reachable pin follow the switch. */

@@ -1,6 +1,7 @@
 // What the dashboard reads of a tenant's room, its property, recharges, and the
 // operator's changes to the wallet and the display switches.
 import type { Db } from "../../db/database";
+import { followWallet, followWalletsOfProperty } from "./cutOff";
 
 export interface RoomOfTenant {
   room_id: number;
@@ -44,11 +45,13 @@ export function recharges(db: Db, roomId: number): PaymentRow[] {
     .all(roomId) as PaymentRow[];
 }
 
-/** Sets a room's wallet; false when there is no such room. */
+/** Sets a room's wallet, which its supply follows; false when there is no such room. */
 export function setRoomBalance(db: Db, roomId: number, balance: number): boolean {
-  return (
-    db.prepare("UPDATE rooms SET balance = ? WHERE room_id = ?").run(balance, roomId).changes > 0
-  );
+  return db.transaction(() => {
+    const set = db.prepare("UPDATE rooms SET balance = ? WHERE room_id = ?").run(balance, roomId);
+    followWallet(db, roomId);
+    return set.changes > 0;
+  })();
 }
 
 export function propertyDisplay(
@@ -68,8 +71,11 @@ export function savePropertyDisplay(
   displayJson: string,
   cutoffAmount: number | null,
 ): void {
-  db.prepare(
-    `UPDATE properties SET display_json = ?, cutoff_amount = COALESCE(?, cutoff_amount)
-     WHERE property_id = ?`,
-  ).run(displayJson, cutoffAmount, propertyId);
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE properties SET display_json = ?, cutoff_amount = COALESCE(?, cutoff_amount)
+       WHERE property_id = ?`,
+    ).run(displayJson, cutoffAmount, propertyId);
+    followWalletsOfProperty(db, propertyId);
+  })();
 }

@@ -1,6 +1,7 @@
 // The orders placed with the payment gateways: the failed transactions of a tenant, crediting a
 // paid order to the room's wallet exactly once, and the operator's orders.
 import type { Db } from "../../db/database";
+import { followWallet } from "./cutOff";
 import type { GatewayName, OrderState, RechargeDeduction } from "../scenario";
 
 export interface OrderRow {
@@ -68,6 +69,10 @@ export function creditPaidOrder(db: Db, orderPk: number, at: string): boolean {
       `UPDATE rooms SET balance = ROUND(balance + (SELECT top_up FROM gateway_orders
          WHERE order_pk = ?), 2) WHERE room_id = (SELECT room_id FROM gateway_orders WHERE order_pk = ?)`,
     ).run(orderPk, orderPk);
+    const { room_id } = db
+      .prepare("SELECT room_id FROM gateway_orders WHERE order_pk = ?")
+      .get(orderPk) as { room_id: number };
+    followWallet(db, room_id);
     return true;
   })();
 }
