@@ -1,8 +1,8 @@
 // The orders placed with the payment gateways: the failed transactions of a tenant, crediting a
 // paid order to the room's wallet exactly once, and the operator's orders.
 import type { Db } from "../../db/database";
-import { followWallet } from "./cutOff";
 import type { GatewayName, OrderState, RechargeDeduction } from "../scenario";
+import { followWallet } from "./cutOff";
 
 export interface OrderRow {
   order_pk: number;
