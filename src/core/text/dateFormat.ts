@@ -11,7 +11,8 @@ export type DatePattern =
   | "MMMM dd, yyyy"
   | "yyyy-MM-dd"
   | "h:mm a"
-  | "dd/MM/yyyy hh:mm a";
+  | "dd/MM/yyyy hh:mm a"
+  | "EEEE h:mm a";
 
 export function formatLocal(time: PayloadTime | Date, pattern: DatePattern): string {
   const date = time instanceof PayloadTime ? time.toDate() : time;
