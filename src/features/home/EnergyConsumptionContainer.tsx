@@ -5,6 +5,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { FailedTransactionContainer } from "../failedTransactions";
 import { BalanceHistoryScreen } from "../histories";
+import { RunwayBlock } from "../runway";
 import { BalanceBox, EnergyCard } from "./EnergyPanels";
 import { cutoffTooltip, rupees, todayHeading } from "./energyRules";
 import { LastRechargeWidget } from "./LastRechargeWidget";
@@ -34,6 +35,7 @@ export function EnergyConsumptionContainer({
         tooltip={cutoffTooltip(cutoff)}
         onHistory={() => void navigator.push(<BalanceHistoryScreen />, { name: "BalanceHistory" })}
       />
+      <RunwayBlock balance={balance} cutoff={cutoff} />
       <LastRechargeWidget last={lastRecharge} />
       {showFailedTransactions && <FailedTransactionContainer />}
     </EnergyCard>

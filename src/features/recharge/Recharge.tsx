@@ -10,6 +10,7 @@ import { FailedTransactionContainer } from "../failedTransactions";
 import { PaymentGatewayScreen, type PaymentStartResult, REFUSED_TEXT } from "../payments";
 import { RechargeForm, rechargeSlot } from "./RechargeForm";
 import { RechargeProvider } from "./RechargeProvider";
+import { RechargeSuggestion } from "./RechargeSuggestion";
 
 // The stored dashboard, else a fresh one; the balance is read once, when the tab opens.
 async function readBalance(services: UiServices): Promise<number | null> {
@@ -55,6 +56,7 @@ export function Recharge(): ReactNode {
             balance={balance}
             failedTransactions={<FailedTransactionContainer />}
             onProceed={(amount, note) => void proceed(amount, note)}
+            suggestion={(model) => <RechargeSuggestion model={model} />}
           />
         </Box>
       </ModelProvider>

@@ -36,6 +36,8 @@ export interface RechargeFormProps {
   failedTransactions: ReactNode;
   /** A valid amount in whole rupees, and the note as typed. */
   onProceed: (amount: number, note: string) => void;
+  /** An amount to offer under the presets, drawn over the form's model. */
+  suggestion?: (model: RechargeProvider) => ReactNode;
 }
 
 const buttonSize = { width: "100%", height: 48 };
@@ -95,7 +97,10 @@ function DeductionSheet(): ReactNode {
   );
 }
 
-function AmountForm({ onProceed }: Pick<RechargeFormProps, "onProceed">): ReactNode {
+function AmountForm({
+  onProceed,
+  suggestion,
+}: Pick<RechargeFormProps, "onProceed" | "suggestion">): ReactNode {
   const model = useWatch(rechargeSlot);
   const form = useFormController();
   const proceed = () => {
@@ -127,6 +132,7 @@ function AmountForm({ onProceed }: Pick<RechargeFormProps, "onProceed">): ReactN
             onClick={() => model.priceButtonClickHandler(preset)}
           />
         ))}
+        {suggestion?.(model)}
         <CustomButton
           label="Proceed to Add Money"
           backgroundColor={appColors.navy}
@@ -160,6 +166,7 @@ export function RechargeForm({
   balance,
   failedTransactions,
   onProceed,
+  suggestion,
 }: RechargeFormProps): ReactNode {
   // The model must be there before anything below reads it.
   useRead(rechargeSlot);
@@ -198,7 +205,7 @@ export function RechargeForm({
         )}
         {failedTransactions}
         <DeductionSheet />
-        <AmountForm onProceed={onProceed} />
+        <AmountForm onProceed={onProceed} suggestion={suggestion} />
       </Box>
     </Box>
   );

@@ -23,7 +23,7 @@ export type DeductionSource = () => Promise<JsonObject>;
 /** Where a failure no one is shown goes. */
 export type FailureLog = (line: string) => void;
 
-interface DeductionRule {
+export interface DeductionRule {
   type: string | null;
   value: NumberLike | null;
   minimum: NumberLike;
@@ -65,6 +65,11 @@ export class RechargeProvider extends Observable {
     super();
     void this.getInitialValue();
     void this.getAmountPayable();
+  }
+
+  /** The property's rule once its answer is held; null until then. */
+  get heldRule(): DeductionRule | null {
+    return this.answer === null ? null : ruleOf(this.answer);
   }
 
   /** The deduction sheet is shown only for a deduction above nothing. */

@@ -96,7 +96,9 @@ const week = (make: (date: string, back: number) => Day, count = 7): Day[] =>
   });
 
 describe("the usual use, from either version of the deduction history", () => {
-  test.each<[string, Day[], Omit<UsualUse, "propertyId">]>([
+  type Expected =
+    { kind: "rate"; perDay: number; days: number } | { kind: "too-little" | "zero"; days: number };
+  test.each<[string, Day[], Expected]>([
     ["no history", [], { kind: "too-little", days: 0 }],
     ["one day", [{ date: "2025-02-05", grid: 80 }], { kind: "too-little", days: 1 }],
     ["a week of no use", week((date) => ({ date })), { kind: "zero", days: 7 }],

@@ -1,9 +1,15 @@
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import type { HomeModel } from "../../core/models/homeModel";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
-import { AvatarModel, AvatarProvider, type ShellKey, ShellKeyContext } from "../../ui/shell";
+import {
+  AvatarModel,
+  AvatarProvider,
+  type ShellKey,
+  ShellKeyContext,
+  tabRequestsOf,
+} from "../../ui/shell";
 import { ModelProvider, useTask } from "../../ui/state";
 import { appColors, lightScheme } from "../../ui/theme";
 import { PlainButton } from "../../ui/views/PlainButton";
@@ -52,11 +58,26 @@ export function BottomBar({
   tabs: (shell: ShellTabsFrom) => ShellTab[];
 }): ReactNode {
   const navigator = useNavigator();
-  const [current, setCurrent] = useState(index);
+  const services = useServices();
+  const requests = tabRequestsOf(services);
+  const [asked] = useState(() => requests.take());
+  const [current, setCurrent] = useState<number | string>(asked ?? index);
   // Every tap on a tab shows its screen again, the current tab's too.
   const [taps, setTaps] = useState(0);
   const [avatars] = useState(() => new AvatarProvider());
   const home = useShellDashboard();
+
+  // A tab asked for by a view below (or a notification's tap) is shown as a tap would.
+  useEffect(
+    () =>
+      requests.subscribe(() => {
+        const label = requests.take();
+        if (label === null) return;
+        setCurrent(label);
+        setTaps((count) => count + 1);
+      }),
+    [requests],
+  );
 
   const shellKey = useMemo<ShellKey>(
     () => ({
@@ -75,13 +96,14 @@ export function BottomBar({
   );
 
   const tabs = tabsFrom({ shellKey, home, showing: taps });
+  const found = typeof current === "string" ? tabs.findIndex((t) => t.label === current) : current;
 
   return (
     <ModelProvider slot={AvatarModel} value={avatars}>
       <ShellKeyContext.Provider value={shellKey}>
         <TabFrame
           tabs={tabs}
-          current={current}
+          current={Math.max(0, found)}
           onSelect={(next) => {
             setCurrent(next);
             setTaps((count) => count + 1);

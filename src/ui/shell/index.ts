@@ -5,3 +5,4 @@ export { CustomAppBar, type CustomAppBarProps } from "./CustomAppBar";
 export { DemoScreenContext, useDemoScreen } from "./demoEntry";
 export { NavDrawerItem, type NavDrawerItemProps } from "./NavDrawerItem";
 export { AvatarModel, type ShellKey, ShellKeyContext, useShellKey } from "./shellContext";
+export { TabRequests, tabRequestsOf } from "./tabRequests";

@@ -1,0 +1,106 @@
+import type { ReactNode } from "react";
+import type { NumberLike } from "../../core/text/json";
+import { type UiServices, useServices } from "../../ui/services";
+import { tabRequestsOf } from "../../ui/shell";
+import { useTask } from "../../ui/state";
+import { CustomButton } from "../../ui/views";
+import { readAlertDays, windowOf } from "./alertSetting";
+import styles from "./runway.module.css";
+import {
+  type BalanceState,
+  balanceState,
+  cutOffText,
+  runwayText,
+  type UsualUse,
+} from "./runwayRules";
+import { usualUseOf } from "./usualUseQuery";
+
+export interface RunwayBlockProps {
+  /** The dashboard's balance; null: it has none, and nothing is shown or asked. */
+  balance: number | null;
+  cutoff: NumberLike | null;
+}
+
+const CUT_OFF_TEXT = "Power is cut off — recharge to restore it";
+const LOW_TEXT = "Balance low — recharge soon to keep the power on";
+
+interface Facts {
+  propertyId: number | null;
+  windowDays: number;
+  use: UsualUse | null;
+}
+
+// Only a balance above the cut-off has a runway to ask the history for.
+async function readFacts(services: UiServices, wanted: boolean): Promise<Facts> {
+  const { preferences, platform, debugLog } = services;
+  const windowDays = windowOf(await readAlertDays(platform.preferences, debugLog));
+  const propertyId = (await preferences.getProperty()).property_super_parent_id;
+  if (!wanted || propertyId === null) return { propertyId, windowDays, use: null };
+  try {
+    return { propertyId, windowDays, use: await usualUseOf(services).read(propertyId) };
+  } catch (error) {
+    debugLog.write(`Usual use not read: ${String(error)}`);
+    return { propertyId, windowDays, use: null };
+  }
+}
+
+/** The balance's state under it on the home tab: how long it lasts, low, or cut off. */
+export function RunwayBlock({ balance, cutoff }: RunwayBlockProps): ReactNode {
+  if (balance === null) return null;
+  return <RunwayState balance={balance} cutoff={cutoff} />;
+}
+
+function RunwayState({ balance, cutoff }: { balance: number; cutoff: NumberLike | null }) {
+  const services = useServices();
+  const bare = balanceState({
+    balance,
+    cutoff,
+    propertyId: null,
+    use: null,
+    now: services.clock.now(),
+    windowDays: 0,
+  });
+  // Asked once the home tab has drawn: the task starts after this first paint.
+  const { state } = useTask(readFacts, [services, bare.kind !== "cut-off"]);
+  const facts = state.status === "success" ? state.data : null;
+  const shown: BalanceState = facts
+    ? balanceState({ balance, cutoff, ...facts, now: services.clock.now() })
+    : bare;
+  return (
+    <section aria-label="Balance outlook" data-balance-state={shown.kind} className={styles.block}>
+      <StateLines state={shown} />
+    </section>
+  );
+}
+
+function StateLines({ state }: { state: BalanceState }): ReactNode {
+  const services = useServices();
+  if (state.kind === "cut-off") {
+    return (
+      <div className={styles.cutOff}>
+        <p className={styles.cutOffText}>{CUT_OFF_TEXT}</p>
+        <CustomButton
+          label="Recharge now"
+          backgroundColor="#b3261e"
+          textColor="#ffffff"
+          size={{ width: "100%", height: 40 }}
+          onClick={() => tabRequestsOf(services).request("Recharge")}
+        />
+      </div>
+    );
+  }
+  const runway = runwayText(state.runway);
+  const cutOff = cutOffText(state.runway);
+  const low = state.kind === "low";
+  return (
+    <>
+      {low ? (
+        <p className={styles.low}>{LOW_TEXT}</p>
+      ) : (
+        <p className={styles.hidden}>Balance normal</p>
+      )}
+      {runway !== null && <p className={low ? styles.runwayLow : styles.runway}>{runway}</p>}
+      {cutOff !== null && <p className={styles.runway}>{cutOff}</p>}
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+// How long the balance lasts: its state on the home tab, a month's recharge, the low-balance
+// notification and its setting.
+export { RunwayBlock, type RunwayBlockProps } from "./RunwayBlock";
+export type { RechargeRule } from "./runwayRules";
+export { SuggestedAmount, type SuggestedAmountProps } from "./SuggestedAmount";
