@@ -54,13 +54,15 @@ module.exports = {
         path: "^src/",
         pathNot: `^src/app/composition/|^src/platform/|^src/sw\\.ts$|${tests}`,
       },
-      to: { path: "^src/platform/(sandbox|firebase|browser)/" },
+      to: { path: "^src/platform/(sandbox|firebase|browser|native)/" },
     },
     {
       name: "vendor-sdks-only-in-adapters",
       severity: "error",
-      from: { path: "^src/", pathNot: "^src/platform/(sandbox|firebase|browser)/" },
-      to: { path: "node_modules/(firebase|@firebase|socket\\.io-client)/" },
+      from: { path: "^src/", pathNot: "^src/platform/(sandbox|firebase|browser|native)/" },
+      to: {
+        path: "node_modules/(firebase|@firebase|socket\\.io-client|@capacitor|@capacitor-firebase)/",
+      },
     },
     {
       name: "app-and-sandbox-meet-over-the-network",

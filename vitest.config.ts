@@ -49,7 +49,7 @@ export default defineConfig({
       {
         test: {
           name: "sandbox",
-          include: ["sandbox/**/*.test.ts"],
+          include: ["sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
           environment: "node",
           testTimeout: 20000,
         },
