@@ -6,6 +6,7 @@ import { snapshot as saveSnapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
+const KABIR = "9876500004"; // the first of two accounts on one phone
 // 15:20 in India on 6 February 2025, for the sandbox and the browser alike.
 const NOW = new Date("2025-02-06T09:50:00Z");
 const GREEN_NEST_ROOM = 1201;
@@ -125,6 +126,36 @@ describe("the tab shell", () => {
     await snapshot("shell-session-expired");
     expect(await tabs().count()).toBe(0);
   });
+});
+
+test("after the operator ends both linked accounts' sessions, a reload says so and a new sign-in goes through", async () => {
+  await app.operator.setTokenLifetimes({ accessSeconds: 60, refreshSeconds: 3600 });
+  await signInByPhone(app, KABIR);
+  await tabs().waitFor();
+  await openDrawer();
+  await drawer().getByRole("button", { name: "switch accounts" }).click();
+  await app.page.getByText("Add account").click();
+  await app.page.getByRole("button", { name: "Login With Email" }).click();
+  await app.page.getByPlaceholder("Email ID").fill("kabir.office@example.com");
+  await app.page.getByPlaceholder("Enter password").fill("kabir-office-pass");
+  await app.page.getByRole("button", { name: "Next", exact: true }).click();
+  await tabs().waitFor();
+
+  await app.operator.expireTokens(61, "both");
+  await app.operator.expireTokens(62, "both");
+  // The access tokens have run out as well: the next start asks for a refresh.
+  const later = new Date(NOW.getTime() + 5 * 60_000);
+  await app.operator.setClock({ now: later });
+  await app.page.clock.setFixedTime(later);
+  await app.page.reload();
+  await expect
+    .poll(() => app.page.getByRole("status").innerText())
+    .toBe("Session expired. Please login again.");
+  await app.page.getByPlaceholder("Mobile Number").waitFor();
+
+  // The dead sessions stand in the way of neither sign-in.
+  await signInByPhone(app, KABIR);
+  await tabs().waitFor();
 });
 
 describe("the drawer", () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { SentOtp } from "../../../sandbox/src/operatorApi";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
@@ -125,4 +125,29 @@ test("no code, password or token reaches the debug log", async () => {
     (await testServices().preferences.getRefreshToken()) ?? "no refresh token stored",
   ];
   for (const secret of secrets) expect(log).not.toContain(secret);
+});
+
+describe("a stored session the backend has ended", () => {
+  test("stands in the way of no new sign-in, by code or by e-mail", async () => {
+    const { apis } = testServices();
+    await world.signIn(61);
+    await world.operator.expireTokens(61, "both");
+    // Later on the phone: the access token has run out too, so the next request refreshes.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 901_000);
+    // The stored pair is found dead: the backend refuses its refresh token.
+    await expect(apis.checkUserAccess()).rejects.toThrow("the refresh token is invalid");
+    const refreshes = world.sent("/api/get_user_access_token_from_refresh_token/");
+
+    const sessionId = await apis.sendOtp("9876500004");
+    const { code } = await lastCode("9876500004");
+    expect(await apis.verifyOtp("9876500004", sessionId, code)).toMatchObject({
+      first_name: "Kabir",
+    });
+    expect(
+      await apis.loginWithEmail("kabir.office@example.com", "kabir-office-pass"),
+    ).toMatchObject({ email: "kabir.office@example.com" });
+    // None of them tried the dead session again.
+    expect(world.sent("/api/get_user_access_token_from_refresh_token/")).toBe(refreshes);
+  });
 });

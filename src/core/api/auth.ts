@@ -16,7 +16,7 @@ export function authApis({ apiClient, preferences, config, debugLog }: ApiDeps) 
           // The signature lets the phone's SMS reader hand the code to this app.
           const signature = config.smsAppSignature;
           debugLog.write(`appSignature: ${signature}`);
-          const body = await apiClient.post("/send_otp_new/", {
+          const body = await apiClient.postWithoutSession("/send_otp_new/", {
             mobile,
             app_signature: signature,
           });
@@ -31,7 +31,7 @@ export function authApis({ apiClient, preferences, config, debugLog }: ApiDeps) 
     verifyOtp(mobile: string, sessionId: string, otp: string): Promise<JsonObject> {
       return apiCall({}, async () =>
         expectObject(
-          await apiClient.post("/login_user_with_phone_sms/", {
+          await apiClient.postWithoutSession("/login_user_with_phone_sms/", {
             mobile,
             session_id: sessionId,
             otp,
@@ -43,7 +43,9 @@ export function authApis({ apiClient, preferences, config, debugLog }: ApiDeps) 
     /** Yields the user-details map. */
     loginWithEmail(email: string, password: string): Promise<JsonObject> {
       return apiCall({}, async () =>
-        expectObject(await apiClient.post("/login_user_with_email/", { email, password })),
+        expectObject(
+          await apiClient.postWithoutSession("/login_user_with_email/", { email, password }),
+        ),
       );
     },
 

@@ -42,6 +42,15 @@ export class ApiClient extends JsonClient {
     return (await this.tokens.prepare()).value;
   }
 
+  /**
+   * POST without the session's Authorization: a sign-in starts a session of its own, and a
+   * stored one the backend has ended (its tokens revoked) must not stand in its way.
+   */
+  postWithoutSession(path: string, body: JsonObject): Promise<JsonValue> {
+    const options = { headers: { Accept: "application/json" }, timeoutMs: this.timeoutMs };
+    return this.sendWith(options, "POST", path, body);
+  }
+
   async getOptions(): Promise<RequestOptions> {
     return (await this.prepared()).options;
   }

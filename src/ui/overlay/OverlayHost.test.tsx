@@ -52,11 +52,17 @@ describe("toasts", () => {
     expect(screen.getByRole("status").textContent).toBe("second");
   });
 
-  test("core toasts stop reaching the overlay once the host is gone", () => {
-    const { unmount } = renderScreen(<p>screen</p>);
-    unmount();
-    testServices().toasts.show("nobody listens");
-    expect(testServices().overlay.state.toast).toBeNull();
+  test("a core toast raised before the views are up shows once they are, for its full time", () => {
+    vi.useFakeTimers();
+    // Start-up finds the session over before anything is drawn.
+    testServices().toasts.show("Session expired. Please login again.");
+    act(() => vi.advanceTimersByTime(TOAST_MS + 10));
+    renderScreen(<p>screen</p>);
+    expect(screen.getByRole("status").textContent).toBe("Session expired. Please login again.");
+    act(() => vi.advanceTimersByTime(TOAST_MS - 100));
+    expect(screen.getByRole("status")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByRole("status")).toBeNull();
   });
 });
 

@@ -39,13 +39,12 @@ function Toast({ text }: { text: string }): ReactNode {
 }
 
 /**
- * Draws the global loading layer, toasts and snack bar. Mount it once, near the root; it also
- * shows the toasts that core code raises.
+ * Draws the global loading layer, toasts and snack bar. Mount it once, near the root.
  */
 export function OverlayHost(): ReactNode {
-  const { overlay, toasts } = useServices();
+  const { overlay } = useServices();
   const { state } = useObservable(overlay);
-  useEffect(() => toasts.onToast((text) => overlay.toast(text)), [overlay, toasts]);
+  useEffect(() => overlay.attachHost(), [overlay]);
   return createPortal(
     <>
       {state.snack && (

@@ -30,6 +30,8 @@ export class OverlayStore extends Observable {
   private current: OverlayState = { loading: null, toast: null, snack: null };
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Hosts drawing the overlay now; a toast's time runs only while one is. */
+  private hosts = 0;
 
   get state(): OverlayState {
     return this.current;
@@ -48,14 +50,31 @@ export class OverlayStore extends Observable {
     if (this.current.loading !== null) this.set({ loading: null });
   }
 
-  /** A newer toast takes the place of the one showing. */
+  /**
+   * A newer toast takes the place of the one showing. One raised before any host draws the
+   * overlay (during start-up) waits for the first, and its time starts then.
+   */
   toast(text: string): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    const item = { id: this.nextId++, text };
-    this.set({ toast: item });
+    this.toastTimer = null;
+    this.set({ toast: { id: this.nextId++, text } });
+    if (this.hosts > 0) this.timeToast();
+  }
+
+  /** A host draws the overlay from now on; returns the handle that says it no longer does. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    if (this.current.toast !== null && this.toastTimer === null) this.timeToast();
+    return () => {
+      this.hosts -= 1;
+    };
+  }
+
+  private timeToast(): void {
+    const id = this.current.toast?.id;
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
-      if (this.current.toast?.id === item.id) this.set({ toast: null });
+      if (this.current.toast?.id === id) this.set({ toast: null });
     }, TOAST_MS);
   }
 

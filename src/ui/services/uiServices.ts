@@ -9,6 +9,9 @@ export interface UiServices extends Services {
 
 export function createUiServices(services: Services): UiServices {
   const overlay = new OverlayStore();
+  // Joined here, not by the host: a toast core code raises before the views are up (a session
+  // found over at start-up) is kept for them.
+  services.onDispose(services.toasts.onToast((text) => overlay.toast(text)));
   services.onDispose(() => overlay.clear());
   return { ...services, overlay };
 }
