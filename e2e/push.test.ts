@@ -134,6 +134,20 @@ test("the journeys' reads miss no notification that is still being shown", async
   expect((await shownIn(page)).map((note) => note.title).sort()).toEqual([...titles].sort());
 });
 
+test.each([
+  ["while the page reloads", false],
+  ["just after the reloaded page has loaded", true],
+])("a message sent %s is shown once the app is up", async (_when, afterLoad) => {
+  await launchSignedIn();
+  const reloaded = page.reload();
+  if (afterLoad) await reloaded;
+  await app.operator.push(ASHA_ID, { title: "Right after", body: "a reload" });
+  await reloaded;
+  await eventually(async () => (await shownIn(page)).map((note) => note.title)).toEqual([
+    "Right after",
+  ]);
+});
+
 /** The app's service worker, with its shows counted from now on. */
 async function appWorker(): Promise<Worker> {
   const worker =
