@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
@@ -7,7 +7,14 @@ import { ScheduleScreen } from "./ScheduleScreen";
 
 // The clock is fixed weeks after the tokens are issued; they outlive the test.
 const world = sandboxForTheFile({ accessTokenSeconds: 60 * 86_400 });
+// The calendar's code loads when the tab first shows it; fetched here, a busy machine's module
+// transform is not counted against the first test.
+beforeAll(async () => {
+  await import("./RangeCalendar");
+});
 const LIST = "/api/get_all_rooms_schedule/";
+// Waits on a busy machine; each ends as soon as what it waits for shows.
+const SLOW = 15_000;
 const END = "/api/schedule_delete_pg_room/";
 
 /** Both clocks at a moment of India time (the tests run there). */
@@ -35,10 +42,10 @@ const add = () => fireEvent.click(screen.getByRole("button", { name: "ADD SCHEDU
 
 async function openTab(): Promise<void> {
   renderScreen(<ScheduleScreen />);
-  await screen.findByRole("grid", {}, { timeout: 10_000 });
+  await screen.findByRole("grid", {}, { timeout: SLOW });
 }
 
-describe("the schedule calendar", () => {
+describe("the schedule calendar", { timeout: 4 * SLOW }, () => {
   test.each([
     ["12:59", 19, 20],
     ["13:00", 20, 19],
@@ -47,7 +54,7 @@ describe("the schedule calendar", () => {
     async (time, ringed, other) => {
       await clocksAt(`2027-02-19T${time}:00`);
       await openTab();
-      await screen.findByText("No active schedules found", {}, { timeout: 5000 });
+      await screen.findByText("No active schedules found", {}, { timeout: SLOW });
       expect(cellOf(ringed)?.classList.contains("rdp-initial")).toBe(true);
       expect(cellOf(other)?.classList.contains("rdp-initial")).toBe(false);
       expect(document.querySelectorAll("[aria-selected=true]")).toHaveLength(0);
@@ -58,7 +65,7 @@ describe("the schedule calendar", () => {
 
   test("a tap after a complete range starts a new range there", async () => {
     await openTab();
-    await screen.findByText("No active schedules found", {}, { timeout: 5000 });
+    await screen.findByText("No active schedules found", {}, { timeout: SLOW });
     fireEvent.click(day(20));
     fireEvent.click(day(23));
     fireEvent.click(day(25));
@@ -69,19 +76,19 @@ describe("the schedule calendar", () => {
     expect(toastText()).toBe("Schedules must be at least 1 day long");
     fireEvent.click(day(27));
     add();
-    const card = await screen.findByRole("article", {}, { timeout: 5000 });
+    const card = await screen.findByRole("article", {}, { timeout: SLOW });
     expect(card.textContent).toMatch(/25 Feb 2027[\s\S]*27 Feb 2027/);
   });
 });
 
-describe("the schedule list", () => {
+describe("the schedule list", { timeout: 4 * SLOW }, () => {
   test("a list that fails shows the amber card with its text, and a picker that cannot add", async () => {
     await world.operator.planFault({ path: LIST, status: 503, error: "Schedules down" });
     await openTab();
     await screen.findByText(
       "Coudn't load previous schedules Schedules down",
       {},
-      { timeout: 5000 },
+      { timeout: SLOW },
     );
     expect(screen.getByRole("grid")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "ADD SCHEDULE" })).toBeNull();
@@ -93,7 +100,7 @@ describe("the schedule list", () => {
     await screen.findByText(
       "Problem loading previous schedules, please try again later",
       {},
-      { timeout: 5000 },
+      { timeout: SLOW },
     );
     expect(screen.queryByRole("grid")).toBeNull();
     expect(screen.queryByRole("button", { name: "ADD SCHEDULE" })).toBeNull();
@@ -101,11 +108,11 @@ describe("the schedule list", () => {
 
   test("a removal that fails closes both dialogs, shows its text and keeps the card", async () => {
     await openTab();
-    await screen.findByText("No active schedules found", {}, { timeout: 5000 });
+    await screen.findByText("No active schedules found", {}, { timeout: SLOW });
     fireEvent.click(day(20));
     fireEvent.click(day(23));
     add();
-    const card = await screen.findByRole("article", {}, { timeout: 5000 });
+    const card = await screen.findByRole("article", {}, { timeout: SLOW });
     await world.operator.planFault({ path: END, status: 500, error: "Cannot end it now" });
     fireEvent.click(within(card).getByRole("button", { name: /^Remove schedule #/ }));
     const dialog = await screen.findByRole("dialog");
