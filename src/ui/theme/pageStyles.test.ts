@@ -2,6 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import { appFontFamily } from "./fontFamilies";
 import { bodyType, installPageStyles } from "./pageStyles";
 import { lightTheme } from "./themes";
+import { appColors, bodyText, radii, typeScale } from "./tokens";
 
 afterEach(() => {
   document.getElementById("app-page-styles")?.remove();
@@ -35,4 +36,22 @@ test("plain text has the material theme's body type and colours", () => {
   expect(text).toContain(`color:${palette.text.primary};`);
   expect(text).toContain(`background-color:${palette.background.default};`);
   expect(text).toContain(`strong,b{font-weight:${typography.fontWeightBold};}`);
+});
+
+test("the token sheet is the page's custom properties and the material theme's values", () => {
+  installPageStyles(document);
+  const text = document.getElementById("app-page-styles")?.textContent ?? "";
+  const rootRule = /:root\{([^}]*)\}/.exec(text)?.[1] ?? "";
+  expect(rootRule).toContain(`--color-navy:${appColors.navy};`);
+  expect(rootRule).toContain(`--color-blue-grey:${appColors.blueGrey};`);
+  expect(rootRule).toContain("--text-15:0.9375rem;");
+  expect(rootRule).toContain("--space-12:12px;");
+  expect(rootRule).toContain(`--radius-card:${radii.card};`);
+  expect(rootRule).toContain(`--font-body:400 1rem/1.5 ${appFontFamily};`);
+  // The type scale is in rem, 16 px to the rem.
+  for (const [step, size] of Object.entries(typeScale))
+    expect(Number.parseFloat(size) * 16).toBe(Number(step));
+  expect(lightTheme.palette.divider).toBe(appColors.blueGrey);
+  expect(lightTheme.typography.body1.letterSpacing).toBe(bodyText.letterSpacing);
+  expect(lightTheme.spacing(1.5)).toBe("12px");
 });

@@ -1,19 +1,20 @@
-// The page's own rules (font faces, the baseline MUI's CssBaseline would set, the phone column
+// The page's own rules (font faces, the token sheet's custom properties, the baseline MUI's CssBaseline would set, the phone column
 // on a wide window) as one style sheet written once, rather than styles worked out and inserted
 // at each start by the first render.
 import { PHONE_MAX_WIDTH } from "../layout/phoneColumn";
 import { lightScheme } from "./colors";
 import { appFontFamily } from "./fontFamilies";
 import { fontFaceCss } from "./fonts";
+import { appColors, bodyText, tokenProperties } from "./tokens";
 
 const sheetId = "app-page-styles";
 
 /** The body's type: the material theme's body text, which plain text inherits. */
 export const bodyType = {
   fontFamily: appFontFamily,
-  fontWeight: 400,
-  fontSize: "1rem",
-  lineHeight: 1.5,
+  fontWeight: bodyText.weight,
+  fontSize: bodyText.size,
+  lineHeight: bodyText.lineHeight,
 } as const;
 
 function baseline(): string {
@@ -36,7 +37,7 @@ const page = [
   // Theme changes fade over 200 ms.
   "body{transition:background-color 200ms ease,color 200ms ease;overscroll-behavior:none;}",
   // On a wide window the phone column stands out from a quiet backdrop.
-  `@media (min-width:${PHONE_MAX_WIDTH + 1}px){body{background-color:#EEF1F4;}` +
+  `@media (min-width:${PHONE_MAX_WIDTH + 1}px){body{background-color:${appColors.wideBackdrop};}` +
     "[data-testid='phone-column']{box-shadow:0 0 24px rgba(7,47,87,0.08);}}",
 ].join("\n");
 
@@ -45,6 +46,6 @@ export function installPageStyles(document: Document): void {
   if (document.getElementById(sheetId)) return;
   const sheet = document.createElement("style");
   sheet.id = sheetId;
-  sheet.textContent = [fontFaceCss, baseline(), page].join("\n");
+  sheet.textContent = [fontFaceCss, tokenProperties(), baseline(), page].join("\n");
   document.head.append(sheet);
 }

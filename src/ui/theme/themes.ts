@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import { type ColorScheme, lightScheme } from "./colors";
 import { appFontFamily } from "./fontFamilies";
+import { bodyText, radii, spacingUnit } from "./tokens";
 
 declare module "@mui/material/styles" {
   interface Palette {
@@ -24,7 +25,18 @@ function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
       text: { primary: scheme.onBackground, secondary: scheme.secondary },
       divider: scheme.divider,
     },
-    typography: { fontFamily: appFontFamily, button: { textTransform: "none" } },
+    spacing: spacingUnit,
+    shape: { borderRadius: Number.parseInt(radii.small, 10) },
+    typography: {
+      fontFamily: appFontFamily,
+      body1: {
+        fontWeight: bodyText.weight,
+        fontSize: bodyText.size,
+        lineHeight: bodyText.lineHeight,
+        letterSpacing: bodyText.letterSpacing,
+      },
+      button: { textTransform: "none" },
+    },
     components: {
       MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
     },

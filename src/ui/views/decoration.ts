@@ -1,9 +1,10 @@
 import type { CSSProperties } from "react";
+import { appColors, card, radii } from "../theme/tokens";
 
 /** The standard card look: warm white fill, faint coral edge, soft drop shadow. */
 export const decoration = {
-  backgroundColor: "#FFFBFA",
-  border: "0.69px solid rgba(255, 166, 158, 0.1)",
-  borderRadius: "10px",
-  boxShadow: "2px 4px 21.44px rgba(166, 166, 166, 0.25)",
+  backgroundColor: appColors.card,
+  border: card.border,
+  borderRadius: radii.card,
+  boxShadow: card.shadow,
 } as const satisfies CSSProperties;

@@ -1,0 +1,135 @@
+// The app's one token sheet: colours, type scale, spacing and radii. The page's style sheet
+// writes each token as a CSS custom property (`--color-navy`, `--text-15`, `--space-12`,
+// `--radius-card`), which the CSS modules read; the material theme and the few inline styles
+// that need a value in script read the same values from here. A colour changes here alone.
+import { appFontFamily, pixelFontFamily } from "./fontFamilies";
+
+/** Every colour a screen shows, named for what it is. */
+export const appColors = {
+  coral: "#FFA69E",
+  navy: "#072F57",
+  white: "#FFFFFF",
+  black: "#000000",
+  hint: "#9AA5B1",
+  fieldFill: "#FFFBFB",
+  fieldOutline: "#E0E0E0",
+  // Text on white at 4.5:1 or better.
+  blueGrey: "#546E7A",
+  red: "#D32F2F",
+  blue: "#1565C0",
+  lightBlue: "#0277BD",
+  // Quieter and stronger steps of the blue-greys.
+  blueGreyPale: "#CFD8DC",
+  blueGreyLight: "#B0BEC5",
+  blueGreySoft: "#90A4AE",
+  blueGreyMuted: "#78909C",
+  blueGreyDark: "#455A64",
+  blueGreyDeep: "#37474F",
+  blueGreyNight: "#263238",
+  greyLight: "#BDBDBD",
+  grey: "#9E9E9E",
+  greyDark: "#616161",
+  green: "#43A047",
+  greenDark: "#2E7D32",
+  amberPale: "#FFE082",
+  amber: "#FFC107",
+  amberDeep: "#FFB300",
+  yellow: "#FFEB3B",
+  bluePale: "#E3F2FD",
+  blueBright: "#1976D2",
+  blueNight: "#0D47A1",
+  lightBluePale: "#E1F5FE",
+  lightBlueBright: "#0288D1",
+  redPale: "#FFEBEE",
+  redDark: "#C62828",
+  redNight: "#B71C1C",
+  rust: "#BF360C",
+  errorRed: "#B00020",
+  errorRose: "#CF6679",
+  nightBackground: "#121212",
+  card: "#FFFBFA",
+  blush: "#FFF0F0",
+  rose: "#FFCDC9",
+  wideBackdrop: "#EEF1F4",
+  secondaryText: "rgba(0, 0, 0, 0.54)",
+  // Navy at 70% alpha.
+  navyShade: "rgba(7, 47, 87, 0.702)",
+} as const;
+
+export type AppColor = keyof typeof appColors;
+
+/** The type sizes, in rem so that a reader's larger text setting scales them (1rem = 16 px). */
+export const typeScale = {
+  10: "0.625rem",
+  11: "0.6875rem",
+  12: "0.75rem",
+  13: "0.8125rem",
+  14: "0.875rem",
+  15: "0.9375rem",
+  16: "1rem",
+  17: "1.0625rem",
+  18: "1.125rem",
+  20: "1.25rem",
+  22: "1.375rem",
+  24: "1.5rem",
+  26: "1.625rem",
+  28: "1.75rem",
+  30: "1.875rem",
+  32: "2rem",
+  44: "2.75rem",
+  48: "3rem",
+  52: "3.25rem",
+  72: "4.5rem",
+} as const;
+
+/** Plain text: the body type the material theme's text also has. */
+export const bodyText = {
+  weight: 400,
+  size: typeScale[16],
+  lineHeight: 1.5,
+  // The material body text's tracking, which every text of the screens keeps.
+  letterSpacing: "0.00938em",
+} as const;
+
+/** The spacing steps in px; the material theme's unit is the 8 px step. */
+export const spacing = [2, 4, 6, 8, 10, 12, 14, 16, 20, 24, 28, 32, 40, 48, 64] as const;
+export const spacingUnit = 8;
+
+/** Corner radii. */
+export const radii = {
+  /** The material components' own corner (a button, a field). */
+  small: "4px",
+  field: "8px",
+  card: "10px",
+  panel: "12px",
+  sheet: "16px",
+  round: "50%",
+} as const;
+
+/** The standard card's edge and shadow. */
+export const card = {
+  border: "0.69px solid rgba(255, 166, 158, 0.1)",
+  shadow: "2px 4px 21.44px rgba(166, 166, 166, 0.25)",
+} as const;
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+}
+
+/** The tokens as custom properties of the page's root. */
+export function tokenProperties(): string {
+  const properties = [
+    ...Object.entries(appColors).map(([name, value]) => `--color-${kebab(name)}:${value};`),
+    ...Object.entries(typeScale).map(([step, value]) => `--text-${step}:${value};`),
+    `--font-app:${appFontFamily};`,
+    `--font-pixel:${pixelFontFamily};`,
+    // Plain text's weight, size, line and face, as the `font` shorthand: `font: var(--font-body)`.
+    `--font-body:${bodyText.weight} ${bodyText.size}/${bodyText.lineHeight} ${appFontFamily};`,
+    `--tracking-body:${bodyText.letterSpacing};`,
+    ...spacing.map((step) => `--space-${step}:${step}px;`),
+    ...Object.entries(radii).map(([name, value]) => `--radius-${kebab(name)}:${value};`),
+    `--card-border:${card.border};`,
+    `--card-shadow:${card.shadow};`,
+  ];
+  return `:root{${properties.join("")}}`;
+}
