@@ -1,8 +1,5 @@
 import type { ReactNode } from "react";
-import { appColors } from "../../ui/theme/colors";
-import { CentredColumn } from "../../ui/views/CentredColumn";
-import { CustomButton } from "../../ui/views/CustomButton";
-import { CustomTitle } from "../../ui/views/CustomTitle";
+import { MessageState } from "../../ui/views/MessageState";
 
 export interface AppMessageProps {
   message: string;
@@ -12,15 +9,10 @@ export interface AppMessageProps {
 /** A plain message with "Retry", for when start-up cannot go on. */
 export function AppMessage({ message, onRetry }: AppMessageProps): ReactNode {
   return (
-    <CentredColumn role="alert" style={{ gap: 24 }}>
-      <CustomTitle text={message} align="center" />
-      <CustomButton
-        label="Retry"
-        backgroundColor={appColors.black}
-        textColor={appColors.white}
-        size={{ width: 160, height: 44 }}
-        onClick={onRetry}
-      />
-    </CentredColumn>
+    <MessageState
+      role="alert"
+      message={message}
+      actions={[{ label: "Retry", onClick: onRetry, tone: "main", width: 160 }]}
+    />
   );
 }

@@ -1,11 +1,10 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import appUpdateSvg from "../../assets/app_update.svg";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors } from "../../ui/theme/colors";
 import { CentredColumn } from "../../ui/views/CentredColumn";
 import { CustomButton } from "../../ui/views/CustomButton";
+import styles from "./notice.module.css";
 
 export interface UpdateScreenProps {
   /** Opens the store page of the app. */
@@ -18,17 +17,12 @@ export function UpdateScreen({ onUpdate }: UpdateScreenProps): ReactNode {
   return (
     <CentredColumn style={{ paddingBlock: 32 }}>
       <img src={appUpdateSvg} alt="" width={240} height={240} />
-      <Typography
-        component="h1"
-        sx={{ mt: 3, fontSize: 22, fontWeight: 700, color: "primary.main" }}
-      >
-        New update is available
-      </Typography>
-      <Typography sx={{ mt: 1.5, fontSize: 14, color: appColors.blueGrey, lineHeight: 1.5 }}>
+      <h1 className={`${styles.title} ${styles.updateTitle}`}>New update is available</h1>
+      <p className={`${styles.text} ${styles.updateText}`}>
         The current version of this application is no longer supported. We apologize for any
         inconvenience we may have caused you.
-      </Typography>
-      <Box sx={{ mt: 4, width: "100%" }}>
+      </p>
+      <div className={styles.updateAction}>
         <CustomButton
           label="Update Now"
           backgroundColor={appColors.black}
@@ -36,7 +30,7 @@ export function UpdateScreen({ onUpdate }: UpdateScreenProps): ReactNode {
           size={{ width: "100%", height: 48 }}
           onClick={onUpdate}
         />
-      </Box>
+      </div>
     </CentredColumn>
   );
 }

@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
 import errorGif from "../../assets/error.gif";
-import { appColors } from "../theme/colors";
-import { CentredColumn } from "./CentredColumn";
-import { CustomButton } from "./CustomButton";
-import { CustomTitle } from "./CustomTitle";
+import { MessageState } from "./MessageState";
 
 export interface ErrorStateProps {
   message: string;
@@ -14,25 +11,13 @@ export interface ErrorStateProps {
 /** A screen's main data failed to load: the message, "Retry" and "Logout". */
 export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): ReactNode {
   return (
-    <CentredColumn style={{ gap: 16, paddingBlock: 32 }}>
-      <img src={errorGif} alt="" width={180} height={180} style={{ objectFit: "contain" }} />
-      <CustomTitle text={message} align="center" />
-      <div style={{ display: "flex", gap: 16, marginTop: 8 }}>
-        <CustomButton
-          label="Retry"
-          backgroundColor={appColors.black}
-          textColor={appColors.white}
-          size={{ width: 130, height: 44 }}
-          onClick={onRetry}
-        />
-        <CustomButton
-          label="Logout"
-          backgroundColor={appColors.coral}
-          textColor={appColors.black}
-          size={{ width: 130, height: 44 }}
-          onClick={onLogout}
-        />
-      </div>
-    </CentredColumn>
+    <MessageState
+      message={message}
+      picture={errorGif}
+      actions={[
+        { label: "Retry", onClick: onRetry, tone: "main", width: 130 },
+        { label: "Logout", onClick: onLogout, tone: "aside", width: 130 },
+      ]}
+    />
   );
 }
