@@ -1,36 +1,21 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
-import { useServices } from "../../ui/services";
-import { CustomAppBar } from "../../ui/shell";
-import { ModelProvider } from "../../ui/state";
-import { RechargeForm, RechargeProvider, rechargeSlot } from "../recharge";
+import { RechargeFrame } from "../recharge";
+import styles from "./demoRecharge.module.css";
 import { demoTexts } from "./demoValues";
 
 function DemoBalance(): ReactNode {
   return (
-    <Box
-      component="section"
-      aria-label="Balance"
-      sx={{
-        display: "flex",
-        justifyContent: "space-between",
-        borderRadius: "10px",
-        bgcolor: "#FFE9E7",
-        px: 2,
-        py: 1.5,
-      }}
-    >
-      <Box>
-        <Typography sx={{ fontSize: 14 }}>Your current balance is</Typography>
-        <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{demoTexts.rechargeBalance}</Typography>
-      </Box>
-      <Box sx={{ textAlign: "right" }}>
-        <Typography sx={{ fontSize: 14 }}>Savings this month</Typography>
-        <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{demoTexts.savingsThisMonth}</Typography>
-      </Box>
-    </Box>
+    <section aria-label="Balance" className={styles.balance}>
+      <div>
+        <p className={styles.label}>Your current balance is</p>
+        <p className={styles.figure}>{demoTexts.rechargeBalance}</p>
+      </div>
+      <div className={styles.end}>
+        <p className={styles.label}>Savings this month</p>
+        <p className={styles.figure}>{demoTexts.savingsThisMonth}</p>
+      </div>
+    </section>
   );
 }
 
@@ -40,26 +25,13 @@ function DemoBalance(): ReactNode {
  * Add Money" goes nowhere.
  */
 export function DemoRecharge(): ReactNode {
-  const services = useServices();
   const navigator = useNavigator();
   return (
-    <ModelProvider
-      slot={rechargeSlot}
-      create={() =>
-        new RechargeProvider(
-          () => services.apis.rechargeChargesDeduction(),
-          (line) => services.debugLog.write(line),
-        )
-      }
-    >
-      <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-        <CustomAppBar title="Recharge" onBack={() => navigator.pop()} />
-        <RechargeForm
-          balance={{ view: <DemoBalance /> }}
-          failedTransactions={null}
-          onProceed={() => {}}
-        />
-      </Box>
-    </ModelProvider>
+    <RechargeFrame
+      onBack={() => navigator.pop()}
+      balance={{ view: <DemoBalance /> }}
+      failedTransactions={null}
+      onProceed={() => {}}
+    />
   );
 }

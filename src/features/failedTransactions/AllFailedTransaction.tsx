@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { LoadState } from "../../core/state/stateHolder";
 import {
@@ -7,9 +6,8 @@ import {
 } from "../../core/stores/failedTransactionStore";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
-import { CardList, TaskView } from "../../ui/views";
+import { CardList, ListPage, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { FailedTransactionCard } from "./FailedTransactionCard";
 
@@ -24,31 +22,24 @@ export function AllFailedTransaction(): ReactNode {
     LoadState.loading(),
   );
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <CustomAppBar title="Failed Transaction" onBack={() => navigator.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pb: 2 }}>
-        <TaskView
-          state={state}
-          onRetry={() => void store.initialData()}
-          onLogout={() => void showLogoutDialog(services, navigator)}
-        >
-          {({ model, userDetails, property }) => (
-            <CardList
-              items={model.data}
-              label="Failed transactions"
-              emptyText="No Failed Transaction History Found"
-              keyOf={(datum, index) => datum.id ?? `at-${index}`}
-              card={(datum) => (
-                <FailedTransactionCard
-                  datum={datum}
-                  userDetails={userDetails}
-                  property={property}
-                />
-              )}
-            />
-          )}
-        </TaskView>
-      </Box>
-    </Box>
+    <ListPage title="Failed Transaction" onBack={() => navigator.pop()}>
+      <TaskView
+        state={state}
+        onRetry={() => void store.initialData()}
+        onLogout={() => void showLogoutDialog(services, navigator)}
+      >
+        {({ model, userDetails, property }) => (
+          <CardList
+            items={model.data}
+            label="Failed transactions"
+            emptyText="No Failed Transaction History Found"
+            keyOf={(datum, index) => datum.id ?? `at-${index}`}
+            card={(datum) => (
+              <FailedTransactionCard datum={datum} userDetails={userDetails} property={property} />
+            )}
+          />
+        )}
+      </TaskView>
+    </ListPage>
   );
 }

@@ -1,16 +1,15 @@
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useRef, useState } from "react";
 import { failureText } from "../../core/api";
 import type { Datum } from "../../core/models/failedTransactionModel";
 import type { SelectedProperty, UserDetails } from "../../core/storage/userDetails";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
-import { CustomButton, decoration } from "../../ui/views";
+import { CustomButton } from "../../ui/views";
 import { cardFields, recheckKey } from "./cardRules";
+import styles from "./failedCard.module.css";
 
 export interface FailedTransactionCardProps {
   datum: Datum;
@@ -20,32 +19,20 @@ export interface FailedTransactionCardProps {
 
 function Field({ label, value, end }: { label: string; value: string; end?: boolean }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, textAlign: end ? "right" : "left" }}>
-      <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{label}</Typography>
-      <Typography sx={{ fontSize: 15, fontWeight: 500, overflowWrap: "anywhere" }}>
-        {value}
-      </Typography>
-    </Box>
+    <div className={end ? `${styles.field} ${styles.end}` : styles.field}>
+      <p className={styles.label}>{label}</p>
+      <p className={styles.value}>{value}</p>
+    </div>
   );
 }
 
 function OrderRow({ label, value, action }: { label: string; value: string; action?: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-      <Typography sx={{ fontSize: 12, color: "text.secondary", flexShrink: 0 }}>{label}</Typography>
-      <Typography
-        sx={{
-          flex: 1,
-          textAlign: "right",
-          fontSize: 14,
-          fontWeight: 500,
-          overflowWrap: "anywhere",
-        }}
-      >
-        {value}
-      </Typography>
+    <div className={styles.orderRow}>
+      <p className={styles.label}>{label}</p>
+      <p className={styles.orderValue}>{value}</p>
       {action}
-    </Box>
+    </div>
   );
 }
 
@@ -89,25 +76,19 @@ export function FailedTransactionCard({
   };
 
   return (
-    <Box
-      component="article"
-      aria-label={`Transaction ${fields.orderNo}`}
-      sx={{ ...decoration, p: 2, display: "flex", flexDirection: "column", gap: 1.5 }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
-          Transaction Details
-        </Typography>
-        <ArrowUpwardIcon fontSize="small" sx={{ color: appColors.red }} aria-hidden />
-      </Box>
-      <Box sx={{ display: "flex", gap: 2 }}>
+    <article aria-label={`Transaction ${fields.orderNo}`} className={styles.card}>
+      <div className={styles.heading}>
+        <h2 className={styles.title}>Transaction Details</h2>
+        <ArrowUpwardIcon fontSize="small" className={styles.arrow} aria-hidden />
+      </div>
+      <div className={styles.pair}>
         <Field label="Name" value={fields.name} />
         <Field label="Mobile Number" value={fields.mobile} end />
-      </Box>
-      <Box sx={{ display: "flex", gap: 2 }}>
+      </div>
+      <div className={styles.pair}>
         <Field label="PG Name" value={fields.pgName} />
         <Field label="Date" value={fields.date} end />
-      </Box>
+      </div>
       <Field label="Time" value={fields.time} />
       <OrderRow
         label="Order No."
@@ -126,6 +107,6 @@ export function FailedTransactionCard({
         size={{ width: "100%", height: 44 }}
         onClick={() => void verify()}
       />
-    </Box>
+    </article>
   );
 }

@@ -1,15 +1,12 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
 import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
-import { CustomAppBar } from "../../ui/shell";
-import { ModelProvider, useTask } from "../../ui/state";
+import { useTask } from "../../ui/state";
 import { FadeTransition } from "../../ui/views";
 import { FailedTransactionContainer } from "../failedTransactions";
 import { PaymentGatewayScreen, type PaymentStartResult, REFUSED_TEXT } from "../payments";
-import { RechargeForm, rechargeSlot } from "./RechargeForm";
-import { RechargeProvider } from "./RechargeProvider";
+import { RechargeFrame } from "./RechargeFrame";
 import { RechargeSuggestion } from "./RechargeSuggestion";
 
 // The stored dashboard, else a fresh one; the balance is read once, when the tab opens.
@@ -41,25 +38,12 @@ export function Recharge(): ReactNode {
 
   return (
     <FadeTransition>
-      <ModelProvider
-        slot={rechargeSlot}
-        create={() =>
-          new RechargeProvider(
-            () => services.apis.rechargeChargesDeduction(),
-            (line) => services.debugLog.write(line),
-          )
-        }
-      >
-        <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-          <CustomAppBar title="Recharge" />
-          <RechargeForm
-            balance={balance}
-            failedTransactions={<FailedTransactionContainer />}
-            onProceed={(amount, note) => void proceed(amount, note)}
-            suggestion={(model) => <RechargeSuggestion model={model} />}
-          />
-        </Box>
-      </ModelProvider>
+      <RechargeFrame
+        balance={balance}
+        failedTransactions={<FailedTransactionContainer />}
+        onProceed={(amount, note) => void proceed(amount, note)}
+        suggestion={(model) => <RechargeSuggestion model={model} />}
+      />
     </FadeTransition>
   );
 }

@@ -1,7 +1,4 @@
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
-import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import rechargePicture from "../../assets/recharge.png";
 import { amountText } from "../../core/text/numbers";
@@ -12,6 +9,7 @@ import {
   CustomForm,
   CustomTextField,
   CustomTitle,
+  Divider,
   useFormController,
 } from "../../ui/views";
 import type { RechargeProvider } from "./RechargeProvider";
@@ -22,6 +20,7 @@ import {
   readAmount,
   wholeRupees,
 } from "./rechargeFigures";
+import styles from "./rechargeForm.module.css";
 
 /** The form's model, provided by whichever screen shows the form. */
 export const rechargeSlot = createModelContext<RechargeProvider>("RechargeProvider");
@@ -44,25 +43,19 @@ const buttonSize = { width: "100%", height: 48 };
 
 function BalanceBox({ balance }: { balance: number | null }): ReactNode {
   return (
-    <Box
-      component="section"
-      aria-label="Balance"
-      sx={{ textAlign: "center", borderRadius: "10px", bgcolor: "#FFE9E7", py: 1.5 }}
-    >
-      <Typography sx={{ fontSize: 14 }}>Your current balance is</Typography>
-      <Typography sx={{ fontSize: 28, fontWeight: 700 }}>
-        {balance === null ? "₹0" : `₹${amountText(balance)}`}
-      </Typography>
-    </Box>
+    <section aria-label="Balance" className={styles.balance}>
+      <p className={styles.text}>Your current balance is</p>
+      <p className={styles.balanceFigure}>{balance === null ? "₹0" : `₹${amountText(balance)}`}</p>
+    </section>
   );
 }
 
 function SheetRow({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <Box component="li" sx={{ display: "flex", justifyContent: "space-between", py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, color: appColors.blueGrey }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{value}</Typography>
-    </Box>
+    <li className={styles.row}>
+      <p className={`${styles.text} ${styles.rowLabel}`}>{label}</p>
+      <p className={`${styles.text} ${styles.rowValue}`}>{value}</p>
+    </li>
   );
 }
 
@@ -77,23 +70,19 @@ function DeductionSheet(): ReactNode {
         ? `${value}%`
         : value;
   return (
-    <Box
-      component="section"
-      aria-labelledby="deduction-heading"
-      sx={{ border: `1px solid ${appColors.fieldOutline}`, borderRadius: "10px", px: 1.5, py: 1 }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, mb: 0.5 }}>
-        <Typography id="deduction-heading" component="h2" sx={{ fontSize: 15, fontWeight: 700 }}>
+    <section aria-labelledby="deduction-heading" className={styles.deduction}>
+      <div className={styles.deductionHeading}>
+        <h2 id="deduction-heading" className={styles.deductionTitle}>
           Recharge Deduction Details
-        </Typography>
+        </h2>
         <ArrowUpwardIcon fontSize="small" aria-hidden />
-      </Box>
-      <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+      </div>
+      <ul className={styles.rows}>
         <SheetRow label="Selected Amount" value={`₹${model.sheetAmountText}`} />
         <SheetRow label="Deduction Value" value={deduction} />
         <SheetRow label="Top up amount" value={`₹${model.topUpAmount}`} />
-      </Box>
-    </Box>
+      </ul>
+    </section>
   );
 }
 
@@ -110,10 +99,10 @@ function AmountForm({
   };
   return (
     <CustomForm form={form} onSubmit={proceed}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+      <div className={styles.fields}>
         <CustomTitle text="Add Money" />
         <Divider />
-        <Typography sx={{ fontSize: 14 }}>Please enter recharge amount</Typography>
+        <p className={styles.text}>Please enter recharge amount</p>
         <CustomTextField
           name="recharge-amount"
           label="Please enter recharge amount"
@@ -140,12 +129,9 @@ function AmountForm({
           size={buttonSize}
           onClick={proceed}
         />
-        <Typography sx={{ fontSize: 14 }}>
-          Note{" "}
-          <Box component="span" sx={{ color: appColors.blueGrey }}>
-            (Optional)
-          </Box>
-        </Typography>
+        <p className={styles.text}>
+          Note <span className={styles.optional}>(Optional)</span>
+        </p>
         <CustomTextField
           name="recharge-note"
           label="Note (Optional)"
@@ -153,7 +139,7 @@ function AmountForm({
           value={model.noteText}
           onChange={(text) => model.onChangedNote(text)}
         />
-      </Box>
+      </div>
     </CustomForm>
   );
 }
@@ -171,33 +157,10 @@ export function RechargeForm({
   // The model must be there before anything below reads it.
   useRead(rechargeSlot);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1 }}>
-      <Typography
-        sx={{ textAlign: "center", whiteSpace: "pre-line", fontWeight: 700, fontSize: 18, mt: 1 }}
-      >
-        {"Recharge and enjoy\nprepaid electricity!"}
-      </Typography>
-      <Box
-        component="img"
-        src={rechargePicture}
-        alt=""
-        sx={{ width: "70%", maxWidth: 260, alignSelf: "center", my: 1 }}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          bgcolor: appColors.white,
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          boxShadow: "0 -2px 8px rgba(0, 0, 0, 0.08)",
-          display: "flex",
-          flexDirection: "column",
-          gap: 2,
-          px: 2,
-          pt: 2.5,
-          pb: 4,
-        }}
-      >
+    <div className={styles.form}>
+      <p className={styles.heading}>{"Recharge and enjoy\nprepaid electricity!"}</p>
+      <img src={rechargePicture} alt="" className={styles.picture} />
+      <div className={styles.sheet}>
         {balance !== null && typeof balance === "object" ? (
           balance.view
         ) : (
@@ -206,7 +169,7 @@ export function RechargeForm({
         {failedTransactions}
         <DeductionSheet />
         <AmountForm onProceed={onProceed} suggestion={suggestion} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-// The recharge tab, and its form for screens that feed it their own model (demo mode).
+// The recharge tab, and its screen for callers that show their own balance (demo mode).
 export { Recharge } from "./Recharge";
-export { RechargeForm, type RechargeFormProps, rechargeSlot } from "./RechargeForm";
-export { type DeductionSource, RechargeProvider } from "./RechargeProvider";
+export { RechargeFrame, type RechargeFrameProps } from "./RechargeFrame";

@@ -1,12 +1,10 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { LoadState } from "../../core/state/stateHolder";
 import { chatStoreOf } from "../../core/stores/chatStore";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
-import { CardList, TaskView } from "../../ui/views";
+import { CardList, ListPage, TaskView } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
 import { openConversation } from "./openConversation";
@@ -18,34 +16,31 @@ export function AllTicketsScreen(): ReactNode {
   const store = chatStoreOf(services);
   const state = useReloadedHolder(store, () => void store.initialData(), LoadState.loading());
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <CustomAppBar title="All tickets" onBack={() => navigator.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pb: 2 }}>
-        <TaskView
-          state={state}
-          onRetry={() => void store.initialData()}
-          onLogout={() => void showLogoutDialog(services, navigator)}
-        >
-          {(tickets) => (
-            <CardList
-              items={tickets}
-              label="Tickets"
-              emptyText="No Tickets Found"
-              keyOf={(ticket, index) => ticket.docId ?? `at-${index}`}
-              card={(ticket) => (
-                <ChatCard
-                  {...chatCardPropsOf(ticket)}
-                  onOpen={
-                    ticket.isTicketActive === true
-                      ? () => void openConversation(navigator, store, ticket)
-                      : undefined
-                  }
-                />
-              )}
-            />
-          )}
-        </TaskView>
-      </Box>
-    </Box>
+    <ListPage title="All tickets" onBack={() => navigator.pop()}>
+      <TaskView
+        state={state}
+        onRetry={() => void store.initialData()}
+        onLogout={() => void showLogoutDialog(services, navigator)}
+      >
+        {(tickets) => (
+          <CardList
+            items={tickets}
+            label="Tickets"
+            emptyText="No Tickets Found"
+            keyOf={(ticket, index) => ticket.docId ?? `at-${index}`}
+            card={(ticket) => (
+              <ChatCard
+                {...chatCardPropsOf(ticket)}
+                onOpen={
+                  ticket.isTicketActive === true
+                    ? () => void openConversation(navigator, store, ticket)
+                    : undefined
+                }
+              />
+            )}
+          />
+        )}
+      </TaskView>
+    </ListPage>
   );
 }

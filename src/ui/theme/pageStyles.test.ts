@@ -52,6 +52,9 @@ test("the token sheet is the page's custom properties and the material theme's v
   for (const [step, size] of Object.entries(typeScale))
     expect(Number.parseFloat(size) * 16).toBe(Number(step));
   expect(lightTheme.palette.divider).toBe(appColors.blueGrey);
-  expect(lightTheme.typography.body1.letterSpacing).toBe(bodyText.letterSpacing);
+  expect(lightTheme.typography.body1).toMatchObject({
+    fontSize: bodyText.size,
+    lineHeight: bodyText.lineHeight,
+  });
   expect(lightTheme.spacing(1.5)).toBe("12px");
 });

@@ -33,7 +33,6 @@ function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
         fontWeight: bodyText.weight,
         fontSize: bodyText.size,
         lineHeight: bodyText.lineHeight,
-        letterSpacing: bodyText.letterSpacing,
       },
       button: { textTransform: "none" },
     },

@@ -48,6 +48,8 @@ export const appColors = {
   errorRose: "#CF6679",
   nightBackground: "#121212",
   card: "#FFFBFA",
+  // The balance panels' fill.
+  peach: "#FFE9E7",
   blush: "#FFF0F0",
   rose: "#FFCDC9",
   wideBackdrop: "#EEF1F4",
@@ -87,8 +89,6 @@ export const bodyText = {
   weight: 400,
   size: typeScale[16],
   lineHeight: 1.5,
-  // The material body text's tracking, which every text of the screens keeps.
-  letterSpacing: "0.00938em",
 } as const;
 
 /** The spacing steps in px; the material theme's unit is the 8 px step. */
@@ -125,7 +125,6 @@ export function tokenProperties(): string {
     `--font-pixel:${pixelFontFamily};`,
     // Plain text's weight, size, line and face, as the `font` shorthand: `font: var(--font-body)`.
     `--font-body:${bodyText.weight} ${bodyText.size}/${bodyText.lineHeight} ${appFontFamily};`,
-    `--tracking-body:${bodyText.letterSpacing};`,
     ...spacing.map((step) => `--space-${step}:${step}px;`),
     ...Object.entries(radii).map(([name, value]) => `--radius-${kebab(name)}:${value};`),
     `--card-border:${card.border};`,

@@ -1,8 +1,8 @@
 // A screen's list of cards, or the one title that says there are none.
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { CentredColumn } from "./CentredColumn";
 import { CustomTitle } from "./CustomTitle";
+import styles from "./cardList.module.css";
 
 export interface CardListProps<T> {
   items: readonly T[];
@@ -21,14 +21,10 @@ export function CardList<T>({ items, label, emptyText, keyOf, card }: CardListPr
       </CentredColumn>
     );
   return (
-    <Box
-      component="ul"
-      aria-label={label}
-      sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 2 }}
-    >
+    <ul aria-label={label} className={styles.list}>
       {items.map((item, index) => (
         <li key={keyOf(item, index)}>{card(item)}</li>
       ))}
-    </Box>
+    </ul>
   );
 }

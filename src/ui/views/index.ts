@@ -10,12 +10,15 @@ export {
   type Validator,
 } from "./CustomTextField";
 export { CustomTitle } from "./CustomTitle";
+export { Divider } from "./Divider";
 export { decoration } from "./decoration";
 export { ErrorState, type ErrorStateProps } from "./ErrorState";
 export { FadeTransition } from "./FadeTransition";
 export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
+export { ListPage, type ListPageProps } from "./ListPage";
 export { Loading } from "./Loading";
+export { type MessageAction, MessageState, type MessageStateProps } from "./MessageState";
 export { ModelCheckbox } from "./ModelCheckbox";
 export { ModelSwitch, type ModelSwitchProps } from "./ModelSwitch";
 export {
