@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { memo, type ReactNode, useCallback, useState } from "react";
@@ -16,6 +15,7 @@ import { CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { BalanceHistoryCard } from "./BalanceHistoryCard";
 import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
+import styles from "./histories.module.css";
 import { PagedList } from "./PagedList";
 
 export interface BalanceHistoryProps {
@@ -52,7 +52,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
   };
   const loadMore = useCallback(() => void store.loadMore(recent), [store, recent]);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div className={styles.page}>
       <CustomAppBar title="Deduction History" onBack={() => navigator.pop()} />
       <Tabs
         value={recent ? 0 : 1}
@@ -79,9 +79,9 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
           length={state.items.length}
           footer={
             state.isLastPage ? (
-              <Box sx={{ py: 2 }}>
+              <div className={styles.endOfPage}>
                 <CustomTitle text="End Of Page" align="center" />
-              </Box>
+              </div>
             ) : (
               <Loading />
             )
@@ -96,6 +96,6 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
           ))}
         </PagedList>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,7 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useWatch } from "../../ui/state";
-import { appColors } from "../../ui/theme";
+import { PlainButton } from "../../ui/views";
+import styles from "./histories.module.css";
 import { type RechargeFilter, RechargeHistoryModel } from "./RechargeHistoryProvider";
 
 const FILTERS: RechargeFilter[] = ["By Me", "Show All"];
@@ -12,36 +10,24 @@ const FILTERS: RechargeFilter[] = ["By Me", "Show All"];
 export function HistoryDrawer({ onClose }: { onClose: () => void }): ReactNode {
   const provider = useWatch(RechargeHistoryModel);
   return (
-    <Box component="nav" aria-label="Filter Recharge" sx={{ width: 250, maxWidth: "100%", py: 3 }}>
-      <Typography sx={{ px: 2, pb: 1.5, fontWeight: 700, fontSize: 16 }}>
-        {"Filter Recharge >"}
-      </Typography>
+    <nav aria-label="Filter Recharge" className={styles.filters}>
+      <p className={styles.filtersTitle}>{"Filter Recharge >"}</p>
       {FILTERS.map((filter) => {
         const current = provider.filter === filter;
         return (
-          <ButtonBase
+          <PlainButton
             key={filter}
             aria-current={current ? "true" : undefined}
             onClick={() => {
               provider.onChangeFilter(filter);
               onClose();
             }}
-            sx={{
-              display: "block",
-              width: "100%",
-              textAlign: "left",
-              px: 2,
-              py: 1.5,
-              fontFamily: "inherit",
-              fontSize: 15,
-              color: current ? appColors.blue : appColors.navy,
-              "&.Mui-focusVisible": { outline: "2px solid", outlineColor: "primary.main" },
-            }}
+            className={styles.filter}
           >
             {filter}
-          </ButtonBase>
+          </PlainButton>
         );
       })}
-    </Box>
+    </nav>
   );
 }

@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import styles from "./histories.module.css";
 
 /** The list is at its very end (a pixel of rounding allowed), or too short to scroll. */
 function atEnd(element: HTMLElement): boolean {
@@ -35,20 +35,11 @@ export function PagedList({
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new length is a new chance to end on screen
   useEffect(check, [check, length]);
   return (
-    <Box
-      ref={ref}
-      onScroll={check}
-      data-paged-list=""
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pb: 2 }}
-    >
-      <Box
-        component="ul"
-        aria-label={label}
-        sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 2 }}
-      >
+    <div ref={ref} onScroll={check} data-paged-list="" className={styles.scroller}>
+      <ul aria-label={label} className={styles.list}>
         {children}
-      </Box>
+      </ul>
       {footer}
-    </Box>
+    </div>
   );
 }

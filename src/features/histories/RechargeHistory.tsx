@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { Apis } from "../../core/api";
@@ -11,6 +10,7 @@ import { ModelProvider, useRead, useStateHolder } from "../../ui/state";
 import { CentredColumn, CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { showLogoutDialog } from "../auth";
 import { HistoryDrawer } from "./HistoryDrawer";
+import styles from "./histories.module.css";
 import { PagedList } from "./PagedList";
 import { RechargeHistoryCard } from "./RechargeHistoryCard";
 import {
@@ -67,7 +67,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
   }, [provider, feed, openFirstPage]);
   const loadMore = useCallback(() => void feed.more(), [feed]);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div className={styles.page}>
       <CustomAppBar
         title="Recharge History"
         onBack={() => navigator.pop()}
@@ -101,9 +101,9 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
           onEndReached={loadMore}
           length={state.items.length}
           footer={
-            <Box sx={{ display: "flex", justifyContent: "center", minHeight: 40, py: 1 }}>
+            <div className={styles.more}>
               {state.loadingMore && <CircularProgress size={24} aria-label="Loading more" />}
-            </Box>
+            </div>
           }
         >
           {state.items.map((datum, index) => (
@@ -113,7 +113,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
           ))}
         </PagedList>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,21 +1,19 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Typography from "@mui/material/Typography";
 import { memo, type ReactNode, useState } from "react";
 import logo from "../../assets/Logo.png";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { decoration } from "../../ui/views";
+import { PlainButton } from "../../ui/views";
 import { RechargeHistoryDetail } from "./RechargeHistoryDetail";
+import styles from "./rechargeCard.module.css";
 import { type LabelledValue, rechargeCardFields } from "./rechargeCardRules";
 
 function Field({ label, value }: LabelledValue): ReactNode {
   return (
-    <Box>
-      <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{label}</Typography>
-      <Typography sx={{ fontSize: 15, fontWeight: 600 }}>{value}</Typography>
-    </Box>
+    <div>
+      <p className={`${styles.text} ${styles.label}`}>{label}</p>
+      <p className={`${styles.text} ${styles.value}`}>{value}</p>
+    </div>
   );
 }
 
@@ -31,50 +29,37 @@ export const RechargeHistoryCard = memo(function RechargeHistoryCard({
   const card = rechargeCardFields(datum, now);
   const topUp = card.right[0]?.value ?? "";
   return (
-    <ButtonBase
+    <PlainButton
       aria-label={`Recharge of ${topUp}${card.headingDate ? ` on ${card.headingDate}` : ""}`}
       onClick={() =>
         void navigator.push(<RechargeHistoryDetail datum={datum} />, {
           name: "RechargeHistoryDetail",
         })
       }
-      sx={{
-        ...decoration,
-        width: "100%",
-        p: 1.5,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        gap: 1,
-        textAlign: "left",
-        fontFamily: "inherit",
-        "&.Mui-focusVisible": { outline: "2px solid", outlineColor: "primary.main" },
-      }}
+      className={styles.card}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, flex: 1, minWidth: 0 }}>
+      <div className={styles.heading}>
+        <p className={`${styles.text} ${styles.room}`}>
           {card.roomName}
           {card.headingDate !== null && (
-            <Typography component="span" sx={{ fontSize: 12, fontWeight: 400, ml: 0.75 }}>
-              ({card.headingDate})
-            </Typography>
+            <span className={`${styles.text} ${styles.headingDate}`}>({card.headingDate})</span>
           )}
-        </Typography>
-        <Box component="img" src={logo} alt="" sx={{ height: 40, width: 40 }} />
-      </Box>
+        </p>
+        <img src={logo} alt="" className={styles.logo} />
+      </div>
       <Field label="User No." value={card.mobile} />
-      <Box sx={{ display: "flex", gap: 2 }}>
-        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+      <div className={styles.columns}>
+        <div className={styles.column}>
           {card.left.map((row) => (
             <Field key={row.label} {...row} />
           ))}
-        </Box>
-        <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: 1 }}>
+        </div>
+        <div className={styles.column}>
           {card.right.map((row) => (
             <Field key={row.label} {...row} />
           ))}
-        </Box>
-      </Box>
-    </ButtonBase>
+        </div>
+      </div>
+    </PlainButton>
   );
 });

@@ -1,49 +1,30 @@
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
-import Box from "@mui/material/Box";
-import { green } from "@mui/material/colors";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
-import { CustomButton, decoration } from "../../ui/views";
+import { CustomButton } from "../../ui/views";
+import styles from "./rechargeCard.module.css";
 import { type LabelledValue, receiptFields } from "./rechargeCardRules";
-
-const successGreen = green[800];
 
 function Panel({ title, rows }: { title: string; rows: LabelledValue[] }): ReactNode {
   return (
-    <Box component="section" aria-label={title} sx={{ ...decoration, p: 1.5 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, mb: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, flex: 1 }}>
-          {title}
-        </Typography>
+    <section aria-label={title} className={styles.panel}>
+      <div className={styles.panelHeading}>
+        <h2 className={`${styles.text} ${styles.panelTitle}`}>{title}</h2>
         <ArrowUpwardIcon sx={{ fontSize: 18 }} aria-hidden />
-      </Box>
-      <Box component="dl" sx={{ m: 0, display: "flex", flexDirection: "column", gap: 0.75 }}>
+      </div>
+      <dl className={styles.rows}>
         {rows.map((row) => (
-          <Box key={row.label} sx={{ display: "flex", gap: 1 }}>
-            <Typography component="dt" sx={{ fontSize: 13, color: "text.secondary", flex: 1 }}>
-              {row.label}
-            </Typography>
-            <Typography
-              component="dd"
-              sx={{
-                m: 0,
-                fontSize: 14,
-                fontWeight: 600,
-                textAlign: "right",
-                overflowWrap: "anywhere",
-              }}
-            >
-              {row.value}
-            </Typography>
-          </Box>
+          <div key={row.label} className={styles.row}>
+            <dt className={`${styles.text} ${styles.term}`}>{row.label}</dt>
+            <dd className={`${styles.text} ${styles.detail}`}>{row.value}</dd>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </dl>
+    </section>
   );
 }
 
@@ -54,31 +35,18 @@ export function RechargeHistoryDetail({ datum }: { datum: Datum }): ReactNode {
   const [now] = useState(() => clock.now());
   const receipt = receiptFields(datum, now);
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        px: 2,
-        py: 3,
-        gap: 2,
-      }}
-    >
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}>
-        <CheckCircleIcon sx={{ fontSize: 72, color: successGreen }} aria-hidden />
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: successGreen }}>
-          Recharge Successful
-        </Typography>
-        <Typography sx={{ fontSize: 32, fontWeight: 700 }} data-receipt-amount="">
+    <div className={styles.receipt}>
+      <div className={styles.success}>
+        <CheckCircleIcon sx={{ fontSize: 72, color: appColors.greenDark }} aria-hidden />
+        <h1 className={`${styles.text} ${styles.successTitle}`}>Recharge Successful</h1>
+        <p className={`${styles.text} ${styles.topUp}`} data-receipt-amount="">
           {receipt.topUp}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       <Panel title="Property Details" rows={receipt.property} />
       <Panel title="User Details" rows={receipt.user} />
       <Panel title="Transaction Details" rows={receipt.transaction} />
-      <Box sx={{ mt: "auto", display: "flex", justifyContent: "center", pt: 1 }}>
+      <div className={styles.done}>
         <CustomButton
           label="Done"
           backgroundColor={appColors.navy}
@@ -86,7 +54,7 @@ export function RechargeHistoryDetail({ datum }: { datum: Datum }): ReactNode {
           size={{ width: "100%", height: 48 }}
           onClick={() => navigator.pop()}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

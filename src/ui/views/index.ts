@@ -10,6 +10,7 @@ export {
   type Validator,
 } from "./CustomTextField";
 export { CustomTitle } from "./CustomTitle";
+export { classNames } from "./classNames";
 export { Divider } from "./Divider";
 export { decoration } from "./decoration";
 export { ErrorState, type ErrorStateProps } from "./ErrorState";
@@ -27,6 +28,12 @@ export {
   RoundIconButton,
   type RoundIconButtonProps,
 } from "./PanelRow";
+export {
+  PlainButton,
+  type PlainButtonProps,
+  PlainIconButton,
+  type PlainIconButtonProps,
+} from "./PlainButton";
 export { PullToRefresh, type PullToRefreshProps } from "./PullToRefresh";
 export { kH, kW } from "./spacing";
 export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
