@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import type { SxProps, Theme } from "@mui/material/styles";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 const NOTCH = 20;
@@ -28,10 +26,10 @@ export function dolDurmaPath(w: number, h: number, d: number): string {
 /** Clips its content to the ticket outline, following the content's size. */
 export function DolDurmaClipper(props: {
   notchOffset: number;
-  sx?: SxProps<Theme>;
+  className?: string;
   children: ReactNode;
 }): ReactNode {
-  const { notchOffset, sx, children } = props;
+  const { notchOffset, className, children } = props;
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   useLayoutEffect(() => {
@@ -47,12 +45,8 @@ export function DolDurmaClipper(props: {
   const clip =
     size && size.w > 0 ? `path("${dolDurmaPath(size.w, size.h, notchOffset)}")` : undefined;
   return (
-    <Box
-      ref={box}
-      data-ticket-notch={notchOffset}
-      sx={[{ clipPath: clip }, ...(Array.isArray(sx) ? sx : [sx])]}
-    >
+    <div ref={box} data-ticket-notch={notchOffset} className={className} style={{ clipPath: clip }}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
 // The month calendar in range mode; loaded on its own, with its style sheet, when the schedule
 // tab first shows it.
 import "react-day-picker/style.css";
-import Box from "@mui/material/Box";
-import { blue, blueGrey, red } from "@mui/material/colors";
 import { addMonths } from "date-fns/addMonths";
 import { startOfMonth } from "date-fns/startOfMonth";
 import { type ReactNode, useRef, useState } from "react";
 import { type DateRange, DayPicker } from "react-day-picker";
+import styles from "./rangeCalendar.module.css";
 
 export interface RangeCalendarProps {
   selected: DateRange | undefined;
@@ -35,7 +34,8 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
     setMonth(next);
   };
   return (
-    <Box
+    <div
+      className={styles.calendar}
       onTouchStart={(event) => {
         touchStart.current = event.touches[0]?.clientX ?? null;
       }}
@@ -45,30 +45,6 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
         touchStart.current = null;
         if (from === null || to === undefined || Math.abs(to - from) < SWIPE_PX) return;
         go(to < from ? 1 : -1);
-      }}
-      sx={{
-        display: "flex",
-        justifyContent: "center",
-        // Sideways swipes turn the month here, instead of going back a page.
-        touchAction: "pan-y",
-        "& .rdp-root": {
-          "--rdp-accent-color": blue[800],
-          "--rdp-accent-background-color": blue[50],
-          "--rdp-day-width": "40px",
-          "--rdp-day-height": "40px",
-          "--rdp-day_button-width": "38px",
-          "--rdp-day_button-height": "38px",
-          "--rdp-today-color": blue[800],
-          fontSize: 14,
-        },
-        "& .rdp-month_caption": { fontWeight: 700, justifyContent: "flex-start" },
-        "& .rdp-weekend:not(.rdp-disabled):not(.rdp-selected)": { color: red[800] },
-        "& .rdp-disabled": { color: blueGrey[400], opacity: 1 },
-        "& .rdp-blackout .rdp-day_button": { textDecoration: "line-through" },
-        "& .rdp-initial:not(.rdp-selected) .rdp-day_button": {
-          border: `1px solid ${blue[800]}`,
-        },
-        "& .rdp-day_button:focus-visible": { outline: `2px solid ${blue[800]}`, outlineOffset: 1 },
       }}
     >
       <DayPicker
@@ -94,6 +70,6 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
           initial: "rdp-initial",
         }}
       />
-    </Box>
+    </div>
   );
 }

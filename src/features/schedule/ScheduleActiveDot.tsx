@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
-import { red, yellow } from "@mui/material/colors";
 import { type ReactNode, useEffect, useState } from "react";
+import styles from "./scheduleCard.module.css";
 
 /** The blinking state dot of a schedule card: lit and clear in turn, once a second. */
 export function ScheduleActiveDot({ started }: { started: boolean }): ReactNode {
@@ -9,17 +8,11 @@ export function ScheduleActiveDot({ started }: { started: boolean }): ReactNode 
     const timer = setInterval(() => setLit((on) => !on), 1000);
     return () => clearInterval(timer);
   }, []);
-  const colour = started ? red[900] : yellow[500];
   return (
-    <Box
+    <div
       data-lit={lit ? "true" : "false"}
-      sx={{
-        width: 8,
-        height: 8,
-        borderRadius: "50%",
-        bgcolor: lit ? colour : "transparent",
-        transition: "background-color 500ms ease-in",
-      }}
+      data-started={started ? "true" : "false"}
+      className={styles.dot}
     />
   );
 }

@@ -1,11 +1,9 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import Divider from "@mui/material/Divider";
-import Paper from "@mui/material/Paper";
 import { lazy, type ReactNode, Suspense } from "react";
 import type { DateRange } from "react-day-picker";
 import { appColors } from "../../ui/theme";
-import { Loading } from "../../ui/views";
+import { Divider, Loading } from "../../ui/views";
+import styles from "./datePicker.module.css";
 
 // The calendar and its style sheet load when the tab first shows the picker.
 const RangeCalendar = lazy(() =>
@@ -30,23 +28,23 @@ export interface ScheduleDatePickerProps {
 export function ScheduleDatePicker(props: ScheduleDatePickerProps): ReactNode {
   const { actions, ...calendar } = props;
   return (
-    <Paper elevation={2} sx={{ borderRadius: 3, overflow: "hidden" }}>
-      <Divider sx={{ borderBottomWidth: 2, borderColor: appColors.blueGrey }} />
-      <Box sx={{ py: 1, minHeight: 330, display: "flex", flexDirection: "column" }}>
+    <div className={styles.card}>
+      <Divider className={styles.rule} />
+      <div className={styles.calendarBox}>
         <Suspense fallback={<Loading />}>
           <RangeCalendar {...calendar} lastDay={LAST_DAY} />
         </Suspense>
-      </Box>
+      </div>
       {actions && (
-        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1, px: 2, pb: 1.5 }}>
+        <div className={styles.actions}>
           <Button onClick={actions.onCancel} sx={{ color: appColors.blueGrey, fontWeight: 700 }}>
             CANCEL SELECTION
           </Button>
           <Button onClick={actions.onAdd} sx={{ color: appColors.blue, fontWeight: 700 }}>
             ADD SCHEDULE
           </Button>
-        </Box>
+        </div>
       )}
-    </Paper>
+    </div>
   );
 }

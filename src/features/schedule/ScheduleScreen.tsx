@@ -1,8 +1,5 @@
 import ErrorOutlinedIcon from "@mui/icons-material/ErrorOutlined";
-import Box from "@mui/material/Box";
-import { amber, blue } from "@mui/material/colors";
 import Link from "@mui/material/Link";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import type { DateRange } from "react-day-picker";
 import scheduleImage from "../../assets/schedule.svg";
@@ -17,6 +14,7 @@ import { showKnowMore } from "./KnowMoreDialog";
 import { removeSchedule } from "./RemovalDialog";
 import { ScheduleCard } from "./ScheduleCard";
 import { ScheduleDatePicker } from "./ScheduleDatePicker";
+import styles from "./schedule.module.css";
 import {
   addScheduleRefusal,
   blackoutDays,
@@ -25,8 +23,6 @@ import {
   rangeOf,
 } from "./scheduleDates";
 import { openWaitingDialog } from "./waitingDialog";
-
-const headerGradient = `linear-gradient(135deg, ${blue[900]} 0%, ${blue[700]} 100%)`;
 
 /** The schedule tab: the room's schedules, and the range picker that adds one. */
 export function ScheduleScreen(): ReactNode {
@@ -88,59 +84,41 @@ export function ScheduleScreen(): ReactNode {
   if (state.status === "loading") {
     section = (
       <>
-        <Box sx={{ height: 50, display: "flex" }}>
+        <div className={styles.loading}>
           <Loading />
-        </Box>
+        </div>
         {picker(false)}
       </>
     );
   } else if (state.status === "error") {
     section = (
       <>
-        <Box
-          role="alert"
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: 1,
-            bgcolor: amber[200],
-            color: appColors.black,
-            borderRadius: 2,
-            px: 2,
-            py: 1.5,
-          }}
-        >
-          <ErrorOutlinedIcon sx={{ color: "#7A4F01" }} />
-          <Typography
-            sx={{ fontSize: 14 }}
-          >{`Coudn't load previous schedules ${state.message}`}</Typography>
-        </Box>
+        <div role="alert" className={styles.alert}>
+          <ErrorOutlinedIcon className={styles.alertIcon} />
+          <p className={`${styles.text} ${styles.small}`}>
+            {`Coudn't load previous schedules ${state.message}`}
+          </p>
+        </div>
         {picker(false)}
       </>
     );
   } else if (state.data.success !== true) {
     section = (
-      <Typography sx={{ fontSize: 14, color: appColors.red }}>
+      <p className={`${styles.text} ${styles.small} ${styles.problem}`}>
         Problem loading previous schedules, please try again later
-      </Typography>
+      </p>
     );
   } else if (state.data.data.length === 0) {
     section = (
       <>
-        <Typography sx={{ fontSize: 14, color: appColors.blueGrey }}>
-          No active schedules found
-        </Typography>
+        <p className={`${styles.text} ${styles.small} ${styles.none}`}>No active schedules found</p>
         {picker(true)}
       </>
     );
   } else {
     section = (
       <>
-        <Box
-          component="section"
-          aria-label="Your schedules"
-          sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}
-        >
+        <section aria-label="Your schedules" className={styles.list}>
           {state.data.data.map((entry, index) => {
             const started = hasStarted(entry, now);
             return (
@@ -152,7 +130,7 @@ export function ScheduleScreen(): ReactNode {
               />
             );
           })}
-        </Box>
+        </section>
         {picker(true)}
       </>
     );
@@ -160,36 +138,15 @@ export function ScheduleScreen(): ReactNode {
 
   return (
     <FadeTransition>
-      <Box
-        sx={{ minHeight: "calc(100dvh - 80px)", display: "flex", flexDirection: "column", pb: 3 }}
-      >
-        <Box
-          component="header"
-          sx={{
-            background: headerGradient,
-            borderBottomLeftRadius: 24,
-            borderBottomRightRadius: 24,
-            px: 3,
-            pt: 3,
-            pb: 2.5,
-          }}
-        >
-          <Typography component="h1" sx={{ color: appColors.white, fontWeight: 700, fontSize: 24 }}>
-            Scheduling
-          </Typography>
-        </Box>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 2.5 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "primary.main" }}>
-            Scheduled Cut-Offs
-          </Typography>
+      <div className={styles.tab}>
+        <header className={styles.header}>
+          <h1 className={`${styles.text} ${styles.title}`}>Scheduling</h1>
+        </header>
+        <div className={styles.body}>
+          <h2 className={`${styles.text} ${styles.subtitle}`}>Scheduled Cut-Offs</h2>
           {section}
-          <Box
-            component="img"
-            src={scheduleImage}
-            alt=""
-            sx={{ height: 200, alignSelf: "center", mt: 1 }}
-          />
-          <Typography sx={{ fontSize: 14, lineHeight: 1.5 }}>
+          <img src={scheduleImage} alt="" className={styles.picture} />
+          <p className={`${styles.text} ${styles.small}`}>
             Schedule when to auto cutt-off power to your space while away to minimise current
             leakages and save more on monthly utility expenses.{" "}
             <Link
@@ -200,9 +157,9 @@ export function ScheduleScreen(): ReactNode {
             >
               Know more
             </Link>
-          </Typography>
-        </Box>
-      </Box>
+          </p>
+        </div>
+      </div>
     </FadeTransition>
   );
 }

@@ -1,15 +1,15 @@
-import Box from "@mui/material/Box";
 import type { Navigator } from "../../ui/navigation";
 import { Loading } from "../../ui/views";
+import styles from "./schedule.module.css";
 
 /** A dialog with the loading indicator that neither a tap nor back closes; returns its closing. */
 export function openWaitingDialog(navigator: Navigator, height: number): () => void {
   const before = new Set(navigator.entries.map((entry) => entry.id));
   void navigator.showDialog(
     () => (
-      <Box sx={{ height, width: 120, display: "flex" }}>
+      <div className={styles.waiting} style={{ height }}>
         <Loading />
-      </Box>
+      </div>
     ),
     { name: "ScheduleWaiting", label: "Please wait", dismissible: false },
   );
