@@ -62,8 +62,6 @@ export const appColors = {
   navyShade: "rgba(7, 47, 87, 0.702)",
 } as const;
 
-export type AppColor = keyof typeof appColors;
-
 /** The type sizes, in rem so that a reader's larger text setting scales them (1rem = 16 px). */
 export const typeScale = {
   10: "0.625rem",
