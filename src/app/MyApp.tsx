@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { showLogoutDialog } from "../features/auth/logoutAction";
 import { Navigator } from "../ui/navigation/Navigator";
 import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
@@ -6,6 +7,7 @@ import { ServicesProvider, type UiServices } from "../ui/services";
 import { DemoScreenContext } from "../ui/shell/demoEntry";
 import { AppTheme } from "../ui/theme/AppTheme";
 import { prefetchErrorPicture } from "../ui/views/errorPicture";
+import { LogoutRequestContext } from "../ui/views/logoutRequest";
 import { SplashScreen } from "./SplashScreen";
 import { screenTable } from "./screenTable";
 import type { Startup } from "./startup/initializeApp";
@@ -24,6 +26,7 @@ export function MyApp({
   startup: Startup;
 }): ReactNode {
   const [navigator] = useState(() => new Navigator(<SplashScreen startup={startup} />));
+  const [requestLogout] = useState(() => () => void showLogoutDialog(services, navigator));
 
   useEffect(() => {
     services.appRestart.setHandler(() => {
@@ -41,7 +44,9 @@ export function MyApp({
     <ServicesProvider services={services}>
       <AppTheme>
         <DemoScreenContext.Provider value={demoShell}>
-          <NavigatorHost navigator={navigator} />
+          <LogoutRequestContext.Provider value={requestLogout}>
+            <NavigatorHost navigator={navigator} />
+          </LogoutRequestContext.Provider>
         </DemoScreenContext.Provider>
         <OverlayHost />
       </AppTheme>

@@ -2,12 +2,14 @@
 // page) and the overlay.
 import { type RenderResult, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { showLogoutDialog } from "../features/auth/logoutAction";
 import { Navigator } from "../ui/navigation/Navigator";
 import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
 import { ServicesProvider, type UiServices } from "../ui/services";
 import { AppTheme } from "../ui/theme/AppTheme";
 import { loadMuiTheme } from "../ui/theme/muiThemeLoader";
+import { LogoutRequestContext } from "../ui/views/logoutRequest";
 import { testServices } from "./services";
 
 // The navigator host fetches its dialog frame a moment after the first screen; loaded here, a
@@ -37,7 +39,9 @@ export function renderScreen(ui: ReactNode, options: RenderScreenOptions = {}): 
   const result = render(
     <ServicesProvider services={services}>
       <AppTheme>
-        <NavigatorHost navigator={navigator} browserHistory={options.browserHistory ?? false} />
+        <LogoutRequestContext.Provider value={() => void showLogoutDialog(services, navigator)}>
+          <NavigatorHost navigator={navigator} browserHistory={options.browserHistory ?? false} />
+        </LogoutRequestContext.Provider>
         <OverlayHost />
       </AppTheme>
     </ServicesProvider>,

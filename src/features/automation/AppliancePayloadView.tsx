@@ -3,11 +3,9 @@ import type { ReactNode } from "react";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import type { Services } from "../../core/services";
-import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { Loading, TaskView } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { ApplianceList } from "./ApplianceList";
 import { NoAppliances } from "./DeviceApplianceGrid";
 
@@ -44,17 +42,11 @@ export interface AppliancePayloadViewProps {
  * new one whenever it re-renders, so the list starts from the screen's current state.
  */
 export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNode {
-  const navigator = useNavigator();
   const services = useServices();
   const { state } = useTask(loadPayload, [services]);
   // Retry goes to the screen, which builds the list anew from its current state.
   return (
-    <TaskView
-      state={state}
-      onRetry={props.onRetry}
-      onLogout={() => void showLogoutDialog(services, navigator)}
-      loading={<PayloadLoading />}
-    >
+    <TaskView state={state} onRetry={props.onRetry} loading={<PayloadLoading />}>
       {(model) => <PayloadList model={model} {...props} />}
     </TaskView>
   );

@@ -15,7 +15,6 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { ErrorState } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { starPath, useConfetti } from "./confetti";
 import {
   ConfirmStage,
@@ -160,11 +159,7 @@ export function EventScreen(props: EventScreenProps): ReactNode {
 
   const lower =
     state.status === "error" ? (
-      <ErrorState
-        message={state.message}
-        onRetry={reload}
-        onLogout={() => void showLogoutDialog(services, navigator)}
-      />
+      <ErrorState message={state.message} onRetry={reload} />
     ) : stage === null ? (
       <EventProgress />
     ) : (

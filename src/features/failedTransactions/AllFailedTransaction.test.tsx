@@ -85,6 +85,20 @@ describe("the failed transactions", () => {
     expect(await cards()).toHaveLength(3);
   });
 
+  test("the error view's Logout asks first, as the app's logout dialog", async () => {
+    await world.operator.planFault({
+      path: "/api/get_all_failed_transactions_of_user/",
+      status: 500,
+    });
+    await openList();
+    fireEvent.click(await screen.findByRole("button", { name: "Logout" }));
+    const dialog = await screen.findByRole("dialog");
+    within(dialog).getByText("Are you sure you want to logout");
+    fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(restarts).toBe(0);
+  });
+
   test("reopened after a failed load, it shows Loading, never the old error", async () => {
     await world.operator.planFault({
       path: "/api/get_all_failed_transactions_of_user/",

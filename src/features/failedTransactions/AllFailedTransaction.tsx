@@ -8,7 +8,6 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useReloadedHolder } from "../../ui/state";
 import { CardList, ListPage, TaskView } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { FailedTransactionCard } from "./FailedTransactionCard";
 
 /** The failed transactions of the selected property, reloaded each time the page opens. */
@@ -23,11 +22,7 @@ export function AllFailedTransaction(): ReactNode {
   );
   return (
     <ListPage title="Failed Transaction" onBack={() => navigator.pop()}>
-      <TaskView
-        state={state}
-        onRetry={() => void store.initialData()}
-        onLogout={() => void showLogoutDialog(services, navigator)}
-      >
+      <TaskView state={state} onRetry={() => void store.initialData()}>
         {({ model, userDetails, property }) => (
           <CardList
             items={model.data}

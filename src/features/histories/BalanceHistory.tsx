@@ -12,7 +12,6 @@ import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
 import { CustomTitle, ErrorState, Loading } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { BalanceHistoryCard } from "./BalanceHistoryCard";
 import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
 import styles from "./histories.module.css";
@@ -66,11 +65,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
       </Tabs>
       {state.status === "loading" && <Loading />}
       {state.status === "error" && (
-        <ErrorState
-          message={state.message}
-          onRetry={() => void store.getInitialData(recent)}
-          onLogout={() => void showLogoutDialog(services, navigator)}
-        />
+        <ErrorState message={state.message} onRetry={() => void store.getInitialData(recent)} />
       )}
       {state.status === "success" && (
         <PagedList

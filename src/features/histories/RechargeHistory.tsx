@@ -8,7 +8,6 @@ import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { ModelProvider, useRead, useStateHolder } from "../../ui/state";
 import { CentredColumn, CustomTitle, ErrorState, Loading } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { HistoryDrawer } from "./HistoryDrawer";
 import styles from "./histories.module.css";
 import { PagedList } from "./PagedList";
@@ -83,13 +82,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
         }
       />
       {state.status === "loading" && <Loading />}
-      {state.status === "error" && (
-        <ErrorState
-          message={state.message}
-          onRetry={openFirstPage}
-          onLogout={() => void showLogoutDialog(services, navigator)}
-        />
-      )}
+      {state.status === "error" && <ErrorState message={state.message} onRetry={openFirstPage} />}
       {state.status === "success" && state.items.length === 0 && (
         <CentredColumn>
           <CustomTitle text="No Recharge History Found" align="center" />

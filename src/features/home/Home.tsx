@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { HomeModel } from "../../core/models/homeModel";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
-import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, type ShellKey } from "../../ui/shell";
 import { useRead, useTask } from "../../ui/state";
 import { FadeTransition, PullToRefresh, TaskView } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { HomeAppBar } from "./HomeAppBar";
 import { HomeData } from "./HomeData";
 
@@ -29,7 +27,6 @@ export function Home({
   showing?: number;
 }): ReactNode {
   const services = useServices();
-  const navigator = useNavigator();
   const avatars = useRead(AvatarModel);
   // Each render of the dashboard starts again from the stored copy.
   const [render, setRender] = useState(0);
@@ -48,11 +45,7 @@ export function Home({
     <PullToRefresh onRefresh={refresh}>
       <FadeTransition>
         <HomeAppBar shellKey={shellKey} />
-        <TaskView
-          state={state}
-          onRetry={() => setRender((n) => n + 1)}
-          onLogout={() => void showLogoutDialog(services, navigator)}
-        >
+        <TaskView state={state} onRetry={() => setRender((n) => n + 1)}>
           {(model) => <HomeData key={render} model={model} showing={showing} />}
         </TaskView>
       </FadeTransition>

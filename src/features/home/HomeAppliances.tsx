@@ -3,12 +3,10 @@ import type { AutomationModel } from "../../core/models/automationModel";
 import type { HomeModel, Last } from "../../core/models/homeModel";
 import type { Services } from "../../core/services";
 import { numberText } from "../../core/text/json";
-import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { lightScheme } from "../../ui/theme";
 import { decoration, Loading, TaskView } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { DeviceApplianceGrid, NoAppliances } from "../automation";
 import styles from "./home.module.css";
 import { LastRechargeWidget } from "./LastRechargeWidget";
@@ -62,7 +60,6 @@ export function HomeAppliances({
   showLiveUnits: boolean;
 }): ReactNode {
   const services = useServices();
-  const navigator = useNavigator();
   const { state, reload } = useTask(fetchAppliances, [services]);
   const previous = model.lastThreePaymentExcludingCurrentActivePayment;
   return (
@@ -75,7 +72,6 @@ export function HomeAppliances({
           state={state}
           // Retry asks for the appliances again; the energy block above stays as it is.
           onRetry={reload}
-          onLogout={() => void showLogoutDialog(services, navigator)}
           loading={<AppliancesLoading />}
         >
           {(appliances) => <DeviceBlocks model={appliances} showLiveUnits={showLiveUnits} />}

@@ -119,6 +119,7 @@ describe("the schedule list", { timeout: 4 * SLOW }, () => {
     fireEvent.click(within(dialog).getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(toastText()).toBe("Cannot end it now"));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(screen.getAllByRole("article")).toHaveLength(1);
+    // The page behind stays hidden from assistive technology until the last modal has gone.
+    await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(1));
   });
 });

@@ -5,7 +5,6 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useReloadedHolder } from "../../ui/state";
 import { CardList, ListPage, TaskView } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
 import { openConversation } from "./openConversation";
 
@@ -17,11 +16,7 @@ export function AllTicketsScreen(): ReactNode {
   const state = useReloadedHolder(store, () => void store.initialData(), LoadState.loading());
   return (
     <ListPage title="All tickets" onBack={() => navigator.pop()}>
-      <TaskView
-        state={state}
-        onRetry={() => void store.initialData()}
-        onLogout={() => void showLogoutDialog(services, navigator)}
-      >
+      <TaskView state={state} onRetry={() => void store.initialData()}>
         {(tickets) => (
           <CardList
             items={tickets}

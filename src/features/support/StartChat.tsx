@@ -18,7 +18,6 @@ import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { CustomTitle, FadeTransition, Loading, TaskView } from "../../ui/views";
-import { showLogoutDialog } from "../auth";
 import { AllTicketsScreenLazy } from "./allTicketsEntry";
 import { showCallDialog } from "./CallDialog";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
@@ -127,7 +126,6 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
             </Box>
           }
           onRetry={() => void store.initialData()}
-          onLogout={() => void showLogoutDialog(services, navigator)}
         >
           {(tickets) => {
             const [newest] = tickets;

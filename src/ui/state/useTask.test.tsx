@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-li
 import { afterEach, expect, test, vi } from "vitest";
 import { ApiError } from "../../core/api/apiError";
 import { LoadStateHolder } from "../../core/state/stateHolder";
+import { LogoutRequestContext } from "../views/logoutRequest";
 import { TaskView } from "../views/TaskView";
 import { useStateHolder, useTask } from "./useTask";
 
@@ -60,7 +61,7 @@ test("an answer after unmount updates nothing", async () => {
 function Screen({ task }: { task: (input: string) => Promise<string> }) {
   const { state, reload } = useTask(task, ["room"]);
   return (
-    <TaskView state={state} onRetry={reload} onLogout={() => {}}>
+    <TaskView state={state} onRetry={reload}>
       {(data) => <p>{data}</p>}
     </TaskView>
   );
@@ -68,7 +69,11 @@ function Screen({ task }: { task: (input: string) => Promise<string> }) {
 
 test("a failure shows its text with Retry; Retry runs the task again with the same inputs", async () => {
   const { task, call } = controlledTask();
-  render(<Screen task={task} />);
+  render(
+    <LogoutRequestContext.Provider value={() => {}}>
+      <Screen task={task} />
+    </LogoutRequestContext.Provider>,
+  );
   expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
   await act(async () => call(0).reject(new ApiError("You are not authorized")));
   expect(screen.getByText("You are not authorized")).toBeTruthy();
@@ -97,11 +102,7 @@ test("a failure other than an API error shows the generic text, or the caller's"
 
 function Tickets({ holder }: { holder: LoadStateHolder<string[]> }) {
   return (
-    <TaskView
-      state={useStateHolder(holder)}
-      onRetry={() => void holder.load(async () => ["#7"])}
-      onLogout={() => {}}
-    >
+    <TaskView state={useStateHolder(holder)} onRetry={() => void holder.load(async () => ["#7"])}>
       {(tickets) => <p>{tickets.length} tickets</p>}
     </TaskView>
   );
@@ -109,7 +110,11 @@ function Tickets({ holder }: { holder: LoadStateHolder<string[]> }) {
 
 test("a screen reading an app-wide holder shows its states with the same view", async () => {
   const holder = new LoadStateHolder<string[]>();
-  render(<Tickets holder={holder} />);
+  render(
+    <LogoutRequestContext.Provider value={() => {}}>
+      <Tickets holder={holder} />
+    </LogoutRequestContext.Provider>,
+  );
   expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
   await act(() =>
     holder.load(async () => {

@@ -1,15 +1,16 @@
 import type { ReactNode } from "react";
 import errorGif from "../../assets/error.gif";
+import { useLogoutRequest } from "./logoutRequest";
 import { MessageState } from "./MessageState";
 
 export interface ErrorStateProps {
   message: string;
   onRetry: () => void;
-  onLogout: () => void;
 }
 
-/** A screen's main data failed to load: the message, "Retry" and "Logout". */
-export function ErrorState({ message, onRetry, onLogout }: ErrorStateProps): ReactNode {
+/** A screen's main data failed to load: the message, "Retry" and "Logout" (the app's dialog). */
+export function ErrorState({ message, onRetry }: ErrorStateProps): ReactNode {
+  const onLogout = useLogoutRequest();
   return (
     <MessageState
       message={message}

@@ -22,6 +22,7 @@ import {
   TextUnderline,
   useFormController,
 } from "../../../ui/views";
+import { LogoutRequestContext } from "../../../ui/views/logoutRequest";
 import { AppMessage } from "../AppMessage";
 import { NoConnectionDialog } from "../NoConnectionDialog";
 import { SplashView } from "../SplashView";
@@ -113,11 +114,9 @@ const views: Record<string, (overlay: OverlayStore) => ReactNode> = {
     </>
   ),
   error: (overlay) => (
-    <ErrorState
-      message="Something Went Wrong"
-      onRetry={() => overlay.toast("Retry")}
-      onLogout={() => overlay.toast("Logout")}
-    />
+    <LogoutRequestContext.Provider value={() => overlay.toast("Logout")}>
+      <ErrorState message="Something Went Wrong" onRetry={() => overlay.toast("Retry")} />
+    </LogoutRequestContext.Provider>
   ),
   message: () => (
     <AppMessage
