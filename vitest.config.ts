@@ -28,6 +28,7 @@ export default defineConfig({
         test: {
           name: "app",
           include: ["src/**/*.test.{ts,tsx}"],
+          exclude: ["src/**/*.contract.test.ts"],
           environment: "jsdom",
           setupFiles: ["src/test/setup.ts"],
           testTimeout: 20000,
@@ -44,6 +45,16 @@ export default defineConfig({
           testTimeout: 90000,
           hookTimeout: 120000,
           maxWorkers: 4,
+        },
+      },
+      {
+        // Each port's contract against each of its adapters, over real local servers.
+        test: {
+          name: "contract",
+          include: ["src/**/*.contract.test.ts"],
+          environment: "node",
+          testTimeout: 20000,
+          hookTimeout: 30000,
         },
       },
       {

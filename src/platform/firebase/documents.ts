@@ -17,6 +17,7 @@ import {
   type DocumentsPort,
   type QueryDoc,
 } from "../ports";
+import type { EmulatorAddress } from "./app";
 import { buildQuery } from "./documentQuery";
 import { toDocData } from "./docValues";
 import { lazySubscription, once } from "./lazy";
@@ -55,14 +56,22 @@ function isNotFound(error: unknown): boolean {
  * Cloud Firestore. One-shot reads and writes go through the small "lite" SDK; the full SDK,
  * several times its size, is loaded only when the first live watch is asked for.
  */
-export function createFirestoreDocuments(loadApp: () => Promise<FirebaseApp>): DocumentsPort {
+export function createFirestoreDocuments(
+  loadApp: () => Promise<FirebaseApp>,
+  options: { emulator?: EmulatorAddress } = {},
+): DocumentsPort {
+  const { emulator } = options;
   const lite = once(async () => {
     const [sdk, app] = await Promise.all([import("firebase/firestore/lite"), loadApp()]);
-    return { sdk, db: sdk.getFirestore(app) };
+    const db = sdk.getFirestore(app);
+    if (emulator) sdk.connectFirestoreEmulator(db, emulator.host, emulator.port);
+    return { sdk, db };
   });
   const full = once(async () => {
     const [sdk, app] = await Promise.all([import("firebase/firestore"), loadApp()]);
-    return { sdk, db: sdk.getFirestore(app) };
+    const db = sdk.getFirestore(app);
+    if (emulator) sdk.connectFirestoreEmulator(db, emulator.host, emulator.port);
+    return { sdk, db };
   });
 
   return {

@@ -1,0 +1,43 @@
+// The Firestore adapter against a local Firestore: the full SDK's live queries over gRPC, the
+// lite SDK's reads and writes over REST, both to the emulator.
+import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from "firebase/app";
+import { afterAll, beforeAll } from "vitest";
+import { type LocalFirestore, startLocalFirestore } from "../../test/cloud/firestoreEmulator";
+import { describeDocumentsContract } from "../../test/contracts/documentsContract";
+import { createFirestoreDocuments } from "./documents";
+
+let firestore: LocalFirestore;
+beforeAll(async () => {
+  firestore = await startLocalFirestore();
+});
+afterAll(async () => {
+  await firestore?.close();
+});
+
+// A refused write is the expected answer of several cases; the SDK would warn of each.
+setLogLevel("error");
+
+let apps = 0;
+
+describeDocumentsContract("Firestore adapter, local emulator", {
+  async open() {
+    // An app of its own per adapter: the emulator serves one live query per connection.
+    apps += 1;
+    const app: FirebaseApp = initializeApp(
+      { projectId: "demo-contract", apiKey: "local" },
+      `documents-contract-${apps}`,
+    );
+    const documents = createFirestoreDocuments(async () => app, {
+      emulator: { host: firestore.host, port: firestore.port },
+    });
+    return { documents, dispose: () => deleteApp(app) };
+  },
+  unsupported: {
+    "set replaces": "the Node emulator keeps the fields a write without a field mask leaves out",
+    "ordered by a flag": "the Node emulator does not order true/false values",
+    "ordered field missing": "the Node emulator returns documents lacking the ordered field",
+    "live removal":
+      "the Node emulator re-sends a changed live result whole instead of reporting the removal, which the SDK then resolves with a second live query on the connection, which the emulator does not serve",
+    "refused write": "the Node emulator enforces no security rules",
+  },
+});
