@@ -58,16 +58,18 @@ export function restValue(value: unknown, where = "value"): DocValue {
 export interface RestDocumentSettings {
   projectId: string;
   apiKey: string;
+  /** The service's address; a local emulator's in tests. */
+  origin?: string;
 }
 
 /** Reads the document at `path` (e.g. "AppBaseUrls/guest"); a missing one does not exist. */
 export async function readRestDocument(
-  { projectId, apiKey }: RestDocumentSettings,
+  { projectId, apiKey, origin = "https://firestore.googleapis.com" }: RestDocumentSettings,
   path: string,
 ): Promise<DocSnapshot> {
   const encoded = path.split("/").map(encodeURIComponent).join("/");
   const url =
-    `https://firestore.googleapis.com/v1/projects/${encodeURIComponent(projectId)}` +
+    `${origin}/v1/projects/${encodeURIComponent(projectId)}` +
     `/databases/(default)/documents/${encoded}?key=${encodeURIComponent(apiKey)}`;
   const response = await fetch(url, { headers: { accept: "application/json" } });
   const id = path.slice(path.lastIndexOf("/") + 1);
