@@ -1,0 +1,40 @@
+// The Realtime Database adapter against a local server of the database's protocol, with the
+// app's own rules file.
+import { readFileSync } from "node:fs";
+import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from "firebase/app";
+import { afterAll, beforeAll } from "vitest";
+import { type LocalDatabase, startLocalDatabase } from "../../test/cloud/localDatabase";
+import { describeRealtimeContract } from "../../test/contracts/realtimeContract";
+import { createFirebaseRealtime } from "./realtime";
+
+const rules: object = JSON.parse(readFileSync("rules/database.rules.json", "utf8"));
+
+let database: LocalDatabase;
+beforeAll(async () => {
+  database = await startLocalDatabase(rules, { kivo: { app_maintenance: { guest: false } } });
+});
+afterAll(async () => {
+  await database?.close();
+});
+
+// A refused read is the expected answer of one case; the SDK would warn of it.
+setLogLevel("error");
+
+let apps = 0;
+
+describeRealtimeContract("Realtime Database adapter, local server", {
+  async open() {
+    apps += 1;
+    const app: FirebaseApp = initializeApp(
+      { projectId: "demo-contract", apiKey: "local", databaseURL: database.databaseURL },
+      `realtime-contract-${apps}`,
+    );
+    const realtime = createFirebaseRealtime(async () => app, {
+      emulator: { host: database.host, port: database.port },
+    });
+    return { realtime, dispose: () => deleteApp(app) };
+  },
+  flagPath: "kivo/app_maintenance",
+  setGuest: (guest) => database.set("kivo/app_maintenance/guest", guest),
+  refusedPath: "kivo/secrets",
+});
