@@ -8,9 +8,3 @@ export function createAppLoader(options: FirebaseOptions): () => Promise<Firebas
     return initializeApp(options);
   });
 }
-
-/** A local server standing in for a hosted Firebase service: its emulator, in tests. */
-export interface EmulatorAddress {
-  host: string;
-  port: number;
-}

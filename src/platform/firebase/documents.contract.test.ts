@@ -1,6 +1,8 @@
 // The Firestore adapter against a local Firestore: the full SDK's live queries over gRPC, the
 // lite SDK's reads and writes over REST, both to the emulator.
-import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from "firebase/app";
+import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
+import { connectFirestoreEmulator as connectFull } from "firebase/firestore";
+import { connectFirestoreEmulator as connectLite, setLogLevel } from "firebase/firestore/lite";
 import { afterAll, beforeAll } from "vitest";
 import { type LocalFirestore, startLocalFirestore } from "../../test/cloud/firestoreEmulator";
 import { describeDocumentsContract } from "../../test/contracts/documentsContract";
@@ -28,7 +30,10 @@ describeDocumentsContract("Firestore adapter, local emulator", {
       `documents-contract-${apps}`,
     );
     const documents = createFirestoreDocuments(async () => app, {
-      emulator: { host: firestore.host, port: firestore.port },
+      useEmulator: {
+        lite: (db) => connectLite(db, firestore.host, firestore.port),
+        full: (db) => connectFull(db, firestore.host, firestore.port),
+      },
     });
     return { documents, dispose: () => deleteApp(app) };
   },

@@ -17,7 +17,6 @@ import {
   type DocumentsPort,
   type QueryDoc,
 } from "../ports";
-import type { EmulatorAddress } from "./app";
 import { buildQuery } from "./documentQuery";
 import { toDocData } from "./docValues";
 import { lazySubscription, once } from "./lazy";
@@ -58,19 +57,22 @@ function isNotFound(error: unknown): boolean {
  */
 export function createFirestoreDocuments(
   loadApp: () => Promise<FirebaseApp>,
-  options: { emulator?: EmulatorAddress } = {},
+  options: {
+    /** Points each SDK's instance at a local emulator (tests); the bundle carries none of it. */
+    useEmulator?: { lite(db: LiteDb): void; full(db: FullDb): void };
+  } = {},
 ): DocumentsPort {
-  const { emulator } = options;
+  const { useEmulator } = options;
   const lite = once(async () => {
     const [sdk, app] = await Promise.all([import("firebase/firestore/lite"), loadApp()]);
     const db = sdk.getFirestore(app);
-    if (emulator) sdk.connectFirestoreEmulator(db, emulator.host, emulator.port);
+    useEmulator?.lite(db);
     return { sdk, db };
   });
   const full = once(async () => {
     const [sdk, app] = await Promise.all([import("firebase/firestore"), loadApp()]);
     const db = sdk.getFirestore(app);
-    if (emulator) sdk.connectFirestoreEmulator(db, emulator.host, emulator.port);
+    useEmulator?.full(db);
     return { sdk, db };
   });
 

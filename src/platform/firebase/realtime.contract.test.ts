@@ -2,6 +2,7 @@
 // app's own rules file.
 import { readFileSync } from "node:fs";
 import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from "firebase/app";
+import { connectDatabaseEmulator } from "firebase/database";
 import { afterAll, beforeAll } from "vitest";
 import { type LocalDatabase, startLocalDatabase } from "../../test/cloud/localDatabase";
 import { describeRealtimeContract } from "../../test/contracts/realtimeContract";
@@ -30,7 +31,7 @@ describeRealtimeContract("Realtime Database adapter, local server", {
       `realtime-contract-${apps}`,
     );
     const realtime = createFirebaseRealtime(async () => app, {
-      emulator: { host: database.host, port: database.port },
+      useEmulator: (db) => connectDatabaseEmulator(db, database.host, database.port),
     });
     return { realtime, dispose: () => deleteApp(app) };
   },

@@ -1,18 +1,20 @@
 import type { FirebaseApp } from "firebase/app";
+import type { Database } from "firebase/database";
 import type { RealtimePort } from "../ports";
-import type { EmulatorAddress } from "./app";
 import { lazySubscription, once } from "./lazy";
 
 /** Firebase Realtime Database; the app's options carry the database URL. */
 export function createFirebaseRealtime(
   loadApp: () => Promise<FirebaseApp>,
-  options: { emulator?: EmulatorAddress } = {},
+  options: {
+    /** Points the SDK's instance at a local server (tests); the bundle carries none of it. */
+    useEmulator?(db: Database): void;
+  } = {},
 ): RealtimePort {
-  const { emulator } = options;
   const database = once(async () => {
     const [sdk, app] = await Promise.all([import("firebase/database"), loadApp()]);
     const db = sdk.getDatabase(app);
-    if (emulator) sdk.connectDatabaseEmulator(db, emulator.host, emulator.port);
+    options.useEmulator?.(db);
     return { sdk, db };
   });
   return {

@@ -1,6 +1,8 @@
 // The start script's settings read over Firestore's REST interface, against a local Firestore:
 // it must give what the SDK adapter gives for the same document.
 import { deleteApp, initializeApp } from "firebase/app";
+import { connectFirestoreEmulator as connectFull } from "firebase/firestore";
+import { connectFirestoreEmulator as connectLite } from "firebase/firestore/lite";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { type LocalFirestore, startLocalFirestore } from "../../test/cloud/firestoreEmulator";
 import { createFirestoreDocuments } from "./documents";
@@ -19,7 +21,10 @@ afterAll(async () => {
 const settings = () => ({ projectId: "demo-settings", apiKey: "local", origin: firestore.origin });
 const documents = () =>
   createFirestoreDocuments(async () => app, {
-    emulator: { host: firestore.host, port: firestore.port },
+    useEmulator: {
+      lite: (db) => connectLite(db, firestore.host, firestore.port),
+      full: (db) => connectFull(db, firestore.host, firestore.port),
+    },
   });
 
 test("reads the settings document as the SDK adapter does", async () => {
