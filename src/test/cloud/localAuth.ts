@@ -32,7 +32,8 @@ export async function startLocalAuth(projectId: string): Promise<LocalAuth> {
   for (let tries = 0; ; tries += 1) {
     const answer = await fetch(origin).catch((error: unknown) => error);
     if (answer instanceof Response) break;
-    if (tries > 200) throw new Error(`The Authentication emulator did not answer: ${String(answer)}`);
+    if (tries > 200)
+      throw new Error(`The Authentication emulator did not answer: ${String(answer)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return {
