@@ -21,14 +21,18 @@ function splitByProtocol(grpcPort: number, restPort: number): Server {
   const server = createServer((client) => {
     sockets.add(client);
     client.on("close", () => sockets.delete(client));
-    client.once("data", (first) => {
-      const port =
-        first.subarray(0, HTTP2_PREFACE.length).toString("latin1") === HTTP2_PREFACE
-          ? grpcPort
-          : restPort;
-      const backend = connect(port, "127.0.0.1", () => {
+    // The first bytes tell the protocol; they may come in more than one piece.
+    let first = Buffer.alloc(0);
+    const sniff = (chunk: Buffer) => {
+      first = Buffer.concat([first, chunk]);
+      const seen = first.subarray(0, HTTP2_PREFACE.length).toString("latin1");
+      if (seen.length < HTTP2_PREFACE.length && HTTP2_PREFACE.startsWith(seen)) return;
+      client.off("data", sniff);
+      client.pause();
+      const backend = connect(seen === HTTP2_PREFACE ? grpcPort : restPort, "127.0.0.1", () => {
         backend.write(first);
         client.pipe(backend).pipe(client);
+        client.resume();
       });
       sockets.add(backend);
       backend.on("close", () => {
@@ -37,7 +41,8 @@ function splitByProtocol(grpcPort: number, restPort: number): Server {
       });
       backend.on("error", () => client.destroy());
       client.on("close", () => backend.destroy());
-    });
+    };
+    client.on("data", sniff);
     client.on("error", () => client.destroy());
   });
   server.on("close", () => {

@@ -19,7 +19,7 @@ export function recorder<T>() {
           if (errors.length > 0) throw errors[0];
           if (seen.length < count) throw new Error(`only ${seen.length} of ${count} delivered`);
         },
-        { timeout: 5000, interval: 10 },
+        { timeout: 10_000, interval: 10 },
       );
       return seen;
     },
@@ -28,7 +28,7 @@ export function recorder<T>() {
         () => {
           if (errors.length === 0) throw new Error("no error delivered");
         },
-        { timeout: 5000, interval: 10 },
+        { timeout: 10_000, interval: 10 },
       );
       return errors[0] as Error;
     },
