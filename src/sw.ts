@@ -11,6 +11,8 @@ import {
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { parseConfig } from "./config";
 import { handleBackgroundMessage } from "./features/push/backgroundMessage";
+import { backgroundAlert } from "./features/runway/balanceAlert";
+import { watchBalanceInBackground } from "./platform/browser/balanceWatchWorker";
 import { handleNotificationTaps } from "./platform/browser/notificationTaps";
 import type { WorkerScope } from "./platform/browser/workerScope";
 import { receiveFirebasePushes } from "./platform/firebase/pushWorker";
@@ -42,3 +44,5 @@ if (config.firebase) {
   const { vapidKey: _pageOnly, ...options } = config.firebase;
   receiveFirebasePushes(options, onBackground);
 } else receiveSandboxPushes(self, onBackground);
+// The low-balance check, where the browser grants periodic background sync.
+watchBalanceInBackground(self, backgroundAlert, log);

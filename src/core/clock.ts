@@ -32,6 +32,11 @@ export class RunClock {
     return new Date(this.nowMs());
   }
 
+  /** How far the run's time stands from the device's, for a worker that keeps the same time. */
+  runOffsetMs(): number {
+    return this.offsetMs;
+  }
+
   /**
    * Takes the adapter's offset: the one read ahead when that read succeeded, else a fresh one.
    * A failed read keeps the device's time and says so in the log.

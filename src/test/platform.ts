@@ -48,6 +48,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     cashfree: unavailable("cashfree"),
     preferences: createBrowserPreferences(localStorage),
     boxes: createBrowserBoxes(localStorage),
+    balanceWatch: unavailable("balanceWatch"),
     ...overrides,
   };
 }

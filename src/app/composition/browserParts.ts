@@ -1,4 +1,5 @@
 import type { AppConfig } from "../../config";
+import { createBrowserBalanceWatch } from "../../platform/browser/balanceWatch";
 import { createBrowserBoxes } from "../../platform/browser/boxes";
 import { createBrowserClipboard } from "../../platform/browser/clipboard";
 import { deviceClock } from "../../platform/browser/clock";
@@ -53,5 +54,6 @@ export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): B
     clock: deviceClock,
     preferences: createBrowserPreferences(),
     boxes: createBrowserBoxes(),
+    balanceWatch: createBrowserBalanceWatch(() => appWorker.active()),
   };
 }

@@ -1,9 +1,10 @@
 // The tab shell as the app composes it: which screen each of the five tabs shows, and the way
 // back to sign-in when the session ends.
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import automationIcon from "../../assets/Automation.png";
 import homeIcon from "../../assets/Home.png";
 import { Home } from "../../features/home";
+import { lowBalanceAlertsOf } from "../../features/runway";
 import {
   BottomBar,
   RechargeIcon,
@@ -14,6 +15,7 @@ import {
 } from "../../features/shell";
 import { SupportTab } from "../../features/support";
 import { lazyScreen } from "../../ui/navigation/lazyScreen";
+import { useServices } from "../../ui/services";
 import { Icon } from "../../ui/views/Icon";
 import { useSessionExpiryRedirect } from "../sessionExpiry";
 
@@ -70,5 +72,8 @@ function tabs({ shellKey, home, showing }: ShellTabsFrom): ShellTab[] {
 
 export function TabShell({ index }: { index: number }): ReactNode {
   useSessionExpiryRedirect(signIn);
+  // Heard from the first shell of a run on: a tap on a low-balance alert opens its Recharge tab.
+  const services = useServices();
+  useState(() => lowBalanceAlertsOf(services));
   return <BottomBar index={index} tabs={tabs} />;
 }

@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { NumberLike } from "../../core/text/json";
 import { type UiServices, useServices } from "../../ui/services";
 import { tabRequestsOf } from "../../ui/shell";
 import { useTask } from "../../ui/state";
 import { CustomButton } from "../../ui/views";
 import { readAlertDays, windowOf } from "./alertSetting";
+import { lowBalanceAlertsOf } from "./lowBalanceAlerts";
 import styles from "./runway.module.css";
 import {
   type BalanceState,
@@ -66,6 +67,24 @@ function RunwayState({ balance, cutoff }: { balance: number; cutoff: NumberLike 
   const shown: BalanceState = facts
     ? balanceState({ balance, cutoff, ...facts, now: services.clock.now() })
     : bare;
+  const use = facts?.use ?? null;
+  const known = facts !== null;
+
+  // Home has drawn the balance: a start or a return to home, and each return to the app.
+  useEffect(() => {
+    if (!known) return;
+    const alerts = lowBalanceAlertsOf(services);
+    const check = () => alerts.check({ balance, cutoff, use });
+    check();
+    try {
+      return services.platform.lifecycle.onChange((now) => {
+        if (now === "resumed") check();
+      });
+    } catch (error) {
+      services.debugLog.write(`Low-balance check on return not set up: ${String(error)}`);
+      return undefined;
+    }
+  }, [services, known, balance, cutoff, use]);
   return (
     <section aria-label="Balance outlook" data-balance-state={shown.kind} className={styles.block}>
       <StateLines state={shown} />

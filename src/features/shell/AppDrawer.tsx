@@ -11,6 +11,7 @@ import { useTask, useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
 import { BalanceHistoryScreen, RechargeHistoryScreen } from "../histories";
+import { LowBalanceSetting } from "../runway";
 import { openAvatarDialog } from "./AvatarDialog";
 import { PropertySelector } from "./PropertySelector";
 
@@ -76,6 +77,7 @@ export function AppDrawer(): ReactNode {
       <NavDrawerItem label="Deduction History" onClick={openDeductions} />
       <NavDrawerItem label="Recharge History" onClick={openRecharges} />
       <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(services, navigator)} />
+      <LowBalanceSetting />
       <Box
         sx={{
           mt: "auto",

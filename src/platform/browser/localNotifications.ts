@@ -5,7 +5,11 @@ import type {
   PermissionState,
 } from "../ports";
 import { channelOptions } from "./notificationOptions";
-import { localNotificationDataKey, localNotificationTap } from "./serviceWorkerMessages";
+import {
+  localNotificationDataKey,
+  localNotificationTap,
+  takeLaunchTap,
+} from "./serviceWorkerMessages";
 
 declare global {
   interface NotificationOptions {
@@ -54,6 +58,8 @@ export function createBrowserLocalNotifications(
     });
   };
   const api = "Notification" in win ? win.Notification : undefined;
+  // A tap that opened the app reaches every listener of this page, as it subscribes.
+  const launchTap = takeLaunchTap(win);
 
   return {
     async requestPermission(): Promise<PermissionState> {
@@ -95,6 +101,10 @@ export function createBrowserLocalNotifications(
     onTap(handler) {
       const own = (payload: Record<string, string>) => handler(payload);
       tapHandlers.add(own);
+      if (launchTap)
+        queueMicrotask(() => {
+          if (tapHandlers.has(own)) own(launchTap);
+        });
       return () => {
         tapHandlers.delete(own);
       };

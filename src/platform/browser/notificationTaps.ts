@@ -11,6 +11,7 @@ import {
 } from "./pushMessages";
 import {
   isRecord,
+  launchTapParam,
   localNotificationPayload,
   localNotificationTapKind,
 } from "./serviceWorkerMessages";
@@ -18,6 +19,14 @@ import { appUrlOf, appWindows, type WorkerScope } from "./workerScope";
 
 // How long a page opened by a tap has to ask for the message that opened it.
 const launchClaimMs = 60_000;
+
+/** A local notification's tap opens the app with its payload in the address, which it reads. */
+function launchUrl(appUrl: string, report: { kind: string; payload?: unknown }): string {
+  if (report.kind !== localNotificationTapKind) return appUrl;
+  const url = new URL(appUrl);
+  url.searchParams.set(launchTapParam, JSON.stringify(report.payload ?? {}));
+  return url.href;
+}
 
 export function handleNotificationTaps(worker: WorkerScope): void {
   let launch: { message: PushMessage; claimed(): void } | null = null;
@@ -37,7 +46,10 @@ export function handleNotificationTaps(worker: WorkerScope): void {
       };
     });
 
-  const bringAppForward = async (report: unknown, launchMessage: PushMessage | null) => {
+  const bringAppForward = async (
+    report: { kind: string; payload?: unknown },
+    launchMessage: PushMessage | null,
+  ) => {
     const [open] = await appWindows(worker);
     if (open) {
       const focused = await open.focus().catch(() => open);
@@ -46,7 +58,7 @@ export function handleNotificationTaps(worker: WorkerScope): void {
     }
     // Kept before the window opens, so that even a fast page finds it.
     const claimed = launchMessage ? awaitLaunchClaim(launchMessage) : Promise.resolve();
-    await worker.clients.openWindow(appUrlOf(worker));
+    await worker.clients.openWindow(launchUrl(appUrlOf(worker), report));
     await claimed;
   };
 

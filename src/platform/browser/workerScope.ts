@@ -26,6 +26,10 @@ export interface PushEventLike extends ExtendableEventLike {
   readonly data: { text(): string } | null;
 }
 
+export interface PeriodicSyncEventLike extends ExtendableEventLike {
+  readonly tag: string;
+}
+
 export interface WorkerScope {
   readonly location: Location;
   readonly registration: ServiceWorkerRegistration;
@@ -43,6 +47,7 @@ export interface WorkerScope {
   ): void;
   addEventListener(type: "message", listener: (event: ExtendableMessageEventLike) => void): void;
   addEventListener(type: "push", listener: (event: PushEventLike) => void): void;
+  addEventListener(type: "periodicsync", listener: (event: PeriodicSyncEventLike) => void): void;
 }
 
 /** The app's start page: the worker's scope. */

@@ -2,6 +2,7 @@
 // a file of its own; adapters (sandbox, firebase, browser) implement them and are chosen once,
 // at the entry, into a `Platform`.
 
+export type * from "./balanceWatch";
 export type * from "./boxes";
 export type * from "./cashfree";
 export type * from "./clipboard";

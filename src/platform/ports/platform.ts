@@ -1,4 +1,5 @@
 // The whole set of capabilities one run is given; adapters fill it at the entry.
+import type { BalanceWatchPort } from "./balanceWatch";
 import type { BoxStorePort } from "./boxes";
 import type { CashfreeCheckoutPort } from "./cashfree";
 import type { ClipboardPort } from "./clipboard";
@@ -47,4 +48,5 @@ export interface Platform {
   cashfree: CashfreeCheckoutPort;
   preferences: PreferencesPort;
   boxes: BoxStorePort;
+  balanceWatch: BalanceWatchPort;
 }

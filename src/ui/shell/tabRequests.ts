@@ -12,6 +12,11 @@ export class TabRequests {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Asks the next shell to start on that tab (this one is about to go). */
+  requestNext(label: string): void {
+    this.pending = label;
+  }
+
   /** The label asked for, once: the shell that shows it takes it. */
   take(): string | null {
     const label = this.pending;

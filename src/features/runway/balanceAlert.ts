@@ -1,0 +1,81 @@
+// What the low-balance notification says and where its tap leads, for the page's check and
+// for the service worker's, which works from the figures the page last kept.
+import { formatLocal } from "../../core/text/dateFormat";
+import type { WatchedWallet } from "../../platform/ports";
+import { type BalanceState, balanceState, cutOffText, runwayText, USUAL_DAYS } from "./runwayRules";
+
+export const ALERT_KIND = "low-balance";
+const DAY_MS = 86_400_000;
+
+export interface AlertTexts {
+  title: string;
+  body: string;
+}
+
+/** One alert a day per tenant and property. */
+export const alertKey = (userId: number, propertyId: number): string => `${userId}/${propertyId}`;
+
+/** What the tap hands back: whose alert, and the property whose Recharge tab it opens. */
+export function alertPayload(
+  userId: number,
+  propertyId: number,
+  propertyName: string,
+): Record<string, string> {
+  return {
+    kind: ALERT_KIND,
+    user_id: String(userId),
+    property_id: String(propertyId),
+    property_name: propertyName,
+  };
+}
+
+/** The notification for a low or cut-off state; none for a normal one. */
+export function alertTexts(state: BalanceState, propertyName: string): AlertTexts | null {
+  if (state.kind === "cut-off")
+    return {
+      title: `Power cut off at ${propertyName}`,
+      body: "Power is cut off — recharge to restore it",
+    };
+  if (state.kind === "low") {
+    const lines = [runwayText(state.runway), cutOffText(state.runway)];
+    return {
+      title: `Balance low at ${propertyName}`,
+      body: lines.filter((line) => line !== null).join(". "),
+    };
+  }
+  return null;
+}
+
+/** The background check's alert: the kept wallet run on at its usual use to `nowMs`. */
+export function backgroundAlert(
+  wallet: WatchedWallet,
+  nowMs: number,
+): (AlertTexts & { key: string; day: string; payload: Record<string, string> }) | null {
+  const { perDay, propertyId, propertyName, userId } = wallet;
+  const elapsedDays = Math.max(0, nowMs - wallet.asOfMs) / DAY_MS;
+  const balance = perDay === null ? wallet.balance : wallet.balance - perDay * elapsedDays;
+  const now = new Date(nowMs);
+  const state = balanceState({
+    balance,
+    cutoff: wallet.cutoff,
+    propertyId,
+    use: perDay === null ? null : { kind: "rate", propertyId, perDay, days: USUAL_DAYS },
+    now,
+    windowDays: wallet.windowDays,
+  });
+  // Only the kept balance says for sure that the power is off; a projection only expects it.
+  const projectedOff = state.kind === "cut-off" && wallet.balance > wallet.cutoff;
+  const texts = projectedOff
+    ? {
+        title: `Balance low at ${propertyName}`,
+        body: "Your balance has likely reached the cut-off amount — recharge to keep the power on",
+      }
+    : alertTexts(state, propertyName);
+  if (texts === null) return null;
+  return {
+    ...texts,
+    key: alertKey(userId, propertyId),
+    day: formatLocal(now, "yyyy-MM-dd"),
+    payload: alertPayload(userId, propertyId, propertyName),
+  };
+}
