@@ -1,6 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, test } from "vitest";
-import type { BalanceWatchPort, PermissionState, WatchedWallet } from "../../platform/ports";
+import type {
+  BalanceWatchPort,
+  LocalNotificationsPort,
+  PermissionState,
+  WatchedWallet,
+} from "../../platform/ports";
 import { unavailable } from "../../test/platform";
 import { renderScreen } from "../../test/render";
 import { installTestPlatform, testServices } from "../../test/services";
@@ -26,7 +31,7 @@ beforeEach(async () => {
   await installTestPlatform({
     balanceWatch,
     localNotifications: {
-      ...unavailable("localNotifications"),
+      ...unavailable<LocalNotificationsPort>("localNotifications"),
       requestPermission: async () => {
         asked += 1;
         permission = "granted";
