@@ -1,8 +1,7 @@
 // The sandbox's documents adapter against a real sandbox started in-process.
-import { afterAll, beforeAll } from "vitest";
 import WebSocket from "ws";
 import { appDocumentRules, type DocumentRules } from "../../../sandbox/src/rules/documentRules";
-import { type Sandbox, startSandbox } from "../../../sandbox/src/server";
+import { contractSandbox } from "../../test/contracts/contractSandbox";
 import { describeDocumentsContract } from "../../test/contracts/documentsContract";
 import { createSandboxDocuments } from "./documents";
 import type { WebSocketConstructor } from "./watchSocket";
@@ -12,17 +11,11 @@ import type { WebSocketConstructor } from "./watchSocket";
 const rules: DocumentRules = (access) =>
   access.path.startsWith("AppBaseUrls/") ? appDocumentRules(access) : true;
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, documentRules: rules });
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
+const sandbox = contractSandbox({ documentRules: rules });
 
 describeDocumentsContract("sandbox adapter", {
   async open() {
-    const documents = createSandboxDocuments(sandbox.url, {
+    const documents = createSandboxDocuments(sandbox().url, {
       WebSocket: WebSocket as unknown as WebSocketConstructor,
     });
     return { documents, dispose: () => documents.dispose() };

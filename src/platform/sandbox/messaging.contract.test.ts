@@ -4,47 +4,23 @@
 // with an in-memory IndexedDB and the notification permission set by the test, as a
 // browser's prompt would answer.
 import "fake-indexeddb/auto";
-import { afterAll, beforeAll } from "vitest";
 import { OperatorClient } from "../../../sandbox/src/operatorClient";
-import { type Sandbox, startSandbox } from "../../../sandbox/src/server";
+import { contractSandbox, postAsTenant } from "../../test/contracts/contractSandbox";
 import { describeMessagingContract } from "../../test/contracts/messagingContract";
 import { grantNotifications } from "../../test/contracts/notificationPermission";
 import { createSandboxMessaging } from "./messaging";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
-
-async function json(response: Response): Promise<Record<string, unknown>> {
-  if (!response.ok) throw new Error(`${response.url} answered ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
+const sandbox = contractSandbox();
 
 describeMessagingContract("sandbox adapter", {
-  open: () => createSandboxMessaging(sandbox.url, { serviceWorker: async () => null }),
+  open: () => createSandboxMessaging(sandbox().url, { serviceWorker: async () => null }),
   permission: grantNotifications,
   async push(token, message) {
-    const operator = new OperatorClient(sandbox.url);
-    const { token: signInToken } = await operator.signInToken(57);
-    const pair = await json(
-      await fetch(`${sandbox.url}/api/token_exchange_for_user/`, {
-        headers: { authorization: `token ${signInToken}` },
-      }),
-    );
-    await json(
-      await fetch(`${sandbox.url}/api/set_notification_token/`, {
-        method: "POST",
-        headers: {
-          authorization: `Bearer ${String(pair.access)}`,
-          "content-type": "application/json",
-        },
-        body: JSON.stringify({ token_data: token, app_name: "kivo guest" }),
-      }),
-    );
-    await operator.push(57, message);
+    // The app saves its token with the backend, which then pushes to the tenant's phones.
+    await postAsTenant(sandbox(), 57, "/api/set_notification_token/", {
+      token_data: token,
+      app_name: "kivo guest",
+    });
+    await new OperatorClient(sandbox().url).push(57, message);
   },
 });

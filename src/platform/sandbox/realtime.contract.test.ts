@@ -1,30 +1,23 @@
 // The sandbox's realtime adapter against a real sandbox started in-process.
-import { afterAll, beforeAll } from "vitest";
 import WebSocket from "ws";
 import { OperatorClient } from "../../../sandbox/src/operatorClient";
-import { type Sandbox, startSandbox } from "../../../sandbox/src/server";
+import { contractSandbox } from "../../test/contracts/contractSandbox";
 import { describeRealtimeContract } from "../../test/contracts/realtimeContract";
 import { createSandboxRealtime } from "./realtime";
 import type { WebSocketConstructor } from "./watchSocket";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true });
-});
-afterAll(async () => {
-  await sandbox?.close();
-});
+const sandbox = contractSandbox();
 
 describeRealtimeContract("sandbox adapter", {
   async open() {
-    const realtime = createSandboxRealtime(sandbox.url, {
+    const realtime = createSandboxRealtime(sandbox().url, {
       WebSocket: WebSocket as unknown as WebSocketConstructor,
     });
     return { realtime, dispose: () => realtime.dispose() };
   },
   flagPath: "kivo/app_maintenance",
   async setGuest(guest) {
-    await new OperatorClient(sandbox.url).setMaintenance(guest);
+    await new OperatorClient(sandbox().url).setMaintenance(guest);
   },
   refusedPath: "kivo/secrets",
 });
