@@ -161,6 +161,37 @@ export const variants: ScenarioVariant[] = [
     },
   },
   {
+    name: "slow-gateway",
+    base: "demo",
+    description:
+      "Green Nest's gateway reports a payment as pending for 60 seconds before it settles as paid: a completion or re-check before then credits nothing",
+    changes: (world) => {
+      propertyIn(world, 12).paymentSettling = { seconds: 60, outcome: "paid", creditsOnRecheck: 1 };
+    },
+  },
+  {
+    name: "gateway-returns-payment",
+    base: "demo",
+    description:
+      "Green Nest's gateway reports a payment as pending for 60 seconds, then as failed with the money given back",
+    changes: (world) => {
+      propertyIn(world, 12).paymentSettling = {
+        seconds: 60,
+        outcome: "failed",
+        creditsOnRecheck: 1,
+      };
+    },
+  },
+  {
+    name: "recheck-credits-second",
+    base: "demo",
+    description:
+      "Green Nest's backend credits a paid order only on its second re-check; the first is answered as received",
+    changes: (world) => {
+      propertyIn(world, 12).paymentSettling = { seconds: 0, outcome: "paid", creditsOnRecheck: 2 };
+    },
+  },
+  {
     name: "long-history",
     base: "demo",
     description:

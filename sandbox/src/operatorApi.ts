@@ -246,6 +246,8 @@ export const orderAnswer = z.strictObject({
   credited_at: z.string().nullable(),
   /** The phone's public address the app sent when it started the recharge. */
   public_ip_address: z.string().nullable(),
+  /** How many times the tenant asked for the order to be re-checked. */
+  rechecks: z.number(),
 });
 export const ordersAnswer = z.strictObject({ orders: z.array(orderAnswer) });
 export const faultAnswer = z.strictObject({

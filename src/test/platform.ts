@@ -1,8 +1,11 @@
-// The platform tests run on: preferences and boxes on jsdom's localStorage, the rest given by
-// the test or replaced by stand-ins that fail loudly when used.
+// The platform tests run on: preferences and boxes on jsdom's localStorage, the page's
+// lifecycle and locks, the rest given by the test or replaced by stand-ins that fail loudly
+// when used.
 
 import { createBrowserBoxes } from "../platform/browser/boxes";
 import { deviceClock } from "../platform/browser/clock";
+import { createBrowserLifecycle } from "../platform/browser/lifecycle";
+import { createPageLocks } from "../platform/browser/locks";
 import { createBrowserPreferences } from "../platform/browser/preferences";
 import type { Platform } from "../platform/ports";
 
@@ -40,7 +43,8 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     imagePicker: unavailable("imagePicker"),
     localNotifications: unavailable("localNotifications"),
     temporaryFiles: unavailable("temporaryFiles"),
-    lifecycle: unavailable("lifecycle"),
+    lifecycle: createBrowserLifecycle(document),
+    locks: createPageLocks(),
     sound: unavailable("sound"),
     publicIp: unavailable("publicIp"),
     clock: deviceClock,

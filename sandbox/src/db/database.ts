@@ -40,8 +40,9 @@ function dropOutdatedWorldTables(db: Db): void {
     db.exec("DROP TABLE schedules");
   }
   const outdated =
-    (hasTable(db, "properties") && !hasColumn(db, "properties", "grid_unit_rate")) ||
-    (hasTable(db, "rooms") && !hasColumn(db, "rooms", "cut_off"));
+    (hasTable(db, "properties") && !hasColumn(db, "properties", "recheck_credits_on")) ||
+    (hasTable(db, "rooms") && !hasColumn(db, "rooms", "cut_off")) ||
+    (hasTable(db, "gateway_orders") && !hasColumn(db, "gateway_orders", "rechecks"));
   if (outdated) {
     db.pragma("foreign_keys = OFF");
     for (const table of [...WORLD_TABLES, "deductions"]) db.exec(`DROP TABLE IF EXISTS ${table}`);

@@ -26,7 +26,11 @@ CREATE TABLE IF NOT EXISTS properties (
   grid_unit_rate  REAL NOT NULL,         -- tariff in rupees per unit on the grid
   generator_unit_rate REAL NOT NULL,     -- and on the backup generator
   common_area_grid_watts REAL NOT NULL,  -- the common areas' load, shared by the rooms
-  common_area_generator_watts REAL NOT NULL
+  common_area_generator_watts REAL NOT NULL,
+  -- how the property's gateway and backend behave after a payment (see world/gateway.ts)
+  gateway_settle_seconds INTEGER NOT NULL DEFAULT 0,
+  gateway_late_outcome TEXT NOT NULL DEFAULT 'paid' CHECK (gateway_late_outcome IN ('paid', 'failed')),
+  recheck_credits_on INTEGER NOT NULL DEFAULT 1
 );
 
 CREATE TABLE IF NOT EXISTS rooms (
@@ -125,7 +129,9 @@ CREATE TABLE IF NOT EXISTS gateway_orders (
   -- Set by a recharge the tenant starts in the app:
   payment_session_id TEXT UNIQUE,        -- Cashfree's checkout session for the order
   paid_amount     REAL,                  -- what the gateway took, once paid
-  public_ip_address TEXT                 -- the phone's public address, when it knew it
+  public_ip_address TEXT,                -- the phone's public address, when it knew it
+  paid_at         TEXT,                  -- ISO 8601, when the gateway took the money
+  rechecks        INTEGER NOT NULL DEFAULT 0 -- re-checks of the order asked for so far
 );
 CREATE INDEX IF NOT EXISTS gateway_orders_room ON gateway_orders(room_id, state, created_at);
 CREATE INDEX IF NOT EXISTS gateway_orders_tenant ON gateway_orders(user_id, property_id, state);

@@ -122,17 +122,21 @@ describe("re-checking a failed transaction", () => {
   });
 
   test.each([
-    [9005, 409, "The gateway has not received a payment for this order"],
-    [9004, 409, "The payment failed at the gateway; nothing was charged"],
-    [-1, 404, "No transaction -1 of yours in this property"],
-    [9101, 404, "No transaction 9101 of yours in this property"],
+    [9005, 409, { error: "The gateway has not received a payment for this order" }],
+    [
+      9004,
+      409,
+      { error: "The payment failed at the gateway; nothing was charged", code: "gateway-failed" },
+    ],
+    [-1, 404, { error: "No transaction -1 of yours in this property" }],
+    [9101, 404, { error: "No transaction 9101 of yours in this property" }],
   ])(
     "of order %i is refused with %i and a text, and changes nothing",
-    async (key, status, error) => {
+    async (key, status, refusal) => {
       const before = await balanceOf();
       const answer = await recheck(key);
       expect(answer.status).toBe(status);
-      expect(answer.body).toEqual({ error });
+      expect(answer.body).toEqual(refusal);
       expect(await balanceOf()).toBe(before);
       expect(await failed()).toHaveLength(3);
     },

@@ -246,3 +246,69 @@ describe("the checkout page", () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe("a paid recharge the sandbox keeps from the wallet", () => {
+  const RECHECK = "/api/recheck_failed_transactions_of_user/";
+  async function recheckOrder(orderNumber: string) {
+    const { orders } = await operator.orders(57, 12);
+    const order = orders.find((o) => o.gateway_order_number === orderNumber);
+    if (!order) throw new Error(`No order ${orderNumber}`);
+    const body = { property_super_parent_id: 12, transaction_primary_key: order.id };
+    return call("POST", RECHECK, body, await as(57));
+  }
+  const stateOf = async (orderNumber: string) =>
+    (await operator.orders(57, 12)).orders.find((o) => o.gateway_order_number === orderNumber)
+      ?.state;
+
+  test("at a slow gateway is pending until it settles, then credited by a re-check", async () => {
+    await operator.reset("slow-gateway");
+    await operator.setClock({ now: "2025-02-06T09:50:00Z" });
+    const paid = await paidRazorpayOrder(500);
+    const orderId = paid.razorpay_order_id ?? "";
+    expect((await complete(completion(paid))).status).toBe(409);
+    expect((await recheckOrder(orderId)).status).toBe(409);
+    expect(await stateOf(orderId)).toBe("paid");
+
+    await operator.setClock({ advanceSeconds: 61 });
+    const before = await balanceOf();
+    expect((await recheckOrder(orderId)).status).toBe(200);
+    expect(await stateOf(orderId)).toBe("credited");
+    expect(await balanceOf()).toBe(before + 490);
+  });
+
+  test("at a gateway that gives the payment back fails with a code, crediting nothing", async () => {
+    await operator.reset("gateway-returns-payment");
+    await operator.setClock({ now: "2025-02-06T09:50:00Z" });
+    const paid = await paidRazorpayOrder(500);
+    const orderId = paid.razorpay_order_id ?? "";
+    await operator.setClock({ advanceSeconds: 61 });
+    const before = await balanceOf();
+    const answer = await recheckOrder(orderId);
+    expect(answer.status).toBe(409);
+    expect(answer.body).toEqual({
+      error: "The payment failed at the gateway; nothing was charged",
+      code: "gateway-failed",
+    });
+    expect(await stateOf(orderId)).toBe("failed");
+    expect(await balanceOf()).toBe(before);
+  });
+
+  test("at a backend that credits on the second re-check is only received by the first", async () => {
+    await operator.reset("recheck-credits-second");
+    await operator.setClock({ now: "2025-02-06T09:50:00Z" });
+    const paid = await paidRazorpayOrder(500);
+    const orderId = paid.razorpay_order_id ?? "";
+    const before = await balanceOf();
+    const first = await recheckOrder(orderId);
+    expect(first.status).toBe(200);
+    expect(await stateOf(orderId)).toBe("paid");
+    expect(await balanceOf()).toBe(before);
+    expect((await recheckOrder(orderId)).status).toBe(200);
+    expect(await stateOf(orderId)).toBe("credited");
+    expect(await balanceOf()).toBe(before + 490);
+    const order = (await operator.orders(57, 12)).orders.find(
+      (o) => o.gateway_order_number === orderId,
+    );
+    expect(order?.rechecks).toBe(2);
+  });
+});

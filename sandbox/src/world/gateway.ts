@@ -10,6 +10,29 @@ export function gatewayStateOf(state: OrderState): GatewayOrderState {
   return state === "credited" ? "paid" : state;
 }
 
+/** How a property's gateway settles a payment it took. */
+export interface GatewaySettling {
+  /** Seconds after the payment during which the gateway reports it as still pending. */
+  seconds: number;
+  /** What it reports once settled: the payment, or a failure (no money kept). */
+  outcome: "paid" | "failed";
+}
+
+/**
+ * What the gateway reports for an order now: a payment it took is "created" (pending) until
+ * it settles, then paid or failed. An order paid before payment times were kept is settled.
+ */
+export function gatewayReport(
+  order: { state: OrderState; paid_at: string | null },
+  settling: GatewaySettling,
+  nowMs: number,
+): GatewayOrderState {
+  const state = gatewayStateOf(order.state);
+  if (state !== "paid" || order.state === "credited" || order.paid_at === null) return state;
+  if (nowMs < Date.parse(order.paid_at) + settling.seconds * 1000) return "created";
+  return settling.outcome;
+}
+
 /** The wallet's share of a recharge: the amount less the property's deduction, to the paisa. */
 export function topUpOf(amount: number, deduction: RechargeDeduction | null): number {
   if (deduction === null) return amount;

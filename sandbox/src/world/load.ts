@@ -41,7 +41,8 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
       `INSERT INTO properties (property_id, name, address_json, cutoff_amount, minimum_recharge,
          recharge_deduction_type, recharge_deduction_value, payment_gateway, display_json,
          space_switch_access, grid_unit_rate, generator_unit_rate, common_area_grid_watts,
-         common_area_generator_watts) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         common_area_generator_watts, gateway_settle_seconds, gateway_late_outcome,
+         recheck_credits_on) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     const room = db.prepare(
       `INSERT INTO rooms (room_id, property_id, name, parent_space_name, layer_number, space_switch,
@@ -98,6 +99,9 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
         p.tariff.generatorUnitRate,
         p.commonArea.gridWatts,
         p.commonArea.generatorWatts,
+        p.paymentSettling?.seconds ?? 0,
+        p.paymentSettling?.outcome ?? "paid",
+        p.paymentSettling?.creditsOnRecheck ?? 1,
       );
       for (const r of p.rooms) {
         room.run(

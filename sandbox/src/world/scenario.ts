@@ -62,6 +62,12 @@ export interface ScenarioProperty {
   rechargeDeduction: RechargeDeduction | null;
   /** The gateway that serves the property's recharges; null refuses every recharge. */
   gateway: GatewayName | null;
+  /**
+   * After a payment: how long the gateway reports it as pending before it settles, and how it
+   * settles then (default at once, paid); and which re-check of a paid order credits it
+   * (default the first).
+   */
+  paymentSettling?: { seconds: number; outcome: "paid" | "failed"; creditsOnRecheck: number };
   display: ScenarioDisplay;
   spaceSwitchAccess: boolean;
   /** Rupees per unit the rooms pay for what their meters count. */

@@ -8,6 +8,7 @@ import { createHttpCrashReporter } from "../../platform/browser/crash";
 import { createBrowserImagePicker } from "../../platform/browser/imagePicker";
 import { createBrowserLifecycle } from "../../platform/browser/lifecycle";
 import { createBrowserLinks } from "../../platform/browser/links";
+import { createBrowserLocks } from "../../platform/browser/locks";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createBrowserPreferences } from "../../platform/browser/preferences";
 import { createHttpPublicIp } from "../../platform/browser/publicIp";
@@ -49,6 +50,7 @@ export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): B
     ),
     temporaryFiles: createCacheTemporaryFiles(),
     lifecycle: createBrowserLifecycle(),
+    locks: createBrowserLocks(),
     sound: createWebAudioSound(),
     publicIp: createHttpPublicIp(settings.publicIpUrl),
     clock: deviceClock,

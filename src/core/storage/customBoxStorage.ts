@@ -87,8 +87,9 @@ export class CustomBoxStorage {
   }
 
   /**
-   * Drops the current account. The first remaining one becomes current; with none left every
-   * preference is cleared. A current user that is not in the list changes nothing.
+   * Drops the current account, and the payments the app follows for it. The first remaining
+   * one becomes current; with none left every preference is cleared. A current user that is not
+   * in the list changes nothing.
    */
   async logoutFromCurrentAccount(): Promise<void> {
     const accounts = this.getLinkedAccounts();
@@ -97,6 +98,7 @@ export class CustomBoxStorage {
     if (index < 0) return;
     const remaining = accounts.filter((_, i) => i !== index);
     await storeAccounts(this.box(), remaining);
+    if (current.user_id !== null) await this.preferences.removePendingPayments(current.user_id);
     const next = remaining[0];
     if (next) await this.preferences.saveUserDetails(next);
     else await this.preferences.clear();

@@ -27,6 +27,9 @@ export const PrefKeys = {
   analyticsData: "analyticsData",
 } as const;
 
+/** Where a tenant's followed payments are kept: one key per tenant, so none shows to another. */
+export const pendingPaymentsKey = (userId: number): string => `pending_payments_${userId}`;
+
 function present(map: UserDetailsInput, key: string): JsonValue | null {
   return map[key] ?? null;
 }
@@ -173,6 +176,14 @@ export class MySharedPreference {
     this.prefs.setBool(PrefKeys.spaceSwitch, flag);
   readonly getSpaceSwitch = (): Promise<boolean | null> => this.prefs.getBool(PrefKeys.spaceSwitch);
   readonly removeSpaceSwitch = (): Promise<void> => this.prefs.remove(PrefKeys.spaceSwitch);
+
+  /** The text of the payments followed for a tenant (its form belongs to the payments' core). */
+  readonly getPendingPayments = (userId: number): Promise<string | null> =>
+    this.prefs.getString(pendingPaymentsKey(userId));
+  readonly savePendingPayments = (userId: number, text: string): Promise<void> =>
+    this.prefs.setString(pendingPaymentsKey(userId), text);
+  readonly removePendingPayments = (userId: number): Promise<void> =>
+    this.prefs.remove(pendingPaymentsKey(userId));
 
   readonly removeAnalyticsData = (): Promise<void> => this.prefs.remove(PrefKeys.analyticsData);
 

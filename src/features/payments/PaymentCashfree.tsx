@@ -11,15 +11,16 @@ export interface PaymentCashfreeProps {
 
 /** Runs Cashfree's web checkout for the session the backend created. */
 export function PaymentCashfree({ orderId, paymentSessionId }: PaymentCashfreeProps): ReactNode {
-  useCheckout(({ services, close, complete }) =>
+  useCheckout(({ services, close, complete, failed }) =>
     services.platform.cashfree.open(
       { orderId, paymentSessionId },
       {
         onVerify: (verifiedId) => {
           services.debugLog.write(`[INFO] Verifying transaction status for id: ${verifiedId}`);
-          complete(cashfreeCompletionBody(verifiedId));
+          complete(orderId, cashfreeCompletionBody(verifiedId));
         },
         onError: (error) => {
+          failed(orderId);
           services.debugLog.write(error.message);
           services.debugLog.write("Error while making payment");
           services.overlay.toast(`Recharge Failed | ${error.message}`);

@@ -13,10 +13,16 @@ export interface PaymentGatewayProps {
   rechargeAmount: number;
   /** The note of the recharge form. */
   description: string;
+  /** What reaches the wallet, when the form knew the property's rule. */
+  topUp?: number | null;
 }
 
 /** Starts the transaction with the backend and opens the gateway it names. */
-export function PaymentGateway({ rechargeAmount, description }: PaymentGatewayProps): ReactNode {
+export function PaymentGateway({
+  rechargeAmount,
+  description,
+  topUp = null,
+}: PaymentGatewayProps): ReactNode {
   const services = useServices();
   const navigator = useNavigator();
   const shownEntry = useCurrentEntry();
@@ -34,7 +40,7 @@ export function PaymentGateway({ rechargeAmount, description }: PaymentGatewayPr
     if (started.current) return hidden;
     started.current = true;
     const close = (result: PaymentStartResult) => entry.current?.close(result);
-    startPayment(services, rechargeAmount).then(
+    startPayment(services, rechargeAmount, topUp).then(
       (decision) => {
         // The tenant went back while the start was under way: the order stays unpaid.
         if (!shown.current) {
@@ -72,7 +78,7 @@ export function PaymentGateway({ rechargeAmount, description }: PaymentGatewayPr
       },
     );
     return hidden;
-  }, [services, navigator, rechargeAmount, description]);
+  }, [services, navigator, rechargeAmount, description, topUp]);
 
   return <PaymentPage label="Starting the payment" />;
 }

@@ -11,13 +11,14 @@ export interface PaymentRazorPayProps {
 
 /** Runs the Razorpay checkout for the order the backend created. */
 export function PaymentRazorPay({ order, description }: PaymentRazorPayProps): ReactNode {
-  useCheckout(({ services, close, complete }) =>
+  useCheckout(({ services, close, complete, failed }) =>
     services.platform.razorpay.open(
       razorpayOptions(services.config.razorpayKeyId, order, description),
       {
         onSuccess: ({ orderId, paymentId, signature }) =>
-          complete(razorpayCompletionBody(orderId, paymentId, signature)),
+          complete(order.orderId, razorpayCompletionBody(orderId, paymentId, signature)),
         onError: () => {
+          failed(order.orderId);
           services.overlay.toast("Recharge Failed");
           close();
         },

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { failureText } from "../../core/api";
+import { readPendingPayments } from "../../core/payments/pendingPayment";
 import type { JsonObject } from "../../core/text/json";
 import type { PublicIpPort } from "../../platform/ports";
 import { sandboxForTheFile } from "../../test/sandbox";
@@ -25,6 +26,12 @@ beforeEach(async () => {
 
 const lastOrder = async (property = 12) =>
   (await world.operator.orders(57, property)).orders.at(-1);
+
+/** The payments followed for Asha, as stored. */
+async function followed() {
+  const text = await testServices().preferences.getPendingPayments(57);
+  return text === null ? [] : readPendingPayments(text, 57, () => {}).payments;
+}
 
 /** Pays the order at the sandbox's gateway, as its checkout page does. */
 async function payAtGateway(gateway: "razorpay" | "cashfree", id: string) {
@@ -92,9 +99,11 @@ describe("completing a payment", () => {
       const { preferences, apis } = testServices();
       await preferences.saveProperty(id, name);
       const before = (await apis.getHomeData()).remainingAmountInCurrentRecharge ?? 0;
-      const decision = await startPayment(testServices(), 500);
+      const decision = await startPayment(testServices(), 500, topUp);
       let body: JsonObject;
+      let orderId: string;
       if (decision.kind === "razorpay") {
+        orderId = decision.order.orderId;
         const paid = await payAtGateway("razorpay", decision.order.orderId);
         body = razorpayCompletionBody(
           paid.razorpay_order_id ?? null,
@@ -102,16 +111,30 @@ describe("completing a payment", () => {
           paid.razorpay_signature ?? null,
         );
       } else if (decision.kind === "cashfree") {
+        orderId = decision.orderId;
         await payAtGateway("cashfree", decision.paymentSessionId);
         body = cashfreeCompletionBody(decision.orderId);
       } else throw new Error(`unexpected ${decision.kind}`);
 
+      expect(await followed()).toMatchObject([
+        {
+          orderId,
+          amount: 500,
+          topUp,
+          gateway: decision.kind,
+          propertyId: id,
+          tenantId: 57,
+          phase: "started",
+        },
+      ]);
       expect(await preferences.getHomeData()).not.toBeNull();
-      expect(await completePayment(testServices(), body)).toBe(true);
+      expect(await completePayment(testServices(), orderId, body)).toBe(true);
       expect(await preferences.getHomeData()).toBeNull();
       expect((await lastOrder(id))?.state).toBe("credited");
+      // Confirmed: the tenant was told, nothing is left to follow.
+      expect(await followed()).toEqual([]);
       // A second completion of the same payment is confirmed and credits nothing more.
-      expect(await completePayment(testServices(), body)).toBe(true);
+      expect(await completePayment(testServices(), orderId, body)).toBe(true);
       expect((await apis.getHomeData()).remainingAmountInCurrentRecharge).toBe(before + topUp);
     },
   );
@@ -128,7 +151,8 @@ describe("completing a payment", () => {
       paid.razorpay_payment_id ?? null,
       paid.razorpay_signature ?? null,
     );
-    expect(await completePayment(testServices(), body)).toBe(false);
+    expect(await completePayment(testServices(), decision.order.orderId, body)).toBe(false);
+    expect(await followed()).toMatchObject([{ phase: "paid", paidAt: expect.any(Number) }]);
     expect(await preferences.getHomeData()).toBeNull();
     expect((await lastOrder())?.state).toBe("paid");
     expect(debugLog.lines().some((l) => l.startsWith("Transaction completion failed"))).toBe(true);

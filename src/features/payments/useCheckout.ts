@@ -3,7 +3,7 @@ import type { JsonObject } from "../../core/text/json";
 import type { Unsubscribe } from "../../platform/ports";
 import { useCurrentEntry } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
-import { announceCompletion, completePayment } from "./paymentFlow";
+import { announceCompletion, completePayment, failedAtGateway } from "./paymentFlow";
 import { CHECKOUT_UNAVAILABLE_TEXT } from "./paymentResult";
 
 export interface CheckoutRun {
@@ -14,7 +14,9 @@ export interface CheckoutRun {
    * The gateway reported the payment made: hands the backend its identifiers, then says how it
    * ended and starts afresh. Only the first success of a payment counts; later ones are logged.
    */
-  complete: (body: JsonObject) => void;
+  complete: (orderId: string, body: JsonObject) => void;
+  /** The gateway refused the payment: no money was taken. */
+  failed: (orderId: string) => void;
 }
 
 /**
@@ -38,16 +40,17 @@ export function useCheckout(open: (run: CheckoutRun) => Promise<Unsubscribe>): v
     const run: CheckoutRun = {
       services,
       close: () => entry.current?.close(),
-      complete: (body) => {
+      complete: (orderId, body) => {
         if (succeeded) {
           services.debugLog.write("A second success of the same payment was ignored");
           return;
         }
         succeeded = true;
-        void completePayment(services, body).then((confirmed) =>
+        void completePayment(services, orderId, body).then((confirmed) =>
           announceCompletion(services, confirmed),
         );
       },
+      failed: (orderId) => void failedAtGateway(services, orderId),
     };
     latest.current(run).then(
       (handle) => {

@@ -27,9 +27,9 @@ export function Recharge(): ReactNode {
   const { state } = useTask(readBalance, [services]);
   const balance = state.status === "success" ? state.data : null;
 
-  const proceed = async (amount: number, note: string) => {
+  const proceed = async (amount: number, note: string, topUp: number | null) => {
     const result = await navigator.push<PaymentStartResult>(
-      <PaymentGatewayScreen rechargeAmount={amount} description={note} />,
+      <PaymentGatewayScreen rechargeAmount={amount} description={note} topUp={topUp} />,
       { name: "PaymentGateway" },
     );
     if (result === false) services.overlay.toast(REFUSED_TEXT);
@@ -41,7 +41,7 @@ export function Recharge(): ReactNode {
       <RechargeFrame
         balance={balance}
         failedTransactions={<FailedTransactionContainer />}
-        onProceed={(amount, note) => void proceed(amount, note)}
+        onProceed={(amount, note, topUp) => void proceed(amount, note, topUp)}
         suggestion={(model) => <RechargeSuggestion model={model} />}
       />
     </FadeTransition>

@@ -33,8 +33,8 @@ export interface RechargeFormProps {
   balance: number | null | { view: ReactNode };
   /** The failed-transactions entry shown under the balance. */
   failedTransactions: ReactNode;
-  /** A valid amount in whole rupees, and the note as typed. */
-  onProceed: (amount: number, note: string) => void;
+  /** Whole rupees, the note, and what reaches the wallet when the property's rule is known. */
+  onProceed: (amount: number, note: string, topUp: number | null) => void;
   /** An amount to offer under the presets, drawn over the form's model. */
   suggestion?: (model: RechargeProvider) => ReactNode;
 }
@@ -95,7 +95,9 @@ function AmountForm({
   const proceed = () => {
     if (!form.validate()) return;
     const amount = readAmount(model.amountText);
-    if (amount !== null) onProceed(wholeRupees(amount), model.noteText);
+    if (amount === null) return;
+    const whole = wholeRupees(amount);
+    onProceed(whole, model.noteText, model.topUpFor(whole));
   };
   return (
     <CustomForm form={form} onSubmit={proceed}>

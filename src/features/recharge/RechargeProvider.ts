@@ -77,6 +77,18 @@ export class RechargeProvider extends Observable {
     return this.deductionValue !== null && toReal(this.deductionValue) > 0;
   }
 
+  /**
+   * What reaches the wallet for a whole-rupee amount under the property's rule; null until the
+   * rule is known or when it names no known kind of deduction.
+   */
+  topUpFor(amount: number): number | null {
+    if (this.answer === null) return null;
+    const rule = ruleOf(this.answer);
+    if (rule.type === null || rule.value === null) return amount;
+    if (!isDeductionType(rule.type)) return null;
+    return Number(topUpText(rule.type, amount, toReal(rule.value)));
+  }
+
   /** A minimum above 500 becomes the amount to start from. */
   async getInitialValue(): Promise<void> {
     let rule: DeductionRule;

@@ -17,6 +17,7 @@ export type * from "./lifecycle";
 export type * from "./links";
 export type * from "./liveSocket";
 export type * from "./localNotifications";
+export type * from "./locks";
 export type * from "./messaging";
 export type * from "./packageInfo";
 export type * from "./permission";

@@ -14,6 +14,7 @@ import type { LifecyclePort } from "./lifecycle";
 import type { LinksPort } from "./links";
 import type { LiveSocketPort } from "./liveSocket";
 import type { LocalNotificationsPort } from "./localNotifications";
+import type { LocksPort } from "./locks";
 import type { MessagingPort } from "./messaging";
 import type { PackageInfoPort } from "./packageInfo";
 import type { PreferencesPort } from "./preferences";
@@ -41,6 +42,7 @@ export interface Platform {
   localNotifications: LocalNotificationsPort;
   temporaryFiles: TemporaryFilesPort;
   lifecycle: LifecyclePort;
+  locks: LocksPort;
   sound: SoundPort;
   publicIp: PublicIpPort;
   clock: ClockPort;

@@ -7,14 +7,14 @@ import { gatewayOrderId, gatewayPaymentId, kivoOrderId, topUpOf } from "../../wo
 import { roomOfTenant } from "../../world/queries/dashboard";
 import {
   insertOrder,
+  type NewOrder,
   nextOrderPk,
-  type OrderRow,
   ordersOf,
   rechargeRulesOf,
 } from "../../world/queries/orders";
 
 function orderJson(
-  row: OrderRow & { public_ip_address?: string | null },
+  row: NewOrder & { public_ip_address?: string | null; rechecks?: number },
 ): api.AnswerOf<typeof api.orderAnswer> {
   return {
     id: row.order_pk,
@@ -30,6 +30,7 @@ function orderJson(
     created_at: row.created_at,
     credited_at: row.credited_at,
     public_ip_address: row.public_ip_address ?? null,
+    rechecks: row.rechecks ?? 0,
   };
 }
 
@@ -41,7 +42,7 @@ export function orderOperatorRoutes(app: FastifyInstance, ctx: SandboxContext): 
     if (!room) throw notFound(`Tenant ${body.user_id} has no room in property ${body.property_id}`);
     const pk = nextOrderPk(ctx.db);
     const at = body.at ?? ctx.clock.now().toISOString();
-    const row: OrderRow = {
+    const row: NewOrder = {
       order_pk: pk,
       user_id: body.user_id,
       room_id: room.room_id,

@@ -127,12 +127,11 @@ export function checkoutRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       const order = orderOf(gateway, id);
       const settled =
         action === "pay"
-          ? markPaid(
-              ctx.db,
-              order.order_pk,
-              gatewayPaymentId(gateway, order.order_pk),
-              order.amount,
-            )
+          ? markPaid(ctx.db, order.order_pk, {
+              paymentId: gatewayPaymentId(gateway, order.order_pk),
+              amount: order.amount,
+              at: ctx.clock.now().toISOString(),
+            })
           : markFailed(ctx.db, order.order_pk);
       if (!settled) throw new HttpError(409, closedReason(order) ?? "The order is settled");
       ctx.log.line(

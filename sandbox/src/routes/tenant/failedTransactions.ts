@@ -2,17 +2,21 @@
 // wallet, and the re-check that asks the gateway about one and credits it when it was paid.
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import { GATEWAY_FAILED_CODE } from "../../../../src/shared/backendCodes";
 import { requireTenant } from "../../auth/bearer";
 import type { SandboxContext } from "../../context";
 import { parseInput } from "../../http/body";
 import { HttpError, notFound } from "../../http/errors";
 import type { JsonObject } from "../../json";
-import { GATEWAY_NUMBER, gatewayStateOf } from "../../world/gateway";
+import { GATEWAY_NUMBER, gatewayReport } from "../../world/gateway";
 import {
+  countRecheck,
   creditPaidOrder,
   type FailedOrderRow,
   findOrder,
+  markPaymentReturned,
   ordersNotCredited,
+  rechargeRulesOf,
 } from "../../world/queries/orders";
 
 const listQuery = z.object({ property_super_parent_id: z.coerce.number().int().positive() });
@@ -63,13 +67,28 @@ export function failedTransactionRoutes(app: FastifyInstance, ctx: SandboxContex
     ) {
       throw notFound(`No transaction ${key} of yours in this property`);
     }
-    const atGateway = gatewayStateOf(order.state);
+    const rules = rechargeRulesOf(ctx.db, order.property_id);
+    const now = ctx.clock.now();
+    const settling = rules?.settling ?? { seconds: 0, outcome: "paid" as const };
+    const atGateway = gatewayReport(order, settling, now.getTime());
     ctx.log.line(`gateway ${order.gateway}: order ${order.gateway_order_id} is ${atGateway}`);
     if (atGateway === "created")
       throw new HttpError(409, "The gateway has not received a payment for this order");
-    if (atGateway === "failed")
-      throw new HttpError(409, "The payment failed at the gateway; nothing was charged");
-    if (creditPaidOrder(ctx.db, key, ctx.clock.now().toISOString())) {
+    if (atGateway === "failed") {
+      markPaymentReturned(ctx.db, key);
+      throw new HttpError(
+        409,
+        "The payment failed at the gateway; nothing was charged",
+        GATEWAY_FAILED_CODE,
+      );
+    }
+    // A backend that credits only on a later re-check answers the earlier ones as received.
+    const asked = countRecheck(ctx.db, key);
+    if (order.state === "paid" && asked < (rules?.creditsOnRecheck ?? 1)) {
+      ctx.log.line(`order ${key}: re-check ${asked} received, not credited yet`);
+      return { success: true, message: "Re-check received; the wallet is credited shortly" };
+    }
+    if (creditPaidOrder(ctx.db, key, now.toISOString())) {
       ctx.log.line(`order ${key} credited ${order.top_up} to room ${order.room_id}`);
       return { success: true, message: "Payment credited to your wallet" };
     }

@@ -9,7 +9,7 @@ import type { SandboxContext } from "../../context";
 import { parseInput } from "../../http/body";
 import { badRequest, HttpError, notFound } from "../../http/errors";
 import type { JsonObject } from "../../json";
-import { gatewayOrderId, gatewayStateOf, kivoOrderId, topUpOf } from "../../world/gateway";
+import { gatewayOrderId, gatewayReport, kivoOrderId, topUpOf } from "../../world/gateway";
 import { roomOfTenant } from "../../world/queries/dashboard";
 import { creditPaidOrder, rechargeRulesOf } from "../../world/queries/orders";
 import {
@@ -166,7 +166,10 @@ export function rechargeRoutes(app: FastifyInstance, ctx: SandboxContext): void 
         throw new HttpError(409, "That payment did not pay this order");
     }
     // What the gateway has on record decides, not what the app was told.
-    const atGateway = gatewayStateOf(order.state);
+    const settling = rechargeRulesOf(ctx.db, order.property_id)?.settling;
+    const atGateway = settling
+      ? gatewayReport(order, settling, ctx.clock.now().getTime())
+      : "created";
     ctx.log.line(`gateway ${order.gateway}: order ${order.gateway_order_id} is ${atGateway}`);
     if (atGateway !== "paid")
       throw new HttpError(409, `The gateway has no payment for this order (${atGateway})`);

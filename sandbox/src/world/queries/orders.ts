@@ -1,6 +1,7 @@
 // The orders placed with the payment gateways: the failed transactions of a tenant, crediting a
 // paid order to the room's wallet exactly once, and the operator's orders.
 import type { Db } from "../../db/database";
+import type { GatewaySettling } from "../gateway";
 import type { GatewayName, OrderState, RechargeDeduction } from "../scenario";
 import { followWallet } from "./cutOff";
 
@@ -18,6 +19,9 @@ export interface OrderRow {
   state: OrderState;
   created_at: string;
   credited_at: string | null;
+  /** When the gateway took the money, for orders paid through a checkout. */
+  paid_at: string | null;
+  rechecks: number;
 }
 
 export interface FailedOrderRow extends OrderRow {
@@ -87,7 +91,25 @@ export function nextOrderPk(db: Db): number {
   return row.pk;
 }
 
-export function insertOrder(db: Db, order: OrderRow): void {
+/** Counts one more re-check of the order; yields how many it has had. */
+export function countRecheck(db: Db, orderPk: number): number {
+  db.prepare("UPDATE gateway_orders SET rechecks = rechecks + 1 WHERE order_pk = ?").run(orderPk);
+  const row = db.prepare("SELECT rechecks FROM gateway_orders WHERE order_pk = ?").get(orderPk) as
+    | { rechecks: number }
+    | undefined;
+  return row?.rechecks ?? 0;
+}
+
+/** The gateway gave a payment back: a paid order that was never credited has failed. */
+export function markPaymentReturned(db: Db, orderPk: number): void {
+  db.prepare(
+    "UPDATE gateway_orders SET state = 'failed' WHERE order_pk = ? AND state = 'paid'",
+  ).run(orderPk);
+}
+
+export type NewOrder = Omit<OrderRow, "paid_at" | "rechecks">;
+
+export function insertOrder(db: Db, order: NewOrder): void {
   db.prepare(
     `INSERT INTO gateway_orders (order_pk, user_id, room_id, property_id, gateway, kivo_order_id,
        gateway_order_id, gateway_payment_id, amount, top_up, state, created_at, credited_at)
@@ -101,12 +123,16 @@ export interface RechargeRules {
   minimumRecharge: number;
   deduction: RechargeDeduction | null;
   gateway: GatewayName | null;
+  settling: GatewaySettling;
+  /** The re-check of a paid order that credits it: 1 for the first. */
+  creditsOnRecheck: number;
 }
 
 export function rechargeRulesOf(db: Db, propertyId: number): RechargeRules | null {
   const row = db
     .prepare(
-      `SELECT minimum_recharge, recharge_deduction_type, recharge_deduction_value, payment_gateway
+      `SELECT minimum_recharge, recharge_deduction_type, recharge_deduction_value, payment_gateway,
+         gateway_settle_seconds, gateway_late_outcome, recheck_credits_on
        FROM properties WHERE property_id = ?`,
     )
     .get(propertyId) as
@@ -115,6 +141,9 @@ export function rechargeRulesOf(db: Db, propertyId: number): RechargeRules | nul
         recharge_deduction_type: RechargeDeduction["type"] | null;
         recharge_deduction_value: number | null;
         payment_gateway: GatewayName | null;
+        gateway_settle_seconds: number;
+        gateway_late_outcome: GatewaySettling["outcome"];
+        recheck_credits_on: number;
       }
     | undefined;
   if (!row) return null;
@@ -123,5 +152,7 @@ export function rechargeRulesOf(db: Db, propertyId: number): RechargeRules | nul
     minimumRecharge: row.minimum_recharge,
     deduction: type !== null && value !== null ? { type, value } : null,
     gateway: row.payment_gateway,
+    settling: { seconds: row.gateway_settle_seconds, outcome: row.gateway_late_outcome },
+    creditsOnRecheck: row.recheck_credits_on,
   };
 }

@@ -12,7 +12,7 @@ export interface RechargeOrderRow extends OrderRow {
 
 export type NewRechargeOrder = Omit<
   RechargeOrderRow,
-  "order_pk" | "kivo_order_id" | "gateway_order_id"
+  "order_pk" | "kivo_order_id" | "gateway_order_id" | "paid_at" | "rechecks"
 >;
 
 /** Inserts a "created" order; the numbers come from its new primary key. */
@@ -23,7 +23,13 @@ export function insertRechargeOrder(
 ): RechargeOrderRow {
   return db.transaction(() => {
     const pk = nextOrderPk(db);
-    const row: RechargeOrderRow = { ...order, order_pk: pk, ...numbers(pk) };
+    const row: RechargeOrderRow = {
+      ...order,
+      order_pk: pk,
+      ...numbers(pk),
+      paid_at: null,
+      rechecks: 0,
+    };
     db.prepare(
       `INSERT INTO gateway_orders (order_pk, user_id, room_id, property_id, gateway, kivo_order_id,
          gateway_order_id, gateway_payment_id, amount, top_up, state, created_at, credited_at,
@@ -51,13 +57,17 @@ export function orderBySession(db: Db, paymentSessionId: string): RechargeOrderR
 }
 
 /** The gateway took the money; only an order still waiting for it can be paid. */
-export function markPaid(db: Db, orderPk: number, paymentId: string, paidAmount: number): boolean {
+export function markPaid(
+  db: Db,
+  orderPk: number,
+  paid: { paymentId: string; amount: number; at: string },
+): boolean {
   const marked = db
     .prepare(
-      `UPDATE gateway_orders SET state = 'paid', gateway_payment_id = ?, paid_amount = ?
-       WHERE order_pk = ? AND state = 'created'`,
+      `UPDATE gateway_orders SET state = 'paid', gateway_payment_id = ?, paid_amount = ?,
+         paid_at = ? WHERE order_pk = ? AND state = 'created'`,
     )
-    .run(paymentId, paidAmount, orderPk);
+    .run(paid.paymentId, paid.amount, paid.at, orderPk);
   return marked.changes > 0;
 }
 

@@ -1,0 +1,40 @@
+// The run's follower of the payments the app started, told of the app going out of view so a
+// payment credited meanwhile is announced by a notification.
+import { PaymentFollower } from "../../core/payments/paymentFollower";
+import { perRun } from "../../core/perRun";
+import { dashboardOf } from "../../core/queries/dashboardQuery";
+import type { Services } from "../../core/services";
+import { amountText } from "../../core/text/numbers";
+import { kivoGuestChannel } from "../push";
+
+export const paymentFollowerOf = perRun((services: Services): PaymentFollower => {
+  const { preferences, apis, platform, clock, debugLog } = services;
+  const follower = new PaymentFollower({
+    preferences,
+    apis,
+    locks: platform.locks,
+    clock,
+    debugLog,
+    dashboard: dashboardOf(services),
+    announceCredited(payment) {
+      const added = payment.topUp ?? payment.amount;
+      platform.localNotifications
+        .show({
+          id: payment.startedAt % 2_147_483_647,
+          channelId: kivoGuestChannel.id,
+          title: "Added to your wallet",
+          body: `₹${amountText(added)} from your payment of ₹${amountText(payment.amount)} is in your wallet.`,
+          payload: { order_id: payment.orderId },
+        })
+        .catch((error: unknown) =>
+          debugLog.write(`Credited payment not announced: ${String(error)}`),
+        );
+    },
+  });
+  services.onDispose(
+    platform.lifecycle.onChange((state) => {
+      follower.inBackground = state === "paused";
+    }),
+  );
+  return follower;
+});
