@@ -20,7 +20,7 @@ import {
   withoutExpired,
   writePendingPayments,
 } from "./pendingPayment";
-import { mayCheckNow } from "./recheckSchedule";
+import { mayCheckNow, nextCheckAt } from "./recheckSchedule";
 
 export interface PaymentFollowerSources {
   preferences: MySharedPreference;
@@ -62,6 +62,8 @@ export class PaymentFollower {
   /** Set while the app is out of view: a credit is then announced by a notification. */
   inBackground = false;
   private checking: Promise<PendingPayment[]> | null = null;
+  /** What the last read under the lock found: whether any payment is open, and the checks. */
+  private last: { open: boolean; checks: readonly number[] } = { open: false, checks: [] };
 
   constructor(private readonly sources: PaymentFollowerSources) {}
 
@@ -125,6 +127,16 @@ export class PaymentFollower {
     return this.checking;
   }
 
+  /**
+   * How long the timer waits before the next check, after the `checksThisShowing`-th check of
+   * this showing of home; null while nothing is open.
+   */
+  nextCheckDelay(checksThisShowing: number): number | null {
+    if (!this.last.open) return null;
+    const now = this.sources.clock.nowMs();
+    return Math.max(0, nextCheckAt(now, checksThisShowing, this.last.checks, now) - now);
+  }
+
   private async who(): Promise<Who | null> {
     const { preferences } = this.sources;
     const [user, property] = await Promise.all([
@@ -164,9 +176,9 @@ export class PaymentFollower {
       const next = await update(stored, now);
       if (next.payments.length === 0) await preferences.removePendingPayments(who.tenantId);
       else await preferences.savePendingPayments(who.tenantId, writePendingPayments(next));
-      this.shown.value = next.payments.filter(
-        (p) => p.propertyId === who.propertyId && p.phase !== "started",
-      );
+      const here = next.payments.filter((p) => p.propertyId === who.propertyId);
+      this.last = { open: here.some(isOpen), checks: next.checks };
+      this.shown.value = here.filter((p) => p.phase !== "started");
     });
   }
 

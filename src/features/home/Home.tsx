@@ -5,6 +5,7 @@ import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, type ShellKey } from "../../ui/shell";
 import { useRead, useTask } from "../../ui/state";
 import { FadeTransition, PullToRefresh, TaskView } from "../../ui/views";
+import { PaymentStatus } from "../payments";
 import { HomeAppBar } from "./HomeAppBar";
 import { HomeData } from "./HomeData";
 
@@ -45,6 +46,7 @@ export function Home({
     <PullToRefresh onRefresh={refresh}>
       <FadeTransition>
         <HomeAppBar shellKey={shellKey} />
+        <PaymentStatus showing={showing} onWalletChanged={() => setRender((n) => n + 1)} />
         <TaskView state={state} onRetry={() => setRender((n) => n + 1)}>
           {(model) => <HomeData key={render} model={model} showing={showing} />}
         </TaskView>

@@ -11,3 +11,5 @@ export const PaymentGatewayScreen = lazyScreen(
   () => import("./PaymentGateway"),
   (m) => m.PaymentGateway,
 );
+
+export { PaymentStatus } from "./PaymentStatus";

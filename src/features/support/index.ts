@@ -6,3 +6,11 @@ export const SupportTab = lazyScreen(
   () => import("./StartChat"),
   (m) => m.StartChat,
 );
+
+/** Raises a ticket about a payment with its details as the first message, and opens it. */
+export async function raisePaymentTicket(
+  ...args: Parameters<typeof import("./paymentTicket").raisePaymentTicket>
+): Promise<void> {
+  const { raisePaymentTicket: raise } = await import("./paymentTicket");
+  return raise(...args);
+}
