@@ -116,6 +116,12 @@ describe("a recharge", () => {
   test("whose completion fails after the payment is being confirmed and listed as failed", async () => {
     await openRecharge(ASHA);
     await app.operator.planFault({ path: COMPLETE, status: 502 });
+    // The app's own re-checks fail too, so the order stays uncredited.
+    await app.operator.planFault({
+      path: "/api/recheck_failed_transactions_of_user/",
+      status: 503,
+      times: 20,
+    });
     await proceedWith("400");
     await checkout("Razorpay").getByRole("button", { name: "Pay ₹400.00" }).click();
     await page.getByText(/Your payment is being confirmed/).waitFor();

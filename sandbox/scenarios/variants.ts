@@ -1,4 +1,10 @@
-import type { GatewayName, OrderState, ScenarioOrder } from "../src/world/scenario";
+import type {
+  GatewayName,
+  OrderState,
+  Scenario,
+  ScenarioOrder,
+  ScenarioProperty,
+} from "../src/world/scenario";
 import {
   deviceIn,
   pinIn,
@@ -18,6 +24,19 @@ function order(
   gatewayOrderId: string,
 ): ScenarioOrder {
   return { id, userId: 57, amount, gateway, state, gatewayOrderId, at };
+}
+
+/** How Green Nest's gateway and backend treat a payment; unnamed parts as usual. */
+function settleGreenNest(
+  world: Scenario,
+  settling: Partial<NonNullable<ScenarioProperty["paymentSettling"]>>,
+): void {
+  propertyIn(world, 12).paymentSettling = {
+    seconds: 0,
+    outcome: "paid",
+    creditsOnRecheck: 1,
+    ...settling,
+  };
 }
 
 /** A recharge every fifth day from 1 Nov 2024, Asha and her roommate Dev taking turns. */
@@ -166,7 +185,7 @@ export const variants: ScenarioVariant[] = [
     description:
       "Green Nest's gateway reports a payment as pending for 60 seconds before it settles as paid: a completion or re-check before then credits nothing",
     changes: (world) => {
-      propertyIn(world, 12).paymentSettling = { seconds: 60, outcome: "paid", creditsOnRecheck: 1 };
+      settleGreenNest(world, { seconds: 60, outcome: "paid" });
     },
   },
   {
@@ -175,11 +194,7 @@ export const variants: ScenarioVariant[] = [
     description:
       "Green Nest's gateway reports a payment as pending for 60 seconds, then as failed with the money given back",
     changes: (world) => {
-      propertyIn(world, 12).paymentSettling = {
-        seconds: 60,
-        outcome: "failed",
-        creditsOnRecheck: 1,
-      };
+      settleGreenNest(world, { seconds: 60, outcome: "failed" });
     },
   },
   {
@@ -188,7 +203,7 @@ export const variants: ScenarioVariant[] = [
     description:
       "Green Nest's backend credits a paid order only on its second re-check; the first is answered as received",
     changes: (world) => {
-      propertyIn(world, 12).paymentSettling = { seconds: 0, outcome: "paid", creditsOnRecheck: 2 };
+      settleGreenNest(world, { creditsOnRecheck: 2 });
     },
   },
   {

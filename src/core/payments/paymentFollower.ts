@@ -7,6 +7,7 @@ import { GATEWAY_FAILED_CODE } from "../../shared/backendCodes";
 import type { Apis } from "../api";
 import type { RunClock } from "../clock";
 import type { DebugLog } from "../log/debugLog";
+import { singleFlight } from "../network/singleFlight";
 import type { DashboardQuery } from "../queries/dashboardQuery";
 import { ValueNotifier } from "../state/observable";
 import type { MySharedPreference } from "../storage/mySharedPreference";
@@ -61,7 +62,7 @@ export class PaymentFollower {
   readonly shown = new ValueNotifier<readonly PendingPayment[]>([]);
   /** Set while the app is out of view: a credit is then announced by a notification. */
   inBackground = false;
-  private checking: Promise<PendingPayment[]> | null = null;
+  private readonly oneCheck = singleFlight<PendingPayment[]>();
   /** What the last read under the lock found: whether any payment is open, and the checks. */
   private last: { open: boolean; checks: readonly number[] } = { open: false, checks: [] };
 
@@ -116,15 +117,7 @@ export class PaymentFollower {
    * this check found credited.
    */
   check(): Promise<PendingPayment[]> {
-    if (!this.checking) {
-      const run = this.runCheck();
-      this.checking = run;
-      const clear = () => {
-        if (this.checking === run) this.checking = null;
-      };
-      run.then(clear, clear);
-    }
-    return this.checking;
+    return this.oneCheck("check", () => this.runCheck());
   }
 
   /**

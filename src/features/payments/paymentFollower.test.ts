@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { createPageLocks } from "../../platform/browser/locks";
+import type { LocalNotification, LocalNotificationsPort } from "../../platform/ports";
+import { ManualLifecycle } from "../../test/pagePorts";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { createTestServices, installTestPlatform, testServices } from "../../test/services";
 import type { UiServices } from "../../ui/services";
@@ -135,4 +137,49 @@ test("the payments of a tenant go with that tenant's logout and never show to an
   await box.logoutFromCurrentAccount();
   expect(await preferences.getPendingPayments(57)).toBeNull();
   expect((await preferences.getUserDetails()).user_id).toBe(61);
+});
+
+/** Notifications that are only noted in `shown`. */
+const notifications = (shown: LocalNotification[]): LocalNotificationsPort => ({
+  requestPermission: async () => "granted",
+  createChannel: async () => {},
+  show: async (notification) => {
+    shown.push(notification);
+  },
+  onTap: () => () => {},
+});
+
+test("a payment credited while the app is out of view is announced by a notification", async () => {
+  const shown: LocalNotification[] = [];
+  const lifecycle = new ManualLifecycle();
+  await installTestPlatform({
+    publicIp: { lookup: async () => "203.0.113.7" },
+    locks,
+    lifecycle,
+    localNotifications: notifications(shown),
+  });
+  const orderId = await paidNotCredited();
+  const follower = paymentFollowerOf(testServices());
+  lifecycle.set("paused");
+  await follower.check();
+  expect(shown).toEqual([
+    expect.objectContaining({
+      channelId: "kivo_guest",
+      title: "Added to your wallet",
+      body: "₹490.00 from your payment of ₹500.00 is in your wallet.",
+      payload: { order_id: orderId },
+    }),
+  ]);
+});
+
+test("a payment credited while the app is in view is not announced", async () => {
+  const shown: LocalNotification[] = [];
+  await installTestPlatform({
+    publicIp: { lookup: async () => "203.0.113.7" },
+    locks,
+    localNotifications: notifications(shown),
+  });
+  await paidNotCredited();
+  expect(await paymentFollowerOf(testServices()).check()).toHaveLength(1);
+  expect(shown).toEqual([]);
 });
