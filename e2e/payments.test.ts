@@ -85,8 +85,11 @@ describe("a payment whose completion is lost", () => {
     await app.operator.planFault({ path: COMPLETE, status: 502 });
     await app.operator.planFault({ path: RECHECK, status: 503, times: 1 });
     const { before, orderId } = await payFromHome();
-    await expect.poll(async () => (await orderOf(orderId))?.rechecks ?? 0).toBe(0);
     await currentStep(page).getByText("Confirming with the meter's wallet").waitFor();
+    // The start's check has met the failing re-check.
+    await expect
+      .poll(() => app.sandbox.logLines().some((l) => l.includes(`planned fault: POST ${RECHECK}`)))
+      .toBe(true);
     expect((await orderOf(orderId))?.state).toBe("paid");
 
     // Closed before the next check, and opened again: its start credits it.

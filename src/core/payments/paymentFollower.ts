@@ -60,9 +60,15 @@ export function gatewaySaysFailed(error: unknown): boolean {
 export class PaymentFollower {
   /** The selected property's payments the tenant is shown: paid, credited or failed. */
   readonly shown = new ValueNotifier<readonly PendingPayment[]>([]);
+  /**
+   * Counts the times this page learnt of payments reaching the wallet (credited here or by
+   * another page); each time, the stored dashboard has just been fetched afresh.
+   */
+  readonly walletMoves = new ValueNotifier(0);
   /** Set while the app is out of view: a credit is then announced by a notification. */
   inBackground = false;
   private readonly oneCheck = singleFlight<PendingPayment[]>();
+  private readonly knownCredited = new Set<string>();
   /** What the last read under the lock found: whether any payment is open, and the checks. */
   private last: { open: boolean; checks: readonly number[] } = { open: false, checks: [] };
 
@@ -170,8 +176,14 @@ export class PaymentFollower {
       if (next.payments.length === 0) await preferences.removePendingPayments(who.tenantId);
       else await preferences.savePendingPayments(who.tenantId, writePendingPayments(next));
       const here = next.payments.filter((p) => p.propertyId === who.propertyId);
+      const learnt = here.filter(
+        (p) => p.phase === "credited" && !this.knownCredited.has(p.orderId),
+      );
+      for (const payment of learnt) this.knownCredited.add(payment.orderId);
+      if (learnt.length > 0) await this.freshDashboard();
       this.last = { open: here.some(isOpen), checks: next.checks };
       this.shown.value = here.filter((p) => p.phase !== "started");
+      if (learnt.length > 0) this.walletMoves.value += 1;
     });
   }
 
@@ -197,7 +209,6 @@ export class PaymentFollower {
         });
       }
       credited = next.payments.filter((p) => outcome.credited.has(p.orderId));
-      if (credited.length > 0) await this.freshDashboard();
       return next;
     });
     if (this.inBackground) for (const payment of credited) this.sources.announceCredited(payment);

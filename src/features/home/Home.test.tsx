@@ -152,3 +152,56 @@ describe("the home tab", () => {
     await appliances.findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
   });
 });
+
+describe("payments the app follows", () => {
+  const FAILED = "/api/get_all_failed_transactions_of_user/";
+
+  test("none: home shows no card and asks nothing about payments", async () => {
+    const failedAsked = asked(FAILED);
+    await openHome(57);
+    await graphSettled();
+    expect(screen.queryByRole("region", { name: /^Payment / })).toBeNull();
+    expect(failedAsked()).toBe(0);
+  });
+
+  test("one paid and not credited: its re-check credits it and the balance rises without a restart", async () => {
+    await world.signIn(57);
+    const { orders } = await world.operator.orders(57, 12);
+    const paid = orders.find((o) => o.state === "paid");
+    if (!paid) throw new Error("The demo world has a paid order not credited");
+    // As the app keeps a payment whose completion was lost.
+    const now = testServices().clock.nowMs();
+    await testServices().preferences.savePendingPayments(
+      57,
+      JSON.stringify({
+        payments: [
+          {
+            orderId: paid.gateway_order_number,
+            amount: paid.amount,
+            topUp: paid.top_up,
+            gateway: paid.gateway,
+            propertyId: 12,
+            tenantId: 57,
+            startedAt: now - 60_000,
+            phase: "paid",
+            paidAt: now - 50_000,
+            checkedAt: null,
+            settledAt: null,
+          },
+        ],
+        checks: [],
+      }),
+    );
+    await openHome(57);
+    const card = await screen.findByRole("region", {
+      name: `Payment ${paid.gateway_order_number}`,
+    });
+    await waitFor(() => expect(card.querySelector('[aria-current="step"]')).toBeNull());
+    expect(within(card).getByText("Added to your wallet")).toBeTruthy();
+    // 742.50 and the order's top-up of 343.
+    await waitFor(() => expect(energy().getByText("₹ 1085.50")).toBeTruthy());
+    expect((await world.operator.orders(57, 12)).orders.find((o) => o.id === paid.id)?.state).toBe(
+      "credited",
+    );
+  });
+});

@@ -41,17 +41,14 @@ export function PaymentStatusCards({
   const walletChanged = useRef(onWalletChanged);
   walletChanged.current = onWalletChanged;
 
-  // A payment seen open and now credited, by this page or another: the balance moved.
-  const seenOpen = useRef(new Set<string>());
+  // A payment reached the wallet (found by this page or another): home shows the balance.
+  const walletMoves = useValueNotifier(follower.walletMoves);
+  const movesSeen = useRef(walletMoves);
   useEffect(() => {
-    let moved = false;
-    for (const payment of payments) {
-      if (payment.phase === "paid") seenOpen.current.add(payment.orderId);
-      else if (payment.phase === "credited" && seenOpen.current.delete(payment.orderId))
-        moved = true;
-    }
-    if (moved) walletChanged.current();
-  }, [payments]);
+    if (walletMoves === movesSeen.current) return;
+    movesSeen.current = walletMoves;
+    walletChanged.current();
+  }, [walletMoves]);
 
   useEffect(() => followWhileShown(services, follower, showing), [services, follower, showing]);
 
