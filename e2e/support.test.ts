@@ -188,7 +188,9 @@ describe("a ticket's conversation", () => {
     expect(pictures).toHaveLength(2);
     expect(new Set(pictures).size).toBe(2);
     for (const url of pictures ?? []) {
-      expect(url).toMatch(new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png$`));
+      expect(url).toMatch(
+        new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png\\?token=[\\w-]+$`),
+      );
     }
     // Pictures go to staff as well as to the assistant.
     await expect

@@ -20,6 +20,11 @@ export interface Client {
   ): Promise<Answer>;
   /** Sign-in token, then the exchanged pair, for a seeded tenant. */
   signIn(userId: number): Promise<{ token: string; access: string; refresh: string }>;
+  /**
+   * The Authorization header of the cloud services for a seeded tenant, minted as the app
+   * asks for it; none (an anonymous client) for null.
+   */
+  cloudAs(userId: number | null): Promise<Record<string, string>>;
 }
 
 /** Starts one quiet in-memory sandbox for the test file and stops it afterwards. */
@@ -64,7 +69,16 @@ export function startTestSandbox(options: SandboxOptions = {}): Client {
     });
     return { token, ...(pair.body as { access: string; refresh: string }) };
   };
-  return { sandbox, operator, call, signIn };
+  const cloudAs = async (userId: number | null) => {
+    if (userId === null) return {};
+    const { access } = await signIn(userId);
+    const minted = await call("POST", "/api/cloud_sign_in_token/", {}, bearer(access));
+    const { token } = minted.body as { token?: unknown };
+    if (typeof token !== "string")
+      throw new Error(`No cloud token for ${userId}: ${minted.status}`);
+    return bearer(token);
+  };
+  return { sandbox, operator, call, signIn, cloudAs };
 }
 
 export const bearer = (access: string) => ({ authorization: `Bearer ${access}` });

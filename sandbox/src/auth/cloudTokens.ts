@@ -1,3 +1,4 @@
+import { createHmac, timingSafeEqual } from "node:crypto";
 import { errors, jwtVerify, SignJWT } from "jose";
 import type { Clock } from "../clock";
 
@@ -38,6 +39,17 @@ export class CloudTokenService {
       .setExpirationTime(now + expiresIn)
       .sign(this.key);
     return { token, expiresIn };
+  }
+
+  /** The token a stored file's download address carries, which lets anyone holding it read it. */
+  downloadToken(path: string): string {
+    return createHmac("sha256", this.key).update(`download:${path}`).digest("base64url");
+  }
+
+  isDownloadToken(path: string, token: string): boolean {
+    const expected = Buffer.from(this.downloadToken(path));
+    const given = Buffer.from(token);
+    return given.length === expected.length && timingSafeEqual(given, expected);
   }
 
   /** The identity of a valid, unexpired token; null for any other text. */

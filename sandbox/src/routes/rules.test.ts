@@ -1,14 +1,33 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { tokenIdOf } from "../rules/documentRules";
 import { ticket } from "../testDocuments";
 import { openProbe, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox({ maintenanceRoot: "tenantapp" });
-const { call, operator } = client;
+const { call, operator, cloudAs } = client;
 
 type Op = "get" | "set" | "update" | "delete" | "add" | "query";
-type Step = [op: Op, body: Record<string, unknown>];
+/** Who calls: a tenant signed in to the cloud services, or null for an anonymous client. */
+type Caller = number | null;
+/** A call, as tenant 57 unless it names another caller; or something the operator does. */
+type Step = [op: Op, body: Record<string, unknown>, as?: Caller] | (() => Promise<unknown>);
 
-const doc = (op: Op, body: unknown) => call("POST", `/firestore/${op}`, body);
+// Cloud sign-ins of this test's tenants, minted as the app asks for them.
+let cloudTokens = new Map<number, Record<string, string>>();
+
+async function signedIn(userId: number): Promise<Record<string, string>> {
+  const known = cloudTokens.get(userId) ?? (await cloudAs(userId));
+  cloudTokens.set(userId, known);
+  return known;
+}
+
+/** The cloud sign-in token itself, as a socket carries it. */
+const cloudToken = async (userId: number) =>
+  encodeURIComponent(((await signedIn(userId)).authorization ?? "").replace(/^Bearer /, ""));
+
+async function doc(op: Op, body: unknown, as: Caller = 57) {
+  return call("POST", `/firestore/${op}`, body, as === null ? {} : await signedIn(as));
+}
 
 // What the app writes, field for field.
 const presence = {
@@ -54,20 +73,24 @@ const profile = {
 const token = {
   title: "Anonymous sent you a token",
   sender: "57-12",
-  receiver: "58-12",
+  receiver: "59-12",
   is_read: false,
   is_verified: true,
   body: "Here's a token for you💞💞",
   sender_gender: 2,
   timestamp: 1_707_300_000_000,
 };
-const TOKEN = "events/valentines_day/tokens/k1";
+const TOKENS = "events/valentines_day/tokens";
+const TOKEN = `${TOKENS}/${tokenIdOf("57-12", token.timestamp)}`;
+const DAY_MS = 86_400_000;
 
 const withTicket: Step[] = [["set", { path: "Chat/t1", data: ticket }]];
+const withClosedTicket: Step[] = [...withTicket, () => operator.closeTicket("t1")];
 const withPresence: Step[] = [["set", { path: "ActiveUsers/57", data: presence }]];
 const withParticipant: Step[] = [
   ["set", { path: PARTICIPANT, data: { consent: true, property_super_parent_id: 12 } }],
 ];
+/** Each tenant enrols himself. */
 const enrolled = (id: string, changes: Record<string, unknown> = {}): Step => [
   "set",
   {
@@ -81,14 +104,30 @@ const enrolled = (id: string, changes: Record<string, unknown> = {}): Step => [
       ...changes,
     },
   },
+  Number(id.split("-")[0]),
 ];
 // The sender's own document records the send before the token goes out.
 const withPair: Step[] = [
   enrolled("57-12", { last_sent_token: token.timestamp }),
-  enrolled("58-12"),
+  enrolled("59-12"),
 ];
 const withToken: Step[] = [...withPair, ["set", { path: TOKEN, data: token }]];
-const TOKENS = "events/valentines_day/tokens";
+const receivedQuery = {
+  collection: TOKENS,
+  where: [
+    { field: "receiver", op: "==", value: "59-12" },
+    { field: "is_verified", op: "==", value: true },
+  ],
+  orderBy: [{ field: "timestamp", direction: "desc" }],
+};
+const ticketsQuery = (userId: string) => ({
+  collection: "Chat",
+  where: [
+    { field: "users", op: "==", value: { [userId]: null, kivoAdmin: null } },
+    { field: "appName", op: "==", value: "user" },
+  ],
+  orderBy: [{ field: "isTicketActive", direction: "desc" }],
+});
 
 const COLLECTIONS = [
   "AppBaseUrls",
@@ -107,36 +146,43 @@ async function everything() {
 }
 
 async function run(given: Step[]) {
-  for (const [op, body] of given) {
-    const answer = await doc(op, body);
+  for (const step of given) {
+    if (typeof step === "function") {
+      await step();
+      continue;
+    }
+    const [op, body, as] = step;
+    const answer = await doc(op, body, as);
     expect(answer.status, `${op} ${JSON.stringify(body)}`).toBe(200);
   }
 }
 
 beforeEach(async () => {
   await operator.reset();
+  // The time the token documents were written.
+  await operator.setClock({ now: new Date(token.timestamp).toISOString() });
+  cloudTokens = new Map();
 });
 
 describe("the app's own calls are allowed", () => {
   test.each<[string, Step[], Step]>([
+    ["reading the settings without a sign-in", [], ["get", { path: "AppBaseUrls/guest" }, null]],
     ["reading the settings", [], ["get", { path: "AppBaseUrls/guest" }]],
     ["creating the presence record", [], ["set", { path: "ActiveUsers/57", data: presence }]],
     ["reading the presence record", [], ["get", { path: "ActiveUsers/57" }]],
     ["a heartbeat tick", withPresence, ["update", { path: "ActiveUsers/57", data: tick }]],
     ["raising a ticket", [], ["add", { collection: "Chat", data: ticket }]],
+    ["listing the tenant's tickets", withTicket, ["query", { query: ticketsQuery("57") }]],
+    ["watching the ticket", withTicket, ["get", { path: "Chat/t1" }]],
     [
-      "listing the tenant's tickets",
+      "the conversation",
       withTicket,
       [
         "query",
         {
           query: {
-            collection: "Chat",
-            where: [
-              { field: "users", op: "==", value: { "57": null, kivoAdmin: null } },
-              { field: "appName", op: "==", value: "user" },
-            ],
-            orderBy: [{ field: "isTicketActive", direction: "desc" }],
+            collection: "Chat/t1/messages",
+            orderBy: [{ field: "timestamp", direction: "desc" }],
           },
         },
       ],
@@ -148,7 +194,7 @@ describe("the app's own calls are allowed", () => {
     ],
     [
       "the tenant's activity time in seconds",
-      withTicket,
+      withClosedTicket,
       ["update", { path: "Chat/t1", data: { userLastActivityAt: 1_707_300_002 } }],
     ],
     ["a text message", withTicket, ["add", { collection: "Chat/t1/messages", data: message }]],
@@ -166,6 +212,17 @@ describe("the app's own calls are allowed", () => {
     ["a call log", [], ["add", { collection: "CallLogs", data: callLog }]],
     ["reading the event", [], ["get", { path: "events/valentines_day" }]],
     ["joining the event", [], withParticipant[0] as Step],
+    [
+      "joining in his other property",
+      [],
+      [
+        "set",
+        {
+          path: "events/valentines_day/users/57-14",
+          data: { consent: true, property_super_parent_id: 14 },
+        },
+      ],
+    ],
     [
       "declining over an earlier answer",
       withParticipant,
@@ -186,28 +243,41 @@ describe("the app's own calls are allowed", () => {
     ["leaving the event", withParticipant, ["delete", { path: PARTICIPANT }]],
     [
       "listing the recipients",
-      withParticipant,
+      withPair,
       [
         "query",
         {
           query: {
             collection: "events/valentines_day/users",
-            where: [{ field: "property_super_parent_id", op: "==", value: 12 }],
+            where: [
+              { field: "profile_completed", op: "==", value: true },
+              { field: "property_super_parent_id", op: "==", value: 12 },
+            ],
           },
         },
       ],
     ],
-    ["sending a token", withPair, ["add", { collection: TOKENS, data: token }]],
-    ["reading a token", withToken, ["update", { path: TOKEN, data: { is_read: true } }]],
-  ])("%s", async (_name, given, [op, body]) => {
-    await run(given);
-    const answer = await doc(op, body);
-    expect(answer.status).toBe(200);
+    ["reading a recipient", withPair, ["get", { path: "events/valentines_day/users/59-12" }]],
+    ["sending a token", withPair, ["set", { path: TOKEN, data: token }]],
+    ["counting the received tokens", withToken, ["query", { query: receivedQuery }, 59]],
+    [
+      "listing the sent tokens",
+      withToken,
+      [
+        "query",
+        { query: { collection: TOKENS, where: [{ field: "sender", op: "==", value: "57-12" }] } },
+      ],
+    ],
+    ["reading a token", withToken, ["update", { path: TOKEN, data: { is_read: true } }, 59]],
+  ])("%s", async (_name, given, step) => {
+    await run([...given, step]);
   });
 });
 
 describe("everything else is refused with 403 and changes nothing", () => {
   const presenceWith = (changes: Record<string, unknown>) => ({ ...presence, ...changes });
+  const anonymous = (step: Step): Step =>
+    typeof step === "function" ? step : [step[0], step[1], null];
   test.each<[string, Step[], Step]>([
     ["overwriting the settings", [], ["set", { path: "AppBaseUrls/guest", data: { url: "x" } }]],
     [
@@ -244,6 +314,18 @@ describe("everything else is refused with 403 and changes nothing", () => {
       ["set", { path: "ActiveUsers/58", data: presence }],
     ],
     [
+      "another tenant's presence record",
+      [],
+      ["set", { path: "ActiveUsers/59", data: presenceWith({ user_id: 59 }) }],
+    ],
+    ["reading another tenant's presence", withPresence, ["get", { path: "ActiveUsers/57" }, 59]],
+    [
+      "a presence tick for another",
+      withPresence,
+      ["update", { path: "ActiveUsers/57", data: tick }, 59],
+    ],
+    ["a presence record without a sign-in", [], anonymous(withPresence[0] as Step)],
+    [
       "a presence update of the name",
       withPresence,
       ["update", { path: "ActiveUsers/57", data: { first_name: "Mallory" } }],
@@ -270,6 +352,27 @@ describe("everything else is refused with 403 and changes nothing", () => {
       [],
       ["add", { collection: "Chat", data: { ...ticket, users: { "58": null, kivoAdmin: null } } }],
     ],
+    ["a ticket in another tenant's name", [], ["add", { collection: "Chat", data: ticket }, 59]],
+    ["a ticket without a sign-in", [], ["add", { collection: "Chat", data: ticket }, null]],
+    [
+      "listing the tickets without a sign-in",
+      withTicket,
+      ["query", { query: ticketsQuery("57") }, null],
+    ],
+    ["listing another tenant's tickets", withTicket, ["query", { query: ticketsQuery("57") }, 59]],
+    ["listing every ticket", withTicket, ["query", { query: { collection: "Chat" } }]],
+    ["reading another tenant's ticket", withTicket, ["get", { path: "Chat/t1" }, 59]],
+    ["reading a ticket without a sign-in", withTicket, ["get", { path: "Chat/t1" }, null]],
+    [
+      "reading another tenant's conversation",
+      withTicket,
+      ["query", { query: { collection: "Chat/t1/messages" } }, 59],
+    ],
+    [
+      "reading a conversation without a sign-in",
+      withTicket,
+      ["query", { query: { collection: "Chat/t1/messages" } }, null],
+    ],
     [
       "closing a ticket",
       withTicket,
@@ -279,6 +382,11 @@ describe("everything else is refused with 403 and changes nothing", () => {
       "an activity time as text",
       withTicket,
       ["update", { path: "Chat/t1", data: { lastActivityAt: "soon" } }],
+    ],
+    [
+      "an activity update of another tenant's ticket",
+      withTicket,
+      ["update", { path: "Chat/t1", data: { lastActivityAt: 1_707_300_001_000 } }, 59],
     ],
     ["deleting a ticket", withTicket, ["delete", { path: "Chat/t1" }]],
     [
@@ -292,6 +400,26 @@ describe("everything else is refused with 403 and changes nothing", () => {
       ["add", { collection: "Chat/t1/messages", data: { ...message, senderId: "58" } }],
     ],
     [
+      "a message written as the ticket's tenant by another",
+      withTicket,
+      ["add", { collection: "Chat/t1/messages", data: message }, 59],
+    ],
+    [
+      "another tenant's own message into a ticket not his",
+      withTicket,
+      ["add", { collection: "Chat/t1/messages", data: { ...message, senderId: "59" } }, 59],
+    ],
+    [
+      "a message without a sign-in",
+      withTicket,
+      ["add", { collection: "Chat/t1/messages", data: message }, null],
+    ],
+    [
+      "a message into a closed ticket",
+      withClosedTicket,
+      ["add", { collection: "Chat/t1/messages", data: message }],
+    ],
+    [
       "a message of another type",
       withTicket,
       ["add", { collection: "Chat/t1/messages", data: { ...message, type: "video" } }],
@@ -302,13 +430,69 @@ describe("everything else is refused with 403 and changes nothing", () => {
       [],
       ["add", { collection: "CallLogs", data: { ...callLog, reason: "x".repeat(21) } }],
     ],
+    ["a call log without a sign-in", [], ["add", { collection: "CallLogs", data: callLog }, null]],
     ["listing call logs", [], ["query", { query: { collection: "CallLogs" } }]],
     ["changing the event", [], ["set", { path: "events/valentines_day", data: { x: 1 } }]],
+    ["reading the event without a sign-in", [], ["get", { path: "events/valentines_day" }, null]],
     [
       "a participant of another property",
       [],
       ["set", { path: PARTICIPANT, data: { consent: true, property_super_parent_id: 14 } }],
     ],
+    [
+      "joining in a property he does not live in",
+      [],
+      [
+        "set",
+        {
+          path: "events/valentines_day/users/59-14",
+          data: { consent: true, property_super_parent_id: 14 },
+        },
+        59,
+      ],
+    ],
+    [
+      "enrolling another tenant",
+      [],
+      [...(withParticipant[0] as [Op, Record<string, unknown>]), 59],
+    ],
+    ["joining without a sign-in", [], anonymous(withParticipant[0] as Step)],
+    [
+      "renaming another participant",
+      withPair,
+      ["update", { path: PARTICIPANT, data: { display_name: "Mallory" } }, 59],
+    ],
+    [
+      "setting another's last send",
+      withPair,
+      ["update", { path: PARTICIPANT, data: { last_sent_token: 1 } }, 59],
+    ],
+    ["deleting another participant", withPair, ["delete", { path: PARTICIPANT }, 59]],
+    [
+      "reading a participant of another property",
+      [enrolled("57-14")],
+      ["get", { path: "events/valentines_day/users/57-14" }, 59],
+    ],
+    [
+      "listing the participants of another property",
+      [enrolled("57-14")],
+      [
+        "query",
+        {
+          query: {
+            collection: "events/valentines_day/users",
+            where: [{ field: "property_super_parent_id", op: "==", value: 14 }],
+          },
+        },
+        59,
+      ],
+    ],
+    [
+      "listing every participant",
+      withPair,
+      ["query", { query: { collection: "events/valentines_day/users" } }],
+    ],
+    ["reading a participant without a sign-in", withPair, ["get", { path: PARTICIPANT }, null]],
     [
       "a display name of 16 characters",
       withParticipant,
@@ -323,54 +507,81 @@ describe("everything else is refused with 403 and changes nothing", () => {
     [
       "a token to a tenant who has not enrolled",
       [withPair[0] as Step],
-      ["add", { collection: TOKENS, data: token }],
+      ["set", { path: TOKEN, data: token }],
     ],
     [
       "a token to a participant of another property",
-      [withPair[0] as Step, enrolled("58-14")],
-      ["add", { collection: TOKENS, data: { ...token, receiver: "58-14" } }],
+      [withPair[0] as Step, enrolled("57-14"), enrolled("59-12")],
+      ["set", { path: TOKEN, data: { ...token, receiver: "57-14" } }],
     ],
     [
       "a token from a tenant who has not enrolled",
       [withPair[1] as Step],
-      ["add", { collection: TOKENS, data: token }],
+      ["set", { path: TOKEN, data: token }],
     ],
+    ["a token in another tenant's name", withPair, ["set", { path: TOKEN, data: token }, 59]],
+    ["a token without a sign-in", withPair, ["set", { path: TOKEN, data: token }, null]],
     [
       "a token with another gender than the sender's",
       withPair,
-      ["add", { collection: TOKENS, data: { ...token, sender_gender: 0 } }],
+      ["set", { path: TOKEN, data: { ...token, sender_gender: 0 } }],
     ],
     [
-      "a token the sender's document did not record",
+      "a token under an id of the database's",
       withPair,
-      ["add", { collection: TOKENS, data: { ...token, timestamp: token.timestamp + 1 } }],
+      ["add", { collection: TOKENS, data: token }],
     ],
     [
-      "a token already read",
+      "a token under another day's id",
       withPair,
-      ["add", { collection: "events/valentines_day/tokens", data: { ...token, is_read: true } }],
+      ["set", { path: `${TOKENS}/${tokenIdOf("57-12", token.timestamp + DAY_MS)}`, data: token }],
     ],
+    [
+      "a token dated another day",
+      withPair,
+      [
+        "set",
+        {
+          path: `${TOKENS}/${tokenIdOf("57-12", token.timestamp - DAY_MS)}`,
+          data: { ...token, timestamp: token.timestamp - DAY_MS },
+        },
+      ],
+    ],
+    [
+      "a second token the same day",
+      withToken,
+      ["set", { path: TOKEN, data: { ...token, title: "Again", timestamp: token.timestamp + 1 } }],
+    ],
+    ["the same token again", withToken, ["set", { path: TOKEN, data: token }]],
+    ["a token already read", withPair, ["set", { path: TOKEN, data: { ...token, is_read: true } }]],
     [
       "a token from the brand",
       withPair,
-      ["add", { collection: "events/valentines_day/tokens", data: { ...token, sender_gender: 3 } }],
+      ["set", { path: TOKEN, data: { ...token, sender_gender: 3 } }],
     ],
     [
       "a token to oneself",
       withPair,
-      [
-        "add",
-        { collection: "events/valentines_day/tokens", data: { ...token, receiver: "57-12" } },
-      ],
+      ["set", { path: TOKEN, data: { ...token, receiver: "57-12" } }],
     ],
-    ["rewriting a token", withToken, ["update", { path: TOKEN, data: { body: "changed" } }]],
-    ["unreading a token", withToken, ["update", { path: TOKEN, data: { is_read: false } }]],
+    ["reading tokens between others", withToken, ["get", { path: TOKEN }, 60]],
+    ["counting another's tokens", withToken, ["query", { query: receivedQuery }]],
+    ["listing every token", withToken, ["query", { query: { collection: TOKENS } }]],
+    [
+      "the sender marking his token read",
+      withToken,
+      ["update", { path: TOKEN, data: { is_read: true } }],
+    ],
+    ["rewriting a token", withToken, ["update", { path: TOKEN, data: { body: "changed" } }, 59]],
+    ["unreading a token", withToken, ["update", { path: TOKEN, data: { is_read: false } }, 59]],
+    ["deleting a token", withToken, ["delete", { path: TOKEN }]],
     ["another collection", [], ["set", { path: "Other/x", data: { a: 1 } }]],
     ["reading another collection", [], ["get", { path: "Other/x" }]],
-  ])("%s", async (_name, given, [op, body]) => {
+  ])("%s", async (_name, given, step) => {
     await run(given);
     const before = await everything();
-    const answer = await doc(op, body);
+    if (typeof step === "function") throw new Error("a refused step is a call");
+    const answer = await doc(...step);
     expect(answer).toEqual({
       status: 403,
       body: { error: "Missing or insufficient permissions.", code: "permission-denied" },
@@ -378,17 +589,36 @@ describe("everything else is refused with 403 and changes nothing", () => {
     expect(await everything()).toEqual(before);
   });
 
-  test("watches are held to the same rules", async () => {
-    const probe = await openProbe(`${client.sandbox().url}/firestore/ws`);
+  test("ten sends of one day at once store exactly one token", async () => {
+    await run(withPair);
+    const sends = Array.from({ length: 10 }, (_, i) =>
+      doc("set", {
+        path: TOKEN,
+        data: { ...token, body: `send ${i}` },
+      }),
+    );
+    const statuses = (await Promise.all(sends)).map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 200)).toHaveLength(1);
+    expect((await operator.docs(TOKENS)).docs).toHaveLength(1);
+  });
+
+  test("watches are held to the same rules, as the socket's caller", async () => {
+    await run(withTicket);
+    const socket = `${client.sandbox().url}/firestore/ws`;
+    const anonymous = await openProbe(socket);
+    const other = await openProbe(`${socket}?auth=${await cloudToken(59)}`);
+    const owner = await openProbe(`${socket}?auth=${await cloudToken(57)}`);
     try {
-      probe.send({ type: "watchQuery", id: "q", query: { collection: "ActiveUsers" } });
-      expect(await probe.next()).toMatchObject({ type: "error", id: "q" });
-      probe.send({ type: "watchDoc", id: "d", path: "CallLogs/x" });
-      expect(await probe.next()).toMatchObject({ type: "error", id: "d" });
-      probe.send({ type: "watchDoc", id: "ok", path: "Chat/t1" });
-      expect(await probe.next()).toMatchObject({ type: "doc", id: "ok" });
+      anonymous.send({ type: "watchDoc", id: "d", path: "Chat/t1" });
+      expect(await anonymous.next()).toMatchObject({ type: "error", id: "d" });
+      other.send({ type: "watchQuery", id: "q", query: { collection: "Chat/t1/messages" } });
+      expect(await other.next()).toMatchObject({ type: "error", id: "q" });
+      owner.send({ type: "watchQuery", id: "q", query: { collection: "ActiveUsers" } });
+      expect(await owner.next()).toMatchObject({ type: "error", id: "q" });
+      owner.send({ type: "watchDoc", id: "ok", path: "Chat/t1" });
+      expect(await owner.next()).toMatchObject({ type: "doc", id: "ok" });
     } finally {
-      probe.close();
+      for (const probe of [anonymous, other, owner]) probe.close();
     }
   });
 

@@ -3,31 +3,37 @@ import { OperatorError } from "../operatorClient";
 import { bearer, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox({ assistantReplyMs: 20 });
-const { call, signIn, operator } = client;
+const { call, signIn, operator, cloudAs } = client;
 
 type Body = Record<string, unknown>;
 
 /** A ticket as the app raises it, through the document API and its rules. */
 async function raiseTicket(userId = 57, property = 12): Promise<string> {
   const id = String(userId);
-  const answer = await call("POST", "/firestore/add", {
-    collection: "Chat",
-    data: {
-      users: { [id]: null, kivoAdmin: null },
-      current_user_id: id,
-      isTicketActive: true,
-      isBotActive: true,
-      appName: "user",
-      name: "Asha Rao",
-      buildNumber: 42,
-      platform: "Android",
-      reason: "Others",
-      deviceDetails: [],
-      propertySuperParentId: property,
-      location: "Green Nest PG, First Floor, Room 101",
-      createdAt: 1738570000,
+  const headers = await cloudAs(userId);
+  const answer = await call(
+    "POST",
+    "/firestore/add",
+    {
+      collection: "Chat",
+      data: {
+        users: { [id]: null, kivoAdmin: null },
+        current_user_id: id,
+        isTicketActive: true,
+        isBotActive: true,
+        appName: "user",
+        name: "Asha Rao",
+        buildNumber: 42,
+        platform: "Android",
+        reason: "Others",
+        deviceDetails: [],
+        propertySuperParentId: property,
+        location: "Green Nest PG, First Floor, Room 101",
+        createdAt: 1738570000,
+      },
     },
-  });
+    headers,
+  );
   expect(answer.status).toBe(200);
   return (answer.body as { id: string }).id;
 }
@@ -112,10 +118,16 @@ describe("the assistant", () => {
     await operator.setClock({ now: "2027-02-19T09:00:00Z" });
     const ticket = await raiseTicket();
     const second = Math.floor(Date.parse("2027-02-19T09:00:00Z") / 1000);
-    await call("POST", `/firestore/add`, {
-      collection: `Chat/${ticket}/messages`,
-      data: { message: "a picture", type: "image", senderId: "57", timestamp: second },
-    });
+    const added = await call(
+      "POST",
+      `/firestore/add`,
+      {
+        collection: `Chat/${ticket}/messages`,
+        data: { message: "a picture", type: "image", senderId: "57", timestamp: second },
+      },
+      await cloudAs(57),
+    );
+    expect(added.status).toBe(200);
     const url = `${client.sandbox().url}/storage/o/chat/${ticket}/1-ab-meter.png`;
     await ask(ticket, url);
     expect(await botReply(ticket)).toMatch(/^Thanks, I can see the picture you sent\./);

@@ -21,6 +21,8 @@ export interface DocumentAccess {
   after: JsonObject | null;
   /** Who calls (`request.auth`); null without a sign-in. */
   auth: CloudAuth | null;
+  /** The time of the call (`request.time`), in ms. */
+  nowMs: number;
   /** Another document's data, as `get()` reads it in the rules; null when missing. */
   lookup(path: string): JsonObject | null;
 }
@@ -220,10 +222,7 @@ function isParticipant(data: JsonObject, participantId: string): boolean {
   );
 }
 
-/**
- * A token between two enrolled participants of one property, carrying the sender's gender and
- * the moment his own document recorded as his last send (written just before).
- */
+/** A token between two enrolled participants of one property, carrying the sender's gender. */
 function isNewToken(data: JsonObject, lookup: DocumentAccess["lookup"]): boolean {
   if (!(isParticipantId(data.sender) && isParticipantId(data.receiver))) return false;
   const sender = lookup(`events/valentines_day/users/${data.sender}`);
@@ -242,8 +241,7 @@ function isNewToken(data: JsonObject, lookup: DocumentAccess["lookup"]): boolean
     sender.profile_completed === true &&
     receiver.profile_completed === true &&
     sender.property_super_parent_id === receiver.property_super_parent_id &&
-    sender.gender === data.sender_gender &&
-    sender.last_sent_token === data.timestamp
+    sender.gender === data.sender_gender
   );
 }
 
@@ -263,16 +261,48 @@ function matches(segments: (string | undefined)[], ...pattern: (string | null)[]
   );
 }
 
-/** The app's rules: what an anonymous client may read and write. */
+/** Whether the signed-in tenant is named in a ticket's "users". */
+function isTicketUser(auth: CloudAuth | null, ticket: JsonObject | null): boolean {
+  const users = ticket?.users;
+  return auth !== null && isJsonObject(users) && Object.hasOwn(users, auth.uid);
+}
+
+/** A participant id "<user id>-<property id>" of the signed-in tenant. */
+function isOwnParticipantId(auth: CloudAuth | null, id: JsonValue | undefined): boolean {
+  return isParticipantId(id) && auth !== null && id.split("-")[0] === auth.uid;
+}
+
+/** A participant id of a property the signed-in tenant's claims name. */
+function isInHisProperty(auth: CloudAuth | null, id: JsonValue | undefined): boolean {
+  return (
+    isParticipantId(id) &&
+    auth !== null &&
+    auth.properties.includes(Number.parseInt(id.split("-")[1] ?? "", 10))
+  );
+}
+
+/** India's offset: the event's days run from local midnight there. */
+export const EVENT_DAY_OFFSET_MS = 19_800_000;
+export const DAY_MS = 86_400_000;
+/** How far a token's "timestamp" may stand from the time it is written. */
+export const TOKEN_CLOCK_SLACK_MS = 600_000;
+
+/** A token's id: its sender and the event day of its "timestamp" (one a day per sender). */
+export const tokenIdOf = (sender: string, timestampMs: number): string =>
+  `${sender}_${Math.floor((timestampMs + EVENT_DAY_OFFSET_MS) / DAY_MS)}`;
+
+/** The app's rules: what a client may read and write, and as whom. */
 export const appDocumentRules: DocumentRules = (access) => {
-  const { op, before } = access;
+  const { op, before, auth } = access;
   const after = access.after ?? {};
   const s = segmentsOf(access);
   const id = s[s.length - 1] ?? "";
   const isRead = op === "get" || op === "list";
+  const signedIn = auth !== null;
 
   if (matches(s, "AppBaseUrls", null)) return op === "get";
   if (matches(s, "ActiveUsers", null)) {
+    if (!signedIn || auth.uid !== id) return false;
     if (op === "get") return true;
     if (op === "create") return isPresence(after, id);
     if (op === "update" && before !== null) {
@@ -281,10 +311,12 @@ export const appDocumentRules: DocumentRules = (access) => {
     return false;
   }
   if (matches(s, "Chat", null)) {
-    if (isRead) return true;
-    if (op === "create") return isNewTicket(after);
+    if (isRead) return isTicketUser(auth, before);
+    if (op === "create")
+      return isNewTicket(after) && signedIn && after.current_user_id === auth.uid;
     if (op === "update" && before !== null) {
       return (
+        isTicketUser(auth, before) &&
         changesOnly(before, after, TICKET_UPDATE_KEYS) &&
         optional(after, "lastActivityAt", isInt) &&
         optional(after, "userLastActivityAt", isInt)
@@ -293,20 +325,47 @@ export const appDocumentRules: DocumentRules = (access) => {
     return false;
   }
   if (matches(s, "Chat", null, "messages", null)) {
-    if (isRead) return true;
-    return op === "create" && isMessage(after, access.lookup(`Chat/${s[1]}`));
+    const ticket = access.lookup(`Chat/${s[1]}`);
+    if (isRead) return isTicketUser(auth, ticket);
+    return (
+      op === "create" &&
+      isMessage(after, ticket) &&
+      isTicketUser(auth, ticket) &&
+      after.senderId === auth?.uid &&
+      ticket?.isTicketActive === true
+    );
   }
-  if (matches(s, "CallLogs", null)) return op === "create" && isCallLog(after);
-  if (matches(s, ...EVENT)) return op === "get";
+  if (matches(s, "CallLogs", null)) return op === "create" && signedIn && isCallLog(after);
+  if (matches(s, ...EVENT)) return op === "get" && signedIn;
   if (matches(s, ...EVENT, "users", null)) {
-    if (isRead || op === "delete") return true;
-    return isParticipant(after, id);
+    if (op === "get") return isInHisProperty(auth, id);
+    if (op === "list") {
+      return signedIn && auth.properties.some((p) => p === before?.property_super_parent_id);
+    }
+    if (!(isOwnParticipantId(auth, id) && isInHisProperty(auth, id))) return false;
+    return op === "delete" || isParticipant(after, id);
   }
   if (matches(s, ...EVENT, "tokens", null)) {
-    if (isRead) return true;
-    if (op === "create") return isNewToken(after, access.lookup);
+    if (isRead) {
+      return isOwnParticipantId(auth, before?.sender) || isOwnParticipantId(auth, before?.receiver);
+    }
+    if (op === "create") {
+      const sent = after.timestamp;
+      return (
+        isNewToken(after, access.lookup) &&
+        isOwnParticipantId(auth, after.sender) &&
+        isInHisProperty(auth, after.sender) &&
+        typeof sent === "number" &&
+        Math.abs(sent - access.nowMs) < TOKEN_CLOCK_SLACK_MS &&
+        id === tokenIdOf(String(after.sender), sent)
+      );
+    }
     if (op === "update" && before !== null) {
-      return changesOnly(before, after, ["is_read"]) && after.is_read === true;
+      return (
+        isOwnParticipantId(auth, before.receiver) &&
+        changesOnly(before, after, ["is_read"]) &&
+        after.is_read === true
+      );
     }
     return false;
   }

@@ -35,6 +35,31 @@ describe("rules/firestore.rules", () => {
     expect(lists).toContainEqual(keys);
   });
 
+  test("the file's one token a day follows the sandbox's day and clock slack", () => {
+    expect(rules).toContain(`request.time.toMillis() - ${documents.TOKEN_CLOCK_SLACK_MS}`);
+    expect(rules).toContain(`request.time.toMillis() + ${documents.TOKEN_CLOCK_SLACK_MS}`);
+    expect(rules).toContain(
+      `string(math.floor((data.timestamp + ${documents.EVENT_DAY_OFFSET_MS}) / ${documents.DAY_MS}))`,
+    );
+    expect(documents.tokenIdOf("57-12", Date.parse("2024-02-10T18:29:59.999Z"))).toBe(
+      documents.tokenIdOf("57-12", Date.parse("2024-02-09T18:30:00Z")),
+    );
+    expect(documents.tokenIdOf("57-12", Date.parse("2024-02-10T18:30:00Z"))).not.toBe(
+      documents.tokenIdOf("57-12", Date.parse("2024-02-10T18:29:59.999Z")),
+    );
+  });
+
+  test("every rule but the settings' asks who the caller is", () => {
+    const allows = [...rules.matchAll(/allow ([^:]+): if ([^;]*);/g)];
+    const anonymous = allows.filter(
+      ([, , condition]) =>
+        !/signedIn\(\)|isTicketUser|isOwnParticipantId|isInHisProperty|request\.auth/.test(
+          condition ?? "",
+        ),
+    );
+    expect(anonymous.map(([, ops, condition]) => `${ops}: ${condition}`)).toEqual(["get: true"]);
+  });
+
   test("the file matches the paths the sandbox rules know, and no others", () => {
     const matches = [...rules.matchAll(/match (\/\S+)/g)].map((m) => m[1]);
     expect(matches).toEqual([
@@ -101,20 +126,28 @@ test("firebase.json names the three rules files and the token queries' indexes",
 describe("rules/storage.rules", () => {
   const rules = read("rules/storage.rules");
 
-  test("the file allows what the sandbox allows: chat pictures under the size, into a ticket", () => {
+  test("the file allows what the sandbox allows: his own tickets' pictures, read by its users", () => {
     expect(rules).toContain("match /chat/{ticketId}/{fileName}");
     expect(rules).toContain("request.resource.contentType.matches('image/.*')");
     expect(rules).toContain("request.resource.size < 10 * 1024 * 1024");
     expect(MAX_UPLOAD_BYTES).toBe(10 * 1024 * 1024);
     expect(rules).toContain("firestore.exists(/databases/(default)/documents/Chat/$(ticketId))");
+    expect(rules).toContain("ticket().current_user_id == request.auth.uid");
+    expect(rules.match(/request\.auth\.uid in ticket\(\)\.users/g)).toHaveLength(2);
     expect([...rules.matchAll(/allow (\S+)/g)].map((m) => m[1])).toEqual(["get:", "create,"]);
   });
 
+  const ticket = { users: { "57": null, kivoAdmin: null }, current_user_id: "57" };
+  const asha = { uid: "57", properties: [12] };
   test.each([
-    ["chat/t1/a.png", true],
-    ["chat/t1/a/b.png", false],
-    ["avatars/a.png", false],
-  ])("%s matches: %s", (path, matched) => {
-    expect(mayReadFile(path)).toBe(matched);
+    ["chat/t1/a.png", asha, true],
+    ["chat/t1/a.png", { uid: "59", properties: [12] }, false],
+    ["chat/t1/a.png", null, false],
+    ["chat/t2/a.png", asha, false],
+    ["chat/t1/a/b.png", asha, false],
+    ["avatars/a.png", asha, false],
+  ])("%s read by %j: %s", (path, auth, allowed) => {
+    const lookup = (doc: string) => (doc === "Chat/t1" ? ticket : null);
+    expect(mayReadFile({ path, auth, lookup })).toBe(allowed);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { CLOCK_ROUTE } from "../../shared/sandboxProtocol";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
@@ -8,18 +8,18 @@ import { Startup } from "./initializeApp";
 import { settingsPath, updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
 let world: TestSandbox;
-let documents: ReturnType<typeof createSandboxDocuments>;
+let cloud: SandboxCloudParts;
 let online = true;
 let checks = 0;
 let startup: Startup;
 
 beforeAll(async () => {
   world = await startTestSandbox();
-  documents = createSandboxDocuments(world.url);
+  cloud = createSandboxCloudParts(world.url);
 });
 
 afterAll(async () => {
-  documents.dispose();
+  cloud.dispose();
   await world.close();
 });
 
@@ -27,9 +27,12 @@ beforeEach(async () => {
   await world.operator.reset();
   online = true;
   checks = 0;
+  await cloud.cloudAuth.signOut();
   const services = await installTestPlatform(
     {
-      documents,
+      documents: cloud.documents,
+      cloudAuth: cloud.cloudAuth,
+      files: cloud.files,
       packageInfo: createPackageInfo({
         packageName: "com.kivo.guest",
         version: "1.0.0",
@@ -115,7 +118,9 @@ describe("start-up", () => {
     await testServices().preferences.saveProperty(14, "Blue Oak Residency");
     // A new launch: the address is read anew.
     await new Startup(await renewTestServices({ withBaseUrl: false })).initializeApp();
-    const presence = await waitFor(async () => (await documents.get("ActiveUsers/57")).data);
+    const presence = await waitFor(
+      async () => (await testServices().platform.documents.get("ActiveUsers/57")).data,
+    );
     expect(presence).toEqual({
       user_id: 57,
       first_name: "Asha",
@@ -134,7 +139,7 @@ describe("start-up", () => {
 
 describe("answers of the start script", () => {
   const settingsNow = () =>
-    documents.get(settingsPath).then(
+    cloud.documents.get(settingsPath).then(
       (snapshot) => ({ snapshot }),
       (error: unknown) => ({ error }),
     );
@@ -185,7 +190,7 @@ describe("answers of the start script", () => {
     const reads: string[] = [];
     const readSettings = () => {
       reads.push(settingsPath);
-      return documents.get(settingsPath);
+      return cloud.documents.get(settingsPath);
     };
     const result = await new Startup(testServices(), { early, readSettings }).initializeApp();
     expect(result).toEqual({ kind: "root", screen: { kind: "Login" } });
@@ -209,7 +214,9 @@ test("push set-up runs with the first start-up of a run only, not after a restar
   let asked = 0;
   const services = await installTestPlatform(
     {
-      documents,
+      documents: cloud.documents,
+      cloudAuth: cloud.cloudAuth,
+      files: cloud.files,
       packageInfo: createPackageInfo({
         packageName: "com.kivo.guest",
         version: "1.0.0",

@@ -1,8 +1,7 @@
 import { afterAll, assert, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { ImagePickerPort } from "../../platform/ports";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { createSandboxFiles } from "../../platform/sandbox/files";
+import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { MessageModel } from "../models/messageModel";
@@ -19,22 +18,23 @@ import {
 import { GeminiApi } from "./geminiApi";
 
 let world: TestSandbox;
-let documents: ReturnType<typeof createSandboxDocuments>;
+let cloud: SandboxCloudParts;
 let picked: File | null = null;
 const imagePicker: ImagePickerPort = { pickImage: async () => picked };
 
 beforeAll(async () => {
   world = await startTestSandbox({ assistantReplyMs: 10 });
-  documents = createSandboxDocuments(world.url);
+  cloud = createSandboxCloudParts(world.url);
   await installTestPlatform({
-    documents,
-    files: createSandboxFiles(world.url),
+    documents: cloud.documents,
+    cloudAuth: cloud.cloudAuth,
+    files: cloud.files,
     imagePicker,
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
   });
 });
 afterAll(async () => {
-  documents.dispose();
+  cloud.dispose();
   await world.close();
 });
 beforeEach(async () => {
@@ -50,7 +50,7 @@ describe("raising and listing tickets", () => {
   test("a new ticket holds who, where and what, and is listed newest first", async () => {
     const chatApi = chatApiOf(testServices());
     const id = await chatApi.createChat("Query in deductions history");
-    const stored = (await documents.get(`Chat/${id}`)).data;
+    const stored = (await testServices().platform.documents.get(`Chat/${id}`)).data;
     expect(stored).toEqual({
       users: { "57": null, kivoAdmin: null },
       current_user_id: "57",
@@ -127,7 +127,6 @@ describe("who hears of a message", () => {
     const calls: string[] = [];
     const sources: ChatApiSources = {
       ...chatApiSourcesOf(testServices()),
-      documents,
       imagePicker,
       apis: {
         sendChatNotification: async (body, heading, payload) => {
@@ -178,7 +177,7 @@ describe("who hears of a message", () => {
       c.replace(`"doc_id":"${ticket}"`, '"doc_id":"T"').replace(` | ${ticket} | `, " | T | "),
     );
     expect(shown).toEqual(expected);
-    const stored = (await documents.get(`Chat/${ticket}`)).data;
+    const stored = (await testServices().platform.documents.get(`Chat/${ticket}`)).data;
     expect(stored?.lastActivityAt).toEqual(expect.any(Number));
     expect(await messagesOf(ticket)).toEqual([
       expect.objectContaining({ message: "hi", type, senderId: "57" }),
@@ -238,7 +237,7 @@ describe("sending a picture", () => {
     const urls = (await messagesOf(ticket)).map((m) => m.message);
     expect(new Set(urls).size).toBe(2);
     for (const url of urls) {
-      expect(url).toMatch(new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png$`));
+      expect(url).toMatch(new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png\\?token=[\\w-]+$`));
       expect((await fetch(url)).status).toBe(200);
     }
   });

@@ -146,6 +146,14 @@ export function ReceivedTokens({
   async function reveal(token: QueryDoc): Promise<void> {
     burst();
     await new Promise((resolve) => setTimeout(resolve, REVEAL_WAIT_MS));
+    // Read first: the backend sends the sender's "seen" note only for a token marked read.
+    try {
+      await documents.markRead(token.id);
+    } catch (error) {
+      debugLog.write(`Token not marked read: ${String(error)}`);
+      services.overlay.toast("Something Went Wrong");
+      return;
+    }
     try {
       const push = readNotification(reader);
       const sender = typeof token.data.sender === "string" ? token.data.sender : "";
@@ -154,13 +162,6 @@ export function ReceivedTokens({
         .catch((error: unknown) => debugLog.write(`Read notification: ${String(error)}`));
     } catch (error) {
       debugLog.write(`Read notification not prepared: ${String(error)}`);
-    }
-    try {
-      await documents.markRead(token.id);
-    } catch (error) {
-      debugLog.write(`Token not marked read: ${String(error)}`);
-      services.overlay.toast("Something Went Wrong");
-      return;
     }
     setOpened((was) => ({ ...was, [token.id]: true }));
   }

@@ -2,22 +2,27 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { DocData } from "../../platform/ports";
 import { createSandboxClock } from "../../platform/sandbox/clock";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { SendToken } from "./SendToken";
 
 let world: TestSandbox;
-let documents: ReturnType<typeof createSandboxDocuments>;
+let cloud: SandboxCloudParts;
 
 beforeAll(async () => {
   world = await startTestSandbox();
-  documents = createSandboxDocuments(world.url);
-  await installTestPlatform({ documents, clock: createSandboxClock(world.url) });
+  cloud = createSandboxCloudParts(world.url);
+  await installTestPlatform({
+    documents: cloud.documents,
+    cloudAuth: cloud.cloudAuth,
+    files: cloud.files,
+    clock: createSandboxClock(world.url),
+  });
 });
 afterAll(async () => {
-  documents.dispose();
+  cloud.dispose();
   await world.close();
 });
 beforeEach(async () => {
@@ -43,7 +48,8 @@ async function openAsAsha(participant: DocData) {
   return shown;
 }
 
-const asha = async () => (await documents.get("events/valentines_day/users/57-12")).data ?? {};
+const asha = async () =>
+  (await testServices().platform.documents.get("events/valentines_day/users/57-12")).data ?? {};
 
 describe("sending a token", () => {
   test("writes the send time, then the token, pushes to Dev and closes with the toast", async () => {

@@ -26,6 +26,7 @@ import {
   notificationImage,
   presetMessage,
   receivedNotification,
+  tokenIdOf,
   tokenTitle,
   writesOwnMessage,
 } from "./tokenRules";
@@ -102,6 +103,15 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
     }
   }
 
+  async function todaysTokenStored(tokenId: string): Promise<boolean> {
+    try {
+      return await documents.exists(tokenId);
+    } catch (error) {
+      debugLog.write(`Today's token not looked up: ${String(error)}`);
+      return false;
+    }
+  }
+
   async function done(): Promise<void> {
     if (chosen === null) {
       overlay.toast("who should we send the token to?");
@@ -114,17 +124,19 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
     }
     overlay.showLoading();
     const nowMs = clock.nowMs();
+    const tokenId = tokenIdOf(id, nowMs);
     let recorded = false;
     try {
       await documents.update(id, { last_sent_token: nowMs });
       recorded = true;
       await documents.send(
+        tokenId,
         newToken({ sender: me, senderId: id, receiverId: chosen.id, anonymous, message, nowMs }),
       );
     } catch (error) {
       debugLog.write(`Token not sent: ${String(error)}`);
-      // Nothing went out, so today's send is not used up.
-      if (recorded) await restoreLastSent();
+      // Nothing went out, so today's send is not used up, unless another send took it.
+      if (recorded && !(await todaysTokenStored(tokenId))) await restoreLastSent();
       overlay.hideLoading();
       overlay.toast(failureText(error));
       return;

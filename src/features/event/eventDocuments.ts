@@ -69,9 +69,10 @@ export class EventDocuments {
     return docs.filter((doc) => doc.id !== participantId);
   }
 
-  async send(token: NewToken): Promise<string> {
+  /** Writes the day's token of its sender under `tokenId`; refused when that one exists. */
+  async send(tokenId: string, token: NewToken): Promise<void> {
     const { title, sender, receiver, is_read, is_verified, body, sender_gender, timestamp } = token;
-    return this.documents.add(TOKENS, {
+    return this.documents.set(tokenPath(tokenId), {
       title,
       sender,
       receiver,
@@ -81,6 +82,11 @@ export class EventDocuments {
       sender_gender,
       timestamp,
     });
+  }
+
+  /** Whether the token of this id is stored. */
+  async exists(tokenId: string): Promise<boolean> {
+    return (await this.documents.get(tokenPath(tokenId))).exists;
   }
 
   /** The tokens a participant received and that count, newest first. */

@@ -40,6 +40,17 @@ export function messageToSend(typed: string, event: DocData, now: Date): string 
   return trimmed === "" ? null : trimmed;
 }
 
+/** The event's days run from midnight in India (+05:30), whatever the phone's zone. */
+const EVENT_DAY_OFFSET_MS = 19_800_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * A token's id: its sender and the event day it is sent on. The database takes one such id
+ * once, so a sender sends one token a day however many sends run at once.
+ */
+export const tokenIdOf = (senderId: string, nowMs: number): string =>
+  `${senderId}_${Math.floor((nowMs + EVENT_DAY_OFFSET_MS) / DAY_MS)}`;
+
 export function newToken(input: {
   sender: Participant;
   senderId: string;

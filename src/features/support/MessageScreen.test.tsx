@@ -2,28 +2,30 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import { ChatModel } from "../../core/models/chatModel";
 import type { LifecycleState } from "../../platform/ports";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
-import { installTestPlatform } from "../../test/services";
+import { installTestPlatform, testServices } from "../../test/services";
 import { MessageScreen } from "./MessageScreen";
 
 let world: TestSandbox;
-let documents: ReturnType<typeof createSandboxDocuments>;
+let cloud: SandboxCloudParts;
 const lifecycle = new Set<(state: LifecycleState) => void>();
 
 beforeAll(async () => {
   world = await startTestSandbox();
-  documents = createSandboxDocuments(world.url);
+  cloud = createSandboxCloudParts(world.url);
 });
 afterAll(async () => {
-  documents.dispose();
+  cloud.dispose();
   await world?.close();
 });
 beforeEach(async () => {
   lifecycle.clear();
   await installTestPlatform({
-    documents,
+    documents: cloud.documents,
+    cloudAuth: cloud.cloudAuth,
+    files: cloud.files,
     lifecycle: {
       onChange(handler) {
         lifecycle.add(handler);
@@ -36,11 +38,12 @@ beforeEach(async () => {
 });
 
 const TICKET = "hostile-ticket-57";
-const lastVisit = async () => (await documents.get(`Chat/${TICKET}`)).data?.userLastActivityAt;
+const lastVisit = async () =>
+  (await testServices().platform.documents.get(`Chat/${TICKET}`)).data?.userLastActivityAt;
 
 test("a staff message shows as typed text, and leaving or pausing notes the visit", async () => {
   const ticket = ChatModel.fromMap({
-    ...((await documents.get(`Chat/${TICKET}`)).data ?? {}),
+    ...((await testServices().platform.documents.get(`Chat/${TICKET}`)).data ?? {}),
     docId: TICKET,
   });
   const { navigator } = renderScreen(<div />);
@@ -54,7 +57,7 @@ test("a staff message shows as typed text, and leaving or pausing notes the visi
 
   for (const handler of lifecycle) handler("paused");
   await waitFor(async () => expect(await lastVisit()).toEqual(expect.any(Number)));
-  await documents.update(`Chat/${TICKET}`, { userLastActivityAt: 1 });
+  await testServices().platform.documents.update(`Chat/${TICKET}`, { userLastActivityAt: 1 });
   // The rules let the tenant change only the activity times; this resets ours for the check.
   fireEvent.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
   await waitFor(async () => expect(await lastVisit()).not.toBe(1));

@@ -2,14 +2,14 @@ import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/re
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { LinksPort } from "../../platform/ports";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { recordPageTexts, renderScreen } from "../../test/render";
 import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { StartChat } from "./StartChat";
 
 let world: TestSandbox;
-let documents: ReturnType<typeof createSandboxDocuments>;
+let cloud: SandboxCloudParts;
 const opened: string[] = [];
 const links: LinksPort = {
   async open(url) {
@@ -20,10 +20,10 @@ const links: LinksPort = {
 
 beforeAll(async () => {
   world = await startTestSandbox();
-  documents = createSandboxDocuments(world.url);
+  cloud = createSandboxCloudParts(world.url);
 });
 afterAll(async () => {
-  documents.dispose();
+  cloud.dispose();
   await world?.close();
 });
 // The next document queries fail, as on a phone that has lost its connection.
@@ -33,10 +33,12 @@ beforeEach(async () => {
   queriesFailing = 0;
   await installTestPlatform({
     documents: {
-      ...documents,
+      ...cloud.documents,
       query: (query) =>
-        queriesFailing-- > 0 ? Promise.reject(new Error("Offline")) : documents.query(query),
+        queriesFailing-- > 0 ? Promise.reject(new Error("Offline")) : cloud.documents.query(query),
     },
+    cloudAuth: cloud.cloudAuth,
+    files: cloud.files,
     links,
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
   });

@@ -36,13 +36,17 @@ export function createSandboxFiles(baseUrl: string, credential?: CloudCredential
       if (!response.ok) throw await refusal(response);
     },
     async downloadUrl(path) {
-      // Like the real storage, there is no address for a file that is not there.
-      const response = await fetch(urlOf(path), {
-        method: "HEAD",
+      // Like the real storage: an address (carrying its own token) only for a file that is there
+      // and that the rules let the caller read.
+      const response = await fetch(`${urlOf(path)}?alt=url`, {
         headers: credentialHeaders(credential),
       });
-      if (!response.ok) throw new Error(`No file at ${path} (${response.status})`);
-      return urlOf(path);
+      if (!response.ok) throw await refusal(response);
+      const answer: unknown = await response.json();
+      if (!isRecord(answer) || typeof answer.downloadUrl !== "string") {
+        throw new Error(`No download address for ${path}`);
+      }
+      return answer.downloadUrl;
     },
   } satisfies FilesPort;
 }

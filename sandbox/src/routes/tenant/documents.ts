@@ -47,16 +47,20 @@ export function documentRoutes(
   /** The rules' checks for one caller. */
   const checksFor = (auth: CloudAuth | null) => ({
     read(op: "get", path: string, before: JsonObject | null) {
-      refuseUnless(ctx.documentRules({ op, path, before, after: null, auth, lookup }), op, path);
+      const nowMs = ctx.clock.nowMs();
+      const access = { op, path, before, after: null, auth, lookup, nowMs };
+      refuseUnless(ctx.documentRules(access), op, path);
     },
     /** A query passes when the rules allow every document its filters allow (rules are no filter). */
     list(query: CompiledQuery) {
       const path = query.collection;
       const access = { op: "list" as const, path, before: knownFields(query), after: null };
-      refuseUnless(ctx.documentRules({ ...access, auth, lookup }), "list", path);
+      const nowMs = ctx.clock.nowMs();
+      refuseUnless(ctx.documentRules({ ...access, auth, lookup, nowMs }), "list", path);
     },
     write(write: DocumentWrite) {
-      refuseUnless(ctx.documentRules({ ...write, auth, lookup }), write.op, write.path);
+      const nowMs = ctx.clock.nowMs();
+      refuseUnless(ctx.documentRules({ ...write, auth, lookup, nowMs }), write.op, write.path);
     },
   });
   const caller = async (request: FastifyRequest) => checksFor(await cloudCaller(ctx, request.raw));
