@@ -274,11 +274,8 @@ function isOwnParticipantId(auth: CloudAuth | null, id: JsonValue | undefined): 
 
 /** A participant id of a property the signed-in tenant's claims name. */
 function isInHisProperty(auth: CloudAuth | null, id: JsonValue | undefined): boolean {
-  return (
-    isParticipantId(id) &&
-    auth !== null &&
-    auth.properties.includes(Number.parseInt(id.split("-")[1] ?? "", 10))
-  );
+  if (!isParticipantId(id) || auth === null) return false;
+  return auth.properties.includes(Number.parseInt(id.split("-")[1] ?? "", 10));
 }
 
 /** India's offset: the event's days run from local midnight there. */
