@@ -32,6 +32,8 @@ export interface SandboxContext {
   live: LiveSettings;
   /** The live power server's open connections. */
   liveConnections: LiveConnections;
+  /** Push services besides the sandbox's own the relay registers subscriptions at. */
+  pushEndpoints: readonly string[];
   /** The realtime root node under which "app_maintenance" lives. */
   maintenanceRoot: string;
   /** The sandbox's own origin, e.g. "http://127.0.0.1:8787"; set once it listens. */

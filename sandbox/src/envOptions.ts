@@ -25,6 +25,13 @@ const envSchema = z.object({
   SANDBOX_SOCKET_API_KEY: text,
   SANDBOX_LIVE_INTERVAL_MS: whole(50, 3_600_000),
   SANDBOX_ASSISTANT_REPLY_MS: whole(0, 600_000),
+  SANDBOX_PUSH_ENDPOINTS: text.pipe(
+    z
+      .string()
+      .transform((list) => list.split(",").map((item) => item.trim()))
+      .pipe(z.array(z.url({ protocol: /^https?$/ })))
+      .optional(),
+  ),
 });
 
 /**
@@ -50,5 +57,6 @@ export function sandboxOptionsFromEnv(env: Record<string, string | undefined>): 
     socketApiKey: e.SANDBOX_SOCKET_API_KEY,
     liveIntervalMs: e.SANDBOX_LIVE_INTERVAL_MS,
     assistantReplyMs: e.SANDBOX_ASSISTANT_REPLY_MS,
+    pushEndpoints: e.SANDBOX_PUSH_ENDPOINTS,
   };
 }

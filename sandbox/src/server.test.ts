@@ -14,7 +14,7 @@ describe("bad input", () => {
     ["malformed JSON", "POST", "/admin/reset", "{bad", 400],
     ["a list instead of an object", "POST", "/admin/reset", "[1,2]", 400],
     ["an unknown scenario", "POST", "/admin/reset", { scenario: "../../etc/passwd" }, 400],
-    ["a non-numeric tenant id", "POST", "/admin/tenants/abc/sign-in-token", undefined, 400],
+    ["a non-numeric tenant id", "POST", "/admin/tenants/abc/sign-in-token", {}, 400],
     ["an unknown kind of token", "POST", "/admin/tenants/57/expire-tokens", { which: "all" }, 400],
     ["a negative lifetime", "POST", "/admin/token-lifetimes", { accessSeconds: -1 }, 400],
     ["a lifetime as text", "POST", "/admin/token-lifetimes", { accessSeconds: "10" }, 400],
@@ -26,6 +26,52 @@ describe("bad input", () => {
     expect(answer.body).toEqual({ error: expect.any(String) });
   });
 
+  test.each([
+    ["a reset from another site", "POST", "/admin/reset", "https://evil.example", {}, 403],
+    [
+      "a ticket closed from another site",
+      "POST",
+      "/admin/tickets/t1/close",
+      "https://evil.example",
+      {},
+      403,
+    ],
+    [
+      "a read of the codes from another site",
+      "GET",
+      "/admin/otps",
+      "https://evil.example",
+      undefined,
+      403,
+    ],
+    [
+      "the console from another site",
+      "GET",
+      "/console",
+      "http://127.0.0.1.evil.example",
+      undefined,
+      403,
+    ],
+    ["a reset without a body", "POST", "/admin/reset", undefined, undefined, 415],
+    ["a reset from a local page", "POST", "/admin/reset", "http://127.0.0.1:5173", {}, 200],
+    ["the console from the sandbox itself", "GET", "/console", "own", undefined, 200],
+  ])("%s answers %i", async (_name, method, path, origin, body, status) => {
+    const { access } = await signIn(57);
+    const own = client.sandbox().url;
+    const headers: Record<string, string> = {};
+    if (origin !== undefined) headers.origin = origin === "own" ? own : origin;
+    const answer = await call(method, path, body, headers);
+    expect(answer.status).toBe(status);
+    // Nothing refused ran: the session is still there.
+    const check = await call(
+      "GET",
+      "/api/check_user_access_on_app_start/",
+      undefined,
+      bearer(access),
+    );
+    expect(check.status).toBe(status === 200 && path === "/admin/reset" ? 401 : 200);
+  });
+
   test("a body that is not JSON is refused, and nothing is lost", async () => {
     const { access } = await signIn(57);
     const response = await fetch(`${client.sandbox().url}/admin/reset`, {
@@ -33,7 +79,7 @@ describe("bad input", () => {
       headers: { "content-type": "text/plain" },
       body: "scenario=demo",
     });
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(415);
     expect(await response.json()).toEqual({ error: expect.any(String) });
     // The refused reset did not run: the session still works.
     const check = await call(

@@ -11,6 +11,7 @@ import { DocumentStore } from "./documents/store";
 import { appContentPolicy } from "./http/contentPolicy";
 import { badRequest, installErrorHandling } from "./http/errors";
 import { FaultPlan, installFaults } from "./http/faults";
+import { guardOperatorCalls } from "./http/operatorGuard";
 import { isAllowedOrigin } from "./http/origins";
 import { LiveConnections } from "./live/connections";
 import { DEFAULT_SOCKET_API_KEY } from "./live/settings";
@@ -53,6 +54,11 @@ export interface SandboxOptions {
   liveIntervalMs?: number;
   /** How long the assistant takes to answer a ticket's message, in ms; default 1500. */
   assistantReplyMs?: number;
+  /**
+   * Push services (address beginnings) the relay registers subscriptions at, besides the
+   * sandbox's own; default none.
+   */
+  pushEndpoints?: string[];
   /** The document database's access rules; default the app's (rules/firestore.rules). */
   documentRules?: DocumentRules;
 }
@@ -127,6 +133,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     liveConnections: new LiveConnections(),
     maintenanceRoot: options.maintenanceRoot ?? "kivo",
+    pushEndpoints: options.pushEndpoints ?? [],
     origin: "",
     scenarioName: initialScenario,
     scenarioFolder: initialFolder,
@@ -183,6 +190,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log.line(`${request.method} ${pathOnly(request.url)} ${reply.statusCode}`);
   });
   installFaults(app, ctx.faults, log);
+  guardOperatorCalls(app, () => ctx.origin);
   const upgrades = new UpgradeRouter(log, (origin) => isAllowedOrigin(origin, ctx.origin));
   upgrades.attach(app.server);
   app.addHook("preClose", async () => upgrades.closeAll());

@@ -212,6 +212,14 @@ CREATE TABLE IF NOT EXISTS outbox (
   sent_at         INTEGER NOT NULL
 );
 
+-- The event's tokens a push was sent for: one "received" and one "seen" note each.
+CREATE TABLE IF NOT EXISTS token_pushes (
+  token_path      TEXT NOT NULL,
+  kind            TEXT NOT NULL CHECK (kind IN ('received', 'seen')),
+  sent_at         INTEGER NOT NULL,
+  PRIMARY KEY (token_path, kind)
+);
+
 CREATE TABLE IF NOT EXISTS crashes (
   crash_id        INTEGER PRIMARY KEY,
   kind            TEXT NOT NULL,
@@ -308,6 +316,7 @@ export const SESSION_TABLES = [
   "notification_tokens",
   "push_inbox",
   "crashes",
+  "token_pushes",
   "documents",
   "stored_files",
   "realtime_tree",

@@ -118,6 +118,15 @@ export class DocumentStore {
     return runQuery(query, this.list(query.collection));
   }
 
+  /** When the document was created and last written (store clock, ms); null when there is none. */
+  writtenAt(path: unknown): { createdMs: number; updatedMs: number } | null {
+    const doc = documentPath(path);
+    const row = this.db
+      .prepare("SELECT created_at, updated_at FROM documents WHERE path = ?")
+      .get(doc.path) as { created_at: number; updated_at: number } | undefined;
+    return row ? { createdMs: row.created_at, updatedMs: row.updated_at } : null;
+  }
+
   /** Writes without telling listeners; for loading a scenario inside its transaction. */
   seed(path: string, data: JsonObject): void {
     const doc = documentPath(path);

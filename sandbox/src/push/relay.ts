@@ -6,9 +6,11 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import webpush from "web-push";
 import { z } from "zod";
-import { PUSH_RELAY_ROUTES } from "../../../src/shared/sandboxProtocol";
+import { PUSH_RELAY_ROUTES, PUSH_SERVICE_ROUTES } from "../../../src/shared/sandboxProtocol";
+import { cloudCaller } from "../auth/cloudCaller";
 import type { SandboxContext } from "../context";
 import { parseInput } from "../http/body";
+import { forbidden, unauthorized } from "../http/errors";
 import {
   findRegistration,
   forgetNotificationToken,
@@ -122,8 +124,16 @@ export async function pushToTenant(
 export function pushRelayRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(PUSH_RELAY_ROUTES.vapidKey, async () => ({ publicKey: vapidKeys(ctx.db).publicKey }));
 
+  // For a phone signed in to the cloud services, at a push service the relay knows.
   app.post(PUSH_RELAY_ROUTES.register, async (request) => {
+    if ((await cloudCaller(ctx, request.raw)) === null) {
+      throw unauthorized("A registration needs a signed-in tenant");
+    }
     const { subscription } = parseInput(registerBody, request.body);
+    const known = [`${ctx.origin}${PUSH_SERVICE_ROUTES.messagePrefix}`, ...ctx.pushEndpoints];
+    if (!known.some((prefix) => subscription.endpoint.startsWith(prefix))) {
+      throw forbidden("The endpoint is not at a push service the relay knows");
+    }
     const token = registerSubscription(
       ctx.db,
       { endpoint: subscription.endpoint, ...subscription.keys },

@@ -13,10 +13,14 @@ export interface TestSubscriber {
   open(data: string): string;
 }
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
   const response = await fetch(url, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", ...headers },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
@@ -27,7 +31,11 @@ function hkdf(salt: Buffer, ikm: Buffer, info: Buffer, length: number): Buffer {
   return Buffer.from(hkdfSync("sha256", ikm, salt, info, length));
 }
 
-export async function subscribeForTest(origin: string): Promise<TestSubscriber> {
+/** `signedIn`: the cloud sign-in's Authorization header, as the phone registers with it. */
+export async function subscribeForTest(
+  origin: string,
+  signedIn: Record<string, string>,
+): Promise<TestSubscriber> {
   const keyAnswer = await fetch(`${origin}${PUSH_RELAY_ROUTES.vapidKey}`);
   const { publicKey } = (await keyAnswer.json()) as { publicKey: string };
   const subscribed = await postJson(`${origin}${PUSH_SERVICE_ROUTES.subscribe}`, {
@@ -37,12 +45,16 @@ export async function subscribeForTest(origin: string): Promise<TestSubscriber> 
   const ecdh = createECDH("prime256v1");
   const ownPublic = ecdh.generateKeys();
   const auth = randomBytes(16);
-  const registered = await postJson(`${origin}${PUSH_RELAY_ROUTES.register}`, {
-    subscription: {
-      endpoint,
-      keys: { p256dh: ownPublic.toString("base64url"), auth: auth.toString("base64url") },
+  const registered = await postJson(
+    `${origin}${PUSH_RELAY_ROUTES.register}`,
+    {
+      subscription: {
+        endpoint,
+        keys: { p256dh: ownPublic.toString("base64url"), auth: auth.toString("base64url") },
+      },
     },
-  });
+    signedIn,
+  );
   return {
     endpoint,
     linkUrl: `${origin}${String(subscribed.link)}`,

@@ -9,7 +9,7 @@ import { startSandbox } from "../server";
 import { bearer, openProbe, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox();
-const { call, operator, signIn } = client;
+const { call, operator, signIn, cloudAs } = client;
 const tenant = 57;
 
 beforeEach(async () => {
@@ -18,7 +18,7 @@ beforeEach(async () => {
 
 async function savedSubscriber(userId = tenant) {
   const origin = client.sandbox().url;
-  const subscriber = await subscribeForTest(origin);
+  const subscriber = await subscribeForTest(origin, await cloudAs(userId));
   const { access } = await signIn(userId);
   const saved = await call(
     "POST",
@@ -85,7 +85,12 @@ describe("the relay pushes to a tenant's saved tokens over Web Push", () => {
       keys: { p256dh: webpush.generateVAPIDKeys().publicKey, auth: "AAAAAAAAAAAAAAAAAAAAAA" },
     };
 
-    const registered = await call("POST", PUSH_RELAY_ROUTES.register, { subscription: gone });
+    const registered = await call(
+      "POST",
+      PUSH_RELAY_ROUTES.register,
+      { subscription: gone },
+      await cloudAs(tenant),
+    );
     const { token } = registered.body as { token: string };
     const { access } = await signIn(tenant);
     await call(
@@ -127,9 +132,36 @@ describe("saving the phone's token", () => {
   });
 
   test("a subscription's keys are checked when it is registered", async () => {
-    const bad = { endpoint: "https://push.example.com/1", keys: { p256dh: "x", auth: "y" } };
-    const answer = await call("POST", PUSH_RELAY_ROUTES.register, { subscription: bad });
+    const endpoint = `${client.sandbox().url}/push-service/messages/1`;
+    const bad = { endpoint, keys: { p256dh: "x", auth: "y" } };
+    const answer = await call(
+      "POST",
+      PUSH_RELAY_ROUTES.register,
+      { subscription: bad },
+      await cloudAs(tenant),
+    );
     expect(answer).toMatchObject({ status: 400, body: { error: expect.stringMatching(/p256dh/) } });
+  });
+
+  test.each([
+    ["without a cloud sign-in", null, "", 401],
+    ["with a backend token instead", "backend", "", 401],
+    ["at another push service", tenant, "https://push.example.com/1", 403],
+    [
+      "at a look-alike address",
+      tenant,
+      "http://127.0.0.1.example.com/push-service/messages/1",
+      403,
+    ],
+  ] as const)("a registration %s is refused", async (_case, who, endpoint, status) => {
+    const headers = who === "backend" ? bearer((await signIn(tenant)).access) : await cloudAs(who);
+    const keys = { p256dh: webpush.generateVAPIDKeys().publicKey, auth: "AAAAAAAAAAAAAAAAAAAAAA" };
+    const subscription = {
+      endpoint: endpoint === "" ? `${client.sandbox().url}/push-service/messages/1` : endpoint,
+      keys,
+    };
+    const answer = await call("POST", PUSH_RELAY_ROUTES.register, { subscription }, headers);
+    expect(answer).toMatchObject({ status, body: { error: expect.any(String) } });
   });
 
   test.each([
@@ -153,7 +185,7 @@ describe("the push service takes messages only from the subscription's key holde
     ["no authorization", () => ({}), 401],
     ["another sender's key", () => otherSender(), 403],
   ])("refuses %s", async (_case, headers, status) => {
-    const subscriber = await subscribeForTest(client.sandbox().url);
+    const subscriber = await subscribeForTest(client.sandbox().url, await cloudAs(tenant));
     const extra = await headers();
     expect(
       await send(subscriber.endpoint, {

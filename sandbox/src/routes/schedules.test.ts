@@ -110,6 +110,10 @@ describe("schedules", () => {
     ["of one day", feb(25), feb(25), 400, "at least one day"],
     ["ending before it starts", feb(26), feb(25), 400, "at least one day"],
     ["in the past", feb(10), feb(12), 400, "has passed"],
+    ["ending past 2100", feb(26), 1e15, 400, "before the year 2100"],
+    ["of milliseconds", feb(26) * 1000, feb(28) * 1000, 400, "before the year 2100"],
+    ["before 2000", 0, feb(28), 400, "from the year 2000 on"],
+    ["of an unshowable time", 8.64e15, 8.64e15 + 86_400, 400, "before the year 2100"],
   ])("a range %s is refused with the reason", async (_name, from, to, status, reason) => {
     const asha = await as(57);
     addedId(await asha.add(feb(20), feb(23)));

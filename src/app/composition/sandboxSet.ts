@@ -24,6 +24,9 @@ export function createSandboxPlatform(settings: AppConfig, appWorker: AppWorker)
     clock: createSandboxClock(base),
     razorpay: createSandboxRazorpayCheckout(base),
     cashfree: createSandboxCashfreeCheckout(base),
-    messaging: createSandboxMessaging(base, { serviceWorker: () => appWorker.active() }),
+    messaging: createSandboxMessaging(base, {
+      serviceWorker: () => appWorker.active(),
+      credential: cloudAuth.credential,
+    }),
   };
 }

@@ -18,7 +18,14 @@ export class FirebaseMessageApi {
     const { messaging } = this.services.platform;
     // Refused or not, the token is asked for and sent: the system drops what it may not show.
     await messaging.requestPermission();
-    const token = await messaging.getToken();
+    // The token is for the tenant signed in; without one it may be refused.
+    await this.services.cloudSession.ready();
+    let token: string | null = null;
+    try {
+      token = await messaging.getToken();
+    } catch (error) {
+      this.services.debugLog.write(`No messaging token: ${String(error)}`);
+    }
     this.sendTokenToServer(token);
     this.setUpPushHandlers();
     this.setUpLocalNotifications().catch(this.logFailure("Local notifications not set up"));

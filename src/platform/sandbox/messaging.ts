@@ -13,6 +13,7 @@ import {
 import { isRecord } from "../browser/serviceWorkerMessages";
 import { launchMessage, onPushOpened, onWorkerMessage } from "../browser/workerReports";
 import type { MessagingPort, PermissionState, PushMessage } from "../ports";
+import { type CloudCredential, credentialHeaders } from "./cloudAuth";
 import { keepSubscription, readSubscription, type StoredSubscription } from "./pushSubscription";
 import { decryptPushBody, fromBase64Url, toBase64Url } from "./webPushDecrypt";
 
@@ -21,12 +22,18 @@ export interface SandboxMessagingOptions {
   serviceWorker(): Promise<ServiceWorkerRegistration | null>;
   /** How long the launch message is waited for from the worker. */
   launchAnswerMs?: number;
+  /** The cloud sign-in; the relay registers a phone only for a signed-in tenant. */
+  credential?: CloudCredential;
 }
 
-async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
+async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Record<string, unknown>> {
   const response = await fetch(url, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", ...headers },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);
@@ -130,7 +137,7 @@ export function createSandboxMessaging(
             auth: toBase64Url(subscription.auth),
           },
         },
-      });
+      }, credentialHeaders(options.credential));
       if (typeof answer.token !== "string") throw new Error("The relay answered no token");
       openLink(subscription);
       return answer.token;

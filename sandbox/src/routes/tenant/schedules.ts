@@ -9,7 +9,14 @@ import { addSchedule, roomSchedules, type ScheduleRow } from "../../world/querie
 import { applyDueSchedules, cutOffMoment, endSchedule, localDate } from "../../world/schedulePower";
 
 const propertyBody = z.object({ property_super_parent_id: z.number().int().positive() });
-const seconds = z.number().finite().nonnegative();
+/** A schedule's times: seconds since the epoch from 2000 up to 2100, which every date can show. */
+const FIRST_SECOND = Date.UTC(2000, 0, 1) / 1000;
+const LAST_SECOND = Date.UTC(2100, 0, 1) / 1000;
+const seconds = z
+  .number()
+  .finite()
+  .min(FIRST_SECOND, { error: "A schedule time is a moment from the year 2000 on, in seconds" })
+  .max(LAST_SECOND, { error: "A schedule time is a moment before the year 2100, in seconds" });
 const addBody = propertyBody.extend({
   date_timestamp_to_cutoff: seconds,
   date_timestamp_to_turn_on: seconds,

@@ -155,3 +155,16 @@ export function sentPushes(
     return { user_id: Number(row.recipient), message, outcome, sent_at_ms: row.sent_at };
   });
 }
+
+/** Notes that a token's push of this kind went out; false when one already had. */
+export function claimTokenPush(
+  db: Db,
+  tokenPath: string,
+  kind: "received" | "seen",
+  at: number,
+): boolean {
+  const result = db
+    .prepare("INSERT OR IGNORE INTO token_pushes (token_path, kind, sent_at) VALUES (?, ?, ?)")
+    .run(tokenPath, kind, at);
+  return result.changes === 1;
+}
