@@ -1,5 +1,6 @@
 import type { Page, Worker } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { PUSH_RELAY_ROUTES } from "../src/shared/sandboxProtocol";
 import { type AppUnderTest, openFresh, startApp } from "./harness";
 import { openPushLink } from "./pushLink";
 import { closeShownIn, countPageShows, countWorkerShows, shownIn } from "./shownNotifications";
@@ -52,20 +53,20 @@ test("the token reaches the sandbox once per launch, with whoever is signed in",
   await app.operator.reset();
   const mark = (await logLines()).length;
   await page.goto(app.sandbox.url);
-  // Before sign-in the token goes without Authorization, and the backend refuses it.
-  await eventually(() => tokenSaves(mark)).toEqual([expect.stringMatching(/ 401$/)]);
+  // Before sign-in the relay registers no phone, so there is no token to save.
+  await eventually(() => logged(`POST ${PUSH_RELAY_ROUTES.register} 401`, mark)).toBe(1);
   await signInByPhone(app, ASHA);
   // Signing in restarts at the start-up screen, which does not set up pushes again: once the
-  // home tab has its data, still no second save.
+  // home tab has its data, still no save.
   await page
     .getByRole("region", { name: "Energy Consumption" })
     .locator("[data-balance]")
     .waitFor();
-  expect(await tokenSaves(mark)).toHaveLength(1);
+  expect(await tokenSaves(mark)).toEqual([]);
 
   await page.reload();
-  await eventually(() => tokenSaves(mark)).toHaveLength(2);
-  expect((await tokenSaves(mark))[1]).toMatch(/ 200$/);
+  await eventually(() => tokenSaves(mark)).toHaveLength(1);
+  expect((await tokenSaves(mark))[0]).toMatch(/ 200$/);
   const { tokens } = await app.operator.notificationTokens();
   expect(tokens).toEqual([expect.objectContaining({ user_id: ASHA_ID, times_saved: 1 })]);
 });

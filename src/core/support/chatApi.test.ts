@@ -237,7 +237,9 @@ describe("sending a picture", () => {
     const urls = (await messagesOf(ticket)).map((m) => m.message);
     expect(new Set(urls).size).toBe(2);
     for (const url of urls) {
-      expect(url).toMatch(new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png\\?token=[\\w-]+$`));
+      expect(url).toMatch(
+        new RegExp(`/storage/o/chat/${ticket}/\\d+-[0-9a-f]{8}-meter\\.png\\?token=[\\w-]+$`),
+      );
       expect((await fetch(url)).status).toBe(200);
     }
   });

@@ -129,15 +129,19 @@ export function createSandboxMessaging(
         subscription = await subscribe(base, key);
         await keepSubscription(subscription);
       }
-      const answer = await postJson(`${base}${PUSH_RELAY_ROUTES.register}`, {
-        subscription: {
-          endpoint: subscription.endpoint,
-          keys: {
-            p256dh: toBase64Url(subscription.publicKey),
-            auth: toBase64Url(subscription.auth),
+      const answer = await postJson(
+        `${base}${PUSH_RELAY_ROUTES.register}`,
+        {
+          subscription: {
+            endpoint: subscription.endpoint,
+            keys: {
+              p256dh: toBase64Url(subscription.publicKey),
+              auth: toBase64Url(subscription.auth),
+            },
           },
         },
-      }, credentialHeaders(options.credential));
+        credentialHeaders(options.credential),
+      );
       if (typeof answer.token !== "string") throw new Error("The relay answered no token");
       openLink(subscription);
       return answer.token;
