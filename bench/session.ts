@@ -60,7 +60,7 @@ export async function signedInStorage(
   if (!tenant || !property) throw new Error(`Tenant ${userId} is missing or has no property`);
   const { token } = await json<{ token: string }>(
     `${sandboxUrl}/admin/tenants/${userId}/sign-in-token`,
-    { method: "POST" },
+    { method: "POST", headers: { "content-type": "application/json" }, body: "{}" },
   );
   const pair = await json<{ access: string; refresh: string }>(
     `${sandboxUrl}/api/token_exchange_for_user/`,

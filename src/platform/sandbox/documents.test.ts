@@ -19,7 +19,11 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/admin/reset`, { method: "POST" });
+  await fetch(`${sandbox.url}/admin/reset`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: "{}",
+  });
   documents = createSandboxDocuments(sandbox.url);
   realtime = createSandboxRealtime(`${sandbox.url}/`);
   return () => {
