@@ -91,4 +91,22 @@ describe("sending a token", () => {
     // Today's send is not used up: the time recorded for it is taken back.
     expect((await asha()).last_sent_token).toBe(new Date(2024, 0, 1).getTime());
   });
+
+  test("a second send the same day, after one from another phone, is refused and the day stays used", async () => {
+    const participant = await asha();
+    await openAsAsha(participant);
+    await screen.findByText("☕️Life got your token of ♥️");
+    // The other phone still showed the send button.
+    await openAsAsha(participant);
+    await waitFor(() =>
+      expect(testServices().debugLog.lines()).toContainEqual(
+        expect.stringMatching(/^Token not sent: /),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId("loading-layer")).toBeNull());
+    expect(await tokens()).toHaveLength(1);
+    expect((await world.operator.pushes(59)).pushes).toHaveLength(1);
+    // The refused send found today's token stored, so it gave back no send.
+    expect((await asha()).last_sent_token).not.toBe(new Date(2024, 0, 1).getTime());
+  });
 });
