@@ -201,6 +201,21 @@ export function describeDocumentsContract(name: string, setup: DocumentsContract
       },
     );
 
+    test("a path that names no document is refused: a read rejects, a watch reports through onError", async () => {
+      const documents = await open();
+      const collection = freshCollection();
+      await expect(documents.get(collection)).rejects.toBeInstanceOf(Error);
+      await expect(documents.set(collection, { a: 1 })).rejects.toBeInstanceOf(Error);
+      const seen = recorder<DocSnapshot>();
+      documents.watchDoc(
+        collection,
+        (s) => seen.push(s),
+        (e) => seen.fail(e),
+      );
+      expect(await seen.firstError()).toBeInstanceOf(Error);
+      expect(seen.seen).toEqual([]);
+    });
+
     test("a live document gives its state at once, then each change in order", async () => {
       const documents = await open();
       const writer = await open();
