@@ -71,6 +71,25 @@ describe("the balance's state on home", () => {
     expect(await current.innerText()).toMatch(/Recharge$/);
   });
 
+  test("the appliance tab says the power is cut off, and a switch on is refused", async () => {
+    await openHome("cut-off");
+    await page
+      .getByRole("navigation", { name: "Tabs" })
+      .getByRole("button", { name: "Automation" })
+      .click();
+    const notice = page.getByRole("region", { name: "Power cut off" });
+    await notice.getByText("Power is cut off — recharge to restore it").waitFor();
+    // The air conditioner, alone on pin 2, switches without asking first.
+    const ac = page.getByTestId("pin-tile-KV-GN-101-2").getByRole("switch", { name: "Pin 2" });
+    expect(await ac.isChecked()).toBe(false);
+    await ac.click();
+    await page
+      .getByText("Power is cut off until the balance is above the cut-off amount")
+      .waitFor();
+    await expect.poll(() => ac.isChecked()).toBe(false);
+    await atPhoneWidths("automation-cut-off");
+  });
+
   test("a credited recharge out of the cut-off gives the room its power back", async () => {
     await openHome("cut-off");
     const fan = async () =>

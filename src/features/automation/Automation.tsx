@@ -8,6 +8,7 @@ import { AutomationModelStore } from "../../core/models/automationModelStore";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask, useValueNotifier } from "../../ui/state";
 import { FadeTransition, PullToRefresh } from "../../ui/views";
+import { CutOffNotice } from "../runway";
 import { AppliancePayloadView, PayloadLoading } from "./AppliancePayloadView";
 import { LiveWattageBox } from "./LiveWattageBox";
 
@@ -52,6 +53,7 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "primary.main" }}>
             Appliances
           </Typography>
+          <CutOffNotice />
           {showLiveUnits && <LiveWattageBox feed="room" />}
           {power === null ? (
             <PayloadLoading />

@@ -5,6 +5,7 @@ import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { tabRequestsOf } from "../../ui/shell";
 import { saveAlertDays } from "./alertSetting";
+import { CutOffNotice } from "./CutOffNotice";
 import { RunwayBlock } from "./RunwayBlock";
 
 const world = sandboxForTheFile();
@@ -100,5 +101,22 @@ describe("the balance's outlook on the home tab", () => {
     );
     expect(outlook().getByText("Balance normal")).toBeTruthy();
     expect(outlook().queryByText(/left at your usual use/)).toBeNull();
+  });
+});
+
+describe("the appliance tab's notice", () => {
+  test.each([
+    ["a wallet below the cut-off", 9.99, true],
+    ["a wallet above it", 742.5, false],
+  ])("%s", async (_name, balance, told) => {
+    await world.operator.setBalance(1201, balance);
+    const dashboards = world.sent("/api/get_user_app_dashboard_details/");
+    renderScreen(<CutOffNotice />);
+    await waitFor(() =>
+      expect(world.sent("/api/get_user_app_dashboard_details/")).toBe(dashboards + 1),
+    );
+    await waitFor(() =>
+      expect(screen.queryByText("Power is cut off — recharge to restore it") !== null).toBe(told),
+    );
   });
 });

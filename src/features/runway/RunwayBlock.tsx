@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect } from "react";
 import type { NumberLike } from "../../core/text/json";
 import { type UiServices, useServices } from "../../ui/services";
-import { tabRequestsOf } from "../../ui/shell";
 import { useTask } from "../../ui/state";
-import { CustomButton } from "../../ui/views";
 import { readAlertDays, windowOf } from "./alertSetting";
+import { CutOffLines } from "./CutOffNotice";
 import { lowBalanceAlertsOf } from "./lowBalanceAlerts";
 import styles from "./runway.module.css";
 import {
@@ -22,7 +21,6 @@ export interface RunwayBlockProps {
   cutoff: NumberLike | null;
 }
 
-const CUT_OFF_TEXT = "Power is cut off — recharge to restore it";
 const LOW_TEXT = "Balance low — recharge soon to keep the power on";
 
 interface Facts {
@@ -93,21 +91,7 @@ function RunwayState({ balance, cutoff }: { balance: number; cutoff: NumberLike 
 }
 
 function StateLines({ state }: { state: BalanceState }): ReactNode {
-  const services = useServices();
-  if (state.kind === "cut-off") {
-    return (
-      <div className={styles.cutOff}>
-        <p className={styles.cutOffText}>{CUT_OFF_TEXT}</p>
-        <CustomButton
-          label="Recharge now"
-          backgroundColor="#b3261e"
-          textColor="#ffffff"
-          size={{ width: "100%", height: 40 }}
-          onClick={() => tabRequestsOf(services).request("Recharge")}
-        />
-      </div>
-    );
-  }
+  if (state.kind === "cut-off") return <CutOffLines />;
   const runway = runwayText(state.runway);
   const cutOff = cutOffText(state.runway);
   const low = state.kind === "low";

@@ -33,12 +33,14 @@ export const appColors = {
   green: "#43A047",
   greenDark: "#2E7D32",
   greenNight: "#1B5E20",
+  greenPale: "#E8F5E9",
   amberPale: "#FFE082",
   amber: "#FFC107",
   amberDeep: "#FFB300",
   yellow: "#FFEB3B",
-  // The warning icon on the pale amber.
+  // The warning icon on the pale amber; the low-balance line on the amber wash.
   amberInk: "#7A4F01",
+  amberWash: "#FFF4E0",
   bluePale: "#E3F2FD",
   blueBright: "#1976D2",
   blueNight: "#0D47A1",
