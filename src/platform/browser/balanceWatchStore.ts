@@ -25,8 +25,9 @@ export function claimDay(key: string, day: string): Promise<boolean> {
   });
 }
 
-export function keptWallet(): Promise<WatchedWallet | undefined> {
-  return get<WatchedWallet>(WALLET, store());
+/** The wallet to watch; null once the setting is off, undefined before any was kept. */
+export function keptWallet(): Promise<WatchedWallet | null | undefined> {
+  return get<WatchedWallet | null>(WALLET, store());
 }
 
 export function keepWallet(wallet: WatchedWallet | null): Promise<void> {
