@@ -55,7 +55,8 @@ describe("the recharge tab", () => {
   test("starts from a minimum above 500, offers only larger presets and refuses less", async () => {
     await openRecharge(63);
     await waitFor(() => expect(amountField().value).toBe("1000"), { timeout: 5000 });
-    expect(presets()).toEqual(["₹ 1500", "₹ 2000"]);
+    // The two requests of the rule may answer in either order: the minimum comes with the second.
+    await waitFor(() => expect(presets()).toEqual(["₹ 1500", "₹ 2000"]));
     expect(sheet().getByText("₹10")).toBeTruthy();
     expect(sheet().getByText("₹990.0")).toBeTruthy();
     type("999");
