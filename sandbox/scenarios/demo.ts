@@ -4,6 +4,8 @@ import { noSwitchProperty, noSwitchTenant } from "./demo/appliances";
 // The demo world: two properties and a handful of tenants, each there for one start-up path.
 export const demo: Scenario = {
   name: "demo",
+  // 15:20 in India on this day is the demo's own moment (the tests fix the clock there).
+  writtenFor: "2025-02-06",
   description: "Two PGs and six tenants covering every start-up path",
   minVersionAndroid: 1,
   realtime: { app_maintenance: { guest: false } },

@@ -14,6 +14,7 @@ describe("sandbox settings from the environment", () => {
       seedPassword: undefined,
       socketApiKey: undefined,
       liveIntervalMs: undefined,
+      worldDatesFromToday: true,
     });
   });
 
@@ -29,6 +30,7 @@ describe("sandbox settings from the environment", () => {
         SANDBOX_SEED_PASSWORD: "pass",
         SANDBOX_SOCKET_API_KEY: "key",
         SANDBOX_LIVE_INTERVAL_MS: "250",
+        SANDBOX_WORLD_DATES: "as-written",
       }),
     ).toEqual({
       port: 9000,
@@ -40,6 +42,7 @@ describe("sandbox settings from the environment", () => {
       seedPassword: "pass",
       socketApiKey: "key",
       liveIntervalMs: 250,
+      worldDatesFromToday: false,
     });
   });
 
@@ -49,6 +52,7 @@ describe("sandbox settings from the environment", () => {
     ["SANDBOX_LIVE_INTERVAL_MS", "10"],
     ["SANDBOX_LIVE_INTERVAL_MS", "1.5e3x"],
     ["SANDBOX_JWT_SECRET", "too short"],
+    ["SANDBOX_WORLD_DATES", "tomorrow"],
   ])("%s=%s stops the start, naming the variable", (name, value) => {
     expect(() => sandboxOptionsFromEnv({ [name]: value })).toThrow(name);
   });

@@ -32,6 +32,7 @@ const envSchema = z.object({
       .pipe(z.array(z.url({ protocol: /^https?$/ })))
       .optional(),
   ),
+  SANDBOX_WORLD_DATES: text.pipe(z.enum(["today", "as-written"]).optional()),
 });
 
 /**
@@ -58,5 +59,6 @@ export function sandboxOptionsFromEnv(env: Record<string, string | undefined>): 
     liveIntervalMs: e.SANDBOX_LIVE_INTERVAL_MS,
     assistantReplyMs: e.SANDBOX_ASSISTANT_REPLY_MS,
     pushEndpoints: e.SANDBOX_PUSH_ENDPOINTS,
+    worldDatesFromToday: (e.SANDBOX_WORLD_DATES ?? "today") === "today",
   };
 }

@@ -23,6 +23,7 @@ import { TENANT_AREAS } from "./routes/tenant/index";
 import { appDocumentRules, type DocumentRules } from "./rules/documentRules";
 import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
 import type { Scenario } from "./world/scenario";
+import { indiaDay, worldMovedTo } from "./world/worldDates";
 import { UpgradeRouter } from "./ws/upgrades";
 
 export interface SandboxOptions {
@@ -59,6 +60,11 @@ export interface SandboxOptions {
    * sandbox's own; default none.
    */
   pushEndpoints?: string[];
+  /**
+   * Moves the seeded world's dates to the day each load (the start or a reset) happens, so that
+   * its history is the last weeks whatever the date; default false, the dates as written.
+   */
+  worldDatesFromToday?: boolean;
   /** The document database's access rules; default the app's (rules/firestore.rules). */
   documentRules?: DocumentRules;
 }
@@ -138,7 +144,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     scenarioName: initialScenario,
     scenarioFolder: initialFolder,
     reset(name = "demo") {
-      const scenario = scenarioNamed(name);
+      const written = scenarioNamed(name);
+      const scenario = options.worldDatesFromToday
+        ? worldMovedTo(written, indiaDay(new Date()))
+        : written;
       loadScenario(
         {
           db,

@@ -24,6 +24,11 @@ export interface Scenario {
   minVersionAndroid: number;
   /** ISO 8601: the clock runs on from this moment after a load; absent: the host's clock. */
   clockFrom?: string;
+  /**
+   * yyyy-MM-dd: the day the world's dates are written around. A sandbox that moves its world
+   * to the day it loads it shifts them all by whole days; a world with `clockFrom` keeps them.
+   */
+  writtenFor?: string;
 }
 
 export interface ScenarioAvatar {
