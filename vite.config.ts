@@ -1,10 +1,10 @@
-import react from "@vitejs/plugin-react";
+import { preact } from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { earlyStartScript } from "./scripts/vite/earlyStartScript";
-import { fontPreload } from "./scripts/vite/fontPreload";
-import { precompress } from "./scripts/vite/precompress";
-import { screenChunks } from "./scripts/vite/screenChunks";
+import { earlyStartScript } from "./scripts/vite/earlyStartScript.ts";
+import { fontPreload } from "./scripts/vite/fontPreload.ts";
+import { precompress } from "./scripts/vite/precompress.ts";
+import { screenChunks } from "./scripts/vite/screenChunks.ts";
 
 /** What each likely first screen loads beside the first download (see src/app/screenTable). */
 // Barrels (an area's index.ts) name more than a screen uses; `notUsed` leaves such modules to
@@ -39,20 +39,11 @@ const firstScreens = {
   },
 };
 
-/** React's API over Preact: the same components, a fraction of the download and start-up work. */
-export const reactOverPreact = {
-  react: "preact/compat",
-  "react-dom/client": "preact/compat/client",
-  "react-dom/test-utils": "preact/test-utils",
-  "react-dom": "preact/compat",
-  "react/jsx-runtime": "preact/jsx-runtime",
-  "react/jsx-dev-runtime": "preact/jsx-runtime",
-};
-
 export default defineConfig({
-  resolve: { alias: reactOverPreact },
   plugins: [
-    react(),
+    // React's API over Preact (its aliases of react and react-dom), Preact's JSX, and its hot
+    // reload in the dev server: the same components, a fraction of the download.
+    preact(),
     earlyStartScript("src/early.ts", {
       always: firstScreens.views.files,
       screens: { signedIn: firstScreens.shell.files, signedOut: firstScreens.signIn.files },

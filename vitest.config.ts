@@ -1,11 +1,9 @@
-import react from "@vitejs/plugin-react";
+import { preact } from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { reactOverPreact } from "./vite.config";
 
 export default defineConfig({
   resolve: {
     alias: {
-      ...reactOverPreact,
       // Its CommonJS build would load React's own renderer beside Preact (src/ui/preactContract.ts).
       "@testing-library/react": "@testing-library/react/dist/@testing-library/react.esm.js",
       // MUI's transitions name this CommonJS file (bundlers take the ESM one through MUI's
@@ -14,7 +12,8 @@ export default defineConfig({
         "react-transition-group/esm/TransitionGroupContext.js",
     },
   },
-  plugins: [react()],
+  // The app's tests run on Preact too, through the preset's aliases; no hot reload here.
+  plugins: [preact({ prefreshEnabled: false, devToolsEnabled: false })],
   test: {
     projects: [
       {

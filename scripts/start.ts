@@ -1,33 +1,24 @@
 import { resolve } from "node:path";
-import { createServer } from "vite";
+import { build } from "vite";
 import { sandboxOptionsFromEnv } from "../sandbox/src/envOptions";
 import { startSandbox } from "../sandbox/src/server";
+import { startBanner } from "./startBanner";
 
-// Runs the sandbox and the app's dev server together: one command for a fresh clone.
-const appPort = Number(process.env.APP_PORT ?? 5173);
-// The sandbox's host, data folder and app folder are those of `npm run sandbox` alone.
+// `npm start`: the app as a tenant gets it. A production build, with its service worker (push,
+// install, the offline shell), served by the sandbox from its own address, as a static host
+// would serve it. `npm run dev` is the hot-reloading dev server instead.
+const outDir = resolve("dist");
+console.log("  Building the app into dist/ ...");
+await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+// Local only: the operator API has no sign-in (`npm run sandbox` may listen elsewhere).
 const sandbox = await startSandbox({
   ...sandboxOptionsFromEnv(process.env),
   host: "127.0.0.1",
-  dataDir: resolve(".sandbox-data"),
-  appDir: undefined,
+  appDir: outDir,
 });
-process.env.VITE_SANDBOX_URL = sandbox.url;
-const vite = await createServer({ server: { port: appPort, host: "127.0.0.1", strictPort: true } });
-await vite.listen();
-
-const appUrl = `http://127.0.0.1:${appPort}/`;
-console.log(`
-  Tenant app:        ${appUrl}   (open it in Chromium, phone view)
-  Sandbox:           ${sandbox.url}
-  Operator console:  ${sandbox.url}/console
-  Sign in:           mobile 9876543210 (Asha Rao), or any tenant listed on the console; the
-                     SMS code the sandbox "sends" is printed here (">> SMS to ...") and shown
-                     at ${sandbox.url}/admin/otps. E-mail: asha@example.com / asha-demo-pass.
-`);
+console.log(startBanner(`${sandbox.url}/`, sandbox.url, "the built app with its service worker"));
 
 async function stop(): Promise<void> {
-  await vite.close();
   await sandbox.close();
   process.exit(0);
 }

@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { resolve } from "node:path";
 import { build } from "esbuild";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-import { startPreloadMeta } from "../../src/shared/startPreload";
+import { startPreloadMeta } from "../../src/shared/startPreload.ts";
 
 type Bundle = Record<string, Rolldown.OutputAsset | Rolldown.OutputChunk>;
 
