@@ -106,10 +106,11 @@ describe("phone sign-in", () => {
     const resend = app.page.getByRole("button", { name: /^Resend OTP/ });
     expect(await resend.innerText()).toBe("Resend OTP (45 seconds)");
     expect(await resend.isDisabled()).toBe(true);
+    // The tick's render may come a moment after the timers ran: each text is waited for.
     await app.page.clock.runFor(45_000);
-    expect(await resend.innerText()).toBe("Resend OTP (0 seconds)");
+    await expect.poll(() => resend.innerText()).toBe("Resend OTP (0 seconds)");
     await app.page.clock.runFor(1_000);
-    expect(await resend.innerText()).toBe("Resend OTP");
+    await expect.poll(() => resend.innerText()).toBe("Resend OTP");
     const [first] = await sentCodes(app, ASHA);
     await resend.click();
     await expect.poll(() => toastText().innerText()).toBe(`New OTP Sent To ${ASHA}`);

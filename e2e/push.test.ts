@@ -1,4 +1,4 @@
-import type { Page, Worker } from "playwright-core";
+import type { Page, Route, Worker } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { PUSH_RELAY_ROUTES } from "../src/shared/sandboxProtocol";
 import { type AppUnderTest, openFresh, startApp } from "./harness";
@@ -147,6 +147,33 @@ test.each([
   await eventually(async () => (await shownIn(page)).map((note) => note.title)).toEqual([
     "Right after",
   ]);
+});
+
+test("a message the page was still showing when it reloaded is shown by the page that follows", async () => {
+  await launchSignedIn();
+  // A picture no earlier message brought, so that the page fetches it.
+  const picture = `${app.sandbox.url}/media/notifications/recharge.png?mid-show`;
+  const isPicture = (url: URL) => url.href === picture;
+  // The page has the message and is fetching its picture when the reload takes it away.
+  let asked: (route: Route) => void = () => {};
+  const pictureAsked = new Promise<Route>((resolve) => {
+    asked = resolve;
+  });
+  let held = true;
+  await page.route(isPicture, async (route) => {
+    if (!held) return route.continue();
+    held = false;
+    // Answered only once the page that asked has gone.
+    asked(route);
+  });
+  await app.operator.push(ASHA_ID, { title: "Mid-show", body: "", image_url: picture });
+  const pending = await pictureAsked;
+  await page.reload();
+  await pending.abort().catch(() => {});
+  await eventually(async () => (await shownIn(page)).map((note) => note.title)).toEqual([
+    "Mid-show",
+  ]);
+  await page.unroute(isPicture);
 });
 
 /** The app's service worker, with its shows counted from now on. */

@@ -52,9 +52,9 @@ export class FirebaseMessageApi {
       .catch(this.logFailure("Launch message not read"));
     const stops = [
       messaging.onMessageOpened((message) => this.handleMessage(message)),
-      messaging.onForegroundMessage((message) => {
-        this.showForeground(message).catch(this.logFailure("Notification not shown"));
-      }),
+      messaging.onForegroundMessage((message) =>
+        this.showForeground(message).catch(this.logFailure("Notification not shown")),
+      ),
     ];
     services.onDispose(() => {
       for (const stop of stops) stop();

@@ -44,7 +44,9 @@ describe("native push", () => {
   it("hands foreground messages over with string data, and stops when unsubscribed", async () => {
     const { port } = await messaging();
     const seen: unknown[] = [];
-    const stop = port.onForegroundMessage((message) => seen.push(message));
+    const stop = port.onForegroundMessage((message) => {
+      seen.push(message);
+    });
     await vi.waitFor(() => expect(bridge.listenerCount(plugin, "notificationReceived")).toBe(1));
     bridge.emit(plugin, "notificationReceived", {
       notification: {

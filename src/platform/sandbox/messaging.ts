@@ -75,18 +75,36 @@ export function createSandboxMessaging(
   base: string,
   options: SandboxMessagingOptions,
 ): MessagingPort {
-  const foreground = new Set<(message: PushMessage) => void>();
+  const foreground = new Set<(message: PushMessage) => void | Promise<void>>();
+  // Messages that came before any handler was there (the link is up before the app's handlers).
+  const waiting: { message: PushMessage; handed: () => void }[] = [];
   let link: WebSocket | null = null;
+  // A page on its way out takes no message as received: what it was showing may be cut short
+  // (its picture's download is, by the navigation), and the next page gets it again.
+  let leaving = false;
+  window.addEventListener("pagehide", () => {
+    leaving = true;
+  });
+  window.addEventListener("pageshow", () => {
+    leaving = false;
+  });
 
-  const deliver = async (subscription: StoredSubscription, data: string) => {
-    const message = toPushMessage(
-      JSON.parse(await decryptPushBody(fromBase64Url(data), subscription)),
-    );
-    if (!message) throw new Error("The push is not a message");
+  /** Resolves once the page's handlers have shown the message, or the worker has it. */
+  const handOn = async (message: PushMessage): Promise<void> => {
     const worker = document.visibilityState === "visible" ? null : await options.serviceWorker();
-    if (worker?.active) worker.active.postMessage({ kind: backgroundPushKind, message });
-    else for (const handler of [...foreground]) handler(message);
+    if (worker?.active) {
+      worker.active.postMessage({ kind: backgroundPushKind, message });
+      return;
+    }
+    if (foreground.size === 0) {
+      await new Promise<void>((handed) => waiting.push({ message, handed }));
+      return;
+    }
+    await Promise.allSettled([...foreground].map(async (handler) => handler(message)));
   };
+
+  const read = async (subscription: StoredSubscription, data: string) =>
+    toPushMessage(JSON.parse(await decryptPushBody(fromBase64Url(data), subscription)));
 
   /** Keeps the subscription's link open while the page runs. */
   const openLink = (subscription: StoredSubscription) => {
@@ -98,9 +116,26 @@ export function createSandboxMessaging(
     socket.addEventListener("message", (event) => {
       const held: unknown = typeof event.data === "string" ? JSON.parse(event.data) : null;
       if (!isRecord(held) || typeof held.id !== "number" || typeof held.data !== "string") return;
-      socket.send(JSON.stringify({ ack: held.id }));
-      deliver(subscription, held.data).catch((error: unknown) =>
-        console.error("Push message not opened", error),
+      const ack = () => {
+        if (!leaving) socket.send(JSON.stringify({ ack: held.id }));
+      };
+      read(subscription, held.data).then(
+        (message) => {
+          if (!message) {
+            console.error("Push message not opened: it is not a message");
+            ack();
+            return;
+          }
+          // Taken as received once shown: a page that goes first leaves it for the next link.
+          handOn(message).then(ack, (error: unknown) =>
+            console.error("Push message not handed on", error),
+          );
+        },
+        (error: unknown) => {
+          // It can never be read: the push service may drop it.
+          console.error("Push message not opened", error);
+          ack();
+        },
       );
     });
     socket.addEventListener("close", () => {
@@ -150,6 +185,9 @@ export function createSandboxMessaging(
     onForegroundMessage(handler) {
       const own = (message: PushMessage) => handler(message);
       foreground.add(own);
+      for (const { message, handed } of waiting.splice(0)) {
+        Promise.allSettled([own(message)]).then(() => handed());
+      }
       return () => {
         foreground.delete(own);
       };
