@@ -1,9 +1,7 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import calendarPicture from "../../assets/event/event_calendar.svg";
 import { useServices } from "../../ui/services";
-import { eventColors } from "./eventColors";
+import styles from "./event.module.css";
 import { countdownText } from "./eventDates";
 
 /** The card counting down to the token exchange; it ticks once a second while shown. */
@@ -15,28 +13,19 @@ export function Countdown(): ReactNode {
     return () => clearInterval(timer);
   }, [clock]);
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 2,
-        p: 2,
-        borderRadius: "16px",
-        backgroundColor: eventColors.petal,
-      }}
-    >
-      <Box component="img" src={calendarPicture} alt="" sx={{ width: 56, height: 56 }} />
-      <Box>
-        <Typography
+    <div className={styles.countdown}>
+      <img src={calendarPicture} alt="" className={styles.calendar} />
+      <div>
+        <p
           data-countdown
           role="timer"
           aria-label="Time to the token exchange"
-          sx={{ fontSize: 22, fontWeight: 800, color: eventColors.pinkText }}
+          className={`${styles.text} ${styles.timer}`}
         >
           {countdownText(nowMs)}
-        </Typography>
-        <Typography sx={{ fontSize: 14, color: eventColors.ink }}>to go</Typography>
-      </Box>
-    </Box>
+        </p>
+        <p className={`${styles.text} ${styles.ink} ${styles.toGo}`}>to go</p>
+      </div>
+    </div>
   );
 }

@@ -1,38 +1,28 @@
 // The lower card of the enrolment, one view per stage. Each says what the tenant chose through
 // its callbacks; the screen writes it.
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import TextField from "@mui/material/TextField";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import letterPicture from "../../assets/event/event_letter.svg";
-import { useRefusedInputReset } from "../../ui/views";
+import { PlainButton, useRefusedInputReset } from "../../ui/views";
 import { EventAvatar } from "./Avatar";
 import { Countdown } from "./Countdown";
+import styles from "./event.module.css";
 import { EventButton } from "./eventButtons";
-import { eventColors } from "./eventColors";
 import { GENDER_HE, GENDER_PRIVATE, GENDER_SHE, limitDisplayName } from "./participant";
 
-const heading = { fontSize: 22, fontWeight: 800, color: eventColors.ink } as const;
-const body = { fontSize: 15, color: eventColors.ink, lineHeight: 1.5 } as const;
+const body = `${styles.text} ${styles.ink} ${styles.body}`;
 
 function Heading({ text }: { text: string }): ReactNode {
-  return (
-    <Typography component="h2" sx={heading}>
-      {text}
-    </Typography>
-  );
+  return <h2 className={`${styles.text} ${styles.heading}`}>{text}</h2>;
 }
 
 function StageOf({ step }: { step: 1 | 2 }): ReactNode {
   return (
-    <Typography sx={{ fontSize: 14, color: eventColors.ink }}>
-      <Box component="span" sx={{ fontWeight: 700, color: eventColors.pinkText }}>
-        {`Stage ${step}/2`}
-      </Box>
+    <p className={`${styles.text} ${styles.ink} ${styles.stageOf}`}>
+      <span className={styles.stageNumber}>{`Stage ${step}/2`}</span>
       {" - "}
       We’ll keep your identity safe!
-    </Typography>
+    </p>
   );
 }
 
@@ -40,15 +30,15 @@ export function ConsentStage({ onAnswer }: { onAnswer: (consent: boolean) => voi
   return (
     <>
       <Heading text="Vibe Check" />
-      <Typography sx={{ ...body, whiteSpace: "pre-line" }}>
+      <p className={`${body} ${styles.lines}`}>
         {
           "This Valentine’s week spread some love, Only with KIVO!\n♥️ Find someone special near you\n♥️ Send and receive symbols of love"
         }
-      </Typography>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, mt: 1 }}>
+      </p>
+      <div className={styles.answers}>
         <EventButton label="I'm in!" onClick={() => onAnswer(true)} />
         <EventButton label="Not my Jam." inverted onClick={() => onAnswer(false)} />
-      </Box>
+      </div>
     </>
   );
 }
@@ -60,7 +50,7 @@ export function NameStage({ onNext }: { onNext: (typed: string) => void }): Reac
     <>
       <Heading text="Lets Start!" />
       <StageOf step={1} />
-      <Box component="img" src={letterPicture} alt="" sx={{ width: 120, mx: "auto" }} />
+      <img src={letterPicture} alt="" className={styles.letter} />
       <TextField
         label="Display Name  -  AJ❤️ / ☕️Life / 🫶201 / 🌟4ever"
         value={typed}
@@ -88,34 +78,21 @@ export function GenderStage({ onNext }: { onNext: (gender: number | null) => voi
     <>
       <Heading text="Lets Start!" />
       <StageOf step={2} />
-      <Box
-        role="group"
-        aria-label="Gender"
-        sx={{ display: "flex", justifyContent: "space-around", my: 1 }}
-      >
+      <div role="group" aria-label="Gender" className={styles.genders}>
         {GENDERS.map(({ value, caption }) => (
-          <ButtonBase
+          <PlainButton
             key={value}
             aria-pressed={chosen === value}
             onClick={() => setChosen(value)}
-            sx={{ flexDirection: "column", gap: 0.5, borderRadius: "12px", p: 0.5 }}
+            className={styles.gender}
           >
-            <Box
-              sx={{
-                borderRadius: "50%",
-                p: "3px",
-                border: "3px solid",
-                borderColor: chosen === value ? "#1565C0" : "transparent",
-              }}
-            >
+            <div className={styles.genderRing}>
               <EventAvatar gender={value} size={72} />
-            </Box>
-            <Typography sx={{ fontSize: 14, fontWeight: 600, color: eventColors.ink }}>
-              {caption}
-            </Typography>
-          </ButtonBase>
+            </div>
+            <p className={`${styles.text} ${styles.ink} ${styles.caption}`}>{caption}</p>
+          </PlainButton>
         ))}
-      </Box>
+      </div>
       <EventButton label="Next" onClick={() => onNext(chosen)} />
     </>
   );
@@ -130,16 +107,11 @@ export interface ProfileProps {
 /** The participant as the others will see him. */
 export function ProfilePreview({ gender, displayName, roomName }: ProfileProps): ReactNode {
   return (
-    <Box
-      data-profile
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 0.5 }}
-    >
+    <div data-profile className={styles.profile}>
       <EventAvatar gender={gender} size={88} />
-      <Typography sx={{ fontSize: 20, fontWeight: 800, color: eventColors.ink }}>
-        {displayName}
-      </Typography>
-      <Typography sx={{ fontSize: 14, color: eventColors.ink }}>{roomName}</Typography>
-    </Box>
+      <p className={`${styles.text} ${styles.ink} ${styles.profileName}`}>{displayName}</p>
+      <p className={`${styles.text} ${styles.ink} ${styles.stageOf}`}>{roomName}</p>
+    </div>
   );
 }
 
@@ -153,7 +125,7 @@ export function ConfirmStage({
   return (
     <>
       <Heading text="All Set!" />
-      <Typography sx={body}>Your profile will appear like this</Typography>
+      <p className={body}>Your profile will appear like this</p>
       <ProfilePreview {...profile} />
       <EventButton label="Confirm" onClick={onConfirm} />
     </>
@@ -164,9 +136,9 @@ export function CountdownStage({ profile }: { profile: ProfileProps }): ReactNod
   return (
     <>
       <ProfilePreview {...profile} />
-      <Typography sx={{ ...body, textAlign: "center" }}>
+      <p className={`${body} ${styles.centred}`}>
         You're officially part of the KIVO Love Squad. Hold onto your heartstrings
-      </Typography>
+      </p>
       <Countdown />
     </>
   );
@@ -182,21 +154,11 @@ export function DeclinedStage({
   return (
     <>
       <Heading text="Are you sure?" />
-      <Typography sx={body}>5419+ users are already waiting for you.</Typography>
+      <p className={body}>5419+ users are already waiting for you.</p>
       <EventButton label="Give it a try! ♥️" onClick={onRetry} />
-      <ButtonBase
-        onClick={onLeave}
-        sx={{
-          alignSelf: "center",
-          fontSize: 15,
-          fontFamily: "inherit",
-          color: eventColors.pinkText,
-          textDecoration: "underline",
-          p: 1,
-        }}
-      >
+      <PlainButton onClick={onLeave} className={styles.leave}>
         My life, my rules! 😎
-      </ButtonBase>
+      </PlainButton>
     </>
   );
 }

@@ -1,10 +1,8 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
-import Box from "@mui/material/Box";
 import Fab from "@mui/material/Fab";
 import Fade from "@mui/material/Fade";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import calendarPicture from "../../assets/event/event_calendar.svg";
 import decoration from "../../assets/event/event_decoration.svg";
@@ -14,6 +12,7 @@ import type { DocData } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import { appColors } from "../../ui/theme";
 import { ErrorState } from "../../ui/views";
 import { starPath, useConfetti } from "./confetti";
 import {
@@ -25,6 +24,7 @@ import {
   NameStage,
 } from "./EnrolmentStages";
 import { EventStartScreen } from "./EventStartScreen";
+import styles from "./event.module.css";
 import { EventProgress } from "./eventButtons";
 import { eventColors } from "./eventColors";
 import { EventDocuments, type EventRead } from "./eventDocuments";
@@ -164,27 +164,17 @@ export function EventScreen(props: EventScreenProps): ReactNode {
       <EventProgress />
     ) : (
       <Fade in appear timeout={1000} key={stage}>
-        <Box data-stage={stage} sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        <div data-stage={stage} className={styles.stage}>
           {stageContent(stage)}
-        </Box>
+        </div>
       </Fade>
     );
 
   return (
-    <Box
-      component="section"
+    <section
       aria-label="Valentine's week"
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: "100%",
-        backgroundColor: eventColors.petal,
-        backgroundImage: `url(${decoration})`,
-        backgroundSize: "100% auto",
-        backgroundRepeat: "no-repeat",
-      }}
+      className={styles.eventScreen}
+      style={{ backgroundImage: `url(${decoration})` }}
     >
       {confettiCanvas}
       <IconButton
@@ -195,44 +185,17 @@ export function EventScreen(props: EventScreenProps): ReactNode {
         <ArrowBackIcon />
       </IconButton>
       <Fade in={stage !== null} timeout={1000}>
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            textAlign: "center",
-            gap: 1,
-            px: 3,
-            pt: 7,
-            pb: 3,
-          }}
-        >
-          <Box
-            component="img"
+        <div className={styles.eventTop}>
+          <img
             src={stage === 4 ? calendarPicture : heartPicture}
             alt=""
-            sx={{ width: 110, height: 100, objectFit: "contain" }}
+            className={styles.eventPicture}
           />
           <MakeItSpecialTitle />
-          <Typography sx={{ fontSize: 15, color: eventColors.ink, maxWidth: 320 }}>
-            {stageLine(stage)}
-          </Typography>
-        </Box>
+          <p className={`${styles.text} ${styles.ink} ${styles.stageLine}`}>{stageLine(stage)}</p>
+        </div>
       </Fade>
-      <Box
-        sx={{
-          flex: 1,
-          display: "flex",
-          flexDirection: "column",
-          backgroundColor: "#fff",
-          borderRadius: "28px 28px 0 0",
-          px: 3,
-          pt: 3,
-          pb: 10,
-        }}
-      >
-        {lower}
-      </Box>
+      <div className={styles.eventLower}>{lower}</div>
       {stage === 0 && (
         <Fab
           variant="extended"
@@ -242,7 +205,7 @@ export function EventScreen(props: EventScreenProps): ReactNode {
             right: 16,
             bottom: 16,
             backgroundColor: eventColors.pinkText,
-            color: "#fff",
+            color: appColors.white,
             textTransform: "none",
             fontWeight: 700,
             "&:hover": { backgroundColor: eventColors.pinkText },
@@ -252,6 +215,6 @@ export function EventScreen(props: EventScreenProps): ReactNode {
           Know more
         </Fab>
       )}
-    </Box>
+    </section>
   );
 }

@@ -1,8 +1,5 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import backdrop from "../../assets/event/event_bck.svg";
 import calendarPicture from "../../assets/event/event_calendar.svg";
@@ -11,9 +8,10 @@ import type { DocData } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { GradientText } from "../../ui/views";
+import { GradientText, PlainButton } from "../../ui/views";
 import { AnimatedDot } from "./AnimatedDot";
 import { EventAvatar } from "./Avatar";
+import styles from "./event.module.css";
 import { EventButton } from "./eventButtons";
 import { eventColors, socialTextGradient } from "./eventColors";
 import { dayLabel, dayName, sendAction } from "./eventDates";
@@ -69,34 +67,22 @@ function Counter({
   dot?: boolean;
 }): ReactNode {
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onOpen}
       aria-label={`${count ?? 0} ${label.replace("\n", " ")}`}
-      sx={{
-        flex: 1,
-        flexDirection: "column",
-        gap: 0.5,
-        p: 1.5,
-        borderRadius: "16px",
-        backgroundColor: "#fff",
-        border: `1px solid ${eventColors.blush}`,
-      }}
+      className={styles.counter}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.75 }}>
-        <Typography
+      <div className={styles.countLine}>
+        <p
           data-count={label.endsWith("sent") ? "sent" : "received"}
-          sx={{ fontSize: 28, fontWeight: 800, color: eventColors.pinkText }}
+          className={`${styles.text} ${styles.count}`}
         >
           {count ?? 0}
-        </Typography>
+        </p>
         {dot && <AnimatedDot />}
-      </Box>
-      <Typography
-        sx={{ fontSize: 13, color: eventColors.ink, whiteSpace: "pre-line", lineHeight: 1.3 }}
-      >
-        {label}
-      </Typography>
-    </ButtonBase>
+      </div>
+      <p className={`${styles.text} ${styles.ink} ${styles.counterLabel}`}>{label}</p>
+    </PlainButton>
   );
 }
 
@@ -177,21 +163,8 @@ export function EventStartScreen({
   };
 
   return (
-    <Box
-      component="section"
-      aria-label="Valentine's week"
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        gap: 2,
-        flex: 1,
-        px: 2,
-        pt: 1,
-        pb: 4,
-        backgroundColor: eventColors.petal,
-      }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+    <section aria-label="Valentine's week" className={styles.tokenScreen}>
+      <div className={styles.topBar}>
         <IconButton
           aria-label="Back"
           onClick={() => navigator.pop()}
@@ -199,84 +172,54 @@ export function EventStartScreen({
         >
           <ArrowBackIcon />
         </IconButton>
-        <ButtonBase
+        <PlainButton
           onClick={() => showEventVideo(navigator, debugLog)}
           aria-label="Play the event video"
-          sx={{
-            flex: 1,
-            justifyContent: "space-between",
-            gap: 1,
-            textAlign: "left",
-            borderRadius: "12px",
-            p: 0.5,
-          }}
+          className={styles.videoButton}
         >
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
+          <div className={styles.me}>
             <EventAvatar gender={me.gender} size={44} />
-            <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 800, color: eventColors.ink }} noWrap>
+            <div className={styles.shrinks}>
+              <p className={`${styles.text} ${styles.ink} ${styles.name} ${styles.noWrap}`}>
                 {me.displayName ?? ""}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: eventColors.ink }} noWrap>
+              </p>
+              <p className={`${styles.text} ${styles.ink} ${styles.small} ${styles.noWrap}`}>
                 {`${roomName}, ${me.parentSpaceName ?? ""}`}
-              </Typography>
-            </Box>
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.75, flexShrink: 0 }}>
-            <Box component="img" src={calendarPicture} alt="" sx={{ width: 32, height: 32 }} />
-            <Box>
-              <Typography
-                data-day-name
-                sx={{ fontSize: 13, fontWeight: 700, color: eventColors.pinkText }}
-              >
+              </p>
+            </div>
+          </div>
+          <div className={styles.today}>
+            <img src={calendarPicture} alt="" className={styles.todayPicture} />
+            <div>
+              <p data-day-name className={`${styles.text} ${styles.dayName}`}>
                 {name ?? "Valentine's Week"}
-              </Typography>
-              <Typography data-day-label sx={{ fontSize: 12, color: eventColors.ink }}>
+              </p>
+              <p data-day-label className={`${styles.text} ${styles.ink} ${styles.small}`}>
                 {dayLabel(today)}
-              </Typography>
-            </Box>
-          </Box>
-        </ButtonBase>
-      </Box>
+              </p>
+            </div>
+          </div>
+        </PlainButton>
+      </div>
 
-      <Box
-        sx={{
-          borderRadius: "18px",
-          backgroundImage: `url(${backdrop})`,
-          backgroundSize: "cover",
-        }}
-      >
+      <div className={styles.bannerBackdrop} style={{ backgroundImage: `url(${backdrop})` }}>
         <EventBannerCard />
-      </Box>
+      </div>
 
-      <Box sx={{ position: "relative", textAlign: "center", py: 1 }}>
-        <Typography
-          component="h2"
-          sx={{
-            fontSize: 44,
-            fontWeight: 900,
-            lineHeight: 1.05,
-            color: "rgba(194, 0, 62, 0.8)",
-          }}
-        >
-          {name ?? "Valentine Day"}
-        </Typography>
-        <ButtonBase
-          onClick={spin}
-          aria-label="Spin today's token"
-          sx={{ borderRadius: "50%", mt: -2 }}
-        >
-          <Box
-            component="img"
+      <div className={styles.spinner}>
+        <h2 className={`${styles.text} ${styles.dayTitle}`}>{name ?? "Valentine Day"}</h2>
+        <PlainButton onClick={spin} aria-label="Spin today's token" className={styles.spin}>
+          <img
             data-token-picture
             src={tokenPicture(today)}
             alt=""
-            sx={{ width: 180, height: 180, transform: `rotate(${angle}rad)` }}
+            className={styles.tokenPicture}
+            style={{ transform: `rotate(${angle}rad)` }}
           />
-        </ButtonBase>
-      </Box>
+        </PlainButton>
+      </div>
 
-      <Box sx={{ display: "flex", gap: 1.5 }}>
+      <div className={styles.counters}>
         <Counter
           count={sent.state.status === "success" ? sent.state.data : null}
           label={"token of love\nsent"}
@@ -295,20 +238,16 @@ export function EventStartScreen({
             )
           }
         />
-      </Box>
+      </div>
 
       {button()}
 
-      <ButtonBase
-        onClick={openPost}
-        aria-label="Share and win"
-        sx={{ borderRadius: "18px", display: "block" }}
-      >
-        <Box component="img" src={igBanner} alt="" sx={{ width: "100%", display: "block" }} />
-      </ButtonBase>
-      <Typography sx={{ textAlign: "center", fontWeight: 800, fontSize: 18 }}>
+      <PlainButton onClick={openPost} aria-label="Share and win" className={styles.postBanner}>
+        <img src={igBanner} alt="" className={styles.postBannerPicture} />
+      </PlainButton>
+      <p className={`${styles.text} ${styles.handle}`}>
         <GradientText text={config.eventSocialHandle} gradient={socialTextGradient} />
-      </Typography>
-    </Box>
+      </p>
+    </section>
   );
 }

@@ -1,43 +1,28 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import eventImage from "../../assets/event/event_image.svg";
 import { GradientText } from "../../ui/views";
-import { eventColors, pinkGradient } from "./eventColors";
+import styles from "./event.module.css";
+import { pinkGradient } from "./eventColors";
 
 /** "Make it Special!" with the pink gradient, as every event screen opens. */
 export function MakeItSpecialTitle({ mark = "!" }: { mark?: string }): ReactNode {
   return (
-    <Typography
-      component="h1"
-      sx={{ fontSize: 30, fontWeight: 800, color: eventColors.ink, lineHeight: 1.15 }}
-    >
+    <h1 className={`${styles.text} ${styles.title}`}>
       {"Make it "}
       <GradientText text={`Special${mark}`} gradient={pinkGradient} />
-    </Typography>
+    </h1>
   );
 }
 
 /** The banner of the token screens: the title, "only with KIVO" and the picture. */
 export function EventBannerCard(): ReactNode {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        p: 2,
-        borderRadius: "18px",
-        background: `linear-gradient(135deg, ${eventColors.petal}, #FFC2D4)`,
-      }}
-    >
-      <Box sx={{ flex: 1 }}>
+    <div className={`${styles.banner} ${styles.backdrop}`}>
+      <div className={styles.grow}>
         <MakeItSpecialTitle mark="" />
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: eventColors.plum }}>
-          only with KIVO
-        </Typography>
-      </Box>
-      <Box component="img" src={eventImage} alt="" sx={{ width: 96, height: "auto" }} />
-    </Box>
+        <p className={`${styles.text} ${styles.withKivo}`}>only with KIVO</p>
+      </div>
+      <img src={eventImage} alt="" className={styles.bannerPicture} />
+    </div>
   );
 }

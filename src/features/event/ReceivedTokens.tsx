@@ -1,9 +1,5 @@
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import Fade from "@mui/material/Fade";
-import Typography from "@mui/material/Typography";
-import { Fragment, type ReactNode, useCallback, useEffect, useState } from "react";
-import divider from "../../assets/event/divider.svg";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import kivoPicture from "../../assets/event/event_kivo.svg";
 import readPicture from "../../assets/event/msg_read.svg";
 import unreadPicture from "../../assets/event/msg_unread.svg";
@@ -11,15 +7,16 @@ import { formatLocal } from "../../core/text/dateFormat";
 import type { DocData, QueryDoc } from "../../platform/ports";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import { PlainButton } from "../../ui/views";
 import { LottieAnimation } from "../../ui/views/LottieAnimation";
 import { AnimatedDot } from "./AnimatedDot";
 import { useConfetti } from "./confetti";
+import styles from "./event.module.css";
 import { EventProgress } from "./eventButtons";
-import { eventColors } from "./eventColors";
 import { dayName } from "./eventDates";
 import { EventDocuments } from "./eventDocuments";
 import { avatarOf, participantId, participantOf, userIdOf } from "./participant";
-import { HappyDay, TokenScreenFrame } from "./TokenScreenFrame";
+import { HappyDay, TokenList, TokenScreenFrame } from "./TokenScreenFrame";
 import { tokenPicture } from "./tokenPictures";
 import { readNotification } from "./tokenRules";
 
@@ -47,65 +44,46 @@ function ReadToken({ data }: { data: DocData }): ReactNode {
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(true), []);
   return (
-    <Box data-token="read" sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+    <div data-token="read" className={styles.token}>
       <Fade in={shown} timeout={500}>
-        <Box>
+        <div>
           <HappyDay
             title={dayName(when) ?? "Valentine Day"}
             picture={tokenPicture(when)}
             height={160}
           />
-        </Box>
+        </div>
       </Fade>
-      <Typography sx={{ fontSize: 12, color: eventColors.ink }}>
+      <p className={`${styles.text} ${styles.ink} ${styles.small}`}>
         {formatLocal(when, "dd/MM/yyyy hh:mm a")}
-      </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-        <Box
-          component="img"
-          src={senderPicture(data.sender_gender)}
-          alt=""
-          sx={{ width: 40, height: 40, opacity: 0.7, borderRadius: "50%" }}
-        />
-        <Typography sx={{ flex: 1, fontWeight: 700, color: eventColors.ink }}>
+      </p>
+      <div className={styles.row}>
+        <img src={senderPicture(data.sender_gender)} alt="" className={styles.sender} />
+        <p className={`${styles.text} ${styles.ink} ${styles.bold} ${styles.grow}`}>
           {typeof data.title === "string" ? data.title : ""}
-        </Typography>
-        <Box component="img" src={readPicture} alt="Read" sx={{ width: 28 }} />
-      </Box>
-      <Typography sx={{ color: eventColors.ink }}>
+        </p>
+        <img src={readPicture} alt="Read" className={styles.mark} />
+      </div>
+      <p className={`${styles.text} ${styles.ink}`}>
         {typeof data.body === "string" ? data.body : ""}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
 function UnreadToken({ data, onOpen }: { data: DocData; onOpen: () => void }): ReactNode {
   return (
-    <ButtonBase
-      data-token="unread"
-      onClick={onOpen}
-      sx={{
-        gap: 1.5,
-        p: 1.5,
-        width: "100%",
-        justifyContent: "flex-start",
-        border: `2px solid ${eventColors.pink}`,
-        borderRadius: "16px",
-        backgroundColor: "#fff",
-      }}
-    >
+    <PlainButton data-token="unread" onClick={onOpen} className={styles.unread}>
       <LottieAnimation load={loadGhost} size={80} label="A ghost holding your message" />
-      <Box sx={{ flex: 1, textAlign: "left" }}>
-        <Typography sx={{ fontWeight: 800, color: eventColors.pinkText }}>
-          Click To View Message
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: eventColors.ink }}>
+      <div className={styles.unreadText}>
+        <p className={`${styles.text} ${styles.open}`}>Click To View Message</p>
+        <p className={`${styles.text} ${styles.ink} ${styles.small}`}>
           {formatLocal(sentAt(data), "dd/MM/yyyy hh:mm a")}
-        </Typography>
-      </Box>
-      <Box component="img" src={unreadPicture} alt="Unread" sx={{ width: 28 }} />
+        </p>
+      </div>
+      <img src={unreadPicture} alt="Unread" className={styles.mark} />
       <AnimatedDot />
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -166,45 +144,25 @@ export function ReceivedTokens({
     setOpened((was) => ({ ...was, [token.id]: true }));
   }
 
-  let content: ReactNode;
-  if (tokens === null) content = <EventProgress />;
-  else if (tokens.length === 0) {
-    content = (
-      <Typography sx={{ textAlign: "center", color: eventColors.ink, p: 2 }}>
-        No tokens received yet💔! Stay strong partner, there's still time
-      </Typography>
-    );
-  } else {
-    content = (
-      <Box
-        component="ul"
-        aria-label="Tokens received"
-        sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: 1.5 }}
-      >
-        {tokens.map((token, i) => (
-          <Fragment key={token.id}>
-            <Box component="li">
-              {token.data.is_read === true || opened[token.id] ? (
-                <ReadToken data={token.data} />
-              ) : (
-                <UnreadToken data={token.data} onOpen={() => void reveal(token)} />
-              )}
-            </Box>
-            {i < tokens.length - 1 && (
-              <Box component="li" aria-hidden sx={{ textAlign: "center" }}>
-                <Box component="img" src={divider} alt="" sx={{ width: 200 }} />
-              </Box>
-            )}
-          </Fragment>
-        ))}
-      </Box>
-    );
-  }
-
   return (
     <TokenScreenFrame label="Tokens received">
       {canvas}
-      {content}
+      <TokenList
+        label="Tokens received"
+        tokens={tokens}
+        none="No tokens received yet💔! Stay strong partner, there's still time"
+        keyOf={(token) => token.id}
+        progress={<EventProgress />}
+        token={(token) => (
+          <li>
+            {token.data.is_read === true || opened[token.id] ? (
+              <ReadToken data={token.data} />
+            ) : (
+              <UnreadToken data={token.data} onOpen={() => void reveal(token)} />
+            )}
+          </li>
+        )}
+      />
     </TokenScreenFrame>
   );
 }

@@ -1,18 +1,16 @@
 import CheckBoxIcon from "@mui/icons-material/CheckBox";
 import CheckBoxOutlineBlankIcon from "@mui/icons-material/CheckBoxOutlineBlank";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import { failureText } from "../../core/api/failureText";
 import type { DocData, QueryDoc } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { ModelCheckbox, useRefusedInputReset } from "../../ui/views";
+import { ModelCheckbox, PlainButton, useRefusedInputReset } from "../../ui/views";
 import { EventAvatar } from "./Avatar";
+import styles from "./event.module.css";
 import { EventButton, EventProgress } from "./eventButtons";
 import { eventColors } from "./eventColors";
 import { dayName, NEVER_SENT_MS } from "./eventDates";
@@ -51,27 +49,24 @@ function RecipientRow({
 }): ReactNode {
   const them = participantOf(doc.data);
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={chosen}
-      onClick={onChoose}
-      sx={{ justifyContent: "flex-start", gap: 1.5, p: 1.25, borderRadius: "14px", width: "100%" }}
-    >
+    <PlainButton role="radio" aria-checked={chosen} onClick={onChoose} className={styles.recipient}>
       <EventAvatar gender={them.gender} size={44} />
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
-        <Typography sx={{ fontWeight: chosen ? 800 : 500, color: eventColors.ink }} noWrap>
+      <div className={styles.recipientName}>
+        <p
+          className={`${styles.text} ${styles.ink} ${styles.noWrap} ${chosen ? styles.chosen : styles.medium}`}
+        >
           {them.displayName ?? ""}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: eventColors.ink }} noWrap>
+        </p>
+        <p className={`${styles.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
           {`${them.roomName ?? ""}, ${them.parentSpaceName ?? ""}`}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       {chosen ? (
         <CheckBoxIcon sx={{ color: eventColors.pinkText }} />
       ) : (
         <CheckBoxOutlineBlankIcon sx={{ color: eventColors.ink }} />
       )}
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -162,19 +157,10 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
   return (
     <TokenScreenFrame label="Send a token">
       <HappyDay title={dayTitle} picture={tokenPicture(today)} height={300} />
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          gap: 1.5,
-          p: 2,
-          borderRadius: "18px",
-          backgroundColor: "#fff",
-        }}
-      >
-        <Typography data-token-title sx={{ fontWeight: 700, color: eventColors.ink }}>
+      <div className={styles.whiteCard}>
+        <p data-token-title className={`${styles.text} ${styles.ink} ${styles.bold}`}>
           {tokenTitle(me, anonymous)}
-        </Typography>
+        </p>
         {ownMessage ? (
           <TextField
             label="Write your message. (Remember To Keep it PG😉)"
@@ -190,7 +176,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
             slotProps={{ htmlInput: { maxLength: MESSAGE_MAX } }}
           />
         ) : (
-          <Typography sx={{ color: eventColors.ink }}>{presetMessage(event, today)}</Typography>
+          <p className={`${styles.text} ${styles.ink}`}>{presetMessage(event, today)}</p>
         )}
         <FormControlLabel
           control={
@@ -202,18 +188,8 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
           }
           label="Send anonymous message"
         />
-      </Box>
-      <Box
-        role="radiogroup"
-        aria-label="Send to"
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          p: 1,
-          borderRadius: "18px",
-          backgroundColor: "#fff",
-        }}
-      >
+      </div>
+      <div role="radiogroup" aria-label="Send to" className={styles.recipients}>
         {recipients.state.status === "success" ? (
           recipients.state.data.map((doc) => (
             <RecipientRow
@@ -224,11 +200,13 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
             />
           ))
         ) : recipients.state.status === "error" ? (
-          <Typography sx={{ p: 1, color: eventColors.ink }}>{recipients.state.message}</Typography>
+          <p className={`${styles.text} ${styles.ink} ${styles.recipientsProblem}`}>
+            {recipients.state.message}
+          </p>
         ) : (
           <EventProgress />
         )}
-      </Box>
+      </div>
       <EventButton label="Done" onClick={() => void done()} />
     </TokenScreenFrame>
   );

@@ -1,8 +1,9 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
+import divider from "../../assets/event/divider.svg";
 import { useNavigator } from "../../ui/navigation";
+import styles from "./event.module.css";
 import { eventColors } from "./eventColors";
 import { EventBannerCard } from "./MakeItSpecial";
 
@@ -16,21 +17,7 @@ export function TokenScreenFrame({
 }): ReactNode {
   const navigator = useNavigator();
   return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        gap: 2,
-        flex: 1,
-        px: 2,
-        pt: 1,
-        pb: 4,
-        backgroundColor: eventColors.petal,
-      }}
-    >
+    <section aria-label={label} className={styles.tokenScreen}>
       <IconButton
         aria-label="Back"
         onClick={() => navigator.pop()}
@@ -40,7 +27,48 @@ export function TokenScreenFrame({
       </IconButton>
       <EventBannerCard />
       {children}
-    </Box>
+    </section>
+  );
+}
+
+export interface TokenListProps<T> {
+  /** What a screen reader calls the list. */
+  label: string;
+  /** Null while the tokens are read. */
+  tokens: readonly T[] | null;
+  /** Shown for an empty list. */
+  none: string;
+  keyOf: (token: T) => string;
+  token: (token: T) => ReactNode;
+  /** Shown while the tokens are read. */
+  progress: ReactNode;
+}
+
+/** The tokens of a list screen, a flourish between each two, or the line that says there are none. */
+export function TokenList<T>({
+  label,
+  tokens,
+  none,
+  keyOf,
+  token,
+  progress,
+}: TokenListProps<T>): ReactNode {
+  if (tokens === null) return progress;
+  if (tokens.length === 0)
+    return <p className={`${styles.text} ${styles.ink} ${styles.none}`}>{none}</p>;
+  return (
+    <ul aria-label={label} className={styles.tokens}>
+      {tokens.map((item, i) => (
+        <Fragment key={keyOf(item)}>
+          {token(item)}
+          {i < tokens.length - 1 && (
+            <li aria-hidden className={styles.between}>
+              <img src={divider} alt="" className={styles.betweenPicture} />
+            </li>
+          )}
+        </Fragment>
+      ))}
+    </ul>
   );
 }
 
@@ -55,26 +83,9 @@ export function HappyDay({
   height: number;
 }): ReactNode {
   return (
-    <Box
-      data-happy-day
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        borderRadius: "18px",
-        overflow: "hidden",
-        background: `linear-gradient(135deg, ${eventColors.petal}, #FFC2D4)`,
-        py: 1,
-      }}
-    >
-      <Box
-        component="h2"
-        sx={{ m: 0, fontSize: 30, fontWeight: 900, color: "rgba(194, 0, 62, 0.85)" }}
-      >
-        {`Happy ${title}`}
-      </Box>
-      <Box component="img" src={picture} alt="" sx={{ height, maxWidth: "100%" }} />
-    </Box>
+    <div data-happy-day className={`${styles.happyDay} ${styles.backdrop}`}>
+      <h2 className={styles.happyTitle}>{`Happy ${title}`}</h2>
+      <img src={picture} alt="" className={styles.happyPicture} style={{ height }} />
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 // Confetti on a canvas of the screen's own, drawn by canvas-confetti (loaded on first use, and
 // without its worker, which the content policy would refuse).
-import Box from "@mui/material/Box";
 import type confettiLibrary from "canvas-confetti";
 import type { Options } from "canvas-confetti";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { useServices } from "../../ui/services";
+import styles from "./event.module.css";
 
 type Fire = (options: Options) => void;
 
@@ -69,22 +69,7 @@ export function useConfetti(): Confetti {
   );
 
   return {
-    canvas: (
-      <Box
-        component="canvas"
-        ref={canvas}
-        data-confetti
-        aria-hidden
-        sx={{
-          position: "absolute",
-          inset: 0,
-          width: "100%",
-          height: "100%",
-          pointerEvents: "none",
-          zIndex: 5,
-        }}
-      />
-    ),
+    canvas: <canvas ref={canvas} data-confetti aria-hidden className={styles.confetti} />,
     fire,
   };
 }

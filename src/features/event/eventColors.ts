@@ -1,14 +1,14 @@
-// The event's own colours, beside the app's theme.
+import { appColors } from "../../ui/theme/tokens";
+
+// The event's own colours, from the token sheet.
 export const eventColors = {
-  pink: "#FB0B53",
-  rose: "#FF5C8D",
-  blush: "#FA9FBB",
-  petal: "#FFE3EC",
-  plum: "#7B1E57",
-  /** Text on the white card. */
-  ink: "#3B1730",
-  /** Darkest pink that small text on white still reads at 4.5:1. */
-  pinkText: "#C2003E",
+  pink: appColors.eventPink,
+  rose: appColors.eventRose,
+  blush: appColors.eventBlush,
+  petal: appColors.eventPetal,
+  plum: appColors.eventPlum,
+  ink: appColors.eventInk,
+  pinkText: appColors.eventPinkText,
 } as const;
 
 export const pinkGradient = `linear-gradient(90deg, ${eventColors.pink}, ${eventColors.rose})`;

@@ -1,10 +1,11 @@
 import CloseIcon from "@mui/icons-material/Close";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useEffect, useRef } from "react";
 import eventVideo from "../../assets/event/event_info.webm";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { Navigator } from "../../ui/navigation";
+import { appColors } from "../../ui/theme";
+import styles from "./event.module.css";
 
 function EventVideo({ onClose, debugLog }: { onClose: () => void; debugLog: DebugLog }): ReactNode {
   const video = useRef<HTMLVideoElement>(null);
@@ -22,16 +23,15 @@ function EventVideo({ onClose, debugLog }: { onClose: () => void; debugLog: Debu
     };
   }, [debugLog]);
   return (
-    <Box sx={{ position: "relative", aspectRatio: "9 / 16", width: "min(80vw, 340px)" }}>
-      <Box
-        component="video"
+    <div className={styles.video}>
+      <video
         ref={video}
         src={eventVideo}
         loop
         muted
         playsInline
         aria-label="About the Valentine's week event"
-        sx={{ width: "100%", height: "100%", display: "block", objectFit: "cover" }}
+        className={styles.videoPlayer}
       />
       <IconButton
         aria-label="Close"
@@ -40,14 +40,14 @@ function EventVideo({ onClose, debugLog }: { onClose: () => void; debugLog: Debu
           position: "absolute",
           top: 8,
           right: 8,
-          color: "#fff",
+          color: appColors.white,
           backgroundColor: "rgba(0,0,0,0.45)",
           "&:hover": { backgroundColor: "rgba(0,0,0,0.6)" },
         }}
       >
         <CloseIcon />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 

@@ -49,6 +49,7 @@ export const appColors = {
   redPale: "#FFEBEE",
   redDark: "#C62828",
   redNight: "#B71C1C",
+  alertRed: "#E53935",
   rust: "#BF360C",
   errorRed: "#B00020",
   errorRose: "#CF6679",
@@ -59,6 +60,17 @@ export const appColors = {
   blush: "#FFF0F0",
   rose: "#FFCDC9",
   wideBackdrop: "#EEF1F4",
+  // The seasonal event's pinks.
+  eventPink: "#FB0B53",
+  eventRose: "#FF5C8D",
+  eventBlush: "#FA9FBB",
+  eventPetal: "#FFE3EC",
+  eventCandy: "#FFC2D4",
+  eventPlum: "#7B1E57",
+  /** Text on the event's white cards. */
+  eventInk: "#3B1730",
+  /** Darkest pink that small text on white still reads at 4.5:1. */
+  eventPinkText: "#C2003E",
   secondaryText: "rgba(0, 0, 0, 0.54)",
   // Navy at 70% alpha.
   navyShade: "rgba(7, 47, 87, 0.702)",
