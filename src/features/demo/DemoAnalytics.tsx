@@ -1,19 +1,14 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import roomTrackGreen from "../../assets/roomTrackGreen.gif";
 import { CustomAppBar } from "../../ui/shell";
-import { decoration, FadeTransition, TextUnderline } from "../../ui/views";
+import { FadeTransition, TextUnderline } from "../../ui/views";
 import { DemoGraph } from "./DemoGraph";
+import styles from "./demo.module.css";
 import type { DemoShell } from "./demoShell";
 import { demoTexts } from "./demoValues";
 
 function Heading({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 17 }}>
-      {children}
-    </Typography>
-  );
+  return <h2 className={`${styles.text} ${styles.heading}`}>{children}</h2>;
 }
 
 /** The demo's analytics tab: this month, the highest day, and the three graphs of today. */
@@ -22,57 +17,52 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
   return (
     <FadeTransition>
       <CustomAppBar title="Your Analytics" />
-      <Box sx={{ px: 2, pb: 3, display: "flex", flexDirection: "column", gap: 2 }}>
-        <Box component="section" aria-label="Total Consumption" sx={{ ...decoration, p: 1.5 }}>
+      <div className={styles.column}>
+        <section aria-label="Total Consumption" className={styles.card}>
           <Heading>Total Consumption</Heading>
-          <Box sx={{ display: "flex", justifyContent: "space-between", mt: 1, gap: 1 }}>
-            <Box>
-              <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
+          <div className={styles.figures}>
+            <div>
+              <p className={`${styles.text} ${styles.label} ${styles.secondary}`}>
                 This month Consumption
-              </Typography>
-              <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{t.monthConsumption}</Typography>
-            </Box>
-            <Box sx={{ textAlign: "right" }}>
-              <Typography sx={{ fontSize: 13, color: "text.secondary" }}>Total Unit</Typography>
-              <Typography sx={{ fontSize: 14, whiteSpace: "pre" }}>
+              </p>
+              <p className={`${styles.text} ${styles.figure}`}>{t.monthConsumption}</p>
+            </div>
+            <div className={styles.end}>
+              <p className={`${styles.text} ${styles.label} ${styles.secondary}`}>Total Unit</p>
+              <p className={`${styles.text} ${styles.small} ${styles.pre}`}>
                 <b>{t.unitsPerDay}</b>
                 {t.unitsPerDayLabel}
-              </Typography>
-              <Typography sx={{ fontSize: 13, whiteSpace: "pre" }}>
-                <Box component="span" sx={{ color: "success.dark", fontWeight: 700 }}>
-                  {t.fromLastMonth}
-                </Box>
+              </p>
+              <p className={`${styles.text} ${styles.label} ${styles.pre}`}>
+                <span className={styles.better}>{t.fromLastMonth}</span>
                 {t.fromLastMonthLabel}
-              </Typography>
-            </Box>
-          </Box>
-        </Box>
-        <Box
-          component="section"
+              </p>
+            </div>
+          </div>
+        </section>
+        <section
           aria-label="Highest Consumption"
-          sx={{ ...decoration, p: 1.5, display: "flex", alignItems: "center", gap: 1.5 }}
+          className={`${styles.card} ${styles.highestCard}`}
         >
-          <Box sx={{ flex: 1 }}>
+          <div className={styles.grow}>
             <Heading>Highest Consumption</Heading>
-            <Typography sx={{ fontSize: 20, fontWeight: 700, mt: 0.5 }}>
-              {t.highestAmount}
-            </Typography>
-            <Typography sx={{ fontSize: 13 }}>{t.highestUnits}</Typography>
-            <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{t.highestDate}</Typography>
-          </Box>
-          <Box component="img" src={roomTrackGreen} alt="" sx={{ width: 64, height: 64 }} />
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <p className={`${styles.text} ${styles.figure} ${styles.highest}`}>{t.highestAmount}</p>
+            <p className={`${styles.text} ${styles.label}`}>{t.highestUnits}</p>
+            <p className={`${styles.text} ${styles.label} ${styles.secondary}`}>{t.highestDate}</p>
+          </div>
+          <img src={roomTrackGreen} alt="" className={styles.roomPicture} />
+        </section>
+        <div className={styles.headingRow}>
           <Heading>Recharge History</Heading>
           <TextUnderline onClick={shell.openRechargeHistory} />
-        </Box>
+        </div>
         <Heading>Total Consumption</Heading>
         <DemoGraph kind="total" />
         <Heading>Total Grid Consumption</Heading>
         <DemoGraph kind="grid" />
         <Heading>Total DG Consumption</Heading>
         <DemoGraph kind="dg" />
-      </Box>
+      </div>
     </FadeTransition>
   );
 }

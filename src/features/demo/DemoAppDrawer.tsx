@@ -1,11 +1,10 @@
-import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import face from "../../assets/face.png";
 import { NavDrawerItem } from "../../ui/shell";
+import { Divider } from "../../ui/views";
+import styles from "./demo.module.css";
 import type { DemoShell } from "./demoShell";
 import { demoProperties, demoTenant } from "./demoValues";
 
@@ -13,19 +12,13 @@ import { demoProperties, demoTenant } from "./demoValues";
 export function DemoAppDrawer({ shell }: { shell: DemoShell }): ReactNode {
   const [property, setProperty] = useState<string>(demoProperties[0]);
   return (
-    <Box
-      component="nav"
-      aria-label="Menu"
-      sx={{ display: "flex", flexDirection: "column", minHeight: "100%", py: 3 }}
-    >
-      <Box
-        sx={{ px: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 1 }}
-      >
-        <Box component="img" src={face} alt="" sx={{ width: 80, height: 80, borderRadius: 2 }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-drawer-name="">
+    <nav aria-label="Menu" className={styles.drawer}>
+      <div className={styles.tenant}>
+        <img src={face} alt="" className={styles.drawerFace} />
+        <p className={`${styles.text} ${styles.greeting}`} data-drawer-name="">
           {demoTenant.name}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       <TextField
         select
         size="small"
@@ -40,12 +33,12 @@ export function DemoAppDrawer({ shell }: { shell: DemoShell }): ReactNode {
           </MenuItem>
         ))}
       </TextField>
-      <Divider sx={{ mt: 1 }} />
+      <Divider className={styles.drawerRule} />
       <NavDrawerItem label="Live Tracking" onClick={shell.openLiveTracking} />
       <NavDrawerItem label="Pay Bills" onClick={shell.openRecharge} />
       <NavDrawerItem label="Balance History" onClick={shell.openBalanceHistory} />
       <NavDrawerItem label="Recharge History" onClick={shell.openRechargeHistory} />
       <NavDrawerItem label="Logout" onClick={shell.leave} />
-    </Box>
+    </nav>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import { useMemo, useState } from "react";
 import analyticsIcon from "../../assets/Analytics.png";
@@ -15,6 +14,7 @@ import { DemoAppDrawer } from "./DemoAppDrawer";
 import { DemoAutomation } from "./DemoAutomation";
 import { DemoHome } from "./DemoHome";
 import { DemoRecharge } from "./DemoRecharge";
+import styles from "./demo.module.css";
 import { demoBalanceHistoryStore, demoRechargeSource } from "./demoHistories";
 import type { DemoShell } from "./demoShell";
 
@@ -71,11 +71,10 @@ export function DemoBottomBar({ index, signIn }: DemoBottomBarProps): ReactNode 
     // The pictures keep their own colours (tinted whole, the appliance one would be a blank
     // square); the idle ones are dimmed, and the labels carry the colours.
     icon: (
-      <Box
-        component="img"
+      <img
         src={src}
         alt=""
-        sx={{ width: 24, height: 24, opacity: current === at ? 1 : 0.55 }}
+        className={`${styles.tabIcon} ${current === at ? styles.tabIconCurrent : ""}`}
       />
     ),
     screen,

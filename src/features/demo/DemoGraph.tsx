@@ -1,8 +1,6 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
-import { decoration } from "../../ui/views";
 import { ConsumptionChart, getMaxUnit } from "../home";
+import styles from "./demo.module.css";
 import { type DemoGraphKind, demoHourly, demoTotalText } from "./demoValues";
 
 const PULSE_MS = 1000;
@@ -26,19 +24,19 @@ export function DemoGraph({ kind }: { kind: DemoGraphKind }): ReactNode {
   // The axis follows the largest hourly value, as the real graph's does.
   const maxUnit = getMaxUnit(values.map((units, hour) => [units, hour] as const));
   return (
-    <Box sx={{ ...decoration, p: 1.5 }} data-demo-graph={kind}>
-      <Box sx={{ display: "flex", alignItems: "center", mb: 1 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>Today</Typography>
-        <Typography sx={{ ml: "auto", fontWeight: 700, fontSize: 15 }} data-graph-total="">
+    <div className={styles.card} data-demo-graph={kind}>
+      <div className={styles.graphHeading}>
+        <p className={`${styles.text} ${styles.onTrack}`}>Today</p>
+        <p className={`${styles.text} ${styles.onTrack} ${styles.total}`} data-graph-total="">
           {demoTotalText(values)}
-        </Typography>
-      </Box>
+        </p>
+      </div>
       <ConsumptionChart
         points={values.map((units, hour) => [hour, units] as const)}
         maxUnit={maxUnit}
         height={250}
         dots={dots}
       />
-    </Box>
+    </div>
   );
 }

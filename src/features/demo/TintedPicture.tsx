@@ -1,5 +1,5 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
+import styles from "./demo.module.css";
 
 /** A picture used as a mask, so that it takes the given colour. */
 export function TintedPicture({
@@ -12,16 +12,9 @@ export function TintedPicture({
   size: number;
 }): ReactNode {
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        bgcolor: color,
-        maskImage: `url(${src})`,
-        maskSize: "contain",
-        maskRepeat: "no-repeat",
-        maskPosition: "center",
-      }}
+    <div
+      className={styles.tinted}
+      style={{ width: size, height: size, backgroundColor: color, maskImage: `url(${src})` }}
     />
   );
 }

@@ -38,6 +38,7 @@ export const appColors = {
   amber: "#FFC107",
   amberDeep: "#FFB300",
   yellow: "#FFEB3B",
+  bellYellow: "#FFD600",
   // The warning icon on the pale amber; the low-balance line on the amber wash.
   amberInk: "#7A4F01",
   amberWash: "#FFF4E0",
