@@ -1,20 +1,18 @@
 import CloseIcon from "@mui/icons-material/Close";
 import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import PlayArrowIcon from "@mui/icons-material/PlayArrow";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import { amber, blueGrey } from "@mui/material/colors";
 import IconButton from "@mui/material/IconButton";
-import Typography from "@mui/material/Typography";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import bgFloor from "../../assets/characters/bg-floor-hd.png";
 import bg from "../../assets/characters/bg-hd.png";
 import { useServices } from "../../ui/services";
 import { useObservableSelector } from "../../ui/state";
-import { pixelFontFamily } from "../../ui/theme";
+import { appColors } from "../../ui/theme";
+import { PlainButton } from "../../ui/views";
 import { animationFrameClock } from "./fixedStepLoop";
 import { factAt, firstFact } from "./funFacts";
 import { GameSession } from "./GameSession";
+import styles from "./game.module.css";
 import type { GameForm, Run } from "./hopperRules";
 import { startSceneCanvas } from "./sceneCanvas";
 
@@ -23,11 +21,8 @@ export interface GameProps {
   ownPage: boolean;
 }
 
-const panelColor = blueGrey[800];
-const factColor = amber[500];
-const white = "#FFFFFF";
-const pixelText = { fontFamily: pixelFontFamily, color: white } as const;
-const outlined = { textShadow: "0 1px 2px rgba(0, 0, 0, 0.8)" } as const;
+const factColor = appColors.amber;
+const white = appColors.white;
 
 function useSession(form: GameForm): GameSession {
   const { platform, debugLog } = useServices();
@@ -121,13 +116,8 @@ function StartPanel({ session, onPlay }: { session: GameSession; onPlay: () => v
   const fact = factAt(useObservableSelector(session, (s) => s.factIndex));
   return (
     <Panel>
-      <Typography
-        component="h2"
-        sx={{ ...pixelText, fontSize: 24, fontWeight: 700, letterSpacing: 4, lineHeight: 1.1 }}
-      >
-        SWITCH HOPPER
-      </Typography>
-      <Typography sx={{ ...pixelText, fontSize: 13, mt: 0.5 }}>PRESS PLAY</Typography>
+      <h2 className={`${styles.pixel} ${styles.title}`}>SWITCH HOPPER</h2>
+      <p className={`${styles.pixel} ${styles.line} ${styles.pressPlay}`}>PRESS PLAY</p>
       <IconButton
         aria-label="Play"
         onClick={onPlay}
@@ -135,33 +125,20 @@ function StartPanel({ session, onPlay }: { session: GameSession; onPlay: () => v
       >
         <PlayArrowIcon sx={{ fontSize: 52 }} />
       </IconButton>
-      <Typography sx={{ ...pixelText, fontSize: 13 }}>TO START</Typography>
-      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 0.5, mt: 1, textAlign: "left" }}>
+      <p className={`${styles.pixel} ${styles.line}`}>TO START</p>
+      <div className={styles.factLine}>
         <LightbulbIcon sx={{ color: factColor, fontSize: 18, mt: "1px" }} />
-        <Typography sx={{ ...pixelText, fontSize: 13, fontWeight: 700 }}>
+        <p className={`${styles.pixel} ${styles.line} ${styles.factTitle}`}>
           FUN FACT:{" "}
-          <Box component="span" sx={{ color: factColor }} data-fact-title="">
+          <span className={styles.fact} data-fact-title="">
             {fact.title}
-          </Box>
-        </Typography>
-      </Box>
-      <Typography sx={{ ...pixelText, fontSize: 12, lineHeight: 1.35, mt: 0.5, textAlign: "left" }}>
-        {fact.text}
-      </Typography>
-      <ButtonBase
-        onClick={() => session.nextFact()}
-        sx={{
-          ...pixelText,
-          color: factColor,
-          fontSize: 13,
-          mt: 1.5,
-          textDecoration: "underline",
-          alignSelf: "flex-start",
-          "&:focus-visible": { outline: `2px solid ${factColor}` },
-        }}
-      >
+          </span>
+        </p>
+      </div>
+      <p className={`${styles.pixel} ${styles.factText}`}>{fact.text}</p>
+      <PlainButton onClick={() => session.nextFact()} className={styles.nextFact}>
         NEXT FACT
-      </ButtonBase>
+      </PlainButton>
     </Panel>
   );
 }
@@ -170,82 +147,34 @@ function GameOverPanel({ session }: { session: GameSession }): ReactNode {
   const restart = useRef<HTMLButtonElement>(null);
   useEffect(() => restart.current?.focus({ preventScroll: true }), []);
   return (
-    <ButtonBase
-      ref={restart}
-      onClick={() => session.restart()}
-      sx={{
-        position: "absolute",
-        top: "50%",
-        left: "50%",
-        transform: "translate(-50%, -50%)",
-        bgcolor: panelColor,
-        borderRadius: 3,
-        px: 4,
-        py: 2,
-        display: "flex",
-        flexDirection: "column",
-        gap: 0.5,
-        whiteSpace: "nowrap",
-        "&:focus-visible": { outline: `2px solid ${factColor}` },
-      }}
-    >
-      <Typography component="span" sx={{ ...pixelText, fontSize: 24, fontWeight: 700 }}>
-        GAME OVER
-      </Typography>
+    <PlainButton ref={restart} onClick={() => session.restart()} className={styles.over}>
+      <span className={`${styles.pixel} ${styles.big}`}>GAME OVER</span>
       <CloseIcon sx={{ color: white, fontSize: 32 }} />
-      <Typography component="span" sx={{ ...pixelText, fontSize: 13 }}>
-        TAP TO RESTART
-      </Typography>
-    </ButtonBase>
+      <span className={`${styles.pixel} ${styles.line}`}>TAP TO RESTART</span>
+    </PlainButton>
   );
 }
 
 function Panel({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Box
-      sx={{
-        position: "absolute",
-        top: "50%",
-        left: "50%",
-        transform: "translate(-50%, -50%)",
-        width: "min(88%, 340px)",
-        maxHeight: "calc(100% - 16px)",
-        overflowY: "auto",
-        bgcolor: panelColor,
-        borderRadius: 3,
-        px: 2,
-        py: 1.5,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className={styles.panel}>{children}</div>;
 }
 
 /** "SCORE n": a polite live region, told only when a pair has been passed. */
 function ScoreText({ session }: { session: GameSession }): ReactNode {
   const score = useObservableSelector(session, (s) => s.score);
   return (
-    <Typography
-      role="status"
-      sx={{ ...pixelText, ...outlined, position: "absolute", top: 8, left: 12, fontSize: 18 }}
-      data-score=""
-    >
+    <p role="status" className={`${styles.pixel} ${styles.outlined} ${styles.score}`} data-score="">
       {`SCORE ${score}`}
-    </Typography>
+    </p>
   );
 }
 
 function HiScoreText({ session }: { session: GameSession }): ReactNode {
   const hiScore = useObservableSelector(session, (s) => s.hiScore);
   return (
-    <Typography sx={{ ...pixelText, ...outlined, fontSize: 18 }} data-hi-score="">
+    <p className={`${styles.pixel} ${styles.outlined} ${styles.hiScore}`} data-hi-score="">
       {`HI-SCORE ${hiScore}`}
-    </Typography>
+    </p>
   );
 }
 
@@ -264,43 +193,21 @@ export function Game({ ownPage }: GameProps): ReactNode {
     hop();
   };
   return (
-    <Box
+    <div
       role="group"
       aria-label="Switch Hopper"
       onPointerDown={hop}
       onKeyDown={onKeyDown}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
-        userSelect: "none",
-        touchAction: "manipulation",
-        WebkitTapHighlightColor: "transparent",
-      }}
+      className={styles.game}
     >
-      <Box
+      <div
         ref={area}
         tabIndex={-1}
         data-testid="game-area"
-        sx={{
-          flex: 6,
-          position: "relative",
-          overflow: "hidden",
-          // What moves inside changes nothing outside.
-          contain: "strict",
-          backgroundImage: `url(${bg})`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          outline: "none",
-        }}
+        className={styles.area}
+        style={{ backgroundImage: `url(${bg})` }}
       >
-        <Box
-          component="canvas"
-          ref={canvas}
-          aria-hidden
-          sx={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-        />
+        <canvas ref={canvas} aria-hidden className={styles.canvas} />
         <ScoreText session={session} />
         {phase === "over" ? (
           <GameOverPanel session={session} />
@@ -319,20 +226,10 @@ export function Game({ ownPage }: GameProps): ReactNode {
             }}
           />
         )}
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          backgroundImage: `url(${bgFloor})`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-        }}
-      >
+      </div>
+      <div className={styles.floor} style={{ backgroundImage: `url(${bgFloor})` }}>
         <HiScoreText session={session} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
@@ -6,6 +5,8 @@ import type { ReactNode } from "react";
 import { columnLeft } from "../layout/phoneColumn";
 import { useServices } from "../services/ServicesProvider";
 import { MuiTheme } from "../theme/MuiTheme";
+import { appColors } from "../theme/tokens";
+import styles from "./uploadingSnack.module.css";
 
 /** The floating "Uploading image..." snack bar, in the material theme. */
 export default function UploadingSnack(props: { id: number; durationMs: number }): ReactNode {
@@ -41,11 +42,15 @@ function Snack({ id, durationMs }: { id: number; durationMs: number }): ReactNod
       <SnackbarContent
         sx={{ width: "100%", flexWrap: "nowrap" }}
         message={
-          <Box sx={{ display: "flex", alignItems: "center" }}>
-            <CircularProgress size={16} thickness={5} sx={{ color: "#FFFFFF", flexShrink: 0 }} />
-            <Box sx={{ width: 20, flexShrink: 0 }} />
+          <div className={styles.message}>
+            <CircularProgress
+              size={16}
+              thickness={5}
+              sx={{ color: appColors.white, flexShrink: 0 }}
+            />
+            <div className={styles.gap} />
             <span>Uploading image...</span>
-          </Box>
+          </div>
         }
       />
     </Snackbar>

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useRef } from "react";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { JsonObject } from "../../core/text/json";
@@ -35,5 +34,7 @@ export function LottieAnimation({ load, size, label }: LottieAnimationProps): Re
     });
     return () => animation.destroy();
   }, [state]);
-  return <Box ref={container} role="img" aria-label={label} sx={{ width: size, height: size }} />;
+  return (
+    <div ref={container} role="img" aria-label={label} style={{ width: size, height: size }} />
+  );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import { lazy, type ReactNode, Suspense } from "react";
 import type { LineChartProps } from "./LineChart";
 
@@ -9,7 +8,7 @@ const DEFAULT_HEIGHT = 230;
 /** The consumption line for other areas' cards, loaded on first use. */
 export function ConsumptionChart(props: LineChartProps): ReactNode {
   return (
-    <Suspense fallback={<Box sx={{ height: props.height ?? DEFAULT_HEIGHT }} />}>
+    <Suspense fallback={<div style={{ height: props.height ?? DEFAULT_HEIGHT }} />}>
       <LineChart {...props} />
     </Suspense>
   );
