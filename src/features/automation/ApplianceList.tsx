@@ -1,10 +1,9 @@
-import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
 import { Fragment, type ReactNode, useState } from "react";
 import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
-import { CustomTitle, ModelSwitch } from "../../ui/views";
+import { CustomTitle, Divider, ModelSwitch } from "../../ui/views";
+import styles from "./automation.module.css";
 import { DeviceApplianceGrid } from "./DeviceApplianceGrid";
 
 export interface ApplianceListProps {
@@ -39,15 +38,15 @@ export function ApplianceList({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+    <div className={styles.list}>
+      <div className={styles.power}>
         <CustomTitle text="Power" />
         <ModelSwitch checked={power} onChange={() => void flipWholeSpace()} aria-label="Power" />
-      </Box>
+      </div>
       {model.data.map((device, index) => (
         // Devices have no id beyond their code, which a payload may leave out.
         <Fragment key={device.kivoRegisteredDevice ?? `at-${index}`}>
-          {index > 0 && <Divider sx={{ borderBottomWidth: 2, borderColor: "grey.400" }} />}
+          {index > 0 && <Divider className={styles.deviceRule} />}
           <DeviceApplianceGrid
             device={device}
             spaceSwitchAccess={model.spaceSwitchAccess}
@@ -56,6 +55,6 @@ export function ApplianceList({
           />
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
@@ -7,6 +6,7 @@ import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { Loading, TaskView } from "../../ui/views";
 import { ApplianceList } from "./ApplianceList";
+import styles from "./automation.module.css";
 import { NoAppliances } from "./DeviceApplianceGrid";
 
 /** The stored appliance payload, or a fresh one when none is stored or it cannot be read. */
@@ -24,9 +24,9 @@ async function loadPayload({ apis, preferences, debugLog }: Services): Promise<A
 /** The spinner at the bottom of a 300-point box, while the list is read. */
 export function PayloadLoading(): ReactNode {
   return (
-    <Box sx={{ height: 300, display: "flex", alignItems: "flex-end", justifyContent: "center" }}>
+    <div className={styles.loading}>
       <Loading />
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import roomImage from "../../assets/RoomImage1.jpeg";
 import { readWholeRoomPowerState } from "../../core/api/wholeRoomPowerState";
@@ -10,6 +8,7 @@ import { useTask, useValueNotifier } from "../../ui/state";
 import { FadeTransition, PullToRefresh } from "../../ui/views";
 import { CutOffNotice } from "../runway";
 import { AppliancePayloadView, PayloadLoading } from "./AppliancePayloadView";
+import styles from "./automation.module.css";
 import { LiveWattageBox } from "./LiveWattageBox";
 
 export interface AutomationProps {
@@ -48,11 +47,9 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
   return (
     <PullToRefresh onRefresh={refresh}>
       <FadeTransition>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, pt: 2, pb: 4 }}>
+        <div className={styles.tab}>
           <RoomHeader name={roomName} />
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: "primary.main" }}>
-            Appliances
-          </Typography>
+          <h2 className={styles.title}>Appliances</h2>
           <CutOffNotice />
           {showLiveUnits && <LiveWattageBox feed="room" />}
           {power === null ? (
@@ -69,7 +66,7 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
               }}
             />
           )}
-        </Box>
+        </div>
       </FadeTransition>
     </PullToRefresh>
   );
@@ -78,58 +75,14 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
 /** The room's picture over a blurred copy of itself, with the room's name. */
 export function RoomHeader({ name }: { name: string }): ReactNode {
   return (
-    <Box
-      sx={{
-        position: "relative",
-        height: 190,
-        borderRadius: "16px",
-        overflow: "hidden",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          position: "absolute",
-          inset: -20,
-          backgroundImage: `url(${roomImage})`,
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          filter: "blur(12px)",
-        }}
-      />
-      <Box
-        sx={{
-          position: "relative",
-          width: "82%",
-          height: 150,
-          borderRadius: "12px",
-          overflow: "hidden",
-          boxShadow: "0 6px 18px rgba(0, 0, 0, 0.25)",
-        }}
-      >
-        <img
-          src={roomImage}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-        />
-        <Typography
-          data-testid="room-name"
-          sx={{
-            position: "absolute",
-            left: 12,
-            bottom: 10,
-            fontSize: 18,
-            fontWeight: 700,
-            color: "#FFFFFF",
-            textShadow: "0 1px 4px rgba(0, 0, 0, 0.6)",
-          }}
-        >
+    <div className={styles.room}>
+      <div aria-hidden className={styles.blur} style={{ backgroundImage: `url(${roomImage})` }} />
+      <div className={styles.picture}>
+        <img src={roomImage} alt="" className={styles.roomImage} />
+        <p data-testid="room-name" className={styles.roomName}>
           {name}
-        </Typography>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }
