@@ -2,11 +2,8 @@ import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import PersonIcon from "@mui/icons-material/Person";
 import AppBar from "@mui/material/AppBar";
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { green } from "@mui/material/colors";
 import Toolbar from "@mui/material/Toolbar";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { useNavigator } from "../../ui/navigation";
@@ -16,6 +13,7 @@ import { kH } from "../../ui/views";
 import { LottieAnimation } from "../../ui/views/LottieAnimation";
 import { openAccountSwitcher } from "./AccountSwitcher";
 import { accountTitle } from "./accountRows";
+import styles from "./accounts.module.css";
 import { LogoutDialogLink } from "./LogoutDialogLink";
 
 const loadAnimation = () => import("../../assets/access_denied.json");
@@ -29,64 +27,35 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
   const navigator = useNavigator();
   const services = useServices();
   return (
-    <Box
-      sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: appColors.white }}
-    >
+    <div className={styles.screen}>
       <AppBar position="static" elevation={0} color="transparent">
         <Toolbar sx={{ justifyContent: "space-between" }}>
-          <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: appColors.black }}>
-            Access Denied
-          </Typography>
+          <h1 className={`${styles.text} ${styles.title}`}>Access Denied</h1>
           <LogoutDialogLink />
         </Toolbar>
       </AppBar>
-      <Box sx={{ px: 3, py: 2, display: "flex", flexDirection: "column", flex: 1 }}>
-        <Box
-          data-testid="current-account"
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: 1.5,
-            py: 1.5,
-            borderBottom: 1,
-            borderColor: "grey.200",
-          }}
-        >
+      <div className={styles.body}>
+        <div data-testid="current-account" className={styles.current}>
           <PersonIcon sx={{ color: appColors.blueGrey }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600, color: appColors.black }}>
+          <div className={styles.who}>
+            <p className={`${styles.text} ${styles.name}`}>
               {accountTitle(userDetails)}{" "}
-              <Box component="span" sx={{ fontWeight: 400, color: "grey.600" }}>
-                {userDetails.mobile ?? ""}
-              </Box>
-            </Typography>
-            <Typography sx={{ fontSize: 13, color: "grey.600" }}>
-              {userDetails.email ?? ""}
-            </Typography>
-          </Box>
-          <CheckCircleIcon aria-label="Current account" sx={{ color: green[600] }} />
-        </Box>
+              <span className={styles.quiet}>{userDetails.mobile ?? ""}</span>
+            </p>
+            <p className={`${styles.text} ${styles.email}`}>{userDetails.email ?? ""}</p>
+          </div>
+          <CheckCircleIcon aria-label="Current account" sx={{ color: appColors.green }} />
+        </div>
         {kH(24)}
-        <Box
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            textAlign: "center",
-          }}
-        >
-          <Typography component="h2" sx={{ fontSize: 32, fontWeight: 700, color: appColors.navy }}>
-            Uh Oh!
-          </Typography>
+        <div className={styles.denied}>
+          <h2 className={`${styles.text} ${styles.uhOh}`}>Uh Oh!</h2>
           <LottieAnimation load={loadAnimation} size={200} label="Access denied" />
-          <Typography sx={{ fontSize: 15, color: appColors.black, px: 1 }}>
+          <p className={`${styles.text} ${styles.sorry}`}>
             Sorry about that but the page or resource you are trying to access is absolutely
             forbidden 😿
-          </Typography>
+          </p>
           {kH(24)}
-          <Typography sx={{ fontSize: 14, color: appColors.blueGrey }}>
-            Fortunately, you can still
-          </Typography>
+          <p className={`${styles.text} ${styles.still}`}>Fortunately, you can still</p>
           {kH(8)}
           <Button
             variant="contained"
@@ -102,8 +71,8 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
           >
             switch accounts
           </Button>
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -2,20 +2,18 @@ import AddIcon from "@mui/icons-material/Add";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import PersonIcon from "@mui/icons-material/Person";
 import Avatar from "@mui/material/Avatar";
-import Box from "@mui/material/Box";
-import { blueGrey, green, lightBlue } from "@mui/material/colors";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { errorMessage } from "../../core/state/stateHolder";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { encodeJson, type JsonObject } from "../../core/text/json";
 import type { Navigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
+import { appColors } from "../../ui/theme";
 import {
   accountSubtitle,
   accountTitle,
@@ -23,6 +21,7 @@ import {
   isMarkedCurrent,
   type SwitcherOrigin,
 } from "./accountRows";
+import styles from "./accounts.module.css";
 import { Login } from "./Login";
 
 async function switchTo(services: UiServices, entry: JsonObject): Promise<void> {
@@ -54,7 +53,7 @@ interface SheetProps {
 
 function PersonBadge(): ReactNode {
   return (
-    <Avatar sx={{ bgcolor: lightBlue[50], color: lightBlue[700] }}>
+    <Avatar sx={{ bgcolor: appColors.lightBluePale, color: appColors.lightBlueBright }}>
       <PersonIcon />
     </Avatar>
   );
@@ -80,11 +79,11 @@ function AccountRow({
         primary={accountTitle(entry)}
         secondary={accountSubtitle(entry)}
         slotProps={{
-          primary: { sx: { fontWeight: 600, color: "#000000" } },
-          secondary: { sx: { color: "grey.600" } },
+          primary: { sx: { fontWeight: 600, color: appColors.black } },
+          secondary: { sx: { color: appColors.greyMid } },
         }}
       />
-      {marked && <CheckCircleIcon aria-label="Current account" sx={{ color: green[600] }} />}
+      {marked && <CheckCircleIcon aria-label="Current account" sx={{ color: appColors.green }} />}
     </>
   );
   if (!canSwitchTo(entry, current)) {
@@ -109,17 +108,9 @@ function AccountRow({
 
 function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: SheetProps): ReactNode {
   return (
-    <Box sx={{ bgcolor: "#FFFFFF", pt: 1.5, pb: 2 }}>
-      <Box
-        aria-hidden
-        sx={{ width: 40, height: 5, borderRadius: 3, bgcolor: "grey.400", mx: "auto", mb: 1.5 }}
-      />
-      <Typography
-        component="h2"
-        sx={{ px: 2, pb: 1, fontSize: 18, fontWeight: 700, color: "#000000" }}
-      >
-        Switch Account
-      </Typography>
+    <div className={styles.sheet}>
+      <div aria-hidden className={styles.handle} />
+      <h2 className={`${styles.text} ${styles.sheetTitle}`}>Switch Account</h2>
       <List aria-label="Accounts" sx={{ maxHeight: "30vh", overflowY: "auto", py: 0 }}>
         {accounts.map((entry) => (
           <AccountRow key={rowKey(entry)} entry={entry} current={current} origin={origin} />
@@ -127,13 +118,13 @@ function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: Sheet
       </List>
       <ListItemButton onClick={onAddAccount}>
         <ListItemAvatar>
-          <Avatar sx={{ bgcolor: blueGrey[100], color: blueGrey[700] }}>
+          <Avatar sx={{ bgcolor: appColors.blueGreyPale, color: appColors.blueGreyDark }}>
             <AddIcon />
           </Avatar>
         </ListItemAvatar>
         <ListItemText primary="Add account" slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
       </ListItemButton>
-    </Box>
+    </div>
   );
 }
 

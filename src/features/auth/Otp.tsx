@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
 import { useNavigator } from "../../ui/navigation";
@@ -8,6 +6,7 @@ import { appColors } from "../../ui/theme";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
+import styles from "./authText.module.css";
 import { resendLabel } from "./resendCountdown";
 import { completeSignIn } from "./signInFlow";
 import { TextLink } from "./TextLink";
@@ -27,15 +26,13 @@ export interface OtpProps {
 function SentTo({ mobile }: { mobile: string }): ReactNode {
   return (
     <>
-      <Typography sx={{ mt: -1.5, fontSize: 18, fontWeight: 700, color: appColors.navy }}>
-        {`+91 ${mobile}`}
-      </Typography>
+      <p className={styles.number}>{`+91 ${mobile}`}</p>
       {kH(12)}
-      <Typography sx={{ fontSize: 14, color: appColors.blueGrey, lineHeight: 1.5 }}>
+      <p className={styles.text}>
         6-digit number has been sent to
         <br />
         your mobile number
-      </Typography>
+      </p>
       {kH(20)}
     </>
   );
@@ -115,7 +112,7 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
         />
       </AuthForm>
       {kH(16)}
-      <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <div className={styles.centred}>
         <TextLink
           label={resendLabel(resend)}
           disabled={!resend.canResend}
@@ -123,7 +120,7 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
           color={appColors.blue}
           onClick={() => void resendCode()}
         />
-      </Box>
+      </div>
     </AuthLayout>
   );
 }

@@ -1,4 +1,3 @@
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
@@ -8,6 +7,7 @@ import { appColors } from "../../ui/theme";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
+import styles from "./authText.module.css";
 import { EmailField } from "./EmailField";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
@@ -64,11 +64,7 @@ export function SignUp(): ReactNode {
     <AuthLayout>
       <AuthForm
         title="Your Details Pending"
-        intro={
-          <Typography sx={{ mt: -1.5, mb: 2, fontSize: 14, color: appColors.blueGrey }}>
-            Complete your profile
-          </Typography>
-        }
+        intro={<p className={`${styles.text} ${styles.profile}`}>Complete your profile</p>}
         onSubmit={() => void next()}
       >
         <CustomTextField
