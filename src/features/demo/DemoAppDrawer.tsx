@@ -2,8 +2,7 @@ import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import face from "../../assets/face.png";
-import { NavDrawerItem } from "../../ui/shell";
-import { Divider } from "../../ui/views";
+import { DrawerFrame, NavDrawerItem } from "../../ui/shell";
 import styles from "./demo.module.css";
 import type { DemoShell } from "./demoShell";
 import { demoProperties, demoTenant } from "./demoValues";
@@ -12,33 +11,31 @@ import { demoProperties, demoTenant } from "./demoValues";
 export function DemoAppDrawer({ shell }: { shell: DemoShell }): ReactNode {
   const [property, setProperty] = useState<string>(demoProperties[0]);
   return (
-    <nav aria-label="Menu" className={styles.drawer}>
-      <div className={styles.tenant}>
-        <img src={face} alt="" className={styles.drawerFace} />
-        <p className={`${styles.text} ${styles.greeting}`} data-drawer-name="">
-          {demoTenant.name}
-        </p>
-      </div>
-      <TextField
-        select
-        size="small"
-        label="Property"
-        value={property}
-        onChange={(event) => setProperty(event.target.value)}
-        sx={{ mx: 2, my: 1 }}
-      >
-        {demoProperties.map((name) => (
-          <MenuItem key={name} value={name}>
-            {name}
-          </MenuItem>
-        ))}
-      </TextField>
-      <Divider className={styles.drawerRule} />
+    <DrawerFrame
+      head={<img src={face} alt="" className={styles.drawerFace} />}
+      name={demoTenant.name}
+      choice={
+        <TextField
+          select
+          size="small"
+          label="Property"
+          value={property}
+          onChange={(event) => setProperty(event.target.value)}
+          sx={{ mx: 2, my: 1 }}
+        >
+          {demoProperties.map((name) => (
+            <MenuItem key={name} value={name}>
+              {name}
+            </MenuItem>
+          ))}
+        </TextField>
+      }
+    >
       <NavDrawerItem label="Live Tracking" onClick={shell.openLiveTracking} />
       <NavDrawerItem label="Pay Bills" onClick={shell.openRecharge} />
       <NavDrawerItem label="Balance History" onClick={shell.openBalanceHistory} />
       <NavDrawerItem label="Recharge History" onClick={shell.openRechargeHistory} />
       <NavDrawerItem label="Logout" onClick={shell.leave} />
-    </nav>
+    </DrawerFrame>
   );
 }

@@ -1,18 +1,15 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
-import { AvatarModel, AvatarPicture, NavDrawerItem } from "../../ui/shell";
+import { AvatarModel, AvatarPicture, DrawerFrame, NavDrawerItem } from "../../ui/shell";
 import { useTask, useWatch } from "../../ui/state";
-import { appColors } from "../../ui/theme";
+import { PlainButton } from "../../ui/views";
 import { openAccountSwitcher, openWebPage, showLogoutDialog, type WebPage } from "../auth";
 import { BalanceHistoryScreen, RechargeHistoryScreen } from "../histories";
 import { LowBalanceSetting } from "../runway";
 import { openAvatarDialog } from "./AvatarDialog";
+import styles from "./appDrawer.module.css";
 import { PropertySelector } from "./PropertySelector";
 
 const links: [string, WebPage][] = [
@@ -40,74 +37,47 @@ export function AppDrawer(): ReactNode {
     void navigator.push(<RechargeHistoryScreen />, { name: "RechargeHistory" });
   };
   return (
-    <Box
-      component="nav"
-      sx={{ display: "flex", flexDirection: "column", minHeight: "100%", py: 3 }}
-      aria-label="Menu"
+    <DrawerFrame
+      head={
+        <>
+          <AvatarPicture
+            avatar={avatars.avatar}
+            fullName={fullName}
+            size={80}
+            onClick={() => void openAvatarDialog(services, navigator, avatars)}
+            label="Change avatar"
+          />
+          <PlainButton
+            onClick={() => void openAccountSwitcher(services, navigator, "drawer")}
+            className={styles.switch}
+          >
+            switch accounts
+            <ArrowForwardIcon sx={{ fontSize: 16 }} />
+          </PlainButton>
+        </>
+      }
+      name={fullName ?? ""}
+      choice={<PropertySelector />}
     >
-      <Box
-        sx={{ px: 2, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 1 }}
-      >
-        <AvatarPicture
-          avatar={avatars.avatar}
-          fullName={fullName}
-          size={80}
-          onClick={() => void openAvatarDialog(services, navigator, avatars)}
-          label="Change avatar"
-        />
-        <ButtonBase
-          onClick={() => void openAccountSwitcher(services, navigator, "drawer")}
-          sx={{
-            fontFamily: "inherit",
-            color: appColors.blue,
-            textDecoration: "underline",
-            fontSize: 14,
-            gap: 0.5,
-          }}
-        >
-          switch accounts
-          <ArrowForwardIcon sx={{ fontSize: 16 }} />
-        </ButtonBase>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-drawer-name="">
-          {fullName ?? ""}
-        </Typography>
-      </Box>
-      <PropertySelector />
-      <Divider sx={{ mt: 1 }} />
       <NavDrawerItem label="Deduction History" onClick={openDeductions} />
       <NavDrawerItem label="Recharge History" onClick={openRecharges} />
       <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(services, navigator)} />
       <LowBalanceSetting />
-      <Box
-        sx={{
-          mt: "auto",
-          pt: 3,
-          px: 2,
-          display: "flex",
-          flexWrap: "wrap",
-          columnGap: 2,
-          rowGap: 1,
-        }}
-      >
+      <div className={styles.links}>
         {links.map(([label, page]) => (
-          <ButtonBase
+          <PlainButton
             key={page}
             onClick={() => {
               openWebPage(services, page).catch((error: unknown) =>
                 services.overlay.toast(error instanceof Error ? error.message : String(error)),
               );
             }}
-            sx={{
-              fontFamily: "inherit",
-              fontSize: 12,
-              color: "text.secondary",
-              textDecoration: "underline",
-            }}
+            className={styles.link}
           >
             {label}
-          </ButtonBase>
+          </PlainButton>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </DrawerFrame>
   );
 }

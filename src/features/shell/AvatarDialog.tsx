@@ -1,6 +1,4 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import ButtonBase from "@mui/material/ButtonBase";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
@@ -10,8 +8,8 @@ import type { Navigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import type { AvatarProvider } from "../../ui/shell";
 import { useTask } from "../../ui/state";
-import { appColors } from "../../ui/theme";
-import { Loading } from "../../ui/views";
+import { Loading, PlainButton } from "../../ui/views";
+import styles from "./appDrawer.module.css";
 import { type AvatarOption, readAvatarOptions } from "./avatarOptions";
 
 export interface AvatarChoice {
@@ -43,31 +41,27 @@ function AvatarDialog({
         {options === null ? (
           <Loading />
         ) : (
-          <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 1 }}>
+          <div className={styles.avatars}>
             {options.map((option) => {
               const chosen = option.imageUrl === choice.url;
               return (
-                <ButtonBase
+                <PlainButton
                   key={option.id}
                   onClick={() => setChoice({ url: option.imageUrl, id: option.id })}
                   aria-pressed={chosen}
                   aria-label={`Avatar ${option.id}`}
-                  sx={{
-                    borderRadius: "50%",
-                    border: `4px solid ${chosen ? appColors.blue : "transparent"}`,
-                  }}
+                  className={styles.avatar}
                 >
-                  <Box
-                    component="img"
+                  <img
                     src={option.imageUrl}
                     alt=""
                     draggable={false}
-                    sx={{ height: 80, display: "block" }}
+                    className={styles.avatarPicture}
                   />
-                </ButtonBase>
+                </PlainButton>
               );
             })}
-          </Box>
+          </div>
         )}
       </DialogContent>
       <DialogActions>
