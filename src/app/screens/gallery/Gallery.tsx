@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
@@ -13,7 +12,6 @@ import {
   CustomForm,
   CustomTextField,
   CustomTitle,
-  decoration,
   ErrorState,
   FadeTransition,
   GradientText,
@@ -28,6 +26,7 @@ import { NoConnectionDialog } from "../NoConnectionDialog";
 import { SplashView } from "../SplashView";
 import { UnderMaintenanceScreen } from "../UnderMaintenanceScreen";
 import { UpdateScreen } from "../UpdateScreen";
+import styles from "./gallery.module.css";
 
 function Kit(): ReactNode {
   const form = useFormController();
@@ -36,7 +35,7 @@ function Kit(): ReactNode {
   const { overlay } = useServices();
   return (
     <FadeTransition>
-      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2 }}>
+      <div className={styles.kit}>
         <CustomTitle text="Shared views" />
         <CustomForm form={form}>
           <CustomTextField
@@ -56,18 +55,18 @@ function Kit(): ReactNode {
             size={{ width: "100%", height: 48 }}
           />
         </CustomForm>
-        <Box sx={{ ...decoration, p: 2 }}>
+        <div className={styles.card}>
           <CustomTitle text="Card with the standard decoration" />
           <TextUnderline onClick={() => overlay.toast("View Detail tapped")} />
-        </Box>
+        </div>
         <GradientText
           text="Valentine's week"
           gradient="linear-gradient(90deg, #FF5F6D, #FFC371)"
           style={{ fontSize: 28, fontWeight: 700 }}
         />
-        <Box sx={{ height: 60, display: "flex" }}>
+        <div className={styles.loading}>
           <Loading />
-        </Box>
+        </div>
         <CustomButton
           label="Open a dialog"
           backgroundColor={appColors.coral}
@@ -98,7 +97,7 @@ function Kit(): ReactNode {
             ))
           }
         />
-      </Box>
+      </div>
     </FadeTransition>
   );
 }
@@ -134,8 +133,10 @@ function Effects({ effect }: { effect: string | null }): ReactNode {
     if (effect === "loading") overlay.showLoading();
     if (effect === "toast") overlay.toast("Recharge Failed");
     if (effect === "snack") AppMethods.showLoadingSnackBar(overlay);
-    if (effect === "sheet") void navigator.showBottomSheet(() => <Box sx={{ p: 3 }}>A sheet</Box>);
-    if (effect === "drawer") void navigator.showDrawer(() => <Box sx={{ p: 3 }}>The drawer</Box>);
+    if (effect === "sheet")
+      void navigator.showBottomSheet(() => <div className={styles.padded}>A sheet</div>);
+    if (effect === "drawer")
+      void navigator.showDrawer(() => <div className={styles.padded}>The drawer</div>);
   }, [effect, navigator, overlay]);
   return null;
 }
