@@ -3,7 +3,6 @@ import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { appColors } from "../../ui/theme";
 import { CustomTextField, kH } from "../../ui/views";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";

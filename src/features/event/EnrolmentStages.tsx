@@ -78,6 +78,7 @@ export function GenderStage({ onNext }: { onNext: (gender: number | null) => voi
     <>
       <Heading text="Lets Start!" />
       <StageOf step={2} />
+      {/* biome-ignore lint/a11y/useSemanticElements: a row of toggle buttons, without a fieldset's frame */}
       <div role="group" aria-label="Gender" className={styles.genders}>
         {GENDERS.map(({ value, caption }) => (
           <PlainButton

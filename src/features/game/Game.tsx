@@ -193,6 +193,7 @@ export function Game({ ownPage }: GameProps): ReactNode {
     hop();
   };
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the game area is a group of its own, not a form
     <div
       role="group"
       aria-label="Switch Hopper"

@@ -1,8 +1,7 @@
-import Box from "@mui/material/Box";
 import Skeleton from "@mui/material/Skeleton";
 import { type ReactNode, useEffect, useState } from "react";
 import { BubbleHeader } from "./BubbleHeader";
-import { ASSISTANT_BUBBLE } from "./bubbleColours";
+import styles from "./conversation.module.css";
 
 /** Half a second of nothing, ten seconds of the assistant "typing", then nothing again. */
 const SHOW_AFTER_MS = 500;
@@ -34,25 +33,11 @@ export function BotTyping(): ReactNode {
   }, []);
   if (phase !== "typing") return null;
   return (
-    <Box
-      role="status"
-      aria-label="Vaxel is typing"
-      sx={{
-        alignSelf: "flex-start",
-        width: "90%",
-        maxWidth: "90%",
-        bgcolor: ASSISTANT_BUBBLE,
-        borderRadius: "10px",
-        p: "10px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "10px",
-      }}
-    >
+    <div role="status" aria-label="Vaxel is typing" className={`${styles.bubble} ${styles.typing}`}>
       <BubbleHeader sender="assistant" />
       {bar(null)}
       {bar(1.6)}
       {bar(1.7, 120)}
-    </Box>
+    </div>
   );
 }

@@ -1,38 +1,25 @@
 import SupportAgentIcon from "@mui/icons-material/SupportAgent";
-import Box from "@mui/material/Box";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import logo from "../../assets/Logo.png";
 import { appColors } from "../../ui/theme";
+import { Divider } from "../../ui/views";
+import styles from "./conversation.module.css";
 
 /** Who wrote a bubble, inside it: the assistant or a support executive. */
 export function BubbleHeader({ sender }: { sender: "assistant" | "staff" }): ReactNode {
   return (
-    <Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 0.5 }}>
+    <div>
+      <div className={styles.who}>
         {sender === "assistant" ? (
-          <Box
-            component="img"
-            src={logo}
-            alt=""
-            // The brand mark in white at 70 %.
-            sx={{
-              width: 20,
-              height: 20,
-              objectFit: "contain",
-              filter: "brightness(0) invert(1)",
-              opacity: 0.7,
-            }}
-          />
+          <img src={logo} alt="" className={styles.whoLogo} />
         ) : (
           <SupportAgentIcon sx={{ color: appColors.white, fontSize: 20 }} />
         )}
-        <Typography sx={{ color: appColors.white, fontWeight: 700, fontSize: 14 }}>
+        <p className={`${styles.text} ${styles.whoName}`}>
           {sender === "assistant" ? "Vaxel" : "Support Executive"}
-        </Typography>
-      </Box>
-      <Divider sx={{ borderColor: "rgba(255, 255, 255, 0.4)" }} />
-    </Box>
+        </p>
+      </div>
+      <Divider className={styles.whoRule} />
+    </div>
   );
 }

@@ -1,10 +1,8 @@
 import PhoneIcon from "@mui/icons-material/Phone";
 import Button from "@mui/material/Button";
-import { green } from "@mui/material/colors";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import { failureText } from "../../core/api";
 import { errorMessage } from "../../core/state/errorMessage";
@@ -14,6 +12,7 @@ import type { Navigator } from "../../ui/navigation";
 import type { UiServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { useRefusedInputReset } from "../../ui/views";
+import styles from "./support.module.css";
 
 const ISSUE_MAX = 20;
 const NO_ISSUE =
@@ -64,10 +63,10 @@ function CallDialog({
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>Help us improve.</DialogTitle>
-      <DialogContent sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-        <Typography sx={{ fontSize: 14 }}>
+      <DialogContent className={styles.dialogBody}>
+        <p className={`${styles.text} ${styles.small}`}>
           Tell us in brief what issue this call is about...
-        </Typography>
+        </p>
         <TextField
           value={issue}
           onChange={(event) => {
@@ -88,7 +87,7 @@ function CallDialog({
           startIcon={<PhoneIcon />}
           onClick={() => void callNow()}
           sx={{
-            bgcolor: green[800],
+            bgcolor: appColors.greenDark,
             color: appColors.white,
             fontWeight: 700,
             textTransform: "none",

@@ -1,6 +1,5 @@
-import Box from "@mui/material/Box";
-import { green } from "@mui/material/colors";
 import { type ReactNode, useEffect, useState } from "react";
+import styles from "./support.module.css";
 
 /** The blinking dot of an open ticket: green and clear in turn, once a second. */
 export function ChatActiveAnimatedDot(): ReactNode {
@@ -9,18 +8,5 @@ export function ChatActiveAnimatedDot(): ReactNode {
     const timer = setInterval(() => setLit((on) => !on), 1000);
     return () => clearInterval(timer);
   }, []);
-  return (
-    <Box
-      data-lit={lit ? "true" : "false"}
-      aria-hidden
-      sx={{
-        width: 12,
-        height: 12,
-        borderRadius: "50%",
-        bgcolor: lit ? green[600] : "transparent",
-        transition: "background-color 500ms ease-in",
-        flexShrink: 0,
-      }}
-    />
-  );
+  return <div data-lit={lit ? "true" : "false"} aria-hidden className={styles.dot} />;
 }

@@ -1,15 +1,11 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import { green, grey } from "@mui/material/colors";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import logo from "../../assets/Logo.png";
 import type { ChatModel } from "../../core/models/chatModel";
 import { formatLocal } from "../../core/text/dateFormat";
-import { appColors } from "../../ui/theme";
+import { Divider, PlainButton } from "../../ui/views";
 import { ChatActiveAnimatedDot } from "./ChatActiveAnimatedDot";
+import styles from "./support.module.css";
 
 export interface ChatCardProps {
   reason: string;
@@ -33,56 +29,35 @@ export function chatCardPropsOf(ticket: ChatModel): Omit<ChatCardProps, "onOpen"
 /** One ticket's summary: reason, date, name and whether it is open. */
 export function ChatCard({ reason, name, createdAt, isActive, onOpen }: ChatCardProps): ReactNode {
   const body = (
-    <Box sx={{ width: "100%", p: 1.5, display: "flex", flexDirection: "column", gap: 0.5 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-        <Box
-          component="img"
-          src={logo}
-          alt=""
-          sx={{ width: 40, height: 48, objectFit: "contain" }}
-        />
-        <Typography sx={{ flex: 1, fontWeight: 500, textAlign: "left" }}>{reason}</Typography>
+    <div className={styles.cardBody}>
+      <div className={styles.cardLine}>
+        <img src={logo} alt="" className={styles.logo} />
+        <p className={`${styles.text} ${styles.reason}`}>{reason}</p>
         {isActive ? <ChatActiveAnimatedDot /> : null}
-      </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-        <Box sx={{ width: 40, height: 48, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, textAlign: "left" }}>
-          <Typography sx={{ fontSize: 13, color: appColors.blueGrey }}>
-            {formatLocal(createdAt, "dd MMM y")}
-          </Typography>
-          <Typography sx={{ fontSize: 14 }}>{name}</Typography>
-        </Box>
+      </div>
+      <div className={styles.cardLine}>
+        <div className={styles.logoSpace} />
+        <div className={styles.grow}>
+          <p className={`${styles.text} ${styles.date}`}>{formatLocal(createdAt, "dd MMM y")}</p>
+          <p className={`${styles.text} ${styles.small}`}>{name}</p>
+        </div>
         {isActive ? <ArrowForwardIosIcon sx={{ fontSize: 16 }} /> : null}
-      </Box>
+      </div>
       <Divider />
-      <Typography
-        sx={{
-          alignSelf: "flex-end",
-          fontWeight: 700,
-          fontSize: 13,
-          color: isActive ? green[800] : grey[700],
-        }}
-      >
+      <p className={`${styles.text} ${styles.state} ${isActive ? styles.open : ""}`}>
         {isActive ? "OPEN" : "CLOSED"}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
-  const frame = {
-    bgcolor: "scheme.primaryContainer",
-    borderRadius: 3,
-    boxShadow: "2px 4px 12px rgba(166, 166, 166, 0.25)",
-    width: "100%",
-    display: "block",
-  } as const;
   return (
-    <Box component="article" aria-label={`Ticket: ${reason}, ${isActive ? "open" : "closed"}`}>
+    <article aria-label={`Ticket: ${reason}, ${isActive ? "open" : "closed"}`}>
       {onOpen ? (
-        <ButtonBase onClick={onOpen} sx={{ ...frame, borderRadius: 3 }}>
+        <PlainButton onClick={onOpen} className={styles.card}>
           {body}
-        </ButtonBase>
+        </PlainButton>
       ) : (
-        <Box sx={frame}>{body}</Box>
+        <div className={styles.card}>{body}</div>
       )}
-    </Box>
+    </article>
   );
 }

@@ -1,10 +1,10 @@
 import ImageIcon from "@mui/icons-material/Image";
 import SendIcon from "@mui/icons-material/Send";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useState } from "react";
 import { appColors } from "../../ui/theme";
 import { CustomTextField } from "../../ui/views";
+import styles from "./conversation.module.css";
 
 /**
  * The message field with its picture button, and the send button. The field is cleared as the
@@ -33,16 +33,8 @@ export function Composer({
   }
 
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "flex-end",
-        gap: 1,
-        p: 1.5,
-        bgcolor: "background.default",
-      }}
-    >
-      <Box sx={{ flex: 1 }}>
+    <div className={styles.composer}>
+      <div className={styles.grow}>
         <CustomTextField
           hint="Message"
           keyboardType="multiline"
@@ -61,7 +53,7 @@ export function Composer({
             </IconButton>
           }
         />
-      </Box>
+      </div>
       <IconButton
         aria-label="Send"
         onClick={sendText}
@@ -76,6 +68,6 @@ export function Composer({
       >
         <SendIcon />
       </IconButton>
-    </Box>
+    </div>
   );
 }

@@ -1,11 +1,8 @@
-import Box from "@mui/material/Box";
-import { blueGrey } from "@mui/material/colors";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useMemo } from "react";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
-import { appColors } from "../../ui/theme";
 import { BotTyping } from "./BotTyping";
+import styles from "./conversation.module.css";
 import { senderOf } from "./conversationRules";
 import { dateChipMarks } from "./dateChips";
 import { MessageBubble } from "./MessageBubble";
@@ -31,47 +28,24 @@ export function ConversationLog({
 }): ReactNode {
   const chips = useMemo(() => dateChipMarks(messages.map((m) => m.timestamp)), [messages]);
   return (
-    <Box
-      role="log"
-      aria-label="Conversation"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: "auto",
-        display: "flex",
-        flexDirection: "column-reverse",
-        px: 1.5,
-        py: 1,
-      }}
-    >
-      <Box sx={{ display: "flex", flexDirection: "column" }}>
-        {typing ? <BotTyping key={snapshotCount} /> : null}
-      </Box>
+    <div role="log" aria-label="Conversation" className={styles.log}>
+      <div className={styles.typingSlot}>{typing ? <BotTyping key={snapshotCount} /> : null}</div>
       {messages.map((message, index) => (
-        <Box key={message.docId} data-message={message.docId}>
+        <div key={message.docId} data-message={message.docId}>
           {chips[index] && message.timestamp ? (
-            <Box sx={{ display: "flex", justifyContent: "center", my: 1 }}>
-              <Typography
-                sx={{
-                  fontSize: 10,
-                  color: appColors.white,
-                  bgcolor: blueGrey[600],
-                  borderRadius: 2,
-                  px: 1,
-                  py: 0.25,
-                }}
-              >
+            <div className={styles.chipRow}>
+              <p className={`${styles.text} ${styles.chip}`}>
                 {formatLocal(message.timestamp, "dd MMM y")}
-              </Typography>
-            </Box>
+              </p>
+            </div>
           ) : null}
           <MessageBubble
             message={message}
             sender={senderOf(message.senderId, currentUserId)}
             onOpenImage={onOpenImage}
           />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -2,37 +2,30 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Accordion from "@mui/material/Accordion";
 import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import { appColors } from "../../ui/theme";
 import { Loading } from "../../ui/views";
-import { type FaqPiece, faqPieces } from "./faqMarkup";
-
-const STYLES: Record<FaqPiece["style"], object> = {
-  plain: {},
-  bold: { fontWeight: 700 },
-  underline: { textDecoration: "underline" },
-  italic: { fontStyle: "italic" },
-};
+import { faqPieces } from "./faqMarkup";
+import styles from "./support.module.css";
 
 /** An answer in its mark-up, as text elements: nothing in it is read as HTML. */
 export function FaqAnswer({ answer }: { answer: string }): ReactNode {
   return (
-    <Typography sx={{ fontSize: 14, color: "secondary.main", whiteSpace: "pre-wrap" }}>
+    <p className={`${styles.text} ${styles.answer}`}>
       {faqPieces(answer).map((piece, index) =>
         piece.style === "plain" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
           <span key={index}>{piece.text}</span>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
-          <Box component="span" key={index} data-style={piece.style} sx={STYLES[piece.style]}>
+          <span key={index} data-style={piece.style}>
             {piece.text}
-          </Box>
+          </span>
         ),
       )}
-    </Typography>
+    </p>
   );
 }
 
@@ -43,12 +36,12 @@ export function FAQSection(): ReactNode {
   let content: ReactNode;
   if (state.status === "loading") {
     content = (
-      <Box sx={{ height: 50, display: "flex" }}>
+      <div className={styles.loading}>
         <Loading />
-      </Box>
+      </div>
     );
   } else if (state.status === "error") {
-    content = <Typography sx={{ p: 2 }}>Error loading faqs.</Typography>;
+    content = <p className={`${styles.text} ${styles.faqProblem}`}>Error loading faqs.</p>;
   } else {
     content = state.data.data.map((entry, index) => (
       <Accordion
@@ -56,10 +49,10 @@ export function FAQSection(): ReactNode {
         key={index}
         disableGutters
         elevation={0}
-        sx={{ bgcolor: "scheme.primaryContainer", "&::before": { display: "none" } }}
+        sx={{ bgcolor: appColors.white, "&::before": { display: "none" } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-          <Typography sx={{ fontWeight: 500 }}>{entry.key ?? ""}</Typography>
+          <p className={`${styles.text} ${styles.question}`}>{entry.key ?? ""}</p>
         </AccordionSummary>
         <AccordionDetails sx={{ pl: 3, pr: 0.5 }}>
           <FaqAnswer answer={entry.value ?? ""} />
@@ -68,12 +61,8 @@ export function FAQSection(): ReactNode {
     ));
   }
   return (
-    <Box
-      component="section"
-      aria-label="Frequently asked questions"
-      sx={{ bgcolor: "scheme.primaryContainer", borderRadius: 3, overflow: "hidden" }}
-    >
+    <section aria-label="Frequently asked questions" className={styles.faqs}>
       {content}
-    </Box>
+    </section>
   );
 }

@@ -1,6 +1,6 @@
-import Box from "@mui/material/Box";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import logo from "../../assets/Logo.png";
+import styles from "./conversation.module.css";
 
 const CELL = 32;
 
@@ -22,30 +22,18 @@ export function LogoGrid(): ReactNode {
   const cells: ReactNode[] = [];
   for (let n = 0; n < size.columns * size.rows; n += 3) {
     cells.push(
-      <Box
+      <img
         key={n}
-        component="img"
         src={logo}
         alt=""
-        sx={{
-          position: "absolute",
-          left: (n % size.columns) * CELL,
-          top: Math.floor(n / size.columns) * CELL,
-          width: CELL,
-          height: CELL,
-          objectFit: "contain",
-          opacity: 0.1,
-        }}
+        className={styles.backdropLogo}
+        style={{ left: (n % size.columns) * CELL, top: Math.floor(n / size.columns) * CELL }}
       />,
     );
   }
   return (
-    <Box
-      ref={frame}
-      aria-hidden
-      sx={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}
-    >
+    <div ref={frame} aria-hidden className={styles.backdrop}>
       {cells}
-    </Box>
+    </div>
   );
 }

@@ -1,14 +1,12 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
+import { PlainButton } from "../../ui/views";
 import { BubbleHeader } from "./BubbleHeader";
-import { ASSISTANT_BUBBLE, OWN_BUBBLE } from "./bubbleColours";
+import styles from "./conversation.module.css";
 import type { Sender } from "./conversationRules";
 
 const SENDER_NAMES: Record<Sender, string> = {
@@ -30,25 +28,25 @@ function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen:
     );
   }
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onOpen}
       aria-label={`Open the picture from ${SENDER_NAMES[sender]}`}
-      sx={{ display: "block", borderRadius: 1 }}
+      className={styles.pictureButton}
     >
       {state === "loading" ? (
-        <Box sx={{ width: 200, height: 100, display: "grid", placeItems: "center" }}>
+        <div className={styles.pictureLoading}>
           <CircularProgress size={24} sx={{ color: appColors.white }} />
-        </Box>
+        </div>
       ) : null}
-      <Box
-        component="img"
+      <img
         src={url}
         alt=""
         onLoad={() => setState("shown")}
         onError={() => setState("broken")}
-        sx={{ height: 200, maxWidth: "100%", display: state === "shown" ? "block" : "none" }}
+        data-shown={state === "shown"}
+        className={styles.picture}
       />
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -65,48 +63,20 @@ export function MessageBubble({
   const own = sender === "own";
   const text = message.message ?? "";
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: own ? "flex-end" : "flex-start",
-        mb: "5px",
-      }}
-    >
-      <Box
-        data-sender={sender}
-        sx={{
-          maxWidth: "90%",
-          bgcolor: own ? OWN_BUBBLE : ASSISTANT_BUBBLE,
-          borderRadius: "10px",
-          p: "10px",
-          display: "flex",
-          flexDirection: "column",
-          gap: 0.75,
-        }}
-      >
+    <div className={own ? `${styles.message} ${styles.own}` : styles.message}>
+      <div data-sender={sender} className={styles.bubble}>
         {sender === "assistant" || sender === "staff" ? <BubbleHeader sender={sender} /> : null}
         {message.type === "text" ? (
-          <Typography
-            sx={{
-              color: appColors.white,
-              fontSize: 16,
-              fontWeight: 500,
-              whiteSpace: "pre-wrap",
-              overflowWrap: "anywhere",
-            }}
-          >
-            {text}
-          </Typography>
+          <p className={`${styles.text} ${styles.words}`}>{text}</p>
         ) : (
           <Picture url={text} sender={sender} onOpen={() => onOpenImage(text)} />
         )}
-      </Box>
+      </div>
       {message.timestamp ? (
-        <Typography sx={{ fontSize: 10, color: appColors.blueGrey, mt: 0.25 }}>
+        <p className={`${styles.text} ${styles.time}`}>
           {formatLocal(message.timestamp, "h:mm a")}
-        </Typography>
+        </p>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
 import type { ChatModel } from "../../core/models/chatModel";
 import { useNavigator } from "../../ui/navigation";
@@ -6,6 +5,7 @@ import { Loading } from "../../ui/views";
 import { Composer } from "./Composer";
 import { ConversationHeader } from "./ConversationHeader";
 import { ConversationLog } from "./ConversationLog";
+import styles from "./conversation.module.css";
 import { LogoGrid } from "./LogoGrid";
 import { OpenedImage } from "./OpenedImage";
 import { TicketCard } from "./TicketCard";
@@ -28,22 +28,14 @@ export function MessageScreen({ ticket }: { ticket: ChatModel }): ReactNode {
     });
 
   return (
-    <Box sx={{ position: "relative", height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <div className={styles.screen}>
       <LogoGrid />
       {!conversation.ready ? (
-        <Box sx={{ flex: 1, display: "flex", position: "relative" }}>
+        <div className={styles.waiting}>
           <Loading />
-        </Box>
+        </div>
       ) : (
-        <Box
-          sx={{
-            position: "relative",
-            flex: 1,
-            minHeight: 0,
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
+        <div className={styles.body}>
           <ConversationHeader
             status={conversation.status}
             onBack={() => navigator.pop()}
@@ -62,8 +54,8 @@ export function MessageScreen({ ticket }: { ticket: ChatModel }): ReactNode {
             onSendText={conversation.sendText}
             onSendImage={conversation.sendImage}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

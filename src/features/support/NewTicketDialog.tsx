@@ -1,6 +1,4 @@
-import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
-import { green } from "@mui/material/colors";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import FormControlLabel from "@mui/material/FormControlLabel";
@@ -9,6 +7,7 @@ import RadioGroup from "@mui/material/RadioGroup";
 import { type ReactNode, useState } from "react";
 import type { Navigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
+import styles from "./support.module.css";
 
 /** What a ticket can be about, in the order offered; the first is chosen at the start. */
 export const TICKET_CATEGORIES = [
@@ -42,12 +41,12 @@ function NewTicketDialog({
             <FormControlLabel key={c} value={c} control={<Radio />} label={c} />
           ))}
         </RadioGroup>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: 1, mt: 2 }}>
+        <div className={styles.choices}>
           <Button
             variant="contained"
             fullWidth
             onClick={() => onSubmit(category)}
-            sx={{ ...button, bgcolor: green[800], color: appColors.white }}
+            sx={{ ...button, bgcolor: appColors.greenDark, color: appColors.white }}
           >
             Submit
           </Button>
@@ -59,7 +58,7 @@ function NewTicketDialog({
           >
             Cancel
           </Button>
-        </Box>
+        </div>
       </DialogContent>
     </>
   );

@@ -1,36 +1,34 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
+import { appColors } from "../../ui/theme";
+import styles from "./conversation.module.css";
 
 /** A picture of the conversation on its own, as high as the screen. */
 export function OpenedImage({ url }: { url: string }): ReactNode {
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{
-        position: "relative",
-        height: "100dvh",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        bgcolor: "#000",
-      }}
-    >
+    <div className={styles.opened}>
       <IconButton
         onClick={() => navigator.pop()}
         aria-label="Back"
-        sx={{ position: "absolute", top: 8, left: 8, color: "#FFF", bgcolor: "rgba(0,0,0,0.4)" }}
+        sx={{
+          position: "absolute",
+          top: 8,
+          left: 8,
+          color: appColors.white,
+          bgcolor: "rgba(0,0,0,0.4)",
+        }}
       >
         <ArrowBackIcon />
       </IconButton>
-      <Box
-        component="img"
+      <img
         src={url}
+        // biome-ignore lint/a11y/noRedundantAlt: it is a picture the conversation carried, and says so
         alt="Picture sent in the conversation"
-        sx={{ maxHeight: "100%", maxWidth: "100%", objectFit: "contain" }}
+        className={styles.openedPicture}
       />
-    </Box>
+    </div>
   );
 }

@@ -3,10 +3,6 @@ import ChatBubbleOutlineIcon from "@mui/icons-material/ChatBubbleOutlineOutlined
 import MailOutlineIcon from "@mui/icons-material/EmailOutlined";
 import PhoneIcon from "@mui/icons-material/Phone";
 import SendIcon from "@mui/icons-material/Send";
-import Box from "@mui/material/Box";
-import ButtonBase from "@mui/material/ButtonBase";
-import { green } from "@mui/material/colors";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef } from "react";
 import { errorMessage } from "../../core/state/errorMessage";
 import { LoadState } from "../../core/state/stateHolder";
@@ -16,8 +12,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
-import { appColors } from "../../ui/theme";
-import { CustomTitle, FadeTransition, Loading, TaskView } from "../../ui/views";
+import { CustomTitle, FadeTransition, Loading, PlainButton, TaskView } from "../../ui/views";
 import { AllTicketsScreenLazy } from "./allTicketsEntry";
 import { showCallDialog } from "./CallDialog";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
@@ -25,8 +20,7 @@ import { FAQSection } from "./FAQSection";
 import { askTicketCategory } from "./NewTicketDialog";
 import { openConversation } from "./openConversation";
 import { SupportRow } from "./SupportRow";
-
-const heading = { fontSize: 18, fontWeight: 700, mt: 1 } as const;
+import styles from "./support.module.css";
 
 /** The support tab: raise a ticket, the latest one, all tickets, call, mail, and the FAQs. */
 export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
@@ -79,30 +73,13 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
   return (
     <FadeTransition>
       <CustomAppBar title="Support" />
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5, px: 2, pb: 3 }}>
+      <div className={styles.tab}>
         {store.hasActiveTicket ? null : (
-          <ButtonBase
-            onClick={() => void raiseTicket()}
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1.5,
-              px: 2,
-              py: 1.75,
-              borderRadius: 3,
-              background: `linear-gradient(90deg, ${green[800]} 0%, ${green[600]} 100%)`,
-              color: appColors.white,
-              "&.Mui-focusVisible": { outline: "3px solid", outlineColor: "primary.main" },
-            }}
-          >
+          <PlainButton onClick={() => void raiseTicket()} className={styles.raise}>
             <SendIcon />
-            <Typography
-              sx={{ flex: 1, textAlign: "left", fontWeight: 700, color: appColors.white }}
-            >
-              Raise a new ticket
-            </Typography>
+            <p className={`${styles.text} ${styles.raiseText}`}>Raise a new ticket</p>
             <ArrowForwardIcon />
-          </ButtonBase>
+          </PlainButton>
         )}
         <SupportRow
           icon={<ChatBubbleOutlineIcon />}
@@ -115,15 +92,13 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
           onClick={() => showCallDialog(services, navigator)}
         />
         <SupportRow icon={<MailOutlineIcon />} label="Mail us" onClick={() => void mailUs()} />
-        <Typography component="h2" sx={heading}>
-          Most recent ticket
-        </Typography>
+        <h2 className={`${styles.text} ${styles.heading}`}>Most recent ticket</h2>
         <TaskView
           state={state}
           loading={
-            <Box sx={{ height: 50, display: "flex" }}>
+            <div className={styles.loading}>
               <Loading />
-            </Box>
+            </div>
           }
           onRetry={() => void store.initialData()}
         >
@@ -143,11 +118,9 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
             );
           }}
         </TaskView>
-        <Typography component="h2" sx={heading}>
-          FAQs
-        </Typography>
+        <h2 className={`${styles.text} ${styles.heading}`}>FAQs</h2>
         <FAQSection />
-      </Box>
+      </div>
     </FadeTransition>
   );
 }

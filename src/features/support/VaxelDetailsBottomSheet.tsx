@@ -1,10 +1,6 @@
 import StarIcon from "@mui/icons-material/Star";
 import Alert from "@mui/material/Alert";
-import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { blueGrey, grey } from "@mui/material/colors";
-import Divider from "@mui/material/Divider";
-import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import type { VaxelCapabilities } from "../../core/models/vaxelCapabilities";
 import type { VaxelOverview } from "../../core/models/vaxelOverview";
@@ -12,89 +8,60 @@ import { vaxelInfoStoreOf } from "../../core/stores/vaxelInfoStore";
 import { useServices } from "../../ui/services";
 import { useStateHolder } from "../../ui/state";
 import { appColors } from "../../ui/theme";
+import { Divider } from "../../ui/views";
 import { CategoryButton } from "./CategoryButton";
+import styles from "./support.module.css";
 
 function Instructions({ capabilities }: { capabilities: VaxelCapabilities }): ReactNode {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+    <div className={styles.groups}>
       {capabilities.capabilities.map((group, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: shown in the server's order
-        <Box key={index}>
-          <Typography component="h3" sx={{ fontWeight: 700 }}>
-            {group.name ?? ""}
-          </Typography>
-          <Divider sx={{ my: 0.5 }} />
+        <div key={index}>
+          <h3 className={`${styles.text} ${styles.groupName}`}>{group.name ?? ""}</h3>
+          <Divider className={styles.groupRule} />
           {group.details.map((detail, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: shown in the server's order
-            <Box key={at} sx={{ display: "flex", gap: 1, py: 0.5 }}>
+            <div key={at} className={styles.detail}>
               <StarIcon sx={{ color: appColors.blue, fontSize: 22 }} />
-              <Box>
-                <Typography sx={{ color: blueGrey[800] }}>{detail.title ?? ""}</Typography>
-                <Typography sx={{ fontSize: 14 }}>
-                  <Box component="span" sx={{ color: appColors.blue, fontWeight: 700 }}>
-                    Prompt{" "}
-                  </Box>
-                  <Box component="span" sx={{ color: appColors.blueGrey }}>
-                    {detail.samplePrompt ?? ""}
-                  </Box>
-                </Typography>
-              </Box>
-            </Box>
+              <div>
+                <p className={`${styles.text} ${styles.detailTitle}`}>{detail.title ?? ""}</p>
+                <p className={`${styles.text} ${styles.small}`}>
+                  <span className={styles.prompt}>Prompt </span>
+                  <span className={styles.sample}>{detail.samplePrompt ?? ""}</span>
+                </p>
+              </div>
+            </div>
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
 function Overview({ overview }: { overview: VaxelOverview }): ReactNode {
   const entries = overview.overview;
   return (
-    <Box component="ol" sx={{ listStyle: "none", m: 0, p: 0 }}>
-      {entries.map((entry, index) => {
-        const first = index === 0;
-        const last = index === entries.length - 1;
-        return (
+    <ol className={styles.overview}>
+      {entries.map((entry, index) => (
+        <li
           // biome-ignore lint/suspicious/noArrayIndexKey: shown in the server's order
-          <Box component="li" key={index} sx={{ display: "flex", gap: 1 }}>
-            <Typography
-              sx={{ flex: 1, fontSize: 10, color: appColors.blue, fontWeight: first ? 700 : 400 }}
-            >
-              {entry.date ?? ""}
-            </Typography>
-            <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <Box
-                sx={{
-                  width: 12,
-                  height: 12,
-                  borderRadius: "50%",
-                  bgcolor: first ? appColors.blue : grey[500],
-                  boxShadow: "0 1px 3px rgba(0,0,0,0.3)",
-                }}
-              />
-              <Box
-                sx={{
-                  width: 2,
-                  flex: 1,
-                  minHeight: 24,
-                  bgcolor: last ? "transparent" : blueGrey[700],
-                }}
-              />
-            </Box>
-            <Typography
-              sx={{
-                flex: 3,
-                fontSize: 12,
-                color: first ? appColors.black : appColors.blueGrey,
-                pb: 3,
-              }}
-            >
-              {entry.update ?? ""}
-            </Typography>
-          </Box>
-        );
-      })}
-    </Box>
+          key={index}
+          className={styles.entry}
+          data-first={index === 0}
+          data-last={index === entries.length - 1}
+        >
+          <p className={`${styles.text} ${styles.entryDate} ${index === 0 ? styles.first : ""}`}>
+            {entry.date ?? ""}
+          </p>
+          <div className={styles.track}>
+            <div className={styles.point} />
+            <div className={styles.line} />
+          </div>
+          <p className={`${styles.text} ${styles.update}`}>{entry.update ?? ""}</p>
+        </li>
+      ))}
+    </ol>
   );
 }
 
@@ -113,9 +80,9 @@ export function VaxelDetailsBottomSheet(): ReactNode {
   let content: ReactNode;
   if (state.status === "initial" || state.status === "loading") {
     content = (
-      <Box sx={{ flex: 1, display: "grid", placeItems: "center" }}>
+      <div className={styles.sheetLoading}>
         <CircularProgress aria-label="Loading" />
-      </Box>
+      </div>
     );
   } else if (state.status === "error") {
     content = (
@@ -126,22 +93,14 @@ export function VaxelDetailsBottomSheet(): ReactNode {
   } else {
     content = (
       <>
-        <Box
-          sx={{ width: 60, height: 10, borderRadius: 5, bgcolor: grey[400], mx: "auto", mb: 2 }}
-        />
-        <Typography component="h2">
-          <Box component="span" sx={{ color: appColors.blue, fontSize: 18, fontWeight: 700 }}>
-            Vaxel AI{" "}
-          </Box>
-          <Box component="span" sx={{ color: appColors.lightBlue, fontSize: 10 }}>
-            an intelligent personal support assistant
-          </Box>
-        </Typography>
-        <Typography sx={{ color: appColors.blueGrey, fontSize: 10 }}>
-          {state.capabilities.version ?? ""}
-        </Typography>
-        <Typography sx={{ fontWeight: 700, mt: 2, mb: 1 }}>Features &amp; Samples 📣</Typography>
-        <Box role="tablist" aria-label="Vaxel" sx={{ display: "flex", mb: 2 }}>
+        <div className={styles.handle} />
+        <h2 className={styles.text}>
+          <span className={styles.vaxel}>Vaxel AI </span>
+          <span className={styles.tagline}>an intelligent personal support assistant</span>
+        </h2>
+        <p className={`${styles.text} ${styles.version}`}>{state.capabilities.version ?? ""}</p>
+        <p className={`${styles.text} ${styles.features}`}>Features &amp; Samples 📣</p>
+        <div role="tablist" aria-label="Vaxel" className={styles.tabs}>
           <CategoryButton
             label="Instructions"
             selected={!showOverview}
@@ -152,31 +111,16 @@ export function VaxelDetailsBottomSheet(): ReactNode {
             selected={showOverview}
             onClick={() => setShowOverview(true)}
           />
-        </Box>
-        <Box role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        </div>
+        <div role="tabpanel" className={styles.panel}>
           {showOverview ? (
             <Overview overview={state.overview} />
           ) : (
             <Instructions capabilities={state.capabilities} />
           )}
-        </Box>
+        </div>
       </>
     );
   }
-  return (
-    <Box
-      sx={{
-        height: "80dvh",
-        bgcolor: appColors.white,
-        color: appColors.black,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        display: "flex",
-        flexDirection: "column",
-        p: 2,
-      }}
-    >
-      {content}
-    </Box>
-  );
+  return <div className={styles.sheet}>{content}</div>;
 }

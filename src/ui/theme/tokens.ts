@@ -74,6 +74,10 @@ export const appColors = {
   eventInk: "#3B1730",
   /** Darkest pink that small text on white still reads at 4.5:1. */
   eventPinkText: "#C2003E",
+  // The conversation's bubbles: everyone else's opaque navy, the tenant's own partly
+  // transparent and still dark enough for white text (6:1).
+  bubble: "#1F3699",
+  ownBubble: "rgba(31, 54, 153, 0.82)",
   secondaryText: "rgba(0, 0, 0, 0.54)",
   // Navy at 70% alpha.
   navyShade: "rgba(7, 47, 87, 0.702)",
