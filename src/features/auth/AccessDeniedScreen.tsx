@@ -10,6 +10,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { kH } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { LottieAnimation } from "../../ui/views/LottieAnimation";
 import { openAccountSwitcher } from "./AccountSwitcher";
 import { accountTitle } from "./accountRows";
@@ -30,7 +31,7 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
     <div className={styles.screen}>
       <AppBar position="static" elevation={0} color="transparent">
         <Toolbar sx={{ justifyContent: "space-between" }}>
-          <h1 className={`${styles.text} ${styles.title}`}>Access Denied</h1>
+          <h1 className={`${common.text} ${styles.title}`}>Access Denied</h1>
           <LogoutDialogLink />
         </Toolbar>
       </AppBar>
@@ -38,24 +39,24 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
         <div data-testid="current-account" className={styles.current}>
           <PersonIcon sx={{ color: appColors.blueGrey }} />
           <div className={styles.who}>
-            <p className={`${styles.text} ${styles.name}`}>
+            <p className={`${common.text} ${styles.name}`}>
               {accountTitle(userDetails)}{" "}
               <span className={styles.quiet}>{userDetails.mobile ?? ""}</span>
             </p>
-            <p className={`${styles.text} ${styles.email}`}>{userDetails.email ?? ""}</p>
+            <p className={`${common.text} ${styles.email}`}>{userDetails.email ?? ""}</p>
           </div>
           <CheckCircleIcon aria-label="Current account" sx={{ color: appColors.green }} />
         </div>
         {kH(24)}
         <div className={styles.denied}>
-          <h2 className={`${styles.text} ${styles.uhOh}`}>Uh Oh!</h2>
+          <h2 className={`${common.text} ${styles.uhOh}`}>Uh Oh!</h2>
           <LottieAnimation load={loadAnimation} size={200} label="Access denied" />
-          <p className={`${styles.text} ${styles.sorry}`}>
+          <p className={`${common.text} ${styles.sorry}`}>
             Sorry about that but the page or resource you are trying to access is absolutely
             forbidden 😿
           </p>
           {kH(24)}
-          <p className={`${styles.text} ${styles.still}`}>Fortunately, you can still</p>
+          <p className={`${common.text} ${styles.still}`}>Fortunately, you can still</p>
           {kH(8)}
           <Button
             variant="contained"

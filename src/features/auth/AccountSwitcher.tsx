@@ -14,6 +14,7 @@ import { encodeJson, type JsonObject } from "../../core/text/json";
 import type { Navigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
+import common from "../../ui/views/common.module.css";
 import {
   accountSubtitle,
   accountTitle,
@@ -110,7 +111,7 @@ function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: Sheet
   return (
     <div className={styles.sheet}>
       <div aria-hidden className={styles.handle} />
-      <h2 className={`${styles.text} ${styles.sheetTitle}`}>Switch Account</h2>
+      <h2 className={`${common.text} ${styles.sheetTitle}`}>Switch Account</h2>
       <List aria-label="Accounts" sx={{ maxHeight: "30vh", overflowY: "auto", py: 0 }}>
         {accounts.map((entry) => (
           <AccountRow key={rowKey(entry)} entry={entry} current={current} origin={origin} />

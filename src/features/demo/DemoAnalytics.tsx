@@ -2,13 +2,14 @@ import type { ReactNode } from "react";
 import roomTrackGreen from "../../assets/roomTrackGreen.gif";
 import { CustomAppBar } from "../../ui/shell";
 import { FadeTransition, TextUnderline } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { DemoGraph } from "./DemoGraph";
 import styles from "./demo.module.css";
 import type { DemoShell } from "./demoShell";
 import { demoTexts } from "./demoValues";
 
 function Heading({ children }: { children: ReactNode }): ReactNode {
-  return <h2 className={`${styles.text} ${styles.heading}`}>{children}</h2>;
+  return <h2 className={`${common.text} ${styles.heading}`}>{children}</h2>;
 }
 
 /** The demo's analytics tab: this month, the highest day, and the three graphs of today. */
@@ -18,22 +19,22 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
     <FadeTransition>
       <CustomAppBar title="Your Analytics" />
       <div className={styles.column}>
-        <section aria-label="Total Consumption" className={styles.card}>
+        <section aria-label="Total Consumption" className={`${common.card} ${styles.card}`}>
           <Heading>Total Consumption</Heading>
           <div className={styles.figures}>
             <div>
-              <p className={`${styles.text} ${styles.label} ${styles.secondary}`}>
+              <p className={`${common.text} ${styles.label} ${styles.secondary}`}>
                 This month Consumption
               </p>
-              <p className={`${styles.text} ${styles.figure}`}>{t.monthConsumption}</p>
+              <p className={`${common.text} ${styles.figure}`}>{t.monthConsumption}</p>
             </div>
             <div className={styles.end}>
-              <p className={`${styles.text} ${styles.label} ${styles.secondary}`}>Total Unit</p>
-              <p className={`${styles.text} ${styles.small} ${styles.pre}`}>
+              <p className={`${common.text} ${styles.label} ${styles.secondary}`}>Total Unit</p>
+              <p className={`${common.text} ${styles.small} ${styles.pre}`}>
                 <b>{t.unitsPerDay}</b>
                 {t.unitsPerDayLabel}
               </p>
-              <p className={`${styles.text} ${styles.label} ${styles.pre}`}>
+              <p className={`${common.text} ${styles.label} ${styles.pre}`}>
                 <span className={styles.better}>{t.fromLastMonth}</span>
                 {t.fromLastMonthLabel}
               </p>
@@ -42,13 +43,13 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
         </section>
         <section
           aria-label="Highest Consumption"
-          className={`${styles.card} ${styles.highestCard}`}
+          className={`${common.card} ${styles.card} ${styles.highestCard}`}
         >
           <div className={styles.grow}>
             <Heading>Highest Consumption</Heading>
-            <p className={`${styles.text} ${styles.figure} ${styles.highest}`}>{t.highestAmount}</p>
-            <p className={`${styles.text} ${styles.label}`}>{t.highestUnits}</p>
-            <p className={`${styles.text} ${styles.label} ${styles.secondary}`}>{t.highestDate}</p>
+            <p className={`${common.text} ${styles.figure} ${styles.highest}`}>{t.highestAmount}</p>
+            <p className={`${common.text} ${styles.label}`}>{t.highestUnits}</p>
+            <p className={`${common.text} ${styles.label} ${styles.secondary}`}>{t.highestDate}</p>
           </div>
           <img src={roomTrackGreen} alt="" className={styles.roomPicture} />
         </section>

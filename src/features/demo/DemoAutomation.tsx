@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import totalWattage from "../../assets/totalWattage.gif";
 import { FadeTransition, ModelSwitch } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { RoomHeader, TotalWattageContainer } from "../automation";
 import styles from "./demo.module.css";
 import { demoLiveWatts } from "./demoValues";
@@ -16,13 +17,13 @@ export function DemoAutomation(): ReactNode {
     <FadeTransition>
       <div className={styles.appliances}>
         <RoomHeader name="Room" />
-        <h1 className={`${styles.text} ${styles.title}`}>Appliances</h1>
-        <div className={`${styles.card} ${styles.wattage}`}>
+        <h1 className={`${common.text} ${styles.title}`}>Appliances</h1>
+        <div className={`${common.card} ${styles.card} ${styles.wattage}`}>
           <img src={totalWattage} alt="" className={styles.wattagePicture} />
           <TotalWattageContainer watts={demoLiveWatts} />
         </div>
         <div className={styles.headingRow}>
-          <p id="demo-power" className={`${styles.text} ${styles.strong}`}>
+          <p id="demo-power" className={`${common.text} ${styles.strong}`}>
             Power
           </p>
           <ModelSwitch
@@ -38,11 +39,11 @@ export function DemoAutomation(): ReactNode {
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={at}
               data-demo-tile=""
-              className={`${styles.card} ${styles.tile}`}
+              className={`${common.card} ${styles.card} ${styles.tile}`}
             >
               <img src={hangLamp} alt="" className={styles.lamp} />
               <div className={styles.headingRow}>
-                <p className={`${styles.text} ${styles.strong}`}>AC</p>
+                <p className={`${common.text} ${styles.strong}`}>AC</p>
                 <ModelSwitch
                   size="small"
                   checked={lit}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import common from "../../ui/views/common.module.css";
 import { ConsumptionChart, getMaxUnit } from "../home";
 import styles from "./demo.module.css";
 import { type DemoGraphKind, demoHourly, demoTotalText } from "./demoValues";
@@ -24,10 +25,10 @@ export function DemoGraph({ kind }: { kind: DemoGraphKind }): ReactNode {
   // The axis follows the largest hourly value, as the real graph's does.
   const maxUnit = getMaxUnit(values.map((units, hour) => [units, hour] as const));
   return (
-    <div className={styles.card} data-demo-graph={kind}>
+    <div className={`${common.card} ${styles.card}`} data-demo-graph={kind}>
       <div className={styles.graphHeading}>
-        <p className={`${styles.text} ${styles.onTrack}`}>Today</p>
-        <p className={`${styles.text} ${styles.onTrack} ${styles.total}`} data-graph-total="">
+        <p className={`${common.text} ${styles.onTrack}`}>Today</p>
+        <p className={`${common.text} ${styles.onTrack} ${styles.total}`} data-graph-total="">
           {demoTotalText(values)}
         </p>
       </div>

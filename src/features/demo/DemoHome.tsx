@@ -6,6 +6,7 @@ import { formatLocal } from "../../core/text/dateFormat";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { FadeTransition, PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { BalanceBox, EnergyCard, RechargeRow } from "../home";
 import { DemoGraph } from "./DemoGraph";
 import styles from "./demo.module.css";
@@ -26,10 +27,10 @@ function DemoAppBar({ shell }: { shell: DemoShell }): ReactNode {
         <img src={face} alt="" className={styles.face} />
       </PlainButton>
       <div className={styles.greetings}>
-        <p className={`${styles.text} ${styles.greeting} ${styles.noWrap}`} data-greeting="">
+        <p className={`${common.text} ${styles.greeting} ${styles.noWrap}`} data-greeting="">
           {demoTenant.greeting}
         </p>
-        <p className={`${styles.text} ${styles.place} ${styles.secondary} ${styles.noWrap}`}>
+        <p className={`${common.text} ${styles.place} ${styles.secondary} ${styles.noWrap}`}>
           {demoProperties[0]}
         </p>
       </div>
@@ -48,8 +49,8 @@ function DemoAppBar({ shell }: { shell: DemoShell }): ReactNode {
 function SectionHeading({ title, link }: { title: string; link: string }): ReactNode {
   return (
     <div className={styles.sectionHeading}>
-      <h2 className={`${styles.text} ${styles.heading}`}>{title}</h2>
-      <p className={`${styles.text} ${styles.link}`}>{link}</p>
+      <h2 className={`${common.text} ${styles.heading}`}>{title}</h2>
+      <p className={`${common.text} ${styles.link}`}>{link}</p>
     </div>
   );
 }
@@ -71,13 +72,13 @@ function DemoEnergyCard({ shell }: { shell: DemoShell }): ReactNode {
 
 function BudgetCard(): ReactNode {
   return (
-    <div className={`${styles.card} ${styles.budget}`}>
-      <p className={`${styles.text} ${styles.onTrack}`}>🙌 Awesome, You are on track!</p>
+    <div className={`${common.card} ${styles.card} ${styles.budget}`}>
+      <p className={`${common.text} ${styles.onTrack}`}>🙌 Awesome, You are on track!</p>
       {swatches.map((color) => (
         <div key={color} className={styles.swatchRow}>
           <div className={styles.swatch} style={{ backgroundColor: color }} />
-          <p className={`${styles.text} ${styles.small} ${styles.grow}`}>Used in Mar</p>
-          <p className={`${styles.text} ${styles.small} ${styles.strong}`}>₹ 300</p>
+          <p className={`${common.text} ${styles.small} ${styles.grow}`}>Used in Mar</p>
+          <p className={`${common.text} ${styles.small} ${styles.strong}`}>₹ 300</p>
         </div>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import calendarPicture from "../../assets/event/event_calendar.svg";
 import { useServices } from "../../ui/services";
+import common from "../../ui/views/common.module.css";
 import styles from "./event.module.css";
 import { countdownText } from "./eventDates";
 
@@ -20,11 +21,11 @@ export function Countdown(): ReactNode {
           data-countdown
           role="timer"
           aria-label="Time to the token exchange"
-          className={`${styles.text} ${styles.timer}`}
+          className={`${common.text} ${styles.timer}`}
         >
           {countdownText(nowMs)}
         </p>
-        <p className={`${styles.text} ${styles.ink} ${styles.toGo}`}>to go</p>
+        <p className={`${common.text} ${styles.ink} ${styles.toGo}`}>to go</p>
       </div>
     </div>
   );

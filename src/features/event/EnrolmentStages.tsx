@@ -4,21 +4,22 @@ import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import letterPicture from "../../assets/event/event_letter.svg";
 import { PlainButton, useRefusedInputReset } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { EventAvatar } from "./Avatar";
 import { Countdown } from "./Countdown";
 import styles from "./event.module.css";
 import { EventButton } from "./eventButtons";
 import { GENDER_HE, GENDER_PRIVATE, GENDER_SHE, limitDisplayName } from "./participant";
 
-const body = `${styles.text} ${styles.ink} ${styles.body}`;
+const body = `${common.text} ${styles.ink} ${styles.body}`;
 
 function Heading({ text }: { text: string }): ReactNode {
-  return <h2 className={`${styles.text} ${styles.heading}`}>{text}</h2>;
+  return <h2 className={`${common.text} ${styles.heading}`}>{text}</h2>;
 }
 
 function StageOf({ step }: { step: 1 | 2 }): ReactNode {
   return (
-    <p className={`${styles.text} ${styles.ink} ${styles.stageOf}`}>
+    <p className={`${common.text} ${styles.ink} ${styles.stageOf}`}>
       <span className={styles.stageNumber}>{`Stage ${step}/2`}</span>
       {" - "}
       We’ll keep your identity safe!
@@ -90,7 +91,7 @@ export function GenderStage({ onNext }: { onNext: (gender: number | null) => voi
             <div className={styles.genderRing}>
               <EventAvatar gender={value} size={72} />
             </div>
-            <p className={`${styles.text} ${styles.ink} ${styles.caption}`}>{caption}</p>
+            <p className={`${common.text} ${styles.ink} ${styles.caption}`}>{caption}</p>
           </PlainButton>
         ))}
       </div>
@@ -110,8 +111,8 @@ export function ProfilePreview({ gender, displayName, roomName }: ProfileProps):
   return (
     <div data-profile className={styles.profile}>
       <EventAvatar gender={gender} size={88} />
-      <p className={`${styles.text} ${styles.ink} ${styles.profileName}`}>{displayName}</p>
-      <p className={`${styles.text} ${styles.ink} ${styles.stageOf}`}>{roomName}</p>
+      <p className={`${common.text} ${styles.ink} ${styles.profileName}`}>{displayName}</p>
+      <p className={`${common.text} ${styles.ink} ${styles.stageOf}`}>{roomName}</p>
     </div>
   );
 }

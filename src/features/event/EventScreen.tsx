@@ -14,6 +14,7 @@ import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { ErrorState } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { starPath, useConfetti } from "./confetti";
 import {
   ConfirmStage,
@@ -192,7 +193,7 @@ export function EventScreen(props: EventScreenProps): ReactNode {
             className={styles.eventPicture}
           />
           <MakeItSpecialTitle />
-          <p className={`${styles.text} ${styles.ink} ${styles.stageLine}`}>{stageLine(stage)}</p>
+          <p className={`${common.text} ${styles.ink} ${styles.stageLine}`}>{stageLine(stage)}</p>
         </div>
       </Fade>
       <div className={styles.eventLower}>{lower}</div>

@@ -9,6 +9,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { GradientText, PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { AnimatedDot } from "./AnimatedDot";
 import { EventAvatar } from "./Avatar";
 import styles from "./event.module.css";
@@ -75,13 +76,13 @@ function Counter({
       <div className={styles.countLine}>
         <p
           data-count={label.endsWith("sent") ? "sent" : "received"}
-          className={`${styles.text} ${styles.count}`}
+          className={`${common.text} ${styles.count}`}
         >
           {count ?? 0}
         </p>
         {dot && <AnimatedDot />}
       </div>
-      <p className={`${styles.text} ${styles.ink} ${styles.counterLabel}`}>{label}</p>
+      <p className={`${common.text} ${styles.ink} ${styles.counterLabel}`}>{label}</p>
     </PlainButton>
   );
 }
@@ -180,10 +181,10 @@ export function EventStartScreen({
           <div className={styles.me}>
             <EventAvatar gender={me.gender} size={44} />
             <div className={styles.shrinks}>
-              <p className={`${styles.text} ${styles.ink} ${styles.name} ${styles.noWrap}`}>
+              <p className={`${common.text} ${styles.ink} ${styles.name} ${styles.noWrap}`}>
                 {me.displayName ?? ""}
               </p>
-              <p className={`${styles.text} ${styles.ink} ${styles.small} ${styles.noWrap}`}>
+              <p className={`${common.text} ${styles.ink} ${styles.small} ${styles.noWrap}`}>
                 {`${roomName}, ${me.parentSpaceName ?? ""}`}
               </p>
             </div>
@@ -191,10 +192,10 @@ export function EventStartScreen({
           <div className={styles.today}>
             <img src={calendarPicture} alt="" className={styles.todayPicture} />
             <div>
-              <p data-day-name className={`${styles.text} ${styles.dayName}`}>
+              <p data-day-name className={`${common.text} ${styles.dayName}`}>
                 {name ?? "Valentine's Week"}
               </p>
-              <p data-day-label className={`${styles.text} ${styles.ink} ${styles.small}`}>
+              <p data-day-label className={`${common.text} ${styles.ink} ${styles.small}`}>
                 {dayLabel(today)}
               </p>
             </div>
@@ -207,7 +208,7 @@ export function EventStartScreen({
       </div>
 
       <div className={styles.spinner}>
-        <h2 className={`${styles.text} ${styles.dayTitle}`}>{name ?? "Valentine Day"}</h2>
+        <h2 className={`${common.text} ${styles.dayTitle}`}>{name ?? "Valentine Day"}</h2>
         <PlainButton onClick={spin} aria-label="Spin today's token" className={styles.spin}>
           <img
             data-token-picture
@@ -245,7 +246,7 @@ export function EventStartScreen({
       <PlainButton onClick={openPost} aria-label="Share and win" className={styles.postBanner}>
         <img src={igBanner} alt="" className={styles.postBannerPicture} />
       </PlainButton>
-      <p className={`${styles.text} ${styles.handle}`}>
+      <p className={`${common.text} ${styles.handle}`}>
         <GradientText text={config.eventSocialHandle} gradient={socialTextGradient} />
       </p>
     </section>

@@ -8,6 +8,7 @@ import type { DocData, QueryDoc } from "../../platform/ports";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { LottieAnimation } from "../../ui/views/LottieAnimation";
 import { AnimatedDot } from "./AnimatedDot";
 import { useConfetti } from "./confetti";
@@ -54,17 +55,17 @@ function ReadToken({ data }: { data: DocData }): ReactNode {
           />
         </div>
       </Fade>
-      <p className={`${styles.text} ${styles.ink} ${styles.small}`}>
+      <p className={`${common.text} ${styles.ink} ${styles.small}`}>
         {formatLocal(when, "dd/MM/yyyy hh:mm a")}
       </p>
       <div className={styles.row}>
         <img src={senderPicture(data.sender_gender)} alt="" className={styles.sender} />
-        <p className={`${styles.text} ${styles.ink} ${styles.bold} ${styles.grow}`}>
+        <p className={`${common.text} ${styles.ink} ${styles.bold} ${styles.grow}`}>
           {typeof data.title === "string" ? data.title : ""}
         </p>
         <img src={readPicture} alt="Read" className={styles.mark} />
       </div>
-      <p className={`${styles.text} ${styles.ink}`}>
+      <p className={`${common.text} ${styles.ink}`}>
         {typeof data.body === "string" ? data.body : ""}
       </p>
     </div>
@@ -76,8 +77,8 @@ function UnreadToken({ data, onOpen }: { data: DocData; onOpen: () => void }): R
     <PlainButton data-token="unread" onClick={onOpen} className={styles.unread}>
       <LottieAnimation load={loadGhost} size={80} label="A ghost holding your message" />
       <div className={styles.unreadText}>
-        <p className={`${styles.text} ${styles.open}`}>Click To View Message</p>
-        <p className={`${styles.text} ${styles.ink} ${styles.small}`}>
+        <p className={`${common.text} ${styles.open}`}>Click To View Message</p>
+        <p className={`${common.text} ${styles.ink} ${styles.small}`}>
           {formatLocal(sentAt(data), "dd/MM/yyyy hh:mm a")}
         </p>
       </div>

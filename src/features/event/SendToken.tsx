@@ -9,6 +9,7 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { ModelCheckbox, PlainButton, useRefusedInputReset } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { EventAvatar } from "./Avatar";
 import styles from "./event.module.css";
 import { EventButton, EventProgress } from "./eventButtons";
@@ -53,11 +54,11 @@ function RecipientRow({
       <EventAvatar gender={them.gender} size={44} />
       <div className={styles.recipientName}>
         <p
-          className={`${styles.text} ${styles.ink} ${styles.noWrap} ${chosen ? styles.chosen : styles.medium}`}
+          className={`${common.text} ${styles.ink} ${styles.noWrap} ${chosen ? styles.chosen : styles.medium}`}
         >
           {them.displayName ?? ""}
         </p>
-        <p className={`${styles.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
+        <p className={`${common.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
           {`${them.roomName ?? ""}, ${them.parentSpaceName ?? ""}`}
         </p>
       </div>
@@ -158,7 +159,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
     <TokenScreenFrame label="Send a token">
       <HappyDay title={dayTitle} picture={tokenPicture(today)} height={300} />
       <div className={styles.whiteCard}>
-        <p data-token-title className={`${styles.text} ${styles.ink} ${styles.bold}`}>
+        <p data-token-title className={`${common.text} ${styles.ink} ${styles.bold}`}>
           {tokenTitle(me, anonymous)}
         </p>
         {ownMessage ? (
@@ -176,7 +177,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
             slotProps={{ htmlInput: { maxLength: MESSAGE_MAX } }}
           />
         ) : (
-          <p className={`${styles.text} ${styles.ink}`}>{presetMessage(event, today)}</p>
+          <p className={`${common.text} ${styles.ink}`}>{presetMessage(event, today)}</p>
         )}
         <FormControlLabel
           control={
@@ -200,7 +201,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
             />
           ))
         ) : recipients.state.status === "error" ? (
-          <p className={`${styles.text} ${styles.ink} ${styles.recipientsProblem}`}>
+          <p className={`${common.text} ${styles.ink} ${styles.recipientsProblem}`}>
             {recipients.state.message}
           </p>
         ) : (

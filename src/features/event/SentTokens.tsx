@@ -5,6 +5,7 @@ import { formatLocal } from "../../core/text/dateFormat";
 import type { DocData } from "../../platform/ports";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import common from "../../ui/views/common.module.css";
 import { EventAvatar } from "./Avatar";
 import styles from "./event.module.css";
 import { EventProgress } from "./eventButtons";
@@ -37,10 +38,10 @@ function Receiver({
     <div className={styles.row}>
       <EventAvatar gender={them.gender} size={40} />
       <div className={styles.receiverName}>
-        <p className={`${styles.text} ${styles.ink} ${styles.bold} ${styles.noWrap}`}>
+        <p className={`${common.text} ${styles.ink} ${styles.bold} ${styles.noWrap}`}>
           {them.displayName ?? ""}
         </p>
-        <p className={`${styles.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
+        <p className={`${common.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
           {`${them.roomName ?? ""}, ${them.parentSpaceName ?? ""}`}
         </p>
       </div>
@@ -79,7 +80,7 @@ export function SentTokens({ userId, propertyId }: SentTokensProps): ReactNode {
         progress={<EventProgress />}
         token={(token) => (
           <li data-token="sent" className={`${styles.token} ${styles.sent}`}>
-            <p className={`${styles.text} ${styles.ink} ${styles.small}`}>
+            <p className={`${common.text} ${styles.ink} ${styles.small}`}>
               {formatLocal(
                 new Date(typeof token.data.timestamp === "number" ? token.data.timestamp : 0),
                 "dd/MM/yyyy hh:mm a",
@@ -90,10 +91,10 @@ export function SentTokens({ userId, propertyId }: SentTokensProps): ReactNode {
               receiverId={text(token.data, "receiver")}
               read={token.data.is_read === true}
             />
-            <p className={`${styles.text} ${styles.ink} ${styles.bold}`}>
+            <p className={`${common.text} ${styles.ink} ${styles.bold}`}>
               {text(token.data, "title")}
             </p>
-            <p className={`${styles.text} ${styles.ink}`}>{text(token.data, "body")}</p>
+            <p className={`${common.text} ${styles.ink}`}>{text(token.data, "body")}</p>
           </li>
         )}
       />

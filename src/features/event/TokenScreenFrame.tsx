@@ -3,6 +3,7 @@ import IconButton from "@mui/material/IconButton";
 import { Fragment, type ReactNode } from "react";
 import divider from "../../assets/event/divider.svg";
 import { useNavigator } from "../../ui/navigation";
+import common from "../../ui/views/common.module.css";
 import styles from "./event.module.css";
 import { eventColors } from "./eventColors";
 import { EventBannerCard } from "./MakeItSpecial";
@@ -55,7 +56,7 @@ export function TokenList<T>({
 }: TokenListProps<T>): ReactNode {
   if (tokens === null) return progress;
   if (tokens.length === 0)
-    return <p className={`${styles.text} ${styles.ink} ${styles.none}`}>{none}</p>;
+    return <p className={`${common.text} ${styles.ink} ${styles.none}`}>{none}</p>;
   return (
     <ul aria-label={label} className={styles.tokens}>
       {tokens.map((item, i) => (

@@ -8,6 +8,7 @@ import type { SelectedProperty, UserDetails } from "../../core/storage/userDetai
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { CustomButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { cardFields, recheckKey } from "./cardRules";
 import styles from "./failedCard.module.css";
 
@@ -76,7 +77,10 @@ export function FailedTransactionCard({
   };
 
   return (
-    <article aria-label={`Transaction ${fields.orderNo}`} className={styles.card}>
+    <article
+      aria-label={`Transaction ${fields.orderNo}`}
+      className={`${common.card} ${styles.card}`}
+    >
       <div className={styles.heading}>
         <h2 className={styles.title}>Transaction Details</h2>
         <ArrowUpwardIcon fontSize="small" className={styles.arrow} aria-hidden />

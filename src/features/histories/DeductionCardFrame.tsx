@@ -2,6 +2,7 @@ import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Collapse from "@mui/material/Collapse";
 import { type ReactNode, useId, useState } from "react";
 import { classNames, Divider, PlainButton, TapTooltip } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import styles from "./deductionCard.module.css";
 import type { CardHeading, CardRow } from "./deductionCardRules";
 
@@ -9,7 +10,7 @@ const TIP = "Balance doesn't update in real-time. Expand the card to see deducti
 const TIP_MS = 8000;
 
 function Small({ children, className }: { children: ReactNode; className?: string }): ReactNode {
-  return <p className={classNames(styles.text, styles.small, className)}>{children}</p>;
+  return <p className={classNames(common.text, styles.small, className)}>{children}</p>;
 }
 
 function FigureView({ figure }: { figure: CardHeading["figures"][number] }): ReactNode {
@@ -18,7 +19,7 @@ function FigureView({ figure }: { figure: CardHeading["figures"][number] }): Rea
       <Small className={styles.figureLabel}>{figure.label}</Small>
       <p
         className={classNames(
-          styles.text,
+          common.text,
           styles.amount,
           figure.tone === "credit" && styles.credit,
         )}
@@ -36,7 +37,7 @@ function TimesView({ times }: { times: CardRow["times"] }): ReactNode {
     return (
       <div>
         {times.label !== null && <Small>{times.label}</Small>}
-        <p className={`${styles.text} ${styles.time}`}>{times.text}</p>
+        <p className={`${common.text} ${styles.time}`}>{times.text}</p>
       </div>
     );
   }
@@ -44,11 +45,11 @@ function TimesView({ times }: { times: CardRow["times"] }): ReactNode {
     <div className={styles.pair}>
       <div>
         <Small>Start Time</Small>
-        <p className={`${styles.text} ${styles.time}`}>{times.start}</p>
+        <p className={`${common.text} ${styles.time}`}>{times.start}</p>
       </div>
       <div className={styles.end}>
         <Small>End Time</Small>
-        <p className={`${styles.text} ${styles.time}`}>{times.end}</p>
+        <p className={`${common.text} ${styles.time}`}>{times.end}</p>
       </div>
     </div>
   );
@@ -57,8 +58,8 @@ function TimesView({ times }: { times: CardRow["times"] }): ReactNode {
 function AmountLine({ left, right }: { left: string; right: string | null }): ReactNode {
   return (
     <div className={styles.amountLine}>
-      <p className={`${styles.text} ${styles.amountLeft}`}>{left}</p>
-      {right !== null && <p className={`${styles.text} ${styles.amountRight}`}>{right}</p>}
+      <p className={`${common.text} ${styles.amountLeft}`}>{left}</p>
+      {right !== null && <p className={`${common.text} ${styles.amountRight}`}>{right}</p>}
     </div>
   );
 }
@@ -67,7 +68,7 @@ function RowView({ row }: { row: CardRow }): ReactNode {
   return (
     <li data-deduction-row="" className={styles.row}>
       <TimesView times={row.times} />
-      {row.reason !== null && <p className={`${styles.text} ${styles.reason}`}>{row.reason}</p>}
+      {row.reason !== null && <p className={`${common.text} ${styles.reason}`}>{row.reason}</p>}
       {row.amount !== null && <AmountLine left={row.amount} right={row.units} />}
       {row.sections.map((section) => (
         <div key={section.label} className={styles.section}>
@@ -92,7 +93,7 @@ export function DeductionCardFrame({
   return (
     <article aria-label={`Deductions of ${heading.date}`} className={styles.card}>
       <div className={styles.heading}>
-        <p className={`${styles.text} ${styles.date}`}>{heading.date}</p>
+        <p className={`${common.text} ${styles.date}`}>{heading.date}</p>
         <TapTooltip text={TIP} label="About the balance" shownMs={TIP_MS} iconSize={16} />
       </div>
       <Divider className={styles.rule} />
@@ -104,7 +105,7 @@ export function DeductionCardFrame({
         className={styles.toggle}
       >
         <div className={styles.summary}>
-          <p className={`${styles.text} ${styles.dayAmount}`} data-day-amount="">
+          <p className={`${common.text} ${styles.dayAmount}`} data-day-amount="">
             {heading.dayAmount}
           </p>
           <div className={styles.figures}>

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import common from "../../ui/views/common.module.css";
 import styles from "./histories.module.css";
 
 /** The list is at its very end (a pixel of rounding allowed), or too short to scroll. */
@@ -36,7 +37,7 @@ export function PagedList({
   useEffect(check, [check, length]);
   return (
     <div ref={ref} onScroll={check} data-paged-list="" className={styles.scroller}>
-      <ul aria-label={label} className={styles.list}>
+      <ul aria-label={label} className={common.cards}>
         {children}
       </ul>
       {footer}

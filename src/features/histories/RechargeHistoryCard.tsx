@@ -4,6 +4,7 @@ import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { RechargeHistoryDetail } from "./RechargeHistoryDetail";
 import styles from "./rechargeCard.module.css";
 import { type LabelledValue, rechargeCardFields } from "./rechargeCardRules";
@@ -11,8 +12,8 @@ import { type LabelledValue, rechargeCardFields } from "./rechargeCardRules";
 function Field({ label, value }: LabelledValue): ReactNode {
   return (
     <div>
-      <p className={`${styles.text} ${styles.label}`}>{label}</p>
-      <p className={`${styles.text} ${styles.value}`}>{value}</p>
+      <p className={`${common.text} ${styles.label}`}>{label}</p>
+      <p className={`${common.text} ${styles.value}`}>{value}</p>
     </div>
   );
 }
@@ -39,10 +40,10 @@ export const RechargeHistoryCard = memo(function RechargeHistoryCard({
       className={styles.card}
     >
       <div className={styles.heading}>
-        <p className={`${styles.text} ${styles.room}`}>
+        <p className={`${common.text} ${styles.room}`}>
           {card.roomName}
           {card.headingDate !== null && (
-            <span className={`${styles.text} ${styles.headingDate}`}>({card.headingDate})</span>
+            <span className={`${common.text} ${styles.headingDate}`}>({card.headingDate})</span>
           )}
         </p>
         <img src={logo} alt="" className={styles.logo} />

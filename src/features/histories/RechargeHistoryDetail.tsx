@@ -6,21 +6,22 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { CustomButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import styles from "./rechargeCard.module.css";
 import { type LabelledValue, receiptFields } from "./rechargeCardRules";
 
 function Panel({ title, rows }: { title: string; rows: LabelledValue[] }): ReactNode {
   return (
-    <section aria-label={title} className={styles.panel}>
+    <section aria-label={title} className={`${common.card} ${styles.panel}`}>
       <div className={styles.panelHeading}>
-        <h2 className={`${styles.text} ${styles.panelTitle}`}>{title}</h2>
+        <h2 className={`${common.text} ${styles.panelTitle}`}>{title}</h2>
         <ArrowUpwardIcon sx={{ fontSize: 18 }} aria-hidden />
       </div>
       <dl className={styles.rows}>
         {rows.map((row) => (
           <div key={row.label} className={styles.row}>
-            <dt className={`${styles.text} ${styles.term}`}>{row.label}</dt>
-            <dd className={`${styles.text} ${styles.detail}`}>{row.value}</dd>
+            <dt className={`${common.text} ${styles.term}`}>{row.label}</dt>
+            <dd className={`${common.text} ${styles.detail}`}>{row.value}</dd>
           </div>
         ))}
       </dl>
@@ -38,8 +39,8 @@ export function RechargeHistoryDetail({ datum }: { datum: Datum }): ReactNode {
     <div className={styles.receipt}>
       <div className={styles.success}>
         <CheckCircleIcon sx={{ fontSize: 72, color: appColors.greenDark }} aria-hidden />
-        <h1 className={`${styles.text} ${styles.successTitle}`}>Recharge Successful</h1>
-        <p className={`${styles.text} ${styles.topUp}`} data-receipt-amount="">
+        <h1 className={`${common.text} ${styles.successTitle}`}>Recharge Successful</h1>
+        <p className={`${common.text} ${styles.topUp}`} data-receipt-amount="">
           {receipt.topUp}
         </p>
       </div>

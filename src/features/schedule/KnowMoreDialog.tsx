@@ -6,13 +6,14 @@ import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
 import type { Navigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
+import common from "../../ui/views/common.module.css";
 import styles from "./knowMore.module.css";
 
 function Marked({ children }: { children: ReactNode }): ReactNode {
   return <strong className={styles.marked}>{children}</strong>;
 }
 
-const paragraph = `${styles.text} ${styles.paragraph}`;
+const paragraph = `${common.text} ${styles.paragraph}`;
 
 function KnowMoreDialog({ onClose }: { onClose: () => void }): ReactNode {
   return (
@@ -26,7 +27,7 @@ function KnowMoreDialog({ onClose }: { onClose: () => void }): ReactNode {
           This involves conscientious measures such as turning off all lights to prevent unnecessary
           energy consumption while the house remains unoccupied.
         </p>
-        <h3 className={`${styles.text} ${styles.heading}`}>How does it work?</h3>
+        <h3 className={`${common.text} ${styles.heading}`}>How does it work?</h3>
         <p className={paragraph}>
           After successfully creating a schedule, power from your device will be cutt-off by{" "}
           <Marked>01:00 pm</Marked> on the start date and will <Marked>remain cutt-off</Marked>
@@ -34,7 +35,7 @@ function KnowMoreDialog({ onClose }: { onClose: () => void }): ReactNode {
         </p>
         <div className={styles.headsUp}>
           <WarningAmberIcon className={styles.warning} />
-          <p className={`${styles.text} ${styles.headsUpText}`}>Just a heads up!</p>
+          <p className={`${common.text} ${styles.headsUpText}`}>Just a heads up!</p>
         </div>
         <p className={paragraph}>
           To maximise your savings and safety, We recommended you to cutt-off power from the main

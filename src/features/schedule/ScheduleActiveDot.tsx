@@ -1,18 +1,14 @@
-import { type ReactNode, useEffect, useState } from "react";
-import styles from "./scheduleCard.module.css";
+import type { ReactNode } from "react";
+import { appColors } from "../../ui/theme";
+import { BlinkingDot } from "../../ui/views";
 
 /** The blinking state dot of a schedule card: lit and clear in turn, once a second. */
 export function ScheduleActiveDot({ started }: { started: boolean }): ReactNode {
-  const [lit, setLit] = useState(false);
-  useEffect(() => {
-    const timer = setInterval(() => setLit((on) => !on), 1000);
-    return () => clearInterval(timer);
-  }, []);
   return (
-    <div
-      data-lit={lit ? "true" : "false"}
-      data-started={started ? "true" : "false"}
-      className={styles.dot}
+    <BlinkingDot
+      size={8}
+      color={started ? appColors.redNight : appColors.yellow}
+      startLit={false}
     />
   );
 }

@@ -9,6 +9,7 @@ import type { ScheduleDatum } from "../../core/models/scheduleModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
 import { PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { DolDurmaClipper } from "./DolDurmaClipper";
 import { ScheduleActiveDot } from "./ScheduleActiveDot";
 import styles from "./scheduleCard.module.css";
@@ -47,21 +48,21 @@ export function ScheduleCard({ entry, started, onRemove }: ScheduleCardProps): R
             ) : (
               <CheckCircleIcon sx={{ fontSize: 16 }} />
             )}
-            <p className={`${styles.text} ${styles.stateName}`}>{state}</p>
+            <p className={`${common.text} ${styles.stateName}`}>{state}</p>
             <ScheduleActiveDot started={started} />
           </div>
-          <p className={`${styles.text} ${styles.number}`}>{`#${entry.id ?? ""}.`}</p>
-          <p className={`${styles.text} ${styles.user}`}>{entry.setByUser?.username ?? ""}</p>
+          <p className={`${common.text} ${styles.number}`}>{`#${entry.id ?? ""}.`}</p>
+          <p className={`${common.text} ${styles.user}`}>{entry.setByUser?.username ?? ""}</p>
         </div>
         <div className={styles.days}>
-          <p className={`${styles.text} ${styles.day}`}>{from}</p>
+          <p className={`${common.text} ${styles.day}`}>{from}</p>
           <ArrowDownwardIcon sx={{ fontSize: 18 }} aria-hidden />
-          <p className={`${styles.text} ${styles.day}`}>{to}</p>
+          <p className={`${common.text} ${styles.day}`}>{to}</p>
         </div>
         {started ? (
           <PlainButton onClick={onRemove} className={styles.turnOn}>
             <LightbulbIcon sx={{ fontSize: 20 }} />
-            <p className={`${styles.text} ${styles.turnOnText}`}>Turn Back On</p>
+            <p className={`${common.text} ${styles.turnOnText}`}>Turn Back On</p>
           </PlainButton>
         ) : (
           <IconButton

@@ -10,6 +10,7 @@ import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { FadeTransition, Loading } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { showKnowMore } from "./KnowMoreDialog";
 import { removeSchedule } from "./RemovalDialog";
 import { ScheduleCard } from "./ScheduleCard";
@@ -95,7 +96,7 @@ export function ScheduleScreen(): ReactNode {
       <>
         <div role="alert" className={styles.alert}>
           <ErrorOutlinedIcon className={styles.alertIcon} />
-          <p className={`${styles.text} ${styles.small}`}>
+          <p className={`${common.text} ${styles.small}`}>
             {`Coudn't load previous schedules ${state.message}`}
           </p>
         </div>
@@ -104,14 +105,14 @@ export function ScheduleScreen(): ReactNode {
     );
   } else if (state.data.success !== true) {
     section = (
-      <p className={`${styles.text} ${styles.small} ${styles.problem}`}>
+      <p className={`${common.text} ${styles.small} ${styles.problem}`}>
         Problem loading previous schedules, please try again later
       </p>
     );
   } else if (state.data.data.length === 0) {
     section = (
       <>
-        <p className={`${styles.text} ${styles.small} ${styles.none}`}>No active schedules found</p>
+        <p className={`${common.text} ${styles.small} ${styles.none}`}>No active schedules found</p>
         {picker(true)}
       </>
     );
@@ -140,13 +141,13 @@ export function ScheduleScreen(): ReactNode {
     <FadeTransition>
       <div className={styles.tab}>
         <header className={styles.header}>
-          <h1 className={`${styles.text} ${styles.title}`}>Scheduling</h1>
+          <h1 className={`${common.text} ${styles.title}`}>Scheduling</h1>
         </header>
         <div className={styles.body}>
-          <h2 className={`${styles.text} ${styles.subtitle}`}>Scheduled Cut-Offs</h2>
+          <h2 className={`${common.text} ${styles.subtitle}`}>Scheduled Cut-Offs</h2>
           {section}
           <img src={scheduleImage} alt="" className={styles.picture} />
-          <p className={`${styles.text} ${styles.small}`}>
+          <p className={`${common.text} ${styles.small}`}>
             Schedule when to auto cutt-off power to your space while away to minimise current
             leakages and save more on monthly utility expenses.{" "}
             <Link

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import logo from "../../assets/Logo.png";
 import { appColors } from "../../ui/theme";
 import { Divider } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import styles from "./conversation.module.css";
 
 /** Who wrote a bubble, inside it: the assistant or a support executive. */
@@ -15,7 +16,7 @@ export function BubbleHeader({ sender }: { sender: "assistant" | "staff" }): Rea
         ) : (
           <SupportAgentIcon sx={{ color: appColors.white, fontSize: 20 }} />
         )}
-        <p className={`${styles.text} ${styles.whoName}`}>
+        <p className={`${common.text} ${styles.whoName}`}>
           {sender === "assistant" ? "Vaxel" : "Support Executive"}
         </p>
       </div>

@@ -12,6 +12,7 @@ import type { Navigator } from "../../ui/navigation";
 import type { UiServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { useRefusedInputReset } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import styles from "./support.module.css";
 
 const ISSUE_MAX = 20;
@@ -64,7 +65,7 @@ function CallDialog({
     <>
       <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>Help us improve.</DialogTitle>
       <DialogContent className={styles.dialogBody}>
-        <p className={`${styles.text} ${styles.small}`}>
+        <p className={`${common.text} ${styles.small}`}>
           Tell us in brief what issue this call is about...
         </p>
         <TextField

@@ -4,6 +4,7 @@ import logo from "../../assets/Logo.png";
 import type { ChatModel } from "../../core/models/chatModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { Divider, PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { ChatActiveAnimatedDot } from "./ChatActiveAnimatedDot";
 import styles from "./support.module.css";
 
@@ -32,19 +33,19 @@ export function ChatCard({ reason, name, createdAt, isActive, onOpen }: ChatCard
     <div className={styles.cardBody}>
       <div className={styles.cardLine}>
         <img src={logo} alt="" className={styles.logo} />
-        <p className={`${styles.text} ${styles.reason}`}>{reason}</p>
+        <p className={`${common.text} ${styles.reason}`}>{reason}</p>
         {isActive ? <ChatActiveAnimatedDot /> : null}
       </div>
       <div className={styles.cardLine}>
         <div className={styles.logoSpace} />
         <div className={styles.grow}>
-          <p className={`${styles.text} ${styles.date}`}>{formatLocal(createdAt, "dd MMM y")}</p>
-          <p className={`${styles.text} ${styles.small}`}>{name}</p>
+          <p className={`${common.text} ${styles.date}`}>{formatLocal(createdAt, "dd MMM y")}</p>
+          <p className={`${common.text} ${styles.small}`}>{name}</p>
         </div>
         {isActive ? <ArrowForwardIosIcon sx={{ fontSize: 16 }} /> : null}
       </div>
       <Divider />
-      <p className={`${styles.text} ${styles.state} ${isActive ? styles.open : ""}`}>
+      <p className={`${common.text} ${styles.state} ${isActive ? styles.open : ""}`}>
         {isActive ? "OPEN" : "CLOSED"}
       </p>
     </div>

@@ -3,6 +3,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
 import { appColors } from "../../ui/theme";
+import common from "../../ui/views/common.module.css";
 import styles from "./conversation.module.css";
 import type { StatusLine } from "./conversationRules";
 
@@ -29,11 +30,11 @@ export function ConversationHeader({
       </IconButton>
       <div className={styles.titleBox}>
         <div className={styles.centred}>
-          <h1 className={`${styles.text} ${styles.title}`}>Vaxel</h1>
+          <h1 className={`${common.text} ${styles.title}`}>Vaxel</h1>
           <p
             role="status"
             data-testid="ticket-status"
-            className={`${styles.text} ${styles.status}`}
+            className={`${common.text} ${styles.status}`}
             style={{ color: STATUS_COLOURS[status] }}
           >
             {status}

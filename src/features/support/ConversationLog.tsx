@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from "react";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
+import common from "../../ui/views/common.module.css";
 import { BotTyping } from "./BotTyping";
 import styles from "./conversation.module.css";
 import { senderOf } from "./conversationRules";
@@ -34,7 +35,7 @@ export function ConversationLog({
         <div key={message.docId} data-message={message.docId}>
           {chips[index] && message.timestamp ? (
             <div className={styles.chipRow}>
-              <p className={`${styles.text} ${styles.chip}`}>
+              <p className={`${common.text} ${styles.chip}`}>
                 {formatLocal(message.timestamp, "dd MMM y")}
               </p>
             </div>

@@ -7,13 +7,14 @@ import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { Loading } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { faqPieces } from "./faqMarkup";
 import styles from "./support.module.css";
 
 /** An answer in its mark-up, as text elements: nothing in it is read as HTML. */
 export function FaqAnswer({ answer }: { answer: string }): ReactNode {
   return (
-    <p className={`${styles.text} ${styles.answer}`}>
+    <p className={`${common.text} ${styles.answer}`}>
       {faqPieces(answer).map((piece, index) =>
         piece.style === "plain" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces never move
@@ -41,7 +42,7 @@ export function FAQSection(): ReactNode {
       </div>
     );
   } else if (state.status === "error") {
-    content = <p className={`${styles.text} ${styles.faqProblem}`}>Error loading faqs.</p>;
+    content = <p className={`${common.text} ${styles.faqProblem}`}>Error loading faqs.</p>;
   } else {
     content = state.data.data.map((entry, index) => (
       <Accordion
@@ -52,7 +53,7 @@ export function FAQSection(): ReactNode {
         sx={{ bgcolor: appColors.white, "&::before": { display: "none" } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-          <p className={`${styles.text} ${styles.question}`}>{entry.key ?? ""}</p>
+          <p className={`${common.text} ${styles.question}`}>{entry.key ?? ""}</p>
         </AccordionSummary>
         <AccordionDetails sx={{ pl: 3, pr: 0.5 }}>
           <FaqAnswer answer={entry.value ?? ""} />

@@ -5,6 +5,7 @@ import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
 import { PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { BubbleHeader } from "./BubbleHeader";
 import styles from "./conversation.module.css";
 import type { Sender } from "./conversationRules";
@@ -67,13 +68,13 @@ export function MessageBubble({
       <div data-sender={sender} className={styles.bubble}>
         {sender === "assistant" || sender === "staff" ? <BubbleHeader sender={sender} /> : null}
         {message.type === "text" ? (
-          <p className={`${styles.text} ${styles.words}`}>{text}</p>
+          <p className={`${common.text} ${styles.words}`}>{text}</p>
         ) : (
           <Picture url={text} sender={sender} onOpen={() => onOpenImage(text)} />
         )}
       </div>
       {message.timestamp ? (
-        <p className={`${styles.text} ${styles.time}`}>
+        <p className={`${common.text} ${styles.time}`}>
           {formatLocal(message.timestamp, "h:mm a")}
         </p>
       ) : null}

@@ -13,6 +13,7 @@ import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
 import { CustomTitle, FadeTransition, Loading, PlainButton, TaskView } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { AllTicketsScreenLazy } from "./allTicketsEntry";
 import { showCallDialog } from "./CallDialog";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
@@ -77,7 +78,7 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
         {store.hasActiveTicket ? null : (
           <PlainButton onClick={() => void raiseTicket()} className={styles.raise}>
             <SendIcon />
-            <p className={`${styles.text} ${styles.raiseText}`}>Raise a new ticket</p>
+            <p className={`${common.text} ${styles.raiseText}`}>Raise a new ticket</p>
             <ArrowForwardIcon />
           </PlainButton>
         )}
@@ -92,7 +93,7 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
           onClick={() => showCallDialog(services, navigator)}
         />
         <SupportRow icon={<MailOutlineIcon />} label="Mail us" onClick={() => void mailUs()} />
-        <h2 className={`${styles.text} ${styles.heading}`}>Most recent ticket</h2>
+        <h2 className={`${common.text} ${styles.heading}`}>Most recent ticket</h2>
         <TaskView
           state={state}
           loading={
@@ -118,7 +119,7 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
             );
           }}
         </TaskView>
-        <h2 className={`${styles.text} ${styles.heading}`}>FAQs</h2>
+        <h2 className={`${common.text} ${styles.heading}`}>FAQs</h2>
         <FAQSection />
       </div>
     </FadeTransition>

@@ -1,6 +1,7 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import type { ReactNode } from "react";
 import { PlainButton } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import styles from "./support.module.css";
 
 /** One of the support screen's actions: an icon, its label and a forward arrow. */
@@ -16,7 +17,7 @@ export function SupportRow({
   return (
     <PlainButton onClick={onClick} className={styles.row}>
       {icon}
-      <p className={`${styles.text} ${styles.rowLabel}`}>{label}</p>
+      <p className={`${common.text} ${styles.rowLabel}`}>{label}</p>
       <ArrowForwardIosIcon sx={{ fontSize: 16 }} />
     </PlainButton>
   );

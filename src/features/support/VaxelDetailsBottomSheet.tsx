@@ -9,6 +9,7 @@ import { useServices } from "../../ui/services";
 import { useStateHolder } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { Divider } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { CategoryButton } from "./CategoryButton";
 import styles from "./support.module.css";
 
@@ -18,15 +19,15 @@ function Instructions({ capabilities }: { capabilities: VaxelCapabilities }): Re
       {capabilities.capabilities.map((group, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: shown in the server's order
         <div key={index}>
-          <h3 className={`${styles.text} ${styles.groupName}`}>{group.name ?? ""}</h3>
+          <h3 className={`${common.text} ${styles.groupName}`}>{group.name ?? ""}</h3>
           <Divider className={styles.groupRule} />
           {group.details.map((detail, at) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: shown in the server's order
             <div key={at} className={styles.detail}>
               <StarIcon sx={{ color: appColors.blue, fontSize: 22 }} />
               <div>
-                <p className={`${styles.text} ${styles.detailTitle}`}>{detail.title ?? ""}</p>
-                <p className={`${styles.text} ${styles.small}`}>
+                <p className={`${common.text} ${styles.detailTitle}`}>{detail.title ?? ""}</p>
+                <p className={`${common.text} ${styles.small}`}>
                   <span className={styles.prompt}>Prompt </span>
                   <span className={styles.sample}>{detail.samplePrompt ?? ""}</span>
                 </p>
@@ -51,14 +52,14 @@ function Overview({ overview }: { overview: VaxelOverview }): ReactNode {
           data-first={index === 0}
           data-last={index === entries.length - 1}
         >
-          <p className={`${styles.text} ${styles.entryDate} ${index === 0 ? styles.first : ""}`}>
+          <p className={`${common.text} ${styles.entryDate} ${index === 0 ? styles.first : ""}`}>
             {entry.date ?? ""}
           </p>
           <div className={styles.track}>
             <div className={styles.point} />
             <div className={styles.line} />
           </div>
-          <p className={`${styles.text} ${styles.update}`}>{entry.update ?? ""}</p>
+          <p className={`${common.text} ${styles.update}`}>{entry.update ?? ""}</p>
         </li>
       ))}
     </ol>
@@ -94,12 +95,12 @@ export function VaxelDetailsBottomSheet(): ReactNode {
     content = (
       <>
         <div className={styles.handle} />
-        <h2 className={styles.text}>
+        <h2 className={common.text}>
           <span className={styles.vaxel}>Vaxel AI </span>
           <span className={styles.tagline}>an intelligent personal support assistant</span>
         </h2>
-        <p className={`${styles.text} ${styles.version}`}>{state.capabilities.version ?? ""}</p>
-        <p className={`${styles.text} ${styles.features}`}>Features &amp; Samples 📣</p>
+        <p className={`${common.text} ${styles.version}`}>{state.capabilities.version ?? ""}</p>
+        <p className={`${common.text} ${styles.features}`}>Features &amp; Samples 📣</p>
         <div role="tablist" aria-label="Vaxel" className={styles.tabs}>
           <CategoryButton
             label="Instructions"

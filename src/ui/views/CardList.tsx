@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { CentredColumn } from "./CentredColumn";
 import { CustomTitle } from "./CustomTitle";
-import styles from "./cardList.module.css";
+import common from "./common.module.css";
 
 export interface CardListProps<T> {
   items: readonly T[];
@@ -21,7 +21,7 @@ export function CardList<T>({ items, label, emptyText, keyOf, card }: CardListPr
       </CentredColumn>
     );
   return (
-    <ul aria-label={label} className={styles.list}>
+    <ul aria-label={label} className={common.cards}>
       {items.map((item, index) => (
         <li key={keyOf(item, index)}>{card(item)}</li>
       ))}

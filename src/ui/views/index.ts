@@ -1,5 +1,6 @@
 export { useRefusedInputReset } from "../preactContract";
 export { AppMethods, UPLOAD_SNACK_MS } from "./AppMethods";
+export { BlinkingDot, type BlinkingDotProps } from "./BlinkingDot";
 export { CardList, type CardListProps } from "./CardList";
 export { CentredColumn } from "./CentredColumn";
 export { CustomButton, type CustomButtonProps } from "./CustomButton";

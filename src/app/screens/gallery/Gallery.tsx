@@ -20,6 +20,7 @@ import {
   TextUnderline,
   useFormController,
 } from "../../../ui/views";
+import common from "../../../ui/views/common.module.css";
 import { LogoutRequestContext } from "../../../ui/views/logoutRequest";
 import { AppMessage } from "../AppMessage";
 import { NoConnectionDialog } from "../NoConnectionDialog";
@@ -55,7 +56,7 @@ function Kit(): ReactNode {
             size={{ width: "100%", height: 48 }}
           />
         </CustomForm>
-        <div className={styles.card}>
+        <div className={`${common.card} ${styles.card}`}>
           <CustomTitle text="Card with the standard decoration" />
           <TextUnderline onClick={() => overlay.toast("View Detail tapped")} />
         </div>
