@@ -52,4 +52,4 @@ export const primaryButton = {
 } as const;
 
 /** The brand coral, deepened so that text on white stays readable. */
-export const coralText = "#C0463B";
+export const coralText = appColors.coralText;

@@ -30,7 +30,7 @@ export interface ApplianceGridProps {
 }
 
 /** MUI's grey 500. */
-const lockGrey = "#9E9E9E";
+const lockGrey = appColors.grey;
 
 /** One pin's tile: its lamp, its switch (or a lock) and the appliances it feeds. */
 export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
@@ -101,7 +101,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
         ) : (
           <div
             className={styles.switchHolder}
-            style={{ backgroundColor: on ? "#FFE3E0" : appColors.white }}
+            style={{ backgroundColor: on ? appColors.pinkPale : appColors.white }}
           >
             <ModelSwitch
               size="small"

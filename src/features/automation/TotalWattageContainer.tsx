@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { NO_READING, type ShownReading } from "../../core/live";
 import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
+import { appColors } from "../../ui/theme";
 import { Spinner } from "../../ui/views/Spinner";
 import styles from "./livePower.module.css";
 import { wattageUnit, wattageValue } from "./wattageText";
 
-const textColor = "#1B5E20";
+const textColor = appColors.greenNight;
 
 /**
  * "Total Wattage = " and the reading in the operator's unit, a spinner while waiting for the

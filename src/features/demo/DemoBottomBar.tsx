@@ -7,6 +7,7 @@ import type { DebugLog } from "../../core/log/debugLog";
 import type { Toasts } from "../../core/state/toasts";
 import { type Navigator, useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
+import { appColors } from "../../ui/theme";
 import { BalanceHistoryScreen, RechargeHistoryScreen } from "../histories";
 import { type ShellTab, TabFrame } from "../shell";
 import { DemoAnalytics } from "./DemoAnalytics";
@@ -18,7 +19,7 @@ import styles from "./demo.module.css";
 import { demoBalanceHistoryStore, demoRechargeSource } from "./demoHistories";
 import type { DemoShell } from "./demoShell";
 
-const idleColor = "#292D32";
+const idleColor = appColors.ink;
 
 export interface DemoBottomBarProps {
   index: number;

@@ -14,7 +14,7 @@ import type { DemoShell } from "./demoShell";
 import { demoProperties, demoTenant, demoTexts } from "./demoValues";
 import { TintedPicture } from "./TintedPicture";
 
-const swatches = ["#F18F8F", "#FEA69E", "#FFCC9D"];
+const swatches = [appColors.swatchRose, appColors.swatchCoral, appColors.swatchPeach];
 
 function DemoAppBar({ shell }: { shell: DemoShell }): ReactNode {
   return (

@@ -39,7 +39,13 @@ interface Decided extends EventRead {
   decision: StageDecision;
 }
 
-const STAR_COLOURS = ["#4CAF50", "#2196F3", "#FF4081", "#FF9800", "#9C27B0"];
+const STAR_COLOURS = [
+  appColors.starGreen,
+  appColors.starBlue,
+  appColors.starPink,
+  appColors.starOrange,
+  appColors.starPurple,
+];
 
 /** Enrolment in the seasonal event, stage by stage, then the countdown or the token exchange. */
 export function EventScreen(props: EventScreenProps): ReactNode {

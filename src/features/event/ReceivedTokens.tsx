@@ -14,6 +14,7 @@ import { AnimatedDot } from "./AnimatedDot";
 import { useConfetti } from "./confetti";
 import styles from "./event.module.css";
 import { EventProgress } from "./eventButtons";
+import { eventColors } from "./eventColors";
 import { dayName } from "./eventDates";
 import { EventDocuments } from "./eventDocuments";
 import { avatarOf, participantId, participantOf, userIdOf } from "./participant";
@@ -28,7 +29,7 @@ export interface ReceivedTokensProps {
 }
 
 const loadGhost = () => import("../../assets/event/event_ghost.json");
-const PINKS = ["#FB0B53", "#FF5C8D", "#FA9FBB"];
+const PINKS = [eventColors.pink, eventColors.rose, eventColors.blush];
 const REVEAL_WAIT_MS = 2000;
 
 /** The picture of a token's sender: the brand's for 3, else the avatar by gender. */

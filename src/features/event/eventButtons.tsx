@@ -1,6 +1,7 @@
 import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
+import { appColors } from "../../ui/theme";
 import { eventColors } from "./eventColors";
 
 export interface EventButtonProps {
@@ -29,11 +30,11 @@ export function EventButton({ label, onClick, inverted, disabled }: EventButtonP
           ? {
               color: eventColors.pinkText,
               borderColor: eventColors.pink,
-              backgroundColor: "#fff",
+              backgroundColor: appColors.white,
               "&:hover": { backgroundColor: eventColors.petal, borderColor: eventColors.pink },
             }
           : {
-              color: "#fff",
+              color: appColors.white,
               backgroundColor: eventColors.pinkText,
               "&:hover": { backgroundColor: eventColors.pinkText },
             }),

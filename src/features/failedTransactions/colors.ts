@@ -1,2 +1,4 @@
+import { appColors } from "../../ui/theme/tokens";
+
 /** The light pink of the failed-transactions panel. */
-export const failedPink = "#FFE3E0";
+export const failedPink = appColors.pinkPale;

@@ -73,7 +73,7 @@ export function ScheduleCard({ entry, started, onRemove }: ScheduleCardProps): R
               bgcolor: appColors.white,
               p: 0.25,
               "&:hover": { bgcolor: appColors.redPale },
-              "&.Mui-focusVisible": { outline: "2px solid #FFFFFF", outlineOffset: 2 },
+              "&.Mui-focusVisible": { outline: `2px solid ${appColors.white}`, outlineOffset: 2 },
             }}
           >
             <CancelIcon sx={{ fontSize: 32 }} />

@@ -24,8 +24,8 @@ export function CategoryButton({
         textTransform: "none",
         ...(selected
           ? { bgcolor: appColors.blue, color: appColors.white }
-          : { bgcolor: "#EEEEEE", color: appColors.black }),
-        "&:hover": { bgcolor: selected ? appColors.blue : "#E0E0E0" },
+          : { bgcolor: appColors.greyPale, color: appColors.black }),
+        "&:hover": { bgcolor: selected ? appColors.blue : appColors.fieldOutline },
       }}
     >
       {label}

@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense, useEffect } from "react";
 import { createPortal } from "react-dom";
 import { useServices } from "../services/ServicesProvider";
 import { useObservable } from "../state/useObservable";
+import { appColors } from "../theme/tokens";
 import { Spinner } from "../views/Spinner";
 import styles from "./overlayLayers.module.css";
 
@@ -23,7 +24,7 @@ function LoadingLayer({ text }: { text: string }): ReactNode {
       }}
     >
       <div className={styles.loadingBox}>
-        <Spinner color="#FFFFFF" size={36} />
+        <Spinner color={appColors.white} size={36} />
         <p className={styles.loadingText}>{text}</p>
       </div>
     </div>

@@ -58,6 +58,21 @@ export const appColors = {
   errorRose: "#CF6679",
   nightBackground: "#121212",
   card: "#FFFBFA",
+  // Coral that small text on white still reads at 4.5:1.
+  coralText: "#C0463B",
+  // The pink of a tile switched on and of the failed-transactions row.
+  pinkPale: "#FFE3E0",
+  // The last recharge's row.
+  greenPale: "#E6F4EA",
+  // The live power box.
+  greenSoft: "#E8F5E9",
+  greenEdge: "#66BB6A",
+  // A tile's edge.
+  tileEdge: "#F1E4E2",
+  // The demo tab bar's idle icons.
+  ink: "#292D32",
+  // The toasts' and the loading layer's dark.
+  toastDark: "#1E1E1E",
   // The balance panels' fill.
   peach: "#FFE9E7",
   blush: "#FFF0F0",
@@ -78,6 +93,16 @@ export const appColors = {
   // transparent and still dark enough for white text (6:1).
   bubble: "#1F3699",
   ownBubble: "rgba(31, 54, 153, 0.82)",
+  // The celebrations' stars.
+  starGreen: "#4CAF50",
+  starBlue: "#2196F3",
+  starPink: "#FF4081",
+  starOrange: "#FF9800",
+  starPurple: "#9C27B0",
+  // The demo budget's swatches.
+  swatchRose: "#F18F8F",
+  swatchCoral: "#FEA69E",
+  swatchPeach: "#FFCC9D",
   secondaryText: "rgba(0, 0, 0, 0.54)",
   // Navy at 70% alpha.
   navyShade: "rgba(7, 47, 87, 0.702)",
