@@ -1,9 +1,7 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import PersonIcon from "@mui/icons-material/Person";
-import AppBar from "@mui/material/AppBar";
 import Button from "@mui/material/Button";
-import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { useNavigator } from "../../ui/navigation";
@@ -29,12 +27,12 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
   const services = useServices();
   return (
     <div className={styles.screen}>
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar sx={{ justifyContent: "space-between" }}>
+      <header className={styles.bar}>
+        <div className={styles.toolbar}>
           <h1 className={`${common.text} ${styles.title}`}>Access Denied</h1>
           <LogoutDialogLink />
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
       <div className={styles.body}>
         <div data-testid="current-account" className={styles.current}>
           <PersonIcon sx={{ color: appColors.blueGrey }} />

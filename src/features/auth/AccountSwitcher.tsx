@@ -1,7 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import PersonIcon from "@mui/icons-material/Person";
-import Avatar from "@mui/material/Avatar";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
@@ -54,9 +53,9 @@ interface SheetProps {
 
 function PersonBadge(): ReactNode {
   return (
-    <Avatar sx={{ bgcolor: appColors.lightBluePale, color: appColors.lightBlueBright }}>
+    <div className={styles.badge}>
       <PersonIcon />
-    </Avatar>
+    </div>
   );
 }
 
@@ -119,9 +118,9 @@ function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: Sheet
       </List>
       <ListItemButton onClick={onAddAccount}>
         <ListItemAvatar>
-          <Avatar sx={{ bgcolor: appColors.blueGreyPale, color: appColors.blueGreyDark }}>
+          <div className={`${styles.badge} ${styles.addBadge}`}>
             <AddIcon />
-          </Avatar>
+          </div>
         </ListItemAvatar>
         <ListItemText primary="Add account" slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
       </ListItemButton>

@@ -1,7 +1,7 @@
 import Button from "@mui/material/Button";
-import CircularProgress from "@mui/material/CircularProgress";
 import type { ReactNode } from "react";
 import { appColors } from "../../ui/theme";
+import { Spinner } from "../../ui/views/Spinner";
 import { eventColors } from "./eventColors";
 
 export interface EventButtonProps {
@@ -47,7 +47,5 @@ export function EventButton({ label, onClick, inverted, disabled }: EventButtonP
 
 /** The pink progress indicator of the event screens. */
 export function EventProgress(): ReactNode {
-  return (
-    <CircularProgress aria-label="Loading" sx={{ color: eventColors.pink, m: "auto", my: 4 }} />
-  );
+  return <Spinner color={eventColors.pink} label="Loading" style={{ margin: "32px auto" }} />;
 }

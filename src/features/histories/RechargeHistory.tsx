@@ -1,4 +1,3 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { Apis } from "../../core/api";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
@@ -7,7 +6,9 @@ import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { ModelProvider, useRead, useStateHolder } from "../../ui/state";
+import { appColors } from "../../ui/theme";
 import { CentredColumn, CustomTitle, ErrorState, Loading } from "../../ui/views";
+import { Spinner } from "../../ui/views/Spinner";
 import { HistoryDrawer } from "./HistoryDrawer";
 import styles from "./histories.module.css";
 import { PagedList } from "./PagedList";
@@ -95,7 +96,9 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
           length={state.items.length}
           footer={
             <div className={styles.more}>
-              {state.loadingMore && <CircularProgress size={24} aria-label="Loading more" />}
+              {state.loadingMore && (
+                <Spinner color={appColors.black} size={24} label="Loading more" />
+              )}
             </div>
           }
         >

@@ -1,5 +1,4 @@
-import Skeleton from "@mui/material/Skeleton";
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { BubbleHeader } from "./BubbleHeader";
 import styles from "./conversation.module.css";
 
@@ -8,15 +7,14 @@ const SHOW_AFTER_MS = 500;
 const SHOW_FOR_MS = 10_000;
 
 const bar = (periodSeconds: number | null, shorterBy = 0) => (
-  <Skeleton
-    variant="rounded"
-    animation="wave"
-    height={16}
-    sx={{
-      bgcolor: "rgba(255, 255, 255, 0.25)",
-      width: shorterBy === 0 ? "100%" : `calc(100% - ${shorterBy}px)`,
-      ...(periodSeconds === null ? {} : { "&::after": { animationDuration: `${periodSeconds}s` } }),
-    }}
+  <span
+    className={styles.bar}
+    style={
+      {
+        width: shorterBy === 0 ? "100%" : `calc(100% - ${shorterBy}px)`,
+        "--wave-period": periodSeconds === null ? undefined : `${periodSeconds}s`,
+      } as CSSProperties
+    }
   />
 );
 

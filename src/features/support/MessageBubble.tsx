@@ -1,11 +1,11 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
-import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useState } from "react";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
 import { PlainButton } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
+import { Spinner } from "../../ui/views/Spinner";
 import { BubbleHeader } from "./BubbleHeader";
 import styles from "./conversation.module.css";
 import type { Sender } from "./conversationRules";
@@ -36,7 +36,7 @@ function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen:
     >
       {state === "loading" ? (
         <div className={styles.pictureLoading}>
-          <CircularProgress size={24} sx={{ color: appColors.white }} />
+          <Spinner color={appColors.white} size={24} />
         </div>
       ) : null}
       <img

@@ -1,6 +1,5 @@
 import StarIcon from "@mui/icons-material/Star";
 import Alert from "@mui/material/Alert";
-import CircularProgress from "@mui/material/CircularProgress";
 import { type ReactNode, useEffect, useState } from "react";
 import type { VaxelCapabilities } from "../../core/models/vaxelCapabilities";
 import type { VaxelOverview } from "../../core/models/vaxelOverview";
@@ -10,6 +9,7 @@ import { useStateHolder } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { Divider } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
+import { Spinner } from "../../ui/views/Spinner";
 import { CategoryButton } from "./CategoryButton";
 import styles from "./support.module.css";
 
@@ -82,7 +82,7 @@ export function VaxelDetailsBottomSheet(): ReactNode {
   if (state.status === "initial" || state.status === "loading") {
     content = (
       <div className={styles.sheetLoading}>
-        <CircularProgress aria-label="Loading" />
+        <Spinner color={appColors.black} label="Loading" />
       </div>
     );
   } else if (state.status === "error") {

@@ -1,4 +1,3 @@
-import CircularProgress from "@mui/material/CircularProgress";
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import type { ReactNode } from "react";
@@ -6,6 +5,7 @@ import { columnLeft } from "../layout/phoneColumn";
 import { useServices } from "../services/ServicesProvider";
 import { MuiTheme } from "../theme/MuiTheme";
 import { appColors } from "../theme/tokens";
+import { Spinner } from "../views/Spinner";
 import styles from "./uploadingSnack.module.css";
 
 /** The floating "Uploading image..." snack bar, in the material theme. */
@@ -43,11 +43,7 @@ function Snack({ id, durationMs }: { id: number; durationMs: number }): ReactNod
         sx={{ width: "100%", flexWrap: "nowrap" }}
         message={
           <div className={styles.message}>
-            <CircularProgress
-              size={16}
-              thickness={5}
-              sx={{ color: appColors.white, flexShrink: 0 }}
-            />
+            <Spinner color={appColors.white} size={16} thickness={5} style={{ flexShrink: 0 }} />
             <div className={styles.gap} />
             <span>Uploading image...</span>
           </div>
