@@ -3,6 +3,7 @@ import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
 import { CustomTitle, Divider, ModelSwitch } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import styles from "./automation.module.css";
 import { DeviceApplianceGrid } from "./DeviceApplianceGrid";
 
@@ -39,7 +40,7 @@ export function ApplianceList({
 
   return (
     <div className={styles.list}>
-      <div className={styles.power}>
+      <div className={common.spread}>
         <CustomTitle text="Power" />
         <ModelSwitch checked={power} onChange={() => void flipWholeSpace()} aria-label="Power" />
       </div>

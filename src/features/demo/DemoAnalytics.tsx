@@ -53,7 +53,7 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
           </div>
           <img src={roomTrackGreen} alt="" className={styles.roomPicture} />
         </section>
-        <div className={styles.headingRow}>
+        <div className={common.spread}>
           <Heading>Recharge History</Heading>
           <TextUnderline onClick={shell.openRechargeHistory} />
         </div>

@@ -22,7 +22,7 @@ export function DemoAutomation(): ReactNode {
           <img src={totalWattage} alt="" className={styles.wattagePicture} />
           <TotalWattageContainer watts={demoLiveWatts} />
         </div>
-        <div className={styles.headingRow}>
+        <div className={common.spread}>
           <p id="demo-power" className={`${common.text} ${styles.strong}`}>
             Power
           </p>
@@ -42,7 +42,7 @@ export function DemoAutomation(): ReactNode {
               className={`${common.card} ${styles.card} ${styles.tile}`}
             >
               <img src={hangLamp} alt="" className={styles.lamp} />
-              <div className={styles.headingRow}>
+              <div className={common.spread}>
                 <p className={`${common.text} ${styles.strong}`}>AC</p>
                 <ModelSwitch
                   size="small"
