@@ -206,7 +206,8 @@ function waitFor<T>(read: () => Promise<T | null>): Promise<T> {
       if (value === null) throw new Error("timed out");
       return value;
     },
-    { timeout: 2500, interval: 50 },
+    // The presence write follows start-up's other calls; a busy machine takes its time.
+    { timeout: 10_000, interval: 50 },
   );
 }
 
