@@ -8,7 +8,7 @@ import { Icon } from "../../ui/views/Icon";
 import styles from "./energyPanels.module.css";
 
 /** The light green of a recharge card. */
-const rechargeGreen = appColors.greenPale;
+const rechargeGreen = appColors.greenMist;
 const TOOLTIP_MS = 3000;
 
 /** The "Energy Consumption" card: its heading with the day, and what it holds below. */

@@ -63,9 +63,8 @@ export const appColors = {
   // The pink of a tile switched on and of the failed-transactions row.
   pinkPale: "#FFE3E0",
   // The last recharge's row.
-  greenPale: "#E6F4EA",
-  // The live power box.
-  greenSoft: "#E8F5E9",
+  greenMist: "#E6F4EA",
+  // The live power box's edge, on the pale green.
   greenEdge: "#66BB6A",
   // A tile's edge.
   tileEdge: "#F1E4E2",
