@@ -1,5 +1,8 @@
 import { PrefKeys } from "../src/core/storage/mySharedPreference";
 import { DOCUMENT_ROUTES, REALTIME_VALUE_ROUTE } from "../src/shared/sandboxProtocol";
+import { COLLECTIONS, MAINTENANCE_NODE, SETTINGS_PATH } from "../src/shared/wireNames";
+
+const defaultMaintenanceNode = `kivo/${MAINTENANCE_NODE}`;
 
 /** The element each page shows once the graph of the dashboard's data is drawn. */
 export const graphDrawnSelector = '[data-home-graph][aria-busy="false"] svg[data-points]';
@@ -32,13 +35,13 @@ ${script}
  * visitor in the same order (connectivity check, remote settings), then shows a sign-in marker
  * and starts the maintenance read as the root view does.
  */
-export function floorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles {
+export function floorPage(maintenanceNode = defaultMaintenanceNode): FloorFiles {
   return page(
     "floor",
     "floor.js",
     `
   await fetch("/ping", { cache: "no-store" });
-  const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: "AppBaseUrls/guest" });
+  const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: ${JSON.stringify(SETTINGS_PATH)} });
   if (!settings.exists) throw new Error("no settings");
   const main = document.createElement("main");
   main.dataset.screen = "Login";
@@ -55,7 +58,7 @@ export function floorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles 
  * consumption together, each once) and draws the day's points as a plain SVG
  * line, marked like the app's graph.
  */
-export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): FloorFiles {
+export function signedInFloorPage(maintenanceNode = defaultMaintenanceNode): FloorFiles {
   const read = (key: string) => `localStorage.getItem(${JSON.stringify(`pref:${key}`)}).slice(2)`;
   return page(
     "signed-in floor",
@@ -65,10 +68,10 @@ export function signedInFloorPage(maintenanceNode = "kivo/app_maintenance"): Flo
   const propertyId = Number(${read(PrefKeys.propertyId)});
   const auth = { authorization: "Bearer " + ${read(PrefKeys.access)} };
   await fetch("/ping", { cache: "no-store" });
-  const presence = "ActiveUsers/" + userId;
+  const presence = ${JSON.stringify(`${COLLECTIONS.presence}/`)} + userId;
   post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: presence }).then((doc) =>
     doc.exists ? null : post(${JSON.stringify(DOCUMENT_ROUTES.set)}, { path: presence, data: { user_id: Number(userId) } }));
-  const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: "AppBaseUrls/guest" });
+  const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: ${JSON.stringify(SETTINGS_PATH)} });
   if (!settings.exists) throw new Error("no settings");
   const api = settings.data.url + "/api";
   const get = (path) => fetch(api + path, { headers: auth }).then((r) => r.json());

@@ -5,6 +5,7 @@
 import { PrefKeys } from "../src/core/storage/mySharedPreference";
 import { createBrowserPreferences } from "../src/platform/browser/preferences";
 import { DOCUMENT_ROUTES } from "../src/shared/sandboxProtocol";
+import { COLLECTIONS } from "../src/shared/wireNames";
 
 interface TenantRow {
   user_id: number;
@@ -94,7 +95,7 @@ export async function seedPresence(sandboxUrl: string, userId = BENCH_TENANT): P
     headers: { "content-type": "application/json" },
     // The whole record, as the access rules take only what the app itself writes.
     body: JSON.stringify({
-      path: `ActiveUsers/${userId}`,
+      path: `${COLLECTIONS.presence}/${userId}`,
       data: {
         user_id: userId,
         first_name: null,

@@ -1,8 +1,10 @@
 // The seasonal event's documents for the "event" scenarios: its settings document and the
 // enrolled tenants of Green Nest PG.
+
+import { EVENT_PATH } from "../../src/shared/wireNames";
 import type { ScenarioDocument } from "../src/world/scenario";
 
-const EVENT = "events/valentines_day";
+const EVENT = EVENT_PATH;
 
 export const eventSettings: ScenarioDocument = {
   path: EVENT,

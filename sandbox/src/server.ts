@@ -21,7 +21,7 @@ import { appFileRoutes, sendAppPage, wantsAppPage } from "./routes/appFiles";
 import { OPERATOR_AREAS } from "./routes/operator/index";
 import { TENANT_AREAS } from "./routes/tenant/index";
 import { appDocumentRules, type DocumentRules } from "./rules/documentRules";
-import { loadScenario, SETTINGS_DOCUMENT } from "./world/load";
+import { loadScenario, SETTINGS_PATH } from "./world/load";
 import type { Scenario } from "./world/scenario";
 import { indiaDay, worldMovedTo } from "./world/worldDates";
 import { UpgradeRouter } from "./ws/upgrades";
@@ -89,9 +89,9 @@ const folderOf = (scenario: Scenario) => scenario.assetFolder ?? scenario.name;
 
 /** Points the settings document at our new origin unless the operator set another "url". */
 function followOrigin(ctx: SandboxContext, previous: string | null): void {
-  const settings = ctx.documents.get(SETTINGS_DOCUMENT);
+  const settings = ctx.documents.get(SETTINGS_PATH);
   if (!settings.exists || settings.data?.url === previous) {
-    ctx.documents.set(SETTINGS_DOCUMENT, { url: ctx.origin }, true);
+    ctx.documents.set(SETTINGS_PATH, { url: ctx.origin }, true);
   }
   putSetting(ctx.db, "origin", ctx.origin);
 }
@@ -176,7 +176,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const app = Fastify({ logger: false, forceCloseConnections: true });
   installErrorHandling(app, log);
   const appDir = options.appDir;
-  const policy = () => appContentPolicy(ctx.origin, documents.get(SETTINGS_DOCUMENT).data?.url);
+  const policy = () => appContentPolicy(ctx.origin, documents.get(SETTINGS_PATH).data?.url);
   // No answer is read as another type than it says, whoever serves it.
   app.addHook("onSend", async (_request, reply) => {
     reply.header("x-content-type-options", "nosniff");

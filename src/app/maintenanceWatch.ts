@@ -1,13 +1,19 @@
 import type { AppConfig } from "../config";
 import type { Platform, Unsubscribe } from "../platform/ports";
+import { MAINTENANCE_FLAG, MAINTENANCE_NODE } from "../shared/wireNames";
 
 /** The realtime node whose "guest" flag puts this app under maintenance. */
 export function maintenanceNodePath(config: AppConfig): string {
-  return `${config.maintenanceRootNode}/app_maintenance`;
+  return `${config.maintenanceRootNode}/${MAINTENANCE_NODE}`;
 }
 
 export function isUnderMaintenance(value: unknown): boolean {
-  return typeof value === "object" && value !== null && "guest" in value && value.guest === true;
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    MAINTENANCE_FLAG in value &&
+    value[MAINTENANCE_FLAG] === true
+  );
 }
 
 export interface MaintenanceCover {

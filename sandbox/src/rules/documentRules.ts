@@ -1,9 +1,18 @@
 // The document database's access rules as the sandbox enforces them: the same decisions as
 // rules/firestore.rules, written out in TypeScript. Change both together.
 
+import {
+  COLLECTIONS,
+  EVENT_COLLECTIONS,
+  EVENT_DOCUMENT,
+  EVENT_PATH,
+  SENDER_IDS,
+} from "../../../src/shared/wireNames";
 import type { CloudAuth } from "../auth/cloudTokens";
 import { jsonEqual } from "../documents/values";
 import { isJsonObject, type JsonObject, type JsonValue } from "../json";
+
+const PARTICIPANTS = `${EVENT_PATH}/${EVENT_COLLECTIONS.participants}`;
 
 export type DocumentOp = "get" | "list" | "create" | "update" | "delete";
 
@@ -162,9 +171,9 @@ function isNewTicket(data: JsonObject): boolean {
     isText(owner) &&
     /^[0-9]+$/.test(owner) &&
     isJsonObject(users) &&
-    exactly(users, [owner, "kivoAdmin"]) &&
+    exactly(users, [owner, SENDER_IDS.staff]) &&
     users[owner] === null &&
-    users.kivoAdmin === null &&
+    users[SENDER_IDS.staff] === null &&
     data.isTicketActive === true &&
     data.isBotActive === true &&
     isRaisedFromTheApp(data) &&
@@ -225,8 +234,8 @@ function isParticipant(data: JsonObject, participantId: string): boolean {
 /** A token between two enrolled participants of one property, carrying the sender's gender. */
 function isNewToken(data: JsonObject, lookup: DocumentAccess["lookup"]): boolean {
   if (!(isParticipantId(data.sender) && isParticipantId(data.receiver))) return false;
-  const sender = lookup(`events/valentines_day/users/${data.sender}`);
-  const receiver = lookup(`events/valentines_day/users/${data.receiver}`);
+  const sender = lookup(`${PARTICIPANTS}/${data.sender}`);
+  const receiver = lookup(`${PARTICIPANTS}/${data.receiver}`);
   return (
     exactly(data, TOKEN_KEYS) &&
     isText(data.title) &&
@@ -245,7 +254,8 @@ function isNewToken(data: JsonObject, lookup: DocumentAccess["lookup"]): boolean
   );
 }
 
-const EVENT = ["events", "valentines_day"] as const;
+const EVENT = [COLLECTIONS.events, EVENT_DOCUMENT] as const;
+const { tickets, messages } = COLLECTIONS;
 
 /** Splits a path into segments; a "list" names its collection, so its id is undefined. */
 function segmentsOf(access: DocumentAccess): (string | undefined)[] {
@@ -297,8 +307,8 @@ export const appDocumentRules: DocumentRules = (access) => {
   const isRead = op === "get" || op === "list";
   const signedIn = auth !== null;
 
-  if (matches(s, "AppBaseUrls", null)) return op === "get";
-  if (matches(s, "ActiveUsers", null)) {
+  if (matches(s, COLLECTIONS.settings, null)) return op === "get";
+  if (matches(s, COLLECTIONS.presence, null)) {
     if (!signedIn || auth.uid !== id) return false;
     if (op === "get") return true;
     if (op === "create") return isPresence(after, id);
@@ -307,7 +317,7 @@ export const appDocumentRules: DocumentRules = (access) => {
     }
     return false;
   }
-  if (matches(s, "Chat", null)) {
+  if (matches(s, tickets, null)) {
     if (isRead) return isTicketUser(auth, before);
     if (op === "create")
       return isNewTicket(after) && signedIn && after.current_user_id === auth.uid;
@@ -321,8 +331,8 @@ export const appDocumentRules: DocumentRules = (access) => {
     }
     return false;
   }
-  if (matches(s, "Chat", null, "messages", null)) {
-    const ticket = access.lookup(`Chat/${s[1]}`);
+  if (matches(s, tickets, null, messages, null)) {
+    const ticket = access.lookup(`${tickets}/${s[1]}`);
     if (isRead) return isTicketUser(auth, ticket);
     return (
       op === "create" &&
@@ -332,9 +342,10 @@ export const appDocumentRules: DocumentRules = (access) => {
       ticket?.isTicketActive === true
     );
   }
-  if (matches(s, "CallLogs", null)) return op === "create" && signedIn && isCallLog(after);
+  if (matches(s, COLLECTIONS.callLogs, null))
+    return op === "create" && signedIn && isCallLog(after);
   if (matches(s, ...EVENT)) return op === "get" && signedIn;
-  if (matches(s, ...EVENT, "users", null)) {
+  if (matches(s, ...EVENT, EVENT_COLLECTIONS.participants, null)) {
     if (op === "get") return isInHisProperty(auth, id);
     if (op === "list") {
       return signedIn && auth.properties.some((p) => p === before?.property_super_parent_id);
@@ -342,7 +353,7 @@ export const appDocumentRules: DocumentRules = (access) => {
     if (!(isOwnParticipantId(auth, id) && isInHisProperty(auth, id))) return false;
     return op === "delete" || isParticipant(after, id);
   }
-  if (matches(s, ...EVENT, "tokens", null)) {
+  if (matches(s, ...EVENT, EVENT_COLLECTIONS.tokens, null)) {
     if (isRead) {
       return isOwnParticipantId(auth, before?.sender) || isOwnParticipantId(auth, before?.receiver);
     }

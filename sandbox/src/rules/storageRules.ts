@@ -1,6 +1,8 @@
 // File storage's access rules as the sandbox enforces them, the same decisions as
 // rules/storage.rules: chat pictures only, written by the tenant of a ticket that exists and
 // read by the tenants it names. Change both together.
+
+import { CHAT_FILES, COLLECTIONS } from "../../../src/shared/wireNames";
 import type { CloudAuth } from "../auth/cloudTokens";
 import { isJsonObject, type JsonObject } from "../json";
 
@@ -9,8 +11,8 @@ export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /** The ticket id of a chat picture's path "chat/<ticket id>/<file name>"; null for any other. */
 export function chatTicketOf(path: string): string | null {
-  const match = /^chat\/([^/]+)\/([^/]+)$/.exec(path);
-  return match?.[1] ?? null;
+  const [folder, ticket, fileName, ...rest] = path.split("/");
+  return folder === CHAT_FILES && ticket && fileName && rest.length === 0 ? ticket : null;
 }
 
 export interface FileAccess {
@@ -24,7 +26,7 @@ export interface FileAccess {
 /** The ticket a chat picture belongs to, when the caller is named in its "users". */
 function ticketOfHis(access: FileAccess): JsonObject | null {
   const ticketId = chatTicketOf(access.path);
-  const ticket = ticketId === null ? null : access.lookup(`Chat/${ticketId}`);
+  const ticket = ticketId === null ? null : access.lookup(`${COLLECTIONS.tickets}/${ticketId}`);
   const users = ticket?.users;
   const auth = access.auth;
   if (ticket == null || auth === null || !isJsonObject(users)) return null;

@@ -1,3 +1,4 @@
+import { SETTINGS_PATH } from "../../../src/shared/wireNames";
 import { hashPassword } from "../auth/passwords";
 import type { Db } from "../db/database";
 import { SESSION_TABLES, WORLD_TABLES } from "../db/schema";
@@ -7,8 +8,8 @@ import { gatewayPaymentId, kivoOrderId, topUpOf } from "./gateway";
 import { followAllWallets } from "./queries/cutOff";
 import type { Scenario } from "./scenario";
 
-export const SETTINGS_COLLECTION = "AppBaseUrls";
-export const SETTINGS_DOCUMENT = `${SETTINGS_COLLECTION}/guest`;
+/** The settings document, which the loader writes with the sandbox's own origin. */
+export { SETTINGS_PATH } from "../../../src/shared/wireNames";
 
 export interface LoadTarget {
   db: Db;
@@ -195,7 +196,7 @@ export function loadScenario(target: LoadTarget, scenario: Scenario): void {
       scenario.automateCustomerQuery === false ? 0 : 1,
     );
 
-    target.documents.seed(SETTINGS_DOCUMENT, {
+    target.documents.seed(SETTINGS_PATH, {
       url: target.origin,
       min_version_android: scenario.minVersionAndroid,
     });

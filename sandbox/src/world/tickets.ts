@@ -1,11 +1,13 @@
 // Support tickets as the support side sees them: read from the document store, and the
 // messages the assistant and staff write into them (with admin rights, so no client rules).
+
+import { COLLECTIONS, SENDER_IDS } from "../../../src/shared/wireNames";
 import type { DocumentStore } from "../documents/store";
 import type { JsonObject } from "../json";
 
-export const CHAT = "Chat";
-export const BOT = "bot";
-export const STAFF = "kivoAdmin";
+export const CHAT = COLLECTIONS.tickets;
+export const BOT = SENDER_IDS.assistant;
+export const STAFF = SENDER_IDS.staff;
 
 export interface Ticket {
   id: string;
@@ -39,7 +41,7 @@ export function findTicket(documents: DocumentStore, id: string): Ticket | null 
 }
 
 export function messagesOf(documents: DocumentStore, ticketId: string) {
-  return documents.list(`${CHAT}/${ticketId}/messages`);
+  return documents.list(`${CHAT}/${ticketId}/${COLLECTIONS.messages}`);
 }
 
 /**
@@ -58,7 +60,7 @@ export function addReply(
     const at = doc.data.timestamp;
     if (typeof at === "number" && at >= timestamp) timestamp = Math.floor(at) + 1;
   }
-  return documents.add(`${CHAT}/${ticketId}/messages`, {
+  return documents.add(`${CHAT}/${ticketId}/${COLLECTIONS.messages}`, {
     message,
     type: "text",
     senderId,

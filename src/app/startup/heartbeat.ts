@@ -1,4 +1,5 @@
 import type { Services } from "../../core/services";
+import { COLLECTIONS } from "../../shared/wireNames";
 
 const everyMs = 30_000;
 const appName = "kivo guest";
@@ -19,7 +20,7 @@ export class Heartbeat {
     this.started = true;
     const { platform, preferences, debugLog, clock } = this.services;
     const documents = platform.documents;
-    const path = `ActiveUsers/${userId}`;
+    const path = `${COLLECTIONS.presence}/${userId}`;
     const existing = await documents.get(path);
     const spaceName = (await preferences.getProperty()).property_super_space_name;
     const buildNumber = Number.parseInt((await platform.packageInfo.get()).buildNumber, 10);

@@ -1,8 +1,9 @@
 import type { Services } from "../../core/services";
 import type { DocSnapshot } from "../../platform/ports";
+import { SETTINGS_PATH } from "../../shared/wireNames";
 
 /** The settings document: the backend address and the lowest supported build. */
-export const settingsPath = "AppBaseUrls/guest";
+export const settingsPath = SETTINGS_PATH;
 
 export class RemoteSettingsError extends Error {
   override name = "RemoteSettingsError";

@@ -2,12 +2,11 @@
 // reads it back.
 
 import type { DocData, DocumentsPort, PackageInfoPort } from "../../platform/ports";
+import { COLLECTIONS } from "../../shared/wireNames";
 import type { RunClock } from "../clock";
 import type { HomeModel } from "../models/homeModel";
 import type { MySharedPreference } from "../storage/mySharedPreference";
 import { buildNumberOf, deviceDetailsOf, fullNameOf, locationOf } from "./tenantContext";
-
-export const CALL_LOGS_COLLECTION = "CallLogs";
 
 export interface CallLogSources {
   documents: DocumentsPort;
@@ -41,5 +40,5 @@ export async function writeCallLog(
     location: locationOf(property, home),
     createdAt: Math.floor(sources.clock.nowMs() / 1000),
   };
-  sources.documents.add(CALL_LOGS_COLLECTION, log).catch(onWriteFailed);
+  sources.documents.add(COLLECTIONS.callLogs, log).catch(onWriteFailed);
 }

@@ -11,6 +11,7 @@ import type {
   PackageInfoPort,
   Unsubscribe,
 } from "../../platform/ports";
+import { CHAT_FILES, COLLECTIONS, SENDER_IDS } from "../../shared/wireNames";
 import type { Apis } from "../api";
 import { failureText } from "../api/failureText";
 import type { RunClock } from "../clock";
@@ -29,13 +30,10 @@ import { GeminiApi } from "./geminiApi";
 import { buildNumberOf, deviceDetailsOf, fullNameOf, locationOf } from "./tenantContext";
 import { uniqueFileName } from "./uniqueFileName";
 
-export const CHAT_COLLECTION = "Chat";
-export const SUPPORT_ADMIN_ID = "kivoAdmin";
-export const BOT_SENDER_ID = "bot";
-
 export type MessageType = "text" | "image";
 
-const messagesOf = (ticketId: string) => `${CHAT_COLLECTION}/${ticketId}/messages`;
+const ticketOf = (ticketId: string) => `${COLLECTIONS.tickets}/${ticketId}`;
+const messagesOf = (ticketId: string) => `${ticketOf(ticketId)}/${COLLECTIONS.messages}`;
 
 /** What a message send needs of the screen sending it. */
 export interface OutgoingMessage {
@@ -112,9 +110,9 @@ export class ChatApi {
       ]);
       const userId = String(user.user_id);
       const query: DocQuery = {
-        collection: CHAT_COLLECTION,
+        collection: COLLECTIONS.tickets,
         where: [
-          { field: "users", op: "==", value: { [userId]: null, [SUPPORT_ADMIN_ID]: null } },
+          { field: "users", op: "==", value: { [userId]: null, [SENDER_IDS.staff]: null } },
           { field: "appName", op: "==", value: "user" },
         ],
         orderBy: [{ field: "isTicketActive", direction: "desc" }],
@@ -139,7 +137,7 @@ export class ChatApi {
     const home = await this.sources.homeData();
     const property = await preferences.getProperty();
     const ticket: DocData = {
-      users: { [userId]: null, [SUPPORT_ADMIN_ID]: null },
+      users: { [userId]: null, [SENDER_IDS.staff]: null },
       current_user_id: userId,
       isTicketActive: true,
       isBotActive: true,
@@ -153,7 +151,7 @@ export class ChatApi {
       location: locationOf(property, home),
       createdAt: this.seconds(),
     };
-    const ticketId = await documents.add(CHAT_COLLECTION, ticket);
+    const ticketId = await documents.add(COLLECTIONS.tickets, ticket);
     await gemini.startNewChatSession(ticketId);
     return ticketId;
   }
@@ -192,7 +190,7 @@ export class ChatApi {
     onError: (error: Error) => void,
   ): Unsubscribe {
     return this.sources.documents.watchDoc(
-      `${CHAT_COLLECTION}/${ticketId}`,
+      ticketOf(ticketId),
       (snapshot) =>
         onNext({
           isBotActive: snapshot.data?.isBotActive === true,
@@ -209,7 +207,7 @@ export class ChatApi {
   async sendMessage(outgoing: OutgoingMessage): Promise<void> {
     const { documents } = this.sources;
     const { ticketId, message, type, senderId } = outgoing;
-    await documents.update(`${CHAT_COLLECTION}/${ticketId}`, { lastActivityAt: this.nowMs() });
+    await documents.update(ticketOf(ticketId), { lastActivityAt: this.nowMs() });
     await documents.add(messagesOf(ticketId), {
       message,
       type,
@@ -223,7 +221,7 @@ export class ChatApi {
   /** Notes when the tenant was last in the conversation; a failure is only logged. */
   async updateUserLastActivityTimestamp(ticketId: string): Promise<void> {
     try {
-      await this.sources.documents.update(`${CHAT_COLLECTION}/${ticketId}`, {
+      await this.sources.documents.update(ticketOf(ticketId), {
         userLastActivityAt: this.seconds(),
       });
     } catch (error) {
@@ -250,7 +248,7 @@ export class ChatApi {
     }
     if (file === null) return;
     feedback.uploading();
-    const path = `chat/${outgoing.ticketId}/${uniqueFileName(file.name, this.nowMs())}`;
+    const path = `${CHAT_FILES}/${outgoing.ticketId}/${uniqueFileName(file.name, this.nowMs())}`;
     let stage = "upload";
     try {
       await files.upload(path, file, file.type || undefined);

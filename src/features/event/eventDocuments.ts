@@ -1,10 +1,11 @@
 // The event's cloud documents: the settings document, one participant per tenant and property,
 // and the tokens they send each other. Read afresh each time; nothing is kept on the phone.
 import type { DocData, DocumentsPort, QueryDoc } from "../../platform/ports";
+import { EVENT_COLLECTIONS, EVENT_PATH } from "../../shared/wireNames";
 
-const EVENT = "events/valentines_day";
-const USERS = `${EVENT}/users`;
-const TOKENS = `${EVENT}/tokens`;
+const EVENT = EVENT_PATH;
+const USERS = `${EVENT}/${EVENT_COLLECTIONS.participants}`;
+const TOKENS = `${EVENT}/${EVENT_COLLECTIONS.tokens}`;
 
 export const participantPath = (id: string) => `${USERS}/${id}`;
 export const tokenPath = (id: string) => `${TOKENS}/${id}`;

@@ -1,6 +1,6 @@
 // The conversation's rules: who answers, what the status line says, when the assistant is shown
 // typing, and how each sender's messages stand.
-import { BOT_SENDER_ID, SUPPORT_ADMIN_ID } from "../../core/support/chatApi";
+import { SENDER_IDS } from "../../shared/wireNames";
 
 /** The assistant answers only when the ticket has it on and the backend's switch is on. */
 export function assistantAnswers(isBotActive: boolean, automateCustomerQuery: boolean | null) {
@@ -26,8 +26,8 @@ export function showsBotTyping(options: {
     messageCount > 0 &&
     assistantOn &&
     hasSentMessage &&
-    newestSenderId !== BOT_SENDER_ID &&
-    newestSenderId !== SUPPORT_ADMIN_ID
+    newestSenderId !== SENDER_IDS.assistant &&
+    newestSenderId !== SENDER_IDS.staff
   );
 }
 
@@ -35,7 +35,7 @@ export type Sender = "own" | "assistant" | "staff" | "other";
 
 export function senderOf(senderId: string | null, currentUserId: string | null): Sender {
   if (senderId !== null && senderId === currentUserId) return "own";
-  if (senderId === BOT_SENDER_ID) return "assistant";
-  if (senderId === SUPPORT_ADMIN_ID) return "staff";
+  if (senderId === SENDER_IDS.assistant) return "assistant";
+  if (senderId === SENDER_IDS.staff) return "staff";
   return "other";
 }

@@ -1,5 +1,7 @@
 // The support desk's script: tickets and their conversation through the operator client.
 // Every text from the server goes in with textContent, never as mark-up.
+
+import { SENDER_IDS } from "../../../../src/shared/wireNames";
 import type { TicketListing } from "../../operatorApi";
 import { OperatorClient } from "../../operatorClient";
 
@@ -48,7 +50,10 @@ function add<K extends keyof HTMLElementTagNameMap>(
 const timeOf = (seconds: number | null) =>
   seconds === null ? "" : new Date(seconds * 1000).toLocaleString();
 
-const SENDERS: Record<string, string> = { bot: "Vaxel", kivoAdmin: "Staff" };
+const SENDERS: Record<string, string> = {
+  [SENDER_IDS.assistant]: "Vaxel",
+  [SENDER_IDS.staff]: "Staff",
+};
 
 function statusOf(ticket: TicketListing): string {
   if (!ticket.is_ticket_active) return "closed";

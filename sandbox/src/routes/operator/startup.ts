@@ -1,11 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import { MAINTENANCE_FLAG, MAINTENANCE_NODE } from "../../../../src/shared/wireNames";
 import type { SandboxContext } from "../../context";
 import { parseInput } from "../../http/body";
 import { notFound } from "../../http/errors";
 import type { JsonObject } from "../../json";
 import * as api from "../../operatorApi";
-import { SETTINGS_DOCUMENT } from "../../world/load";
+import { SETTINGS_PATH } from "../../world/load";
 import { setAccess } from "../../world/queries/tenants";
 
 const tenantParams = z.object({ userId: z.coerce.number().int().positive() });
@@ -16,7 +17,7 @@ export function startupOperatorRoutes(app: FastifyInstance, ctx: SandboxContext)
     "/admin/maintenance",
     async (request): Promise<api.AnswerOf<typeof api.maintenanceAnswer>> => {
       const { guest } = parseInput(api.maintenanceBody, request.body);
-      ctx.realtime.set(`${ctx.maintenanceRoot}/app_maintenance/guest`, guest);
+      ctx.realtime.set(`${ctx.maintenanceRoot}/${MAINTENANCE_NODE}/${MAINTENANCE_FLAG}`, guest);
       ctx.log.line(`maintenance for guests ${guest ? "on" : "off"}`);
       return { guest };
     },
@@ -24,14 +25,14 @@ export function startupOperatorRoutes(app: FastifyInstance, ctx: SandboxContext)
 
   app.post("/admin/settings", async (request): Promise<api.AnswerOf<typeof api.settingsAnswer>> => {
     const body = parseInput(api.settingsBody, request.body);
-    const current = ctx.documents.get(SETTINGS_DOCUMENT).data ?? {};
+    const current = ctx.documents.get(SETTINGS_PATH).data ?? {};
     const next: JsonObject = { ...current };
     for (const key of ["min_version_android", "url"] as const) {
       const value = body[key];
       if (value === null) delete next[key];
       else if (value !== undefined) next[key] = value;
     }
-    ctx.documents.set(SETTINGS_DOCUMENT, next);
+    ctx.documents.set(SETTINGS_PATH, next);
     return { settings: next };
   });
 
