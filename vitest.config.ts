@@ -31,6 +31,8 @@ export default defineConfig({
           environment: "jsdom",
           setupFiles: ["src/test/setup.ts"],
           testTimeout: 20000,
+          // A file's sandbox starts in a hook, which a busy machine can hold past the default.
+          hookTimeout: 30000,
           // Libraries that import React run through the alias too.
           server: { deps: { inline: [/@mui\//, /@emotion\//, /react-/] } },
         },

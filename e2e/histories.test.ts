@@ -30,32 +30,72 @@ const requests = (path: string) =>
 const planned = (path: string) =>
   app.sandbox.logLines().filter((line) => line.includes(`planned fault: GET ${path} `)).length;
 
-async function until(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) {
-      const shown = await page.getByRole("article").count();
-      const sizes = await list()
-        .evaluate((e) => [e.scrollTop, e.clientHeight, e.scrollHeight])
-        .catch(() => []);
-      throw new Error(
-        `Timed out waiting for ${what} (${shown} cards, list ${sizes.join("/")}, log ${app.sandbox.logLines().slice(-4).join(" | ")})`,
-      );
+const WAIT_MS = 60_000;
+
+/** Resolves once the sandbox's log meets `condition`, checked after each line it logs. */
+function logged(condition: () => boolean, what: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      if (!condition()) return;
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = app.sandbox.onLogLine(check);
+    const timer = setTimeout(() => {
+      stop();
+      const last = app.sandbox.logLines().slice(-4).join(" | ");
+      reject(new Error(`Timed out waiting for ${what} (log ${last})`));
+    }, WAIT_MS);
+    check();
+  });
+}
+
+/** How many times the list's rows changed so far (counted from the first call). */
+function listChanges(): Promise<string> {
+  return list().evaluate((element) => {
+    if (element.dataset.changes === undefined) {
+      element.dataset.changes = "0";
+      new MutationObserver(() => {
+        element.dataset.changes = String(Number(element.dataset.changes) + 1);
+      }).observe(element, { childList: true, subtree: true });
     }
-    await page.waitForTimeout(50);
+    return element.dataset.changes;
+  });
+}
+
+/**
+ * Until `done` holds: flings the list to its end (a burst of scroll events, as a fling sends)
+ * and waits for its rows to change (a page asked for, or come). A change since the last look
+ * counts at once.
+ */
+async function flingUntil(done: () => Promise<boolean>): Promise<void> {
+  for (;;) {
+    const seen = await listChanges();
+    if (await done()) return;
+    await list().evaluate(
+      (element, { seen, waitMs }) =>
+        new Promise<void>((resolve, reject) => {
+          if (element.dataset.changes !== seen) return resolve();
+          const timer = setTimeout(() => reject(new Error("the list did not change")), waitMs);
+          const observer = new MutationObserver(() => {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve();
+          });
+          observer.observe(element, { childList: true, subtree: true });
+          element.scrollTop = element.scrollHeight;
+          for (let i = 0; i < 10; i += 1) element.dispatchEvent(new Event("scroll"));
+        }),
+      { seen, waitMs: WAIT_MS },
+    );
   }
 }
 
-/** Scrolls to the very end with a burst of scroll events, as a fling does, until "End Of Page". */
+/** Scrolls to the very end, page by page, until "End Of Page". */
 async function scrollToTheEnd(): Promise<void> {
   const end = page.getByText("End Of Page", { exact: true });
-  await until(async () => {
-    await list().evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-      for (let i = 0; i < 10; i += 1) element.dispatchEvent(new Event("scroll"));
-    });
-    return end.isVisible();
-  }, "End Of Page");
+  await flingUntil(() => end.isVisible());
 }
 
 async function cardNames(): Promise<string[]> {
@@ -108,7 +148,7 @@ describe("the deduction history", () => {
       await list().evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-      await until(() => planned(RECENT) === 1, "page 2 of Recent to be asked for");
+      await logged(() => planned(RECENT) === 1, "page 2 of Recent to be asked for");
       const recentAnswers = requests(RECENT);
       await page.getByRole("tab", { name: "Historical" }).click();
       await page.getByRole("list", { name: "Historical deductions" }).waitFor();
@@ -116,7 +156,7 @@ describe("the deduction history", () => {
       await page.getByRole("article").first().waitFor();
       await expectAccessible(page);
       await saveSnapshot(page, "deductions-historical-390");
-      await until(() => requests(RECENT) > recentAnswers, "the slow Recent page");
+      await logged(() => requests(RECENT) > recentAnswers, "the slow Recent page");
       // Paging Historical to its end takes round trips that begin after that page came.
       await scrollToTheEnd();
       expect(await page.getByRole("list", { name: "Recent deductions" }).count()).toBe(0);
@@ -170,13 +210,7 @@ describe("the recharge history", () => {
 
   /** Scrolls to the end until every page is in; the spinner row is gone at the last. */
   async function scrollUntil(count: number): Promise<void> {
-    await until(async () => {
-      await list().evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-        for (let i = 0; i < 10; i += 1) element.dispatchEvent(new Event("scroll"));
-      });
-      return (await recharges().count()) >= count;
-    }, `${count} recharges`);
+    await flingUntil(async () => (await recharges().count()) >= count);
   }
 
   test("Show All scrolls to the end across three pages, each recharge once; a receipt opens from it", async () => {
@@ -211,15 +245,15 @@ describe("the recharge history", () => {
     await list().evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await until(() => planned(SHOW_ALL) === 1, "page 2 of Show All to be asked for");
+    await logged(() => planned(SHOW_ALL) === 1, "page 2 of Show All to be asked for");
     await page.getByLabel("Loading more").waitFor();
     const answered = requests(SHOW_ALL);
     const byMe = requests(BY_ME);
     await choose("By Me");
-    await until(() => requests(SHOW_ALL) > answered, "the slow Show All page");
+    await logged(() => requests(SHOW_ALL) > answered, "the slow Show All page");
     // By Me's second page is asked for after the slow page came back.
     await scrollUntil(12);
-    await until(() => requests(BY_ME) - byMe === 2, "both pages of By Me");
+    await logged(() => requests(BY_ME) - byMe === 2, "both pages of By Me");
     expect(await recharges().count()).toBe(12);
     expect(await page.getByText("9876500007").count()).toBe(0);
   });

@@ -4,6 +4,7 @@
  */
 export class SandboxLog {
   private readonly lines: string[] = [];
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly echo: boolean) {}
 
@@ -11,6 +12,15 @@ export class SandboxLog {
     const stamped = `${new Date().toISOString()} ${text}`;
     this.lines.push(stamped);
     if (this.echo) console.log(stamped);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Calls `listener` after each new line; returns the handle that stops it. */
+  onLine(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /**

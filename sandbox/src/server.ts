@@ -74,6 +74,8 @@ export interface Sandbox {
   port: number;
   /** Everything the sandbox logged this run (never a credential). */
   logLines(): string[];
+  /** Calls `listener` after each line the sandbox logs; returns the handle that stops it. */
+  onLogLine(listener: () => void): () => void;
   close(): Promise<void>;
 }
 
@@ -227,6 +229,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: ctx.origin,
     port: address.port,
     logLines: () => log.all(),
+    onLogLine: (listener) => log.onLine(listener),
     async close() {
       await app.close();
       db.close();

@@ -4,16 +4,15 @@ import { createPackageInfo } from "../platform/browser/packageInfo";
 import { createSandboxRealtime } from "../platform/sandbox/realtime";
 import { ManualLifecycle, RecordedSound } from "../test/pagePorts";
 import { renderScreen } from "../test/render";
-import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { sandboxForTheFile } from "../test/sandbox";
 import { installTestPlatform, testServices } from "../test/services";
 import { SplashScreen } from "./SplashScreen";
 import { Startup } from "./startup/initializeApp";
 
-let world: TestSandbox;
 let realtime: ReturnType<typeof createSandboxRealtime>;
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   realtime = createSandboxRealtime(world.url);
   await installTestPlatform({
     realtime,
@@ -28,7 +27,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   realtime.dispose();
-  await world.close();
 });
 
 // The shell's code and the maintenance screen's (with its game) load on first use; in a busy

@@ -4,17 +4,16 @@ import { createPackageInfo } from "../platform/browser/packageInfo";
 import type { CrashReport } from "../platform/ports";
 import { createSandboxDocuments } from "../platform/sandbox/documents";
 import { renderScreen } from "../test/render";
-import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { sandboxForTheFile } from "../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../test/services";
 import { SplashScreen } from "./SplashScreen";
 import { Startup } from "./startup/initializeApp";
 
-let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
 const crashes: CrashReport[] = [];
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   documents = createSandboxDocuments(world.url);
   await installTestPlatform({
     documents,
@@ -31,7 +30,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   documents.dispose();
-  await world.close();
 });
 
 test("unusable remote settings show Retry, and Retry reads them again with the version check", async () => {
@@ -49,7 +47,7 @@ test("unusable remote settings show Retry, and Retry reads them again with the v
 
   await world.operator.changeSettings({ url: world.url, min_version_android: 99 });
   fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-  await screen.findByText("New update is available", {}, { timeout: 5000 });
+  await screen.findByText("New update is available");
   expect(services.apiClient.baseUrl).toBe(`${world.url}/api`);
 });
 
@@ -64,7 +62,7 @@ test("a failed call of the screen choice shows its own text, and Retry asks agai
     refresh: await testServices().preferences.getRefreshToken(),
   });
   renderScreen(<SplashScreen startup={new Startup(testServices())} />);
-  await screen.findByText("Not Authorized", {}, { timeout: 5000 });
+  await screen.findByText("Not Authorized");
 
   // Signed out meanwhile: Retry runs the screen choice again and lands on sign-in.
   await testServices().preferences.clear();

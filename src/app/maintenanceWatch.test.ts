@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { createSandboxRealtime } from "../platform/sandbox/realtime";
-import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { sandboxForTheFile } from "../test/sandbox";
 import { installTestPlatform } from "../test/services";
 import { isUnderMaintenance, maintenanceNodePath, watchMaintenance } from "./maintenanceWatch";
 
-let world: TestSandbox;
-
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await world.close();
-});
+const world = sandboxForTheFile();
 
 test.each([
   { value: { guest: true }, on: true },

@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { createSandboxClock } from "../platform/sandbox/clock";
-import { startTestSandbox, type TestSandbox } from "../test/sandbox";
+import { sandboxForTheFile } from "../test/sandbox";
 import { RunClock, readClockAhead } from "./clock";
 import { DebugLog } from "./log/debugLog";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(() => world.close());
+const world = sandboxForTheFile();
 
 describe("the run's clock", () => {
   test("follows a clock the sandbox was set to, and the device's otherwise", async () => {

@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { HomeModelStore } from "../../core/models/homeModelStore";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import type { Navigator } from "../../ui/navigation";
 import { AvatarPicture, AvatarProvider, initialOf, NO_AVATAR } from "../../ui/shell";
 import { TabShell } from "./TabShell";
 
-let world: TestSandbox;
+const world = sandboxForTheFile();
 beforeAll(async () => {
   // The sign-in screen the shell returns to listens for a texted code.
   await installTestPlatform({ smsCode: { receiveCode: async () => null } });
-  world = await startTestSandbox();
   // The drawer's code loads on first open; fetched here, a busy machine's module transform is
   // not counted against the first test that opens it.
   await import("../../features/shell/AppDrawer");
-});
-afterAll(async () => {
-  await world?.close();
 });
 
 const restarts = vi.fn();
@@ -75,9 +71,7 @@ describe("the tab shell", () => {
     ]);
     expect(tabs.getByRole("button", { name: "Home" }).getAttribute("aria-current")).toBe("page");
     fireEvent.click(tabs.getByRole("button", { name: "Schedule" }));
-    expect(
-      await screen.findByRole("heading", { name: "Scheduling" }, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole("heading", { name: "Scheduling" })).toBeTruthy();
   });
 
   test.each([

@@ -1,18 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { closedPortUrl } from "../../test/peers";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { checkAndGetScreen } from "./checkAndGetScreen";
 
-let world: TestSandbox;
-
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await world.close();
-});
+const world = sandboxForTheFile();
 
 beforeEach(async () => {
   await world.operator.reset();

@@ -2,16 +2,15 @@ import { afterAll, beforeAll, expect, test, vi } from "vitest";
 import { openDocumentRules } from "../../../sandbox/src/rules/documentRules";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { Heartbeat } from "./heartbeat";
 
-let world: TestSandbox;
+// Hand-made partial records stand for ones an older app left; the rules would refuse them.
+const world = sandboxForTheFile({ documentRules: openDocumentRules });
 let documents: ReturnType<typeof createSandboxDocuments>;
 
 beforeAll(async () => {
-  // Hand-made partial records stand for ones an older app left; the rules would refuse them.
-  world = await startTestSandbox({ documentRules: openDocumentRules });
   documents = createSandboxDocuments(world.url);
   await installTestPlatform({
     documents,
@@ -21,7 +20,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   documents.dispose();
-  await world.close();
 });
 
 async function presence(userId: number) {

@@ -2,25 +2,23 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vit
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { CLOCK_ROUTE } from "../../shared/sandboxProtocol";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { Startup } from "./initializeApp";
 import { settingsPath, updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
-let world: TestSandbox;
 let cloud: SandboxCloudParts;
 let online = true;
 let checks = 0;
 let startup: Startup;
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   cloud = createSandboxCloudParts(world.url);
 });
 
 afterAll(async () => {
   cloud.dispose();
-  await world.close();
 });
 
 beforeEach(async () => {

@@ -2,15 +2,14 @@ import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import { PrefKeys } from "../../core/storage/mySharedPreference";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createSandboxDocuments } from "../../platform/sandbox/documents";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices } from "../../test/services";
 import { Startup } from "./initializeApp";
 
-let world: TestSandbox;
 let documents: ReturnType<typeof createSandboxDocuments>;
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   documents = createSandboxDocuments(world.url);
   await installTestPlatform({
     documents,
@@ -22,7 +21,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   documents.dispose();
-  await world.close();
 });
 
 beforeEach(async () => {

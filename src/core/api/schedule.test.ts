@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { beforeEach, describe, expect, test } from "vitest";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  // The clock is fixed days before the ranges; the tokens outlive the test.
-  world = await startTestSandbox({ accessTokenSeconds: 60 * 86_400 });
-});
-afterAll(async () => {
-  await world?.close();
-});
+// The clock is fixed days before the ranges; the tokens outlive the test.
+const world = sandboxForTheFile({ accessTokenSeconds: 60 * 86_400 });
 beforeEach(async () => {
   await world.operator.reset();
   await world.operator.setClock({ now: "2027-02-19T09:00:00+05:30" });

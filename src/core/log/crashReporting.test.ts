@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { beforeAll, expect, test, vi } from "vitest";
 import type { CrashRecord } from "../../../sandbox/src/operatorApi";
 import { createHttpCrashReporter } from "../../platform/browser/crash";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 
-let world: TestSandbox;
+const world = sandboxForTheFile();
 
 beforeAll(async () => {
-  world = await startTestSandbox();
   await installTestPlatform({ crash: createHttpCrashReporter(`${world.url}/crash`) });
-});
-
-afterAll(async () => {
-  await world.close();
 });
 
 function crashes(count: number): Promise<CrashRecord[]> {

@@ -2,7 +2,7 @@ import { afterAll, assert, beforeAll, beforeEach, describe, expect, test } from 
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { ImagePickerPort } from "../../platform/ports";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { MessageModel } from "../models/messageModel";
 import { geminiApiClientOf } from "../network/geminiApiClient";
@@ -17,13 +17,12 @@ import {
 } from "./chatApi";
 import { GeminiApi } from "./geminiApi";
 
-let world: TestSandbox;
 let cloud: SandboxCloudParts;
 let picked: File | null = null;
 const imagePicker: ImagePickerPort = { pickImage: async () => picked };
 
+const world = sandboxForTheFile({ assistantReplyMs: 10 });
 beforeAll(async () => {
-  world = await startTestSandbox({ assistantReplyMs: 10 });
   cloud = createSandboxCloudParts(world.url);
   await installTestPlatform({
     documents: cloud.documents,
@@ -35,7 +34,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   cloud.dispose();
-  await world.close();
 });
 beforeEach(async () => {
   await world.operator.reset();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import type { SmsCodePort } from "../../platform/ports";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { Otp } from "./Otp";
 
@@ -24,16 +24,10 @@ class FakeSmsReader implements SmsCodePort {
   }
 }
 
-let world: TestSandbox;
+const world = sandboxForTheFile();
 let reader: FakeSmsReader;
 let restarts = 0;
 
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
 beforeEach(async () => {
   await world.operator.reset();
   reader = new FakeSmsReader();

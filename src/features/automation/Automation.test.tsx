@@ -45,12 +45,10 @@ describe("the appliance tab", () => {
     expect(within(screen.getByTestId("pin-tile-KV-GN-101-2")).queryByText(/more$/)).toBeNull();
     expect([1, 2, 3].map((pin) => pinSwitch(pin).checked)).toEqual([true, false, false]);
     // 100 W in kilowatts, as the property shows it.
-    await waitFor(
-      () =>
-        expect(screen.getByTestId("total-wattage").textContent).toMatch(
-          /^Total Wattage = 0\.1\d KiloWatt$/,
-        ),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getByTestId("total-wattage").textContent).toMatch(
+        /^Total Wattage = 0\.1\d KiloWatt$/,
+      ),
     );
   });
 
@@ -226,10 +224,10 @@ describe("the appliance tab", () => {
       fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
       fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
       fireEvent.touchEnd(column, { touches: [] });
-      await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
+      await screen.findByText("Something Went Wrong");
       expect(await testServices().preferences.getAutomationData()).toBeNull();
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-      await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
+      await screen.findByText("Something Went Wrong");
     } finally {
       apiClient.baseUrl = working;
     }
@@ -248,9 +246,7 @@ describe("the single-pin screen", () => {
     );
     expect(pinScreen.getByText("Tube Light")).toBeTruthy();
     const pinBox = pinScreen.getByTestId("live-wattage-pin");
-    await waitFor(() => expect(pinBox.textContent).toMatch(/^Total Wattage = 0\.1\d KiloWatt$/), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(pinBox.textContent).toMatch(/^Total Wattage = 0\.1\d KiloWatt$/));
     const power = pinScreen.getByLabelText("Power") as HTMLInputElement;
     fireEvent.click(power);
     await waitFor(async () => expect((await sandboxRoom(1201)).pins).toEqual([0, 0, 0]));

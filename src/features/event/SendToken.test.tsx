@@ -4,15 +4,14 @@ import type { DocData } from "../../platform/ports";
 import { createSandboxClock } from "../../platform/sandbox/clock";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { SendToken } from "./SendToken";
 
-let world: TestSandbox;
 let cloud: SandboxCloudParts;
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   cloud = createSandboxCloudParts(world.url);
   await installTestPlatform({
     documents: cloud.documents,
@@ -23,7 +22,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   cloud.dispose();
-  await world.close();
 });
 beforeEach(async () => {
   // Teddy Day, 10:00 in India, with Asha, Dev and Ravi of Green Nest enrolled.

@@ -37,7 +37,7 @@ async function openList(property?: number) {
   renderScreen(<AllFailedTransaction />);
 }
 
-const cards = () => screen.findAllByRole("article", {}, { timeout: 5000 });
+const cards = () => screen.findAllByRole("article");
 const card = (orderNo: string) =>
   within(screen.getByRole("article", { name: `Transaction ${orderNo}` }));
 const toastText = () => testServices().overlay.state.toast?.text;
@@ -69,7 +69,7 @@ describe("the failed transactions", () => {
 
   test("none in the property shows that there are none", async () => {
     await openList(14);
-    await screen.findByText("No Failed Transaction History Found", {}, { timeout: 5000 });
+    await screen.findByText("No Failed Transaction History Found");
   });
 
   test("a list that cannot be had shows the error view; Retry loads it", async () => {
@@ -80,7 +80,7 @@ describe("the failed transactions", () => {
     });
     await openList();
     // The reason is not shown.
-    await screen.findByText("Something Went Wrong", {}, { timeout: 5000 });
+    await screen.findByText("Something Went Wrong");
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await cards()).toHaveLength(3);
   });
@@ -105,7 +105,7 @@ describe("the failed transactions", () => {
       status: 500,
     });
     await openList();
-    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "Retry" });
     cleanup();
 
     const page = recordPageTexts();

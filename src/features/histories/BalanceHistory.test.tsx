@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { recordPageTexts, renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { BalanceHistory } from "./BalanceHistory";
 
-let world: TestSandbox;
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   // The tooltip's code loads on the first tap; fetched here, a busy machine's module transform
   // is not counted against the test that taps.
   await import("../../ui/views/TapTooltipShown");
-});
-afterAll(async () => {
-  await world?.close();
 });
 // The phone and the sandbox agree on the time, so the tokens the sandbox issues are fresh.
 const NOW = new Date("2025-02-06T09:50:00Z");

@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { RechargeHistory } from "./RechargeHistory";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
 // The phone and the sandbox agree on the time, so the tokens the sandbox issues are fresh.
 const NOW = new Date("2025-02-06T09:50:00Z");

@@ -48,7 +48,7 @@ async function openHome(userId = 57, propertyId?: number) {
       <Home shellKey={{ openDrawer() {} }} />
     </ModelProvider>,
   );
-  await screen.findByRole("region", { name: "Energy Consumption" }, { timeout: 5000 });
+  await screen.findByRole("region", { name: "Energy Consumption" });
   return { avatars };
 }
 
@@ -78,7 +78,7 @@ describe("the home tab", () => {
     fireEvent.click(energy().getByRole("button", { name: "About the cut-off amount" }));
     await screen.findByText("Electricity will be disconnected if your balance falls below 150.0.");
     const appliances = screen.getByRole("region", { name: "Appliances" });
-    await within(appliances).findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
+    await within(appliances).findAllByTestId(/^pin-tile-/);
     const previous = within(screen.getByRole("region", { name: "Previous Recharges" }));
     expect(previous.getByText("₹ 500.00")).toBeTruthy();
     expect(previous.getByText("2025-01-05")).toBeTruthy();
@@ -115,10 +115,10 @@ describe("the home tab", () => {
         <Home shellKey={{ openDrawer() {} }} />
       </ModelProvider>,
     );
-    await screen.findByText("Dashboard down", {}, { timeout: 5000 });
+    await screen.findByText("Dashboard down");
     expect(graphs()).toBe(0);
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-    await screen.findByText("₹ 742.50", {}, { timeout: 5000 });
+    await screen.findByText("₹ 742.50");
     await waitFor(() => expect(graphs()).toBe(1));
     await graphSettled();
   });
@@ -146,10 +146,10 @@ describe("the home tab", () => {
     });
     await openHome(57, 14);
     const appliances = within(screen.getByRole("region", { name: "Appliances" }));
-    await appliances.findByText("Meters unreachable", {}, { timeout: 5000 });
+    await appliances.findByText("Meters unreachable");
     expect(energy().getByText("₹ 410.00")).toBeTruthy();
     fireEvent.click(appliances.getByRole("button", { name: "Retry" }));
-    await appliances.findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
+    await appliances.findAllByTestId(/^pin-tile-/);
   });
 });
 

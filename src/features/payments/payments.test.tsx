@@ -1,20 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import type { PublicIpPort } from "../../platform/ports";
 import { TestCheckouts } from "../../test/checkout";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { Recharge } from "../recharge";
 import { CHECKOUT_UNAVAILABLE_TEXT, CONFIRMING_TEXT } from "./paymentResult";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
 const START = "/api/recharge_room_start_transaction/";
 const COMPLETE = "/api/recharge_room_handle_transaction_completion/";
@@ -49,11 +43,9 @@ async function payFromForm(amount: string, propertyId = 12) {
   // The stored dashboard, which a success must remove.
   await testServices().apis.getHomeData();
   const rendered = renderScreen(<Recharge />);
-  const field = (await screen.findByRole(
-    "textbox",
-    { name: "Please enter recharge amount" },
-    { timeout: 5000 },
-  )) as HTMLInputElement;
+  const field = (await screen.findByRole("textbox", {
+    name: "Please enter recharge amount",
+  })) as HTMLInputElement;
   fireEvent.input(field, { target: { value: amount } });
   fireEvent.input(screen.getByRole("textbox", { name: "Note (Optional)" }), {
     target: { value: "Recharge done by Kiran" },
@@ -63,7 +55,7 @@ async function payFromForm(amount: string, propertyId = 12) {
 }
 
 async function checkoutOpened() {
-  await waitFor(() => expect(checkouts.current).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(checkouts.current).not.toBeNull());
   const opened = checkouts.current;
   if (!opened) throw new Error("unreachable");
   return opened;
@@ -128,7 +120,7 @@ describe("a Razorpay recharge", () => {
     });
 
     await checkouts.pay();
-    await waitFor(() => expect(restarts).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(restarts).toBe(1));
     expect(toast()).toBe("Recharge Successful");
     expect(await testServices().preferences.getHomeData()).toBeNull();
     expect(await balance()).toBe((before ?? 0) + 490);
@@ -162,7 +154,7 @@ describe("a Razorpay recharge", () => {
     await checkoutOpened();
     await world.operator.planFault({ path: COMPLETE, status: 500 });
     await checkouts.pay();
-    await waitFor(() => expect(restarts).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(restarts).toBe(1));
     expect(toast()).toBe(CONFIRMING_TEXT);
     // Paid and not credited: it is one of the failed transactions.
     const order = await lastOrder();
@@ -174,7 +166,7 @@ describe("a Razorpay recharge", () => {
   test("whose checkout cannot be opened returns to the form with a message", async () => {
     checkouts.refuseToOpen = true;
     const { field } = await payFromForm("600");
-    await waitFor(() => expect(toast()).toBe(CHECKOUT_UNAVAILABLE_TEXT), { timeout: 5000 });
+    await waitFor(() => expect(toast()).toBe(CHECKOUT_UNAVAILABLE_TEXT));
     await backOnTheForm(field, "600");
     expect(
       testServices()
@@ -193,7 +185,7 @@ describe("a Cashfree recharge", () => {
     expect(order?.amount).toBe(151);
     expect(opened.session.orderId).toBe(order?.gateway_order_number);
     await checkouts.pay();
-    await waitFor(() => expect(restarts).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(restarts).toBe(1));
     expect(toast()).toBe("Recharge Successful");
     expect((await lastOrder(14))?.state).toBe("credited");
     expect(testServices().debugLog.lines()).toContain(
@@ -222,9 +214,7 @@ describe("starting a payment", () => {
   test("that the backend refuses shows it on the form", async () => {
     await world.operator.reset("recharge-refused");
     const { field } = await payFromForm("500");
-    await waitFor(() => expect(toast()).toBe("Server refused to initiate transaction."), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(toast()).toBe("Server refused to initiate transaction."));
     await backOnTheForm(field, "500");
     expect(checkouts.opened).toHaveLength(0);
   });
@@ -232,7 +222,7 @@ describe("starting a payment", () => {
   test("that fails without an answer returns to the form with the reason", async () => {
     await world.operator.planFault({ path: START, status: 503, error: "Gateway is down" });
     const { field } = await payFromForm("500");
-    await waitFor(() => expect(toast()).toBe("Gateway is down"), { timeout: 5000 });
+    await waitFor(() => expect(toast()).toBe("Gateway is down"));
     await backOnTheForm(field, "500");
     expect(checkouts.opened).toHaveLength(0);
   });

@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import type {
   LocalNotification,
   LocalNotificationsPort,
@@ -8,20 +8,14 @@ import type {
   PushMessage,
   TemporaryFilesPort,
 } from "../../platform/ports";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { FirebaseMessageApi } from "./firebaseMessageApi";
 
 // The catalogue's later areas load with the first call; give that time on a busy machine.
 const eventually = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 10_000 });
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 
 /** Stand-ins for the phone: a messaging service the test drives, and what the system shows. */
 function phone(options: { permission?: PermissionState; token?: string | null } = {}) {

@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { Recharge } from "./Recharge";
 
-let world: TestSandbox;
-beforeAll(async () => {
-  world = await startTestSandbox();
-});
-afterAll(async () => {
-  await world?.close();
-});
+const world = sandboxForTheFile();
 beforeEach(async () => {
   await world.operator.reset();
 });
@@ -36,7 +30,7 @@ const type = (text: string) => fireEvent.input(amountField(), { target: { value:
 describe("the recharge tab", () => {
   test("shows the balance and the property's percentage deduction of the amount", async () => {
     await openRecharge(57);
-    await screen.findByRole("region", { name: "Recharge Deduction Details" }, { timeout: 5000 });
+    await screen.findByRole("region", { name: "Recharge Deduction Details" });
     expect(sheet().getByText("₹500")).toBeTruthy();
     expect(sheet().getByText("2%")).toBeTruthy();
     expect(sheet().getByText("₹490.0")).toBeTruthy();
@@ -54,7 +48,7 @@ describe("the recharge tab", () => {
 
   test("starts from a minimum above 500, offers only larger presets and refuses less", async () => {
     await openRecharge(63);
-    await waitFor(() => expect(amountField().value).toBe("1000"), { timeout: 5000 });
+    await waitFor(() => expect(amountField().value).toBe("1000"));
     // The two requests of the rule may answer in either order: the minimum comes with the second.
     await waitFor(() => expect(presets()).toEqual(["₹ 1500", "₹ 2000"]));
     expect(sheet().getByText("₹10")).toBeTruthy();
@@ -66,7 +60,7 @@ describe("the recharge tab", () => {
 
   test("says what is wrong with the amount only when Proceed is pressed", async () => {
     await openRecharge(57);
-    await screen.findByRole("region", { name: "Recharge Deduction Details" }, { timeout: 5000 });
+    await screen.findByRole("region", { name: "Recharge Deduction Details" });
     type("abc");
     // The sheet stays as it was, the amount it was worked out for included.
     expect(sheet().getByText("₹490.0")).toBeTruthy();
@@ -83,11 +77,7 @@ describe("the recharge tab", () => {
 
   test("a property without a deduction shows no sheet", async () => {
     await openRecharge(57, 14);
-    await within(screen.getByRole("region", { name: "Balance" })).findByText(
-      "₹410.00",
-      {},
-      { timeout: 5000 },
-    );
+    await within(screen.getByRole("region", { name: "Balance" })).findByText("₹410.00");
     expect(screen.queryByRole("region", { name: "Recharge Deduction Details" })).toBeNull();
     expect(presets()).toEqual(["₹ 500", "₹ 1000", "₹ 1500", "₹ 2000"]);
   });
@@ -98,14 +88,12 @@ describe("the recharge tab", () => {
       status: 500,
     });
     await openRecharge(57);
-    await waitFor(
-      () =>
-        expect(
-          testServices()
-            .debugLog.lines()
-            .some((l) => l.startsWith("Error on getting the balance")),
-        ).toBe(true),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(
+        testServices()
+          .debugLog.lines()
+          .some((l) => l.startsWith("Error on getting the balance")),
+      ).toBe(true),
     );
     expect(within(screen.getByRole("region", { name: "Balance" })).getByText("₹0")).toBeTruthy();
   });

@@ -32,11 +32,9 @@ describe("the month's recharge on the recharge tab", () => {
     await world.signIn(57);
     await testServices().preferences.saveProperty(propertyId, propertyName);
     renderScreen(<Recharge />);
-    const offer = await screen.findByRole(
-      "button",
-      { name: `₹${amount} lasts about a month at your usual use` },
-      { timeout: 5000 },
-    );
+    const offer = await screen.findByRole("button", {
+      name: `₹${amount} lasts about a month at your usual use`,
+    });
     // The presets stay as they are.
     expect(screen.queryAllByRole("button", { name: /^₹ \d+$/ }).map((b) => b.textContent)).toEqual([
       "₹ 500",
@@ -57,7 +55,7 @@ describe("the month's recharge on the recharge tab", () => {
     const history = "/api/amount_deductions_updated_version_two/";
     const before = world.sent(history);
     renderScreen(<Recharge />);
-    await screen.findByRole("region", { name: "Recharge Deduction Details" }, { timeout: 5000 });
+    await screen.findByRole("region", { name: "Recharge Deduction Details" });
     await waitFor(() => expect(world.sent(history)).toBe(before + 1));
     await waitFor(() => expect(screen.queryByText(/lasts about a month/)).toBeNull());
   });

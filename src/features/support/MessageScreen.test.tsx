@@ -4,21 +4,19 @@ import { ChatModel } from "../../core/models/chatModel";
 import type { LifecycleState } from "../../platform/ports";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { MessageScreen } from "./MessageScreen";
 
-let world: TestSandbox;
 let cloud: SandboxCloudParts;
 const lifecycle = new Set<(state: LifecycleState) => void>();
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   cloud = createSandboxCloudParts(world.url);
 });
 afterAll(async () => {
   cloud.dispose();
-  await world?.close();
 });
 beforeEach(async () => {
   lifecycle.clear();
@@ -48,7 +46,7 @@ test("a staff message shows as typed text, and leaving or pausing notes the visi
   });
   const { navigator } = renderScreen(<div />);
   void navigator.push(<MessageScreen ticket={ticket} />);
-  await screen.findByText("<b>bold?</b><script>window.hacked=1</script>", {}, { timeout: 5000 });
+  await screen.findByText("<b>bold?</b><script>window.hacked=1</script>");
   expect(document.querySelector("b, script")).toBeNull();
   expect(screen.getByText("Support Executive")).toBeDefined();
   // Escalated: the assistant does not answer this ticket.

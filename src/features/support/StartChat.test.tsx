@@ -4,11 +4,10 @@ import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { LinksPort } from "../../platform/ports";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { recordPageTexts, renderScreen } from "../../test/render";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { StartChat } from "./StartChat";
 
-let world: TestSandbox;
 let cloud: SandboxCloudParts;
 const opened: string[] = [];
 const links: LinksPort = {
@@ -18,13 +17,12 @@ const links: LinksPort = {
   },
 };
 
+const world = sandboxForTheFile();
 beforeAll(async () => {
-  world = await startTestSandbox();
   cloud = createSandboxCloudParts(world.url);
 });
 afterAll(async () => {
   cloud.dispose();
-  await world?.close();
 });
 // The next document queries fail, as on a phone that has lost its connection.
 let queriesFailing = 0;
@@ -54,7 +52,7 @@ describe("the support tab", () => {
     // Before the list arrives the tab behaves as if a ticket were open.
     renderScreen(<StartChat />);
     expect(raiseButton()).toBeNull();
-    await screen.findByRole("button", { name: "Raise a new ticket" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "Raise a new ticket" });
     const card = await screen.findByRole("article", { name: /closed$/ });
     // A closed ticket's card has nothing to tap, no dot and no arrow.
     expect(within(card).queryByRole("button")).toBeNull();
@@ -65,12 +63,12 @@ describe("the support tab", () => {
   test("reopened after a failed load, it shows Loading, never the old error", async () => {
     queriesFailing = 1;
     renderScreen(<StartChat />);
-    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "Retry" });
     cleanup();
 
     const page = recordPageTexts();
     renderScreen(<StartChat />);
-    await screen.findByRole("button", { name: "Raise a new ticket" }, { timeout: 5000 });
+    await screen.findByRole("button", { name: "Raise a new ticket" });
     page.stop();
     expect(page.texts().filter((text) => text.includes("Retry"))).toEqual([]);
   });
@@ -78,7 +76,7 @@ describe("the support tab", () => {
   test("with an open ticket the button stays away", async () => {
     await world.operator.reset("hostile-support-text");
     renderScreen(<StartChat />);
-    await screen.findByRole("article", { name: /open$/ }, { timeout: 5000 });
+    await screen.findByRole("article", { name: /open$/ });
     expect(raiseButton()).toBeNull();
   });
 
@@ -104,7 +102,7 @@ describe("the support tab", () => {
   test("Mail us opens a mail to support", async () => {
     renderScreen(<StartChat />);
     // Everything the tab loads is in, so no request is left open when the test ends.
-    await screen.findByRole("article", {}, { timeout: 5000 });
+    await screen.findByRole("article");
     await screen.findByRole("button", { name: "Why was my power cut?" });
     fireEvent.click(await screen.findByRole("button", { name: "Mail us" }));
     await waitFor(() => expect(opened).toEqual(["mailto:support@example.com"]));
