@@ -1,6 +1,6 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { memo, type ReactNode, useCallback, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useState } from "react";
 import {
   type BalanceHistoryDay,
   type BalanceHistoryState,
@@ -23,6 +23,8 @@ export interface BalanceHistoryProps {
 }
 
 const LOADING: BalanceHistoryState = { status: "loading" };
+const CARD_HEADING_PX = 250;
+const CARD_ROW_PX = 110;
 
 // A day's record never changes, so a page appended leaves the cards already shown alone.
 const DayCard = memo(function DayCard({ day }: { day: BalanceHistoryDay }): ReactNode {
@@ -32,6 +34,15 @@ const DayCard = memo(function DayCard({ day }: { day: BalanceHistoryDay }): Reac
     <BalanceHistoryCard datum={day.datum} />
   );
 });
+
+/** A card's height before it is first drawn, from its rows (measured at 390 px). */
+function estimatedHeight(day: BalanceHistoryDay): CSSProperties {
+  const rows =
+    day.version === "recent"
+      ? day.datum.logs.length
+      : (day.datum.allocatedSpaceCalculationAlgoLogicLog?.value.length ?? 0);
+  return { "--entry-size": `${CARD_HEADING_PX + rows * CARD_ROW_PX}px` } as CSSProperties;
+}
 
 /** The deduction history: "Recent" (second version) and "Historical" (first), paged. */
 export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode {
@@ -85,7 +96,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
           {state.items.map((day, index) => (
             // Days have no key of their own in the first version; a list only grows at its end.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <li key={index}>
+            <li key={index} style={estimatedHeight(day)}>
               <DayCard day={day} />
             </li>
           ))}

@@ -1,33 +1,24 @@
-import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
-import Collapse from "@mui/material/Collapse";
 import { type ReactNode, useId, useState } from "react";
-import { classNames, Divider, PlainButton, TapTooltip } from "../../ui/views";
-import common from "../../ui/views/common.module.css";
+import { classNames, PlainButton, TapTooltip } from "../../ui/views";
+import { Icon } from "../../ui/views/Icon";
 import styles from "./deductionCard.module.css";
 import type { CardHeading, CardRow } from "./deductionCardRules";
 
 const TIP = "Balance doesn't update in real-time. Expand the card to see deduction details.";
 const TIP_MS = 8000;
 
-function Small({ children, className }: { children: ReactNode; className?: string }): ReactNode {
-  return <p className={classNames(common.text, styles.small, className)}>{children}</p>;
-}
+// A long history holds hundreds of these cards, so each is drawn with as few elements as
+// its layout needs: a figure is one paragraph, a line of two values one grid.
 
 function FigureView({ figure }: { figure: CardHeading["figures"][number] }): ReactNode {
   return (
-    <div className={styles.figure}>
-      <Small className={styles.figureLabel}>{figure.label}</Small>
-      <p
-        className={classNames(
-          common.text,
-          styles.amount,
-          figure.tone === "credit" && styles.credit,
-        )}
-      >
+    <span className={styles.figure}>
+      <span className={styles.figureLabel}>{figure.label}</span>
+      <b className={classNames(styles.amount, figure.tone === "credit" && styles.credit)}>
         {figure.amount}
-      </p>
-      {figure.units !== null && <Small>{figure.units}</Small>}
-    </div>
+      </b>
+      {figure.units}
+    </span>
   );
 }
 
@@ -35,32 +26,28 @@ function TimesView({ times }: { times: CardRow["times"] }): ReactNode {
   if (times.kind === "none") return null;
   if (times.kind === "single") {
     return (
-      <div>
-        {times.label !== null && <Small>{times.label}</Small>}
-        <p className={`${common.text} ${styles.time}`}>{times.text}</p>
-      </div>
+      <p className={styles.times}>
+        {times.label !== null && <span className={styles.small}>{times.label}</span>}
+        <span>{times.text}</span>
+      </p>
     );
   }
   return (
     <div className={styles.pair}>
-      <div>
-        <Small>Start Time</Small>
-        <p className={`${common.text} ${styles.time}`}>{times.start}</p>
-      </div>
-      <div className={styles.end}>
-        <Small>End Time</Small>
-        <p className={`${common.text} ${styles.time}`}>{times.end}</p>
-      </div>
+      <span className={styles.small}>Start Time</span>
+      <span className={classNames(styles.small, styles.end)}>End Time</span>
+      <span>{times.start}</span>
+      <span className={styles.end}>{times.end}</span>
     </div>
   );
 }
 
 function AmountLine({ left, right }: { left: string; right: string | null }): ReactNode {
   return (
-    <div className={styles.amountLine}>
-      <p className={`${common.text} ${styles.amountLeft}`}>{left}</p>
-      {right !== null && <p className={`${common.text} ${styles.amountRight}`}>{right}</p>}
-    </div>
+    <p className={styles.amountLine}>
+      <b>{left}</b>
+      {right !== null && <span className={styles.amountRight}>{right}</span>}
+    </p>
   );
 }
 
@@ -68,11 +55,11 @@ function RowView({ row }: { row: CardRow }): ReactNode {
   return (
     <li data-deduction-row="" className={styles.row}>
       <TimesView times={row.times} />
-      {row.reason !== null && <p className={`${common.text} ${styles.reason}`}>{row.reason}</p>}
+      {row.reason !== null && <p className={styles.reason}>{row.reason}</p>}
       {row.amount !== null && <AmountLine left={row.amount} right={row.units} />}
       {row.sections.map((section) => (
         <div key={section.label} className={styles.section}>
-          <Small>{section.label}</Small>
+          <span className={styles.small}>{section.label}</span>
           <AmountLine left={section.amount} right={section.right} />
         </div>
       ))}
@@ -93,10 +80,9 @@ export function DeductionCardFrame({
   return (
     <article aria-label={`Deductions of ${heading.date}`} className={styles.card}>
       <div className={styles.heading}>
-        <p className={`${common.text} ${styles.date}`}>{heading.date}</p>
+        <p className={styles.date}>{heading.date}</p>
         <TapTooltip text={TIP} label="About the balance" shownMs={TIP_MS} iconSize={16} />
       </div>
-      <Divider className={styles.rule} />
       <PlainButton
         onClick={() => setExpanded((open) => !open)}
         aria-expanded={expanded}
@@ -104,29 +90,28 @@ export function DeductionCardFrame({
         aria-label={`${heading.dayAmount} on ${heading.date}`}
         className={styles.toggle}
       >
-        <div className={styles.summary}>
-          <p className={`${common.text} ${styles.dayAmount}`} data-day-amount="">
-            {heading.dayAmount}
-          </p>
-          <div className={styles.figures}>
-            {heading.figures.map((figure) => (
-              <FigureView key={figure.label} figure={figure} />
-            ))}
-          </div>
-        </div>
-        <ExpandMoreIcon
-          sx={{ transform: expanded ? "rotate(180deg)" : "none", transition: "transform 150ms" }}
-        />
-      </PlainButton>
-      <Collapse in={expanded} id={`${id}-rows`}>
-        <ul aria-label="Deduction details" className={styles.rows}>
-          {rows.map((row, index) => (
-            // Rows are fixed for the card's record; their order is their identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <RowView key={index} row={row} />
+        <span className={styles.dayAmount} data-day-amount="">
+          {heading.dayAmount}
+        </span>
+        <Icon name="expandMore" style={expanded ? { transform: "rotate(180deg)" } : undefined} />
+        <span className={styles.figures}>
+          {heading.figures.map((figure) => (
+            <FigureView key={figure.label} figure={figure} />
           ))}
-        </ul>
-      </Collapse>
+        </span>
+      </PlainButton>
+      <ul
+        id={`${id}-rows`}
+        aria-label="Deduction details"
+        className={styles.rows}
+        hidden={!expanded}
+      >
+        {rows.map((row, index) => (
+          // Rows are fixed for the card's record; their order is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <RowView key={index} row={row} />
+        ))}
+      </ul>
     </article>
   );
 }

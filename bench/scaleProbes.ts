@@ -1,0 +1,223 @@
+// What the scale bench measures on one world: a throttled phone signed in as the bench tenant
+// pages the deduction history to its end and scrolls it, then opens the open ticket, types and
+// sends. Timings are read in the page (performance.now, animation frames, Event Timing) so the
+// driver's own round trips do not count.
+import type { CDPSession, Page } from "playwright-core";
+import { launchChromium } from "../e2e/harness";
+import { throttle } from "./throttle";
+
+export interface ScaleFigures {
+  endOfPageMs: number;
+  heapMb: number;
+  elements: number;
+  scrollP95Ms: number;
+  openToNewestMs: number;
+  keystrokeP95Ms: number;
+  sendToBubbleP95Ms: number;
+}
+
+export function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+}
+
+export async function phonePage(storage: Record<string, string> = {}) {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  await throttle(page);
+  const cdp = await context.newCDPSession(page);
+  return { browser, page, cdp };
+}
+
+/** Animation-frame intervals while `step` runs once per frame, `frames` times. */
+export async function frameIntervals(page: Page, frames: number, step: string): Promise<number[]> {
+  const script = `new Promise((resolve) => {
+    const times = [];
+    const step = ${step};
+    function frame(t) {
+      times.push(t);
+      if (times.length > ${frames}) resolve(times.slice(1).map((x, i) => x - times[i]));
+      else { step(times.length); requestAnimationFrame(frame); }
+    }
+    requestAnimationFrame(frame);
+  })`;
+  return page.evaluate<number[]>(script);
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize / (1024 * 1024);
+}
+
+async function until(condition: () => Promise<boolean>, what: string, ms: number): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** From the home screen's tap to "End Of Page", reaching the end as a tenant flinging does. */
+async function deductions(page: Page, cdp: CDPSession) {
+  await page.getByRole("button", { name: "Deduction history" }).waitFor({ timeout: 120_000 });
+  const started = await page.evaluate(() => performance.now());
+  await page.getByRole("button", { name: "Deduction history" }).click();
+  const list = page.locator("[data-paged-list]");
+  await list.waitFor();
+  const end = page.getByText("End Of Page", { exact: true });
+  await until(
+    async () => {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      return end.isVisible();
+    },
+    "End Of Page",
+    600_000,
+  );
+  const endOfPageMs = (await page.evaluate(() => performance.now())) - started;
+  const heap = await heapMb(cdp);
+  const elements = await page.evaluate(() => document.querySelectorAll("*").length);
+  // Back to the top, then a steady fling down, 60 px a frame.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const scroll = await frameIntervals(
+    page,
+    240,
+    `(n) => { document.querySelector("[data-paged-list]").scrollTop = n * 60; }`,
+  );
+  await page.getByRole("button", { name: "Back" }).first().click();
+  return { endOfPageMs, heapMb: heap, elements, scrollP95Ms: p95(scroll) };
+}
+
+/** Longest Event Timing duration of each key interaction while `act` runs. */
+async function keyInteractions(page: Page, act: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { keyDurations: Map<number, number> };
+    w.keyDurations = new Map();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+        if (!entry.interactionId || !entry.name.startsWith("key")) continue;
+        const last = w.keyDurations.get(entry.interactionId) ?? 0;
+        w.keyDurations.set(entry.interactionId, Math.max(last, entry.duration));
+      }
+    }).observe({
+      type: "event",
+      durationThreshold: 16,
+      buffered: false,
+    } as PerformanceObserverInit);
+  });
+  await act();
+  // Event Timing reports after the next paint.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  const durations = await page.evaluate(() => [
+    ...(window as unknown as { keyDurations: Map<number, number> }).keyDurations.values(),
+  ]);
+  return durations;
+}
+
+/** From the tap on send to the tenant's own bubble holding the text, in the page's time. */
+async function sendToBubble(page: Page, text: string): Promise<number> {
+  const field = page.getByRole("textbox", { name: "Message" });
+  await field.fill(text);
+  const waiting = page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        const button = document.querySelector('button[aria-label="Send"]');
+        let tapped = 0;
+        button?.addEventListener("pointerdown", () => {
+          tapped = performance.now();
+        });
+        const log = document.querySelector('[role="log"]') ?? document.body;
+        const seen = () =>
+          [...log.querySelectorAll("[data-message]")].some((m) => m.textContent?.includes(wanted));
+        new MutationObserver((_, observer) => {
+          if (tapped > 0 && seen()) {
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - tapped));
+          }
+        }).observe(log, { childList: true, subtree: true, characterData: true });
+      }),
+    text,
+  );
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  return waiting;
+}
+
+async function conversation(page: Page) {
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "Support" })
+    .click();
+  const card = page.getByRole("article", { name: /open$/ }).first();
+  await card.waitFor({ timeout: 120_000 });
+  const opened = await page.evaluate(() => performance.now());
+  await card.click();
+  await page
+    .getByRole("log", { name: "Conversation" })
+    .getByText(/^Answer \d+:/)
+    .last()
+    .waitFor({
+      timeout: 120_000,
+    });
+  // The newest message is the log's first child after the typing slot (the log reads upwards).
+  await page.waitForFunction(() => {
+    const items = document.querySelectorAll('[role="log"] [data-message]');
+    return items.length > 0 && /Answer \d+:/.test(items[0]?.textContent ?? "");
+  });
+  const openToNewestMs = (await page.evaluate(() => performance.now())) - opened;
+  const field = page.getByRole("textbox", { name: "Message" });
+  await field.click();
+  const keys = await keyInteractions(page, async () => {
+    await page.keyboard.type("Is the night's jump from the geyser", { delay: 120 });
+  });
+  await field.fill("");
+  const sends: number[] = [];
+  for (let i = 0; i < 8; i++)
+    sends.push(await sendToBubble(page, `Bench message ${i} ${Date.now()}`));
+  return {
+    openToNewestMs,
+    // Keys under the threshold are not reported: count them as one frame.
+    keystrokeP95Ms: p95(keys.length >= 30 ? keys : [...keys, ...Array(30 - keys.length).fill(16)]),
+    sendToBubbleP95Ms: p95(sends),
+  };
+}
+
+/** Every figure of one world, on a fresh throttled phone signed in with `storage`. */
+export async function scaleFigures(
+  appUrl: string,
+  storage: Record<string, string>,
+): Promise<ScaleFigures> {
+  const { browser, page, cdp } = await phonePage(storage);
+  try {
+    await page.goto(appUrl);
+    const history = await deductions(page, cdp);
+    const talk = await conversation(page);
+    return { ...history, ...talk };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** An idle page's frame interval p95 while its (empty) body is scrolled each frame. */
+export async function idleScrollP95(appUrl: string): Promise<number> {
+  const { browser, page } = await phonePage();
+  try {
+    await page.goto(`${appUrl}/idle.html`);
+    await page.locator("body[data-ready]").waitFor();
+    return p95(await frameIntervals(page, 240, "() => {}"));
+  } finally {
+    await browser.close();
+  }
+}

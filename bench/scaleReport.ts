@@ -1,0 +1,86 @@
+// The scale bench's rows: each figure at the small and the large size, and its goal, which is
+// read at the large size (alone, against the small one, or against an idle page).
+import type { ScaleFigures } from "./scaleProbes";
+
+export interface ScaleRow {
+  label: string;
+  small: string;
+  large: string;
+  goal: string;
+  met: boolean;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (value: number) => `${value.toFixed(2)} ×`;
+
+export function scaleRows(small: ScaleFigures, large: ScaleFigures, idleP95Ms: number): ScaleRow[] {
+  const growth = (pick: (f: ScaleFigures) => number) => pick(large) / pick(small);
+  const endGrowth = growth((f) => f.endOfPageMs);
+  const heapGrowth = growth((f) => f.heapMb);
+  const openGrowth = growth((f) => f.openToNewestMs);
+  return [
+    {
+      label: "deductions: tap to End Of Page (97 / 970 days)",
+      small: ms(small.endOfPageMs),
+      large: `${ms(large.endOfPageMs)} (${ratio(endGrowth)})`,
+      goal: "≤ 10 × small",
+      met: endGrowth <= 10,
+    },
+    {
+      label: "deductions: heap at End Of Page",
+      small: `${small.heapMb.toFixed(1)} MB`,
+      large: `${large.heapMb.toFixed(1)} MB (${ratio(heapGrowth)})`,
+      goal: "≤ 60 MB, ≤ 10 × small",
+      met: large.heapMb <= 60 && heapGrowth <= 10,
+    },
+    {
+      label: "deductions: elements in the page",
+      small: String(small.elements),
+      large: String(large.elements),
+      goal: "(shown)",
+      met: true,
+    },
+    {
+      label: "deductions: scroll frame p95 / idle page's",
+      small: `${ms(small.scrollP95Ms)} (${ratio(small.scrollP95Ms / idleP95Ms)})`,
+      large: `${ms(large.scrollP95Ms)} (${ratio(large.scrollP95Ms / idleP95Ms)})`,
+      goal: `≤ 1.25 × (idle ${idleP95Ms.toFixed(1)} ms)`,
+      met: large.scrollP95Ms / idleP95Ms <= 1.25,
+    },
+    {
+      label: "conversation: opening to the newest message (50 / 1,000)",
+      small: ms(small.openToNewestMs),
+      large: `${ms(large.openToNewestMs)} (${ratio(openGrowth)})`,
+      goal: "≤ 1.5 × small",
+      met: openGrowth <= 1.5,
+    },
+    {
+      label: "conversation: keystroke p95",
+      small: ms(small.keystrokeP95Ms),
+      large: ms(large.keystrokeP95Ms),
+      goal: "≤ 50 ms",
+      met: large.keystrokeP95Ms <= 50,
+    },
+    {
+      label: "conversation: send to own bubble p95",
+      small: ms(small.sendToBubbleP95Ms),
+      large: ms(large.sendToBubbleP95Ms),
+      goal: "≤ 100 ms",
+      met: large.sendToBubbleP95Ms <= 100,
+    },
+  ];
+}
+
+export function scaleTable(rows: readonly ScaleRow[]): string {
+  const cells = rows.map((r) => [r.label, r.small, r.large, r.goal, r.met ? "ok" : "MISSED"]);
+  const header = ["figure", "small", "large", "goal", ""];
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...cells.map((line) => line[i]?.length ?? 0)),
+  );
+  const line = (parts: string[]) =>
+    parts
+      .map((part, i) => part.padEnd(widths[i] ?? 0))
+      .join(" | ")
+      .trimEnd();
+  return [line(header), line(widths.map((w) => "-".repeat(w))), ...cells.map(line)].join("\n");
+}
