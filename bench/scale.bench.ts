@@ -9,7 +9,7 @@ import { buildApp } from "./bundles";
 import { idleFiles } from "./gameFrames";
 import { idleScrollP95, type ScaleFigures, scaleFigures } from "./scaleProbes";
 import { scaleRows, scaleTable } from "./scaleReport";
-import { seedPresence, signedInStorage } from "./session";
+import { signedInStorage } from "./session";
 
 // 15:20 in India on 6 February 2025, as the histories' journeys.
 const NOW = new Date("2025-02-06T09:50:00Z");
@@ -30,7 +30,6 @@ try {
   for (const size of ["small", "large"] as const) {
     await operator.reset(`scale-${size}`);
     await operator.setClock({ now: NOW });
-    await seedPresence(sandbox.url);
     figures[size] = await scaleFigures(sandbox.url, await signedInStorage(sandbox.url));
     console.log(`${size}: ${JSON.stringify(figures[size])}`);
   }

@@ -101,58 +101,50 @@ async function deductions(page: Page, cdp: CDPSession) {
   return { endOfPageMs, heapMb: heap, elements, scrollP95Ms: p95(scroll) };
 }
 
+// Page scripts are text: the bench's own code is compiled with helpers the page lacks.
+
 /** Longest Event Timing duration of each key interaction while `act` runs. */
 async function keyInteractions(page: Page, act: () => Promise<void>): Promise<number[]> {
-  await page.evaluate(() => {
-    const w = window as unknown as { keyDurations: Map<number, number> };
-    w.keyDurations = new Map();
+  await page.evaluate(`(() => {
+    window.keyDurations = new Map();
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+      for (const entry of list.getEntries()) {
         if (!entry.interactionId || !entry.name.startsWith("key")) continue;
-        const last = w.keyDurations.get(entry.interactionId) ?? 0;
-        w.keyDurations.set(entry.interactionId, Math.max(last, entry.duration));
+        const last = window.keyDurations.get(entry.interactionId) ?? 0;
+        window.keyDurations.set(entry.interactionId, Math.max(last, entry.duration));
       }
-    }).observe({
-      type: "event",
-      durationThreshold: 16,
-      buffered: false,
-    } as PerformanceObserverInit);
-  });
+    }).observe({ type: "event", durationThreshold: 16 });
+  })()`);
   await act();
   // Event Timing reports after the next paint.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  const durations = await page.evaluate(() => [
-    ...(window as unknown as { keyDurations: Map<number, number> }).keyDurations.values(),
-  ]);
-  return durations;
+  await page.evaluate("new Promise((resolve) => setTimeout(resolve, 500))");
+  return page.evaluate<number[]>("[...window.keyDurations.values()]");
 }
 
 /** From the tap on send to the tenant's own bubble holding the text, in the page's time. */
 async function sendToBubble(page: Page, text: string): Promise<number> {
   const field = page.getByRole("textbox", { name: "Message" });
   await field.fill(text);
-  const waiting = page.evaluate(
-    (wanted) =>
-      new Promise<number>((resolve) => {
-        const button = document.querySelector('button[aria-label="Send"]');
-        let tapped = 0;
-        button?.addEventListener("pointerdown", () => {
-          tapped = performance.now();
-        });
-        const log = document.querySelector('[role="log"]') ?? document.body;
-        const seen = () =>
-          [...log.querySelectorAll("[data-message]")].some((m) => m.textContent?.includes(wanted));
-        new MutationObserver((_, observer) => {
-          if (tapped > 0 && seen()) {
-            observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - tapped));
-          }
-        }).observe(log, { childList: true, subtree: true, characterData: true });
-      }),
-    text,
-  );
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.bubbleShown = new Promise((resolve) => {
+      let tapped = 0;
+      document.querySelector('button[aria-label="Send"]').addEventListener("pointerdown", () => {
+        tapped = performance.now();
+      }, { once: true });
+      const log = document.querySelector('[role="log"]');
+      const seen = () =>
+        [...log.querySelectorAll("[data-message]")].some((m) => m.textContent.includes(wanted));
+      new MutationObserver((_, observer) => {
+        if (tapped > 0 && seen()) {
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - tapped));
+        }
+      }).observe(log, { childList: true, subtree: true, characterData: true });
+    });
+  })()`);
   await page.getByRole("button", { name: "Send", exact: true }).click();
-  return waiting;
+  return page.evaluate<number>("window.bubbleShown");
 }
 
 async function conversation(page: Page) {
@@ -172,10 +164,10 @@ async function conversation(page: Page) {
       timeout: 120_000,
     });
   // The newest message is the log's first child after the typing slot (the log reads upwards).
-  await page.waitForFunction(() => {
+  await page.waitForFunction(`(() => {
     const items = document.querySelectorAll('[role="log"] [data-message]');
-    return items.length > 0 && /Answer \d+:/.test(items[0]?.textContent ?? "");
-  });
+    return items.length > 0 && /Answer \\d+:/.test(items[0].textContent);
+  })()`);
   const openToNewestMs = (await page.evaluate(() => performance.now())) - opened;
   const field = page.getByRole("textbox", { name: "Message" });
   await field.click();
@@ -203,6 +195,7 @@ export async function scaleFigures(
   try {
     await page.goto(appUrl);
     const history = await deductions(page, cdp);
+    console.log(`  deductions: ${JSON.stringify(history)}`);
     const talk = await conversation(page);
     return { ...history, ...talk };
   } finally {

@@ -25,7 +25,8 @@ function openTicket(world: Scenario, messages: number): void {
       deviceDetails: [],
       propertySuperParentId: 12,
       location: "Green Nest PG, First Floor, Room 101",
-      createdAt: NEWEST_MESSAGE - messages * MESSAGE_GAP,
+      // Newer than the closed demo ticket, so the support tab shows it first.
+      createdAt: NEWEST_MESSAGE - 3600,
     },
   });
   for (let i = 0; i < messages; i++) {

@@ -33,8 +33,14 @@ export const DOCUMENT_MESSAGES = {
   unwatch: "unwatch",
   /** server: { type, id, snapshot: { id, path, exists, data } } */
   doc: "doc",
-  /** server: { type, id, docs: [{ id, data }] } */
+  /** server: { type, id, docs: [{ id, data }] }: a query's whole result, first and on resubscribing */
   query: "query",
+  /**
+   * server: { type, id, changes: [{ kind: "removed", id, oldIndex } | { kind: "added", doc,
+   * newIndex } | { kind: "modified", doc, oldIndex, newIndex }] }: each later result, told as
+   * its changes to the one before, each applying to the list the changes before it left
+   */
+  queryChanges: "queryChanges",
   /** server: { type, id, error }; the watch is over */
   error: "error",
 } as const;

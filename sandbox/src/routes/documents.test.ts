@@ -219,11 +219,26 @@ describe("live snapshots", () => {
       expect(await probe.next()).toEqual({ type: "query", id: "q", docs: [] });
       await doc("set", { path: "Chat/t/messages/a", data: { note: "no timestamp" } });
       await doc("set", { path: "Chat/t/messages/b", data: { timestamp: 10 } });
-      // The first write left the result as it was, so the next snapshot is the second.
+      // The first write left the result as it was, so the next message tells the second,
+      // as a change of the result rather than the result again.
       expect(await probe.next()).toEqual({
-        type: "query",
+        type: "queryChanges",
         id: "q",
-        docs: [{ id: "b", data: { timestamp: 10 } }],
+        changes: [{ kind: "added", doc: { id: "b", data: { timestamp: 10 } }, newIndex: 0 }],
+      });
+      await doc("set", { path: "Chat/t/messages/c", data: { timestamp: 20 } });
+      await doc("update", { path: "Chat/t/messages/b", data: { timestamp: 30 } });
+      expect(await probe.next()).toEqual({
+        type: "queryChanges",
+        id: "q",
+        changes: [{ kind: "added", doc: { id: "c", data: { timestamp: 20 } }, newIndex: 0 }],
+      });
+      expect(await probe.next()).toEqual({
+        type: "queryChanges",
+        id: "q",
+        changes: [
+          { kind: "modified", doc: { id: "b", data: { timestamp: 30 } }, oldIndex: 1, newIndex: 0 },
+        ],
       });
       probe.send({ type: "unwatch", id: "q" });
       probe.send({ type: "watchDoc", id: "d", path: "Chat/t/messages/b" });

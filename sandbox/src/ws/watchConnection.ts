@@ -8,6 +8,11 @@ import type { UpgradeRouter } from "./upgrades";
 export interface Watch<Change> {
   render(): JsonObject;
   affectedBy(change: Change): boolean;
+  /**
+   * After the first state: what differs from the state last rendered, or null when nothing
+   * does. Without it every change sends the whole state again.
+   */
+  renderChange?(): JsonObject | null;
 }
 
 /** A client message: its "type" and the "id" of the watch it is about. */
@@ -45,6 +50,12 @@ export class WatchConnection<Change> {
   changed(change: Change): void {
     for (const [id, entry] of this.watches) {
       if (!entry.watch.affectedBy(change)) continue;
+      if (entry.watch.renderChange) {
+        const told = this.tryRender(id, entry.watch, entry.watch.renderChange);
+        if (told === null) this.watches.delete(id);
+        else if (told !== "") this.socket.send(told);
+        continue;
+      }
       const rendered = this.tryRender(id, entry.watch);
       if (rendered === null) {
         this.watches.delete(id);
@@ -59,9 +70,15 @@ export class WatchConnection<Change> {
     this.socket.send(JSON.stringify({ type: this.errorType, id, error }));
   }
 
-  private tryRender(id: string, watch: Watch<Change>): string | null {
+  /** The message text; "" when there is nothing to tell, null when the watch failed. */
+  private tryRender(
+    id: string,
+    watch: Watch<Change>,
+    render: () => JsonObject | null = () => watch.render(),
+  ): string | null {
     try {
-      return JSON.stringify({ ...watch.render(), id });
+      const message = render.call(watch);
+      return message === null ? "" : JSON.stringify({ ...message, id });
     } catch (error) {
       this.sendError(id, error instanceof HttpError ? error.message : "The watch failed");
       return null;

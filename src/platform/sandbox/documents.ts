@@ -14,6 +14,7 @@ import {
   type Unsubscribe,
 } from "../ports";
 import { type CloudCredential, credentialHeaders } from "./cloudAuth";
+import { applyQueryChanges, type QueryChange } from "./queryChanges";
 import {
   isRecord,
   signedSocketUrl,
@@ -64,6 +65,42 @@ function toDocs(value: unknown): QueryDoc[] {
     if (!isRecord(doc) || typeof doc.id !== "string" || !isRecord(doc.data)) throw unexpected();
     return { id: doc.id, data: doc.data as DocData };
   });
+}
+
+function index(value: unknown): number {
+  if (typeof value !== "number" || !Number.isInteger(value) || value < 0) throw unexpected();
+  return value;
+}
+
+function toChanges(value: unknown): QueryChange<DocData>[] {
+  if (!Array.isArray(value)) throw unexpected();
+  return value.map((change): QueryChange<DocData> => {
+    if (!isRecord(change)) throw unexpected();
+    if (change.kind === "removed" && typeof change.id === "string") {
+      return { kind: "removed", id: change.id, oldIndex: index(change.oldIndex) };
+    }
+    const [doc] = toDocs([change.doc]);
+    if (!doc) throw unexpected();
+    if (change.kind === "added") return { kind: "added", doc, newIndex: index(change.newIndex) };
+    if (change.kind === "modified") {
+      return {
+        kind: "modified",
+        doc,
+        oldIndex: index(change.oldIndex),
+        newIndex: index(change.newIndex),
+      };
+    }
+    throw unexpected();
+  });
+}
+
+function sameDocs(a: readonly QueryDoc[], b: readonly QueryDoc[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (doc, i) => doc.id === b[i]?.id && JSON.stringify(doc.data) === JSON.stringify(b[i]?.data),
+    )
+  );
 }
 
 /** Converts a live message and hands it on; a malformed one goes to the error callback. */
@@ -196,10 +233,30 @@ export function createSandboxDocuments(
       onNext: (docs: QueryDoc[]) => void,
       onError?: (error: Error) => void,
     ): Unsubscribe {
+      // The result as last delivered: the first message brings it whole, later ones its changes.
+      let shown: QueryDoc[] | null = null;
+      const next = (message: Record<string, unknown>): QueryDoc[] | null => {
+        if (message.type === DOCUMENT_MESSAGES.queryChanges) {
+          if (shown === null) throw unexpected();
+          return applyQueryChanges(shown, toChanges(message.changes));
+        }
+        const whole = toDocs(message.docs);
+        // A resubscription after a dropped connection repeats what was shown: nothing to tell.
+        return shown !== null && sameDocs(shown, whole) ? null : whole;
+      };
       return sockets.watch(
         { type: DOCUMENT_MESSAGES.watchQuery, query },
         {
-          onMessage: (message) => deliver(() => toDocs(message.docs), onNext, onError),
+          onMessage: (message) =>
+            deliver(
+              () => next(message),
+              (docs) => {
+                if (docs === null) return;
+                shown = docs;
+                onNext(docs);
+              },
+              onError,
+            ),
           onError: (error) => onError?.(error),
         },
       );

@@ -304,6 +304,37 @@ export function describeDocumentsContract(name: string, setup: DocumentsContract
       },
     );
 
+    test.skipIf(skipped("live removal"))(
+      "a live query with a limit follows the newest: one arrives, the oldest leaves; a change of the ordered field moves one",
+      async () => {
+        const writer = await open();
+        const collection = freshCollection();
+        for (const t of [1, 2, 3]) await writer.set(`${collection}/m${t}`, { timestamp: t });
+        const documents = await open();
+        const seen = recorder<QueryDoc[]>();
+        const stop = documents.watchQuery(
+          { collection, orderBy: [{ field: "timestamp", direction: "desc" }], limit: 2 },
+          (docs) => seen.push(docs),
+          (e) => seen.fail(e),
+        );
+        await seen.until(1);
+        await writer.set(`${collection}/m4`, { timestamp: 4 });
+        await seen.until(2);
+        await writer.update(`${collection}/m3`, { timestamp: 5 });
+        await seen.until(3);
+        await writer.delete(`${collection}/m3`);
+        await seen.until(4);
+        expect(seen.seen.map((docs) => docs.map((d) => d.id))).toEqual([
+          ["m3", "m2"],
+          ["m4", "m3"],
+          ["m3", "m4"],
+          ["m4", "m2"],
+        ]);
+        expect(seen.seen[2]?.[0]?.data).toEqual({ timestamp: 5 });
+        stop();
+      },
+    );
+
     test("nothing is delivered after the handle is called", async () => {
       const documents = await open();
       const witness = await open();

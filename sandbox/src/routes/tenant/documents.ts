@@ -8,7 +8,13 @@ import {
 import { cloudCaller } from "../../auth/cloudCaller";
 import type { CloudAuth } from "../../auth/cloudTokens";
 import type { SandboxContext } from "../../context";
-import { type CompiledQuery, compileQuery, knownFields } from "../../documents/query";
+import {
+  type CompiledQuery,
+  compileQuery,
+  knownFields,
+  type StoredDoc,
+} from "../../documents/query";
+import { queryChanges } from "../../documents/queryChanges";
 import type { DocumentChange, DocumentWrite } from "../../documents/store";
 import { parseInput } from "../../http/body";
 import { badRequest, forbidden } from "../../http/errors";
@@ -18,6 +24,9 @@ import type { UpgradeRouter } from "../../ws/upgrades";
 import { serveWatches } from "../../ws/watchConnection";
 
 const PERMISSION_DENIED = "permission-denied";
+
+// Stored data is plain JSON written in one order by the store, so equal data is equal text.
+const sameData = (a: JsonObject, b: JsonObject) => JSON.stringify(a) === JSON.stringify(b);
 
 const pathBody = z.object({ path: z.string() });
 const setBody = z.object({
@@ -127,8 +136,21 @@ export function documentRoutes(
         case DOCUMENT_MESSAGES.watchQuery: {
           const query = compileQuery(message.query);
           check.list(query);
+          // What the client holds: the result last sent, whole or as changes.
+          let sent: StoredDoc[] = [];
           return {
-            render: () => ({ type: DOCUMENT_MESSAGES.query, docs: store.query(query) }),
+            render: () => {
+              sent = store.query(query);
+              return { type: DOCUMENT_MESSAGES.query, docs: sent };
+            },
+            renderChange: () => {
+              const next = store.query(query);
+              const changes = queryChanges(sent, next, sameData);
+              sent = next;
+              return changes.length === 0
+                ? null
+                : { type: DOCUMENT_MESSAGES.queryChanges, changes };
+            },
             affectedBy: (change) => change === null || change.collection === query.collection,
           };
         }
