@@ -227,6 +227,8 @@ describe("a ticket's conversation", () => {
     await sendText("Is anyone there?");
     await page.getByText("Your message was not sent. Please try again.").waitFor();
     await expect.poll(() => field().inputValue()).toBe("Is anyone there?");
+    // The bubble drawn while it was on its way is gone with it.
+    expect(await conversation().getByText("Is anyone there?").count()).toBe(0);
     await page.unroute("**/firestore/add");
   });
 

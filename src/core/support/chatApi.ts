@@ -164,10 +164,16 @@ export class ChatApi {
     ticketId: string,
     onNext: (messages: MessageModel[]) => void,
     onError: (error: Error) => void,
+    /** Only the newest this many; every message when absent. */
+    limit?: number,
   ): Unsubscribe {
     const { documents, debugLog } = this.sources;
     return documents.watchQuery(
-      { collection: messagesOf(ticketId), orderBy: [{ field: "timestamp", direction: "desc" }] },
+      {
+        collection: messagesOf(ticketId),
+        orderBy: [{ field: "timestamp", direction: "desc" }],
+        ...(limit === undefined ? {} : { limit }),
+      },
       (docs) => {
         const messages: MessageModel[] = [];
         for (const doc of docs) {

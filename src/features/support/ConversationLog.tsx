@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import common from "../../ui/views/common.module.css";
@@ -7,10 +7,47 @@ import styles from "./conversation.module.css";
 import { senderOf } from "./conversationRules";
 import { dateChipMarks } from "./dateChips";
 import { MessageBubble } from "./MessageBubble";
+import { SENDING_PREFIX } from "./useConversation";
+
+/** Near the oldest message shown (in pixels), where the next older page is asked for. */
+const OLDER_MARGIN = 400;
+
+// A message's row never changes once drawn (a sent text gets a new row when stored), so a
+// new snapshot or a keystroke redraws no row already shown.
+const MessageRow = memo(function MessageRow({
+  message,
+  chip,
+  currentUserId,
+  onOpenImage,
+}: {
+  message: MessageModel;
+  chip: boolean;
+  currentUserId: string | null;
+  onOpenImage: (url: string) => void;
+}): ReactNode {
+  return (
+    <div data-message={message.docId} className={styles.row}>
+      {chip && message.timestamp ? (
+        <div className={styles.chipRow}>
+          <p className={`${common.text} ${styles.chip}`}>
+            {formatLocal(message.timestamp, "dd MMM y")}
+          </p>
+        </div>
+      ) : null}
+      <MessageBubble
+        message={message}
+        sender={senderOf(message.senderId, currentUserId)}
+        onOpenImage={onOpenImage}
+        sending={message.docId?.startsWith(SENDING_PREFIX) ?? false}
+      />
+    </div>
+  );
+});
 
 /**
  * The messages read from the bottom up, the newest lowest, each day's oldest under a date chip;
- * the slot at the very bottom shows the assistant typing.
+ * the slot at the very bottom shows the assistant typing. Scrolling up to the oldest shown asks
+ * for older ones.
  */
 export function ConversationLog({
   messages,
@@ -18,6 +55,8 @@ export function ConversationLog({
   typing,
   snapshotCount,
   onOpenImage,
+  hasOlder,
+  onOlder,
 }: {
   /** Newest first. */
   messages: readonly MessageModel[];
@@ -26,26 +65,39 @@ export function ConversationLog({
   /** Each snapshot starts the typing indicator's delays anew. */
   snapshotCount: number;
   onOpenImage: (url: string) => void;
+  hasOlder: boolean;
+  onOlder: () => void;
 }): ReactNode {
   const chips = useMemo(() => dateChipMarks(messages.map((m) => m.timestamp)), [messages]);
+  const ref = useRef<HTMLDivElement>(null);
+  // The list stands bottom up, so the oldest shown is at the top: scrollTop is 0 at the
+  // bottom and grows negative upwards.
+  const checkOlder = useCallback(() => {
+    const element = ref.current;
+    if (!element || !hasOlder) return;
+    const fromTop = element.scrollHeight - element.clientHeight - Math.abs(element.scrollTop);
+    if (fromTop < OLDER_MARGIN) onOlder();
+  }, [hasOlder, onOlder]);
+  // A window that does not fill the screen asks at once, and again as each page arrives.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new length is a new chance
+  useEffect(checkOlder, [checkOlder, messages.length]);
   return (
-    <div role="log" aria-label="Conversation" className={styles.log}>
+    <div
+      ref={ref}
+      role="log"
+      aria-label="Conversation"
+      className={styles.log}
+      onScroll={checkOlder}
+    >
       <div className={styles.typingSlot}>{typing ? <BotTyping key={snapshotCount} /> : null}</div>
       {messages.map((message, index) => (
-        <div key={message.docId} data-message={message.docId}>
-          {chips[index] && message.timestamp ? (
-            <div className={styles.chipRow}>
-              <p className={`${common.text} ${styles.chip}`}>
-                {formatLocal(message.timestamp, "dd MMM y")}
-              </p>
-            </div>
-          ) : null}
-          <MessageBubble
-            message={message}
-            sender={senderOf(message.senderId, currentUserId)}
-            onOpenImage={onOpenImage}
-          />
-        </div>
+        <MessageRow
+          key={message.docId}
+          message={message}
+          chip={chips[index] ?? false}
+          currentUserId={currentUserId}
+          onOpenImage={onOpenImage}
+        />
       ))}
     </div>
   );

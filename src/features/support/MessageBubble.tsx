@@ -1,5 +1,5 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
-import { type ReactNode, useState } from "react";
+import { memo, type ReactNode, useState } from "react";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
@@ -52,14 +52,17 @@ function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen:
 }
 
 /** One message: its bubble on the sender's side, with its time under it. */
-export function MessageBubble({
+export const MessageBubble = memo(function MessageBubble({
   message,
   sender,
   onOpenImage,
+  sending = false,
 }: {
   message: MessageModel;
   sender: Sender;
   onOpenImage: (url: string) => void;
+  /** The tenant's text on its way: "sending" stands for its time until it is stored. */
+  sending?: boolean;
 }): ReactNode {
   const own = sender === "own";
   const text = message.message ?? "";
@@ -73,11 +76,13 @@ export function MessageBubble({
           <Picture url={text} sender={sender} onOpen={() => onOpenImage(text)} />
         )}
       </div>
-      {message.timestamp ? (
+      {sending ? (
+        <p className={`${common.text} ${styles.time}`}>sending</p>
+      ) : message.timestamp ? (
         <p className={`${common.text} ${styles.time}`}>
           {formatLocal(message.timestamp, "h:mm a")}
         </p>
       ) : null}
     </div>
   );
-}
+});

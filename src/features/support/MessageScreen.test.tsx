@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
 import { ChatModel } from "../../core/models/chatModel";
 import type { LifecycleState } from "../../platform/ports";
@@ -60,4 +60,32 @@ test("a staff message shows as typed text, and leaving or pausing notes the visi
   fireEvent.click(screen.getAllByRole("button", { name: "Back" })[0] as HTMLElement);
   await waitFor(async () => expect(await lastVisit()).not.toBe(1));
   expect(lifecycle.size).toBe(0);
+});
+
+test("the tenant's text shows at once as sending, then as stored, in one row", async () => {
+  const ticket = ChatModel.fromMap({
+    ...((await testServices().platform.documents.get(`Chat/${TICKET}`)).data ?? {}),
+    docId: TICKET,
+  });
+  const { navigator } = renderScreen(<div />);
+  void navigator.push(<MessageScreen ticket={ticket} />);
+  const field = await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 });
+  fireEvent.input(field, { target: { value: "  The meter reads zero  " } });
+  // act draws what the tap changed, before the write's answer can come back.
+  act(() => {
+    fireEvent.click(screen.getByRole("button", { name: "Send" }));
+  });
+  const rows = () =>
+    [...document.querySelectorAll("[data-message]")].filter((row) =>
+      row.textContent?.includes("The meter reads zero"),
+    );
+  // Drawn before the write has been answered.
+  expect(rows().map((row) => row.getAttribute("data-message"))).toEqual(["sending-1"]);
+  expect(rows()[0]?.textContent).toContain("sending");
+  expect((field as HTMLTextAreaElement).value).toBe("");
+  await waitFor(() => expect(rows()[0]?.getAttribute("data-message")).not.toBe("sending-1"));
+  expect(rows()).toHaveLength(1);
+  expect(rows()[0]?.textContent).not.toContain("sending");
+  // Newest first: the stored text is the log's first message.
+  expect(document.querySelector("[data-message]")).toBe(rows()[0]);
 });

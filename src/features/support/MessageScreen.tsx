@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import type { ChatModel } from "../../core/models/chatModel";
 import { useNavigator } from "../../ui/navigation";
 import { Loading } from "../../ui/views";
@@ -19,8 +19,11 @@ export function MessageScreen({ ticket }: { ticket: ChatModel }): ReactNode {
     isBotActive: ticket.isBotActive ?? false,
   });
 
-  const openImage = (url: string) =>
-    void navigator.push(<OpenedImage url={url} />, { name: "OpenedImage" });
+  // Stable, so that the conversation's rows are not redrawn when the screen is.
+  const openImage = useCallback(
+    (url: string) => void navigator.push(<OpenedImage url={url} />, { name: "OpenedImage" }),
+    [navigator],
+  );
   const openInfo = () =>
     void navigator.showBottomSheet(() => <VaxelDetailsBottomSheet />, {
       name: "VaxelDetails",
@@ -48,6 +51,8 @@ export function MessageScreen({ ticket }: { ticket: ChatModel }): ReactNode {
             typing={conversation.typing}
             snapshotCount={conversation.snapshotCount}
             onOpenImage={openImage}
+            hasOlder={conversation.hasOlder}
+            onOlder={conversation.loadOlder}
           />
           <Composer
             enabled={conversation.isTicketActive}

@@ -1,6 +1,6 @@
 // One ticket's conversation as the screen shows it: the messages and the ticket's flags live,
 // the tenant and the assistant switch read once, and the two ways of adding to it.
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Apis } from "../../core/api";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { MessageModel } from "../../core/models/messageModel";
@@ -36,11 +36,34 @@ async function readAssistantSwitch(apis: Apis, debugLog: DebugLog) {
   }
 }
 
+/** Messages the live query follows at first, and adds on each scroll to the oldest. */
+const MESSAGE_PAGE = 50;
+/** The id of a text shown while its write is on its way. */
+export const SENDING_PREFIX = "sending-";
+
+/**
+ * The live query's copy of a text the tenant is sending: same sender, type and text, stamped
+ * no earlier than the second the text left (stored times are whole seconds).
+ */
+function isSameText(stored: MessageModel, sending: MessageModel): boolean {
+  const left = Math.floor((sending.timestamp?.getTime() ?? 0) / 1000) * 1000;
+  return (
+    stored.senderId === sending.senderId &&
+    stored.type === sending.type &&
+    stored.message === sending.message &&
+    (stored.timestamp?.getTime() ?? 0) >= left
+  );
+}
+
 export interface Conversation {
   /** The assistant switch has been read and the first messages have arrived. */
   ready: boolean;
-  /** Newest first. */
+  /** Newest first; the tenant's texts on their way on top, with ids of `SENDING_PREFIX`. */
   messages: readonly MessageModel[];
+  /** Older messages may stand behind the oldest shown. */
+  hasOlder: boolean;
+  /** Follows a page more of older messages. */
+  loadOlder(): void;
   /** Counts the snapshots of the messages: each redraws the conversation. */
   snapshotCount: number;
   /** The signed-in tenant's user id once read: whose messages stand on the right. */
@@ -66,7 +89,8 @@ export function useConversation(
   initial: Pick<TicketFlags, "isBotActive">,
 ): Conversation {
   const services = useServices();
-  const { apis, platform, preferences, debugLog, overlay } = services;
+  const { apis, platform, preferences, debugLog, overlay, clock } = services;
+  const sentCount = useRef(0);
   const chatApi = chatApiOf(services);
 
   const tenant = useTask(readTenant, [preferences, debugLog]);
@@ -87,15 +111,33 @@ export function useConversation(
   const [snapshot, setSnapshot] = useState<{ messages: MessageModel[]; count: number } | null>(
     null,
   );
+  // The live query follows the newest messages; scrolling up widens it by a page at a time.
+  const [windowSize, setWindowSize] = useState(MESSAGE_PAGE);
   useEffect(
     () =>
       chatApi.getAndListenMessages(
         ticketId,
         (messages) => setSnapshot((last) => ({ messages, count: (last?.count ?? 0) + 1 })),
         (error) => debugLog.write(`Messages not followed: ${String(error)}`),
+        windowSize,
       ),
-    [chatApi, debugLog, ticketId],
+    [chatApi, debugLog, ticketId, windowSize],
   );
+  // A full window may have older messages behind it; one not yet filled is still coming.
+  const windowFull = (snapshot?.messages.length ?? 0) >= windowSize;
+  const loadOlder = useCallback(() => {
+    if (windowFull) setWindowSize((size) => size + MESSAGE_PAGE);
+  }, [windowFull]);
+
+  // The tenant's texts on their way, newest first: shown at once, until the live query has them.
+  const [sending, setSending] = useState<MessageModel[]>([]);
+  useEffect(() => {
+    const arrived = snapshot?.messages ?? [];
+    setSending((waiting) => {
+      const left = waiting.filter((text) => !arrived.some((m) => isSameText(m, text)));
+      return left.length === waiting.length ? waiting : left;
+    });
+  }, [snapshot]);
 
   useEffect(() => {
     const record = () => void chatApi.updateUserLastActivityTimestamp(ticketId);
@@ -129,16 +171,25 @@ export function useConversation(
   const sendText = useCallback(
     async (text: string) => {
       setHasSentMessage(true);
+      const shown: MessageModel = {
+        message: text,
+        type: "text",
+        senderId: outgoing.senderId,
+        timestamp: clock.now(),
+        docId: `${SENDING_PREFIX}${++sentCount.current}`,
+      };
+      setSending((waiting) => [shown, ...waiting]);
       try {
         await chatApi.sendMessage({ ...outgoing, message: text, type: "text" });
         return true;
       } catch (error) {
+        setSending((waiting) => waiting.filter((m) => m !== shown));
         debugLog.write(`Message not sent: ${String(error)}`);
         overlay.toast("Your message was not sent. Please try again.");
         return false;
       }
     },
-    [chatApi, debugLog, outgoing, overlay],
+    [chatApi, clock, debugLog, outgoing, overlay],
   );
 
   const sendImage = useCallback(async () => {
@@ -150,10 +201,12 @@ export function useConversation(
     setHasSentMessage(true);
   }, [chatApi, outgoing, overlay]);
 
-  const shown = messages ?? [];
+  const shown = useMemo(() => [...sending, ...(messages ?? [])], [sending, messages]);
   return {
     ready,
     messages: shown,
+    hasOlder: windowFull,
+    loadOlder,
     snapshotCount: snapshot?.count ?? 0,
     currentUserId: me?.id ?? null,
     status: statusLineOf(flags.isTicketActive, assistantOn),
