@@ -127,7 +127,8 @@ async function sendToBubble(page: Page, text: string): Promise<number> {
   await field.fill(text);
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(text)};
-    window.bubbleShown = new Promise((resolve) => {
+    window.bubbleShown = new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error("no bubble of " + wanted + " in 30 s")), 30000);
       let tapped = 0;
       document.querySelector('button[aria-label="Send"]').addEventListener("pointerdown", () => {
         tapped = performance.now();
@@ -169,6 +170,7 @@ async function conversation(page: Page) {
     return items.length > 0 && /Answer \\d+:/.test(items[0].textContent);
   })()`);
   const openToNewestMs = (await page.evaluate(() => performance.now())) - opened;
+  console.log(`  opened in ${Math.round(openToNewestMs)} ms`);
   const field = page.getByRole("textbox", { name: "Message" });
   await field.click();
   const keys = await keyInteractions(page, async () => {
