@@ -102,6 +102,15 @@ export const appColors = {
   swatchRose: "#F18F8F",
   swatchCoral: "#FEA69E",
   swatchPeach: "#FFCC9D",
+  // A followed payment's status card: its wash and edge, its text, and its steps.
+  statusWash: "#F3F7FF",
+  statusEdge: "#C9D8F5",
+  statusText: "#1B1B1F",
+  statusQuiet: "#4D4D55",
+  statusStep: "#5F6368",
+  statusDone: "#1E7D32",
+  statusAction: "#1A56C4",
+  statusError: "#8C1D18",
   secondaryText: "rgba(0, 0, 0, 0.54)",
   // Navy at 70% alpha.
   navyShade: "rgba(7, 47, 87, 0.702)",
