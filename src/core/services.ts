@@ -17,6 +17,7 @@ import { GlobalNotifiers } from "./state/globalNotifiers";
 import { ValueNotifier } from "./state/observable";
 import { Toasts } from "./state/toasts";
 import { CustomBoxStorage } from "./storage/customBoxStorage";
+import { KeptAnswers } from "./storage/keptAnswers";
 import { MySharedPreference } from "./storage/mySharedPreference";
 
 export interface Services {
@@ -35,6 +36,8 @@ export interface Services {
   readonly preferences: MySharedPreference;
   /** The box "caching"; start-up opens it. */
   readonly box: CustomBoxStorage;
+  /** The last good answers, shown dated when a read fails. */
+  readonly keptAnswers: KeptAnswers;
   readonly apiClient: ApiClient;
   readonly apis: Apis;
   readonly liveReadings: LiveReadings;
@@ -52,11 +55,14 @@ export function createServices(config: AppConfig, outside: Platform): Services {
   const toasts = new Toasts();
   const globalNotifiers = new GlobalNotifiers();
   const preferences = new MySharedPreference(outside.preferences, debugLog);
-  const box = new CustomBoxStorage(outside.boxes, preferences, debugLog);
+  const keptAnswers = new KeptAnswers(outside.keptAnswers, preferences, clock, debugLog);
+  const box = new CustomBoxStorage(outside.boxes, preferences, debugLog, (userId) =>
+    keptAnswers.forgetAccount(userId),
+  );
   const apiClient = new ApiClient({ preferences, box, toasts, globalNotifiers, debugLog, clock });
   const liveReadings = new LiveReadings();
   const crashReporting = new CrashReporting(outside.crash);
-  const apis = createApis({ config, apiClient, preferences, debugLog });
+  const apis = createApis({ config, apiClient, preferences, debugLog, keptAnswers });
   const cloudSession = new CloudSession({
     cloudAuth: outside.cloudAuth,
     preferences,
@@ -83,6 +89,7 @@ export function createServices(config: AppConfig, outside: Platform): Services {
     connectivityStream: new ValueNotifier<boolean>(true),
     preferences,
     box,
+    keptAnswers,
     apiClient,
     apis,
     liveReadings,

@@ -1,8 +1,9 @@
-// The platform tests run on: preferences and boxes on jsdom's localStorage, the page's
-// lifecycle and locks, the rest given by the test or replaced by stand-ins that fail loudly
-// when used.
+// The platform tests run on: preferences and boxes on jsdom's localStorage, kept answers on an
+// in-memory IndexedDB (made afresh before each test by the set-up), the page's lifecycle and
+// locks, the rest given by the test or replaced by stand-ins that fail loudly when used.
 
 import { createBrowserBoxes } from "../platform/browser/boxes";
+import { createIdbKeptAnswers } from "../platform/browser/keptAnswers";
 import { deviceClock } from "../platform/browser/clock";
 import { createBrowserLifecycle } from "../platform/browser/lifecycle";
 import { createPageLocks } from "../platform/browser/locks";
@@ -53,6 +54,7 @@ export function testPlatform(overrides: Partial<Platform> = {}): Platform {
     preferences: createBrowserPreferences(localStorage),
     boxes: createBrowserBoxes(localStorage),
     balanceWatch: unavailable("balanceWatch"),
+    keptAnswers: createIdbKeptAnswers(),
     ...overrides,
   };
 }

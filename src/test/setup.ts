@@ -2,6 +2,7 @@
 // services.ts), no rendered screen left over and real timers.
 import { createRequire } from "node:module";
 import { cleanup, configure } from "@testing-library/react";
+import { IDBFactory } from "fake-indexeddb";
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { disposeTestServices, renewTestServices } from "./services";
 
@@ -11,6 +12,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   localStorage.clear();
+  // A new in-memory IndexedDB: nothing kept by an earlier test.
+  globalThis.indexedDB = new IDBFactory();
   await renewTestServices();
 });
 

@@ -7,6 +7,7 @@ import { createBrowserConnectivity } from "../../platform/browser/connectivity";
 import { createHttpCrashReporter } from "../../platform/browser/crash";
 import { createBrowserImagePicker } from "../../platform/browser/imagePicker";
 import { createBrowserLifecycle } from "../../platform/browser/lifecycle";
+import { createIdbKeptAnswers } from "../../platform/browser/keptAnswers";
 import { createBrowserLinks } from "../../platform/browser/links";
 import { createBrowserLocks } from "../../platform/browser/locks";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
@@ -57,5 +58,6 @@ export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): B
     preferences: createBrowserPreferences(),
     boxes: createBrowserBoxes(),
     balanceWatch: createBrowserBalanceWatch(() => appWorker.active()),
+    keptAnswers: createIdbKeptAnswers(),
   };
 }

@@ -2,6 +2,7 @@
 import type { AppConfig } from "../../config";
 import type { DebugLog } from "../log/debugLog";
 import type { ApiClient } from "../network/apiClient";
+import type { KeptAnswers } from "../storage/keptAnswers";
 import type { MySharedPreference } from "../storage/mySharedPreference";
 
 export interface ApiDeps {
@@ -9,4 +10,6 @@ export interface ApiDeps {
   apiClient: ApiClient;
   preferences: MySharedPreference;
   debugLog: DebugLog;
+  /** Where the reads a tenant needs offline keep their last good answer. */
+  keptAnswers: KeptAnswers;
 }

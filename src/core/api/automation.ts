@@ -10,7 +10,7 @@ import { apiCaller } from "./frame";
 
 export type OnOff = 0 | 1;
 
-export function automationApis({ apiClient, preferences, debugLog }: ApiDeps) {
+export function automationApis({ apiClient, preferences, debugLog, keptAnswers }: ApiDeps) {
   const apiCall = apiCaller(preferences);
   const store = new AutomationModelStore(preferences);
 
@@ -36,13 +36,16 @@ export function automationApis({ apiClient, preferences, debugLog }: ApiDeps) {
       return apiCall(
         { tokenCheck: "missingOrEmpty", notAuthorizedText: "You are not authorized" },
         async (context) => {
+          const propertyId = await context.propertyId();
+          const owner = await keptAnswers.owner();
           const body = await apiClient.get(
             withQuery("/get_all_appliances_by_different_pins_and_devices/", {
-              property_super_parent_id: await context.propertyId(),
+              property_super_parent_id: propertyId,
             }),
           );
           const model = AutomationModel.fromMap(expectObject(body));
           await store.save(model);
+          void keptAnswers.keep(owner, "appliances", body);
           return model;
         },
       );

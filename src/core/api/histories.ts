@@ -6,22 +6,34 @@ import { RechargeHistoryModel } from "../models/rechargeHistoryModel";
 import { TransportError } from "../network/transport";
 import { expectObject } from "../text/jsonRead";
 import { withQuery } from "../text/query";
+import type { KeptRead } from "../storage/keptAnswers";
 import type { ApiDeps } from "./apiDeps";
 import { apiCaller } from "./frame";
 
-export function historyApis({ apiClient, preferences, debugLog }: ApiDeps) {
+export function historyApis({ apiClient, preferences, debugLog, keptAnswers }: ApiDeps) {
   const apiCall = apiCaller(preferences);
 
-  const recharges = (path: string, page: number): Promise<RechargeHistoryModel> =>
+  // Only a first page is kept: it is what the screen shows first.
+  const keptGet = async (path: string, page: number, read: KeptRead) => {
+    const owner = page === 1 ? await keptAnswers.owner() : null;
+    const answer = await apiClient.get(path);
+    return { answer, keep: () => void keptAnswers.keep(owner, read, answer) };
+  };
+
+  const recharges = (path: string, page: number, read: KeptRead): Promise<RechargeHistoryModel> =>
     apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
-      const answer = await apiClient.get(
+      const { answer, keep } = await keptGet(
         withQuery(path, [
           ["property_super_parent_id", await context.propertyId()],
           ["version", 1],
           ["page", page],
         ]),
+        page,
+        read,
       );
-      return RechargeHistoryModel.fromMap(expectObject(answer));
+      const model = RechargeHistoryModel.fromMap(expectObject(answer));
+      keep();
+      return model;
     });
 
   const deductionsPath = async (path: string, propertyId: Promise<number>, page: number) =>
@@ -32,11 +44,11 @@ export function historyApis({ apiClient, preferences, debugLog }: ApiDeps) {
 
   return {
     rechargeByMe(page = 1): Promise<RechargeHistoryModel> {
-      return recharges("/all_recharge_by_same_user_from_property/", page);
+      return recharges("/all_recharge_by_same_user_from_property/", page, "rechargesByMe");
     },
 
     rechargeShowAll(page = 1): Promise<RechargeHistoryModel> {
-      return recharges("/all_recharge_by_current_users_in_space_only/", page);
+      return recharges("/all_recharge_by_current_users_in_space_only/", page, "rechargesShowAll");
     },
 
     balanceHistory(page = 1): Promise<BalanceHistoryModel> {
@@ -46,7 +58,10 @@ export function historyApis({ apiClient, preferences, debugLog }: ApiDeps) {
           context.propertyId(),
           page,
         );
-        return BalanceHistoryModel.fromMap(expectObject(await apiClient.get(path)));
+        const { answer, keep } = await keptGet(path, page, "deductionsHistorical");
+        const model = BalanceHistoryModel.fromMap(expectObject(answer));
+        keep();
+        return model;
       });
     },
 
@@ -65,7 +80,10 @@ export function historyApis({ apiClient, preferences, debugLog }: ApiDeps) {
             context.propertyId(),
             page,
           );
-          return BalanceHistoryModelNew.fromMap(expectObject(await apiClient.get(path)));
+          const { answer, keep } = await keptGet(path, page, "deductionsRecent");
+          const model = BalanceHistoryModelNew.fromMap(expectObject(answer));
+          keep();
+          return model;
         },
       );
     },

@@ -24,7 +24,7 @@ export function homeGraphBody(
   return body;
 }
 
-export function homeApis({ apiClient, preferences }: ApiDeps) {
+export function homeApis({ apiClient, preferences, keptAnswers }: ApiDeps) {
   const apiCall = apiCaller(preferences);
   const store = new HomeModelStore(preferences);
   return {
@@ -32,6 +32,7 @@ export function homeApis({ apiClient, preferences }: ApiDeps) {
     getHomeData(): Promise<HomeModel> {
       return apiCall({ tokenCheck: "missingOrEmpty" }, async (context) => {
         const propertyId = await context.propertyId();
+        const owner = await keptAnswers.owner();
         const body = await apiClient.get(
           withQuery("/get_user_app_dashboard_details/", {
             property_super_parent_id: propertyId,
@@ -42,6 +43,7 @@ export function homeApis({ apiClient, preferences }: ApiDeps) {
         // Checked before the save, so a floor beyond a double's range fails with nothing stored.
         wattFloorOf(model);
         await store.save(model);
+        void keptAnswers.keep(owner, "dashboard", body);
         return model;
       });
     },
@@ -67,8 +69,11 @@ export function homeApis({ apiClient, preferences }: ApiDeps) {
           endTimestamp,
           showToday,
         );
+        const owner = await keptAnswers.owner();
         const answer = await apiClient.post("/get_total_consumption_of_user/", body);
-        return HomeGraphModel.fromMap(expectObject(answer));
+        const model = HomeGraphModel.fromMap(expectObject(answer));
+        void keptAnswers.keep(owner, keptAnswers.graphRead(startTimestamp), answer);
+        return model;
       });
     },
   };

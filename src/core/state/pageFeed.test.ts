@@ -92,7 +92,7 @@ describe("a paged feed", () => {
     void f.open(pages.fetch);
     pages.asked[0]?.fail(new Error("down"));
     await settle();
-    expect(f.state).toEqual({ status: "error", message: "Something Went Wrong" });
+    expect(f.state).toMatchObject({ status: "error", message: "Something Went Wrong" });
     expect(failures).toEqual(["first: Something Went Wrong"]);
     void f.more();
     expect(pages.asked).toHaveLength(1);

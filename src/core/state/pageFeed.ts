@@ -14,7 +14,7 @@ export interface Page<T> {
 
 export type FeedState<T> =
   | { readonly status: "loading" }
-  | { readonly status: "error"; readonly message: string }
+  | { readonly status: "error"; readonly message: string; readonly error?: unknown }
   | {
       readonly status: "success";
       readonly items: readonly T[];
@@ -63,7 +63,7 @@ export class PageFeed<T> extends StateHolder<FeedState<T>> {
     } catch (error) {
       if (this.stale(run, error)) return;
       const message = this.fail(error, true);
-      this.emit({ status: "error", message });
+      this.emit({ status: "error", message, error });
     } finally {
       if (run === this.generation) this.inFlight = false;
     }

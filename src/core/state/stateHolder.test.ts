@@ -74,5 +74,5 @@ test("a cancelled load ends unseen, and a failure shows its text for the tenant"
   await holder.load(async () => {
     throw new TypeError("x is undefined");
   });
-  expect(holder.state).toEqual({ status: "error", message: "Something Went Wrong" });
+  expect(holder.state).toMatchObject({ status: "error", message: "Something Went Wrong" });
 });

@@ -34,14 +34,20 @@ export class StateHolder<S> {
 export type LoadState<T> =
   | { readonly status: "loading" }
   | { readonly status: "success"; readonly data: T }
-  | { readonly status: "error"; readonly message: string };
+  | {
+      readonly status: "error";
+      readonly message: string;
+      /** What failed, when known: tells an outage from a refusal. */
+      readonly error?: unknown;
+    };
 
 export type LoadSuccess<T> = Extract<LoadState<T>, { status: "success" }>;
 
 export const LoadState = {
   loading: <T>(): LoadState<T> => ({ status: "loading" }),
   success: <T>(data: T): LoadState<T> => ({ status: "success", data }),
-  error: <T>(message: string): LoadState<T> => ({ status: "error", message }),
+  error: <T>(message: string, error?: unknown): LoadState<T> =>
+    error === undefined ? { status: "error", message } : { status: "error", message, error },
 };
 
 export { errorMessage };
@@ -69,7 +75,7 @@ export class LoadStateHolder<T> extends StateHolder<LoadState<T>> {
     try {
       next = LoadState.success(await task());
     } catch (error) {
-      next = LoadState.error(this.describe(error));
+      next = LoadState.error(this.describe(error), error);
     }
     if (run === this.generation) this.emit(next);
   }

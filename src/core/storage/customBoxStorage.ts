@@ -38,6 +38,8 @@ export class CustomBoxStorage {
     private readonly port: BoxStorePort,
     private readonly preferences: MySharedPreference,
     private readonly debugLog: DebugLog,
+    /** Told of each account that leaves the phone, to forget what was kept for it. */
+    private readonly accountLeft: (userId: number) => Promise<void> = async () => {},
   ) {}
 
   /**
@@ -87,9 +89,9 @@ export class CustomBoxStorage {
   }
 
   /**
-   * Drops the current account, and the payments the app follows for it. The first remaining
-   * one becomes current; with none left every preference is cleared. A current user that is not
-   * in the list changes nothing.
+   * Drops the current account, the payments the app follows for it and what was kept for it.
+   * The first remaining one becomes current; with none left every preference is cleared. A
+   * current user that is not in the list changes nothing.
    */
   async logoutFromCurrentAccount(): Promise<void> {
     const accounts = this.getLinkedAccounts();
@@ -102,6 +104,7 @@ export class CustomBoxStorage {
     const next = remaining[0];
     if (next) await this.preferences.saveUserDetails(next);
     else await this.preferences.clear();
+    if (current.user_id !== null) await this.accountLeft(current.user_id);
   }
 
   async setThemeMode(mode: ThemeMode): Promise<void> {

@@ -11,6 +11,7 @@ export type DatePattern =
   | "MMMM dd, yyyy"
   | "yyyy-MM-dd"
   | "h:mm a"
+  | "HH:mm"
   | "dd/MM/yyyy hh:mm a"
   | "EEEE h:mm a";
 

@@ -13,6 +13,7 @@ export type * from "./crash";
 export * from "./documents";
 export type * from "./files";
 export type * from "./imagePicker";
+export type * from "./keptAnswers";
 export type * from "./lifecycle";
 export type * from "./links";
 export type * from "./liveSocket";

@@ -10,6 +10,7 @@ import type { CrashPort } from "./crash";
 import type { DocumentsPort } from "./documents";
 import type { FilesPort } from "./files";
 import type { ImagePickerPort } from "./imagePicker";
+import type { KeptAnswersPort } from "./keptAnswers";
 import type { LifecyclePort } from "./lifecycle";
 import type { LinksPort } from "./links";
 import type { LiveSocketPort } from "./liveSocket";
@@ -51,4 +52,5 @@ export interface Platform {
   preferences: PreferencesPort;
   boxes: BoxStorePort;
   balanceWatch: BalanceWatchPort;
+  keptAnswers: KeptAnswersPort;
 }

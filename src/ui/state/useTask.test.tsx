@@ -92,11 +92,11 @@ test("a failure other than an API error shows the generic text, or the caller's"
   const plain = renderHook(() => useTask(failing, []));
   const told = renderHook(() => useTask(failing, [], { describe: () => "Could not load" }));
   await vi.waitFor(() => {
-    expect(plain.result.current.state).toEqual({
+    expect(plain.result.current.state).toMatchObject({
       status: "error",
       message: "Something Went Wrong",
     });
-    expect(told.result.current.state).toEqual({ status: "error", message: "Could not load" });
+    expect(told.result.current.state).toMatchObject({ status: "error", message: "Could not load" });
   });
 });
 
