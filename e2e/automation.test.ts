@@ -202,7 +202,9 @@ describe("the automation tab", () => {
       const box = roomWattage(shown);
       await box.waitFor();
       await shown.clock.runFor(61_000);
-      await expect.poll(() => box.innerText()).toBe("Total Wattage = No live reading");
+      await expect
+        .poll(() => box.innerText())
+        .toMatch(/^Total Wattage = No live reading since \d\d:\d\d$/);
       await expectAccessible(shown);
       await snapshot(shown, "automation-no-live-reading");
     } finally {

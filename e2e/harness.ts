@@ -100,6 +100,15 @@ export async function openFresh(
   // Storage is emptied on a page of the app's origin that runs no app (the worker leaves /api/
   // to the network): an app page could navigate by itself (a restart, a new worker) meanwhile.
   await page.goto(`${app.sandbox.url}/api/`);
-  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(async () => {
+    localStorage.clear();
+    // The answers kept for offline use, in a database of their own.
+    await new Promise<void>((resolve, reject) => {
+      const deleting = indexedDB.deleteDatabase("kept-answers");
+      deleting.onsuccess = () => resolve();
+      deleting.onerror = () => reject(deleting.error);
+      deleting.onblocked = () => resolve();
+    });
+  });
   await page.goto(app.sandbox.url);
 }

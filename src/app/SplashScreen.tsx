@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { failureText } from "../core/api/failureText";
 import { useNavigator } from "../ui/navigation/context";
 import { useServices } from "../ui/services/ServicesProvider";
@@ -24,6 +24,21 @@ const runStartup = (startup: Startup, { crashReporting }: UiServices) =>
     crashReporting.recordError(error);
     throw error;
   });
+
+// Offered only with a stored session that has a dashboard kept: otherwise there is nothing to see.
+const hasKeptDashboard = async ({ keptAnswers }: UiServices) =>
+  (await keptAnswers.read("dashboard", (body) => body)) !== null;
+
+/** The offline overlay of a start; its action shows the last known home tab over it. */
+function OfflineLayer(): ReactNode {
+  const services = useServices();
+  const [keptShown, setKeptShown] = useState(false);
+  const { state } = useTask(hasKeptDashboard, [services]);
+  const KeptHome = screenTable.KeptHome;
+  if (keptShown) return <KeptHome />;
+  const offer = state.status === "success" && state.data;
+  return <NoConnectionDialog onSeeLastKnown={offer ? () => setKeptShown(true) : undefined} />;
+}
 
 /** The start-up screen: runs start-up and replaces itself by the first real screen. */
 export function SplashScreen({ startup }: { startup: Startup }): ReactNode {
@@ -58,7 +73,7 @@ export function SplashScreen({ startup }: { startup: Startup }): ReactNode {
       ) : (
         <SplashView />
       )}
-      {connected ? null : <NoConnectionDialog />}
+      {connected ? null : <OfflineLayer />}
     </>
   );
 }

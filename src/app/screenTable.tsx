@@ -29,6 +29,12 @@ export const screenTable = {
     (m) => m.TabShell,
     { plain: true },
   ),
+  /** The last known home tab, read only, from the offline overlay of a start. */
+  KeptHome: lazyScreen(
+    () => import("../features/home/KeptDashboard"),
+    (m) => m.KeptHome,
+    { plain: true },
+  ),
   /** Demo mode, from the sign-in screen's "Try Demo App". */
   Demo: lazyScreen(
     () => import("../features/demo"),

@@ -3,8 +3,8 @@
 // locks, the rest given by the test or replaced by stand-ins that fail loudly when used.
 
 import { createBrowserBoxes } from "../platform/browser/boxes";
-import { createIdbKeptAnswers } from "../platform/browser/keptAnswers";
 import { deviceClock } from "../platform/browser/clock";
+import { createIdbKeptAnswers } from "../platform/browser/keptAnswers";
 import { createBrowserLifecycle } from "../platform/browser/lifecycle";
 import { createPageLocks } from "../platform/browser/locks";
 import { createBrowserPreferences } from "../platform/browser/preferences";

@@ -3,9 +3,13 @@ import noInternetPng from "../../assets/no-internet-connection.png";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors, lightScheme } from "../../ui/theme/colors";
 import { CentredColumn } from "../../ui/views/CentredColumn";
+import { CustomButton } from "../../ui/views/CustomButton";
 
-/** Fills the screen while the device is offline; back is blocked. */
-export function NoConnectionDialog(): ReactNode {
+/**
+ * Fills the screen while the device is offline; back is blocked. With `onSeeLastKnown` (a
+ * stored session with a kept dashboard) it offers the home tab as last known.
+ */
+export function NoConnectionDialog({ onSeeLastKnown }: { onSeeLastKnown?: () => void }): ReactNode {
   useBlockBack();
   return (
     <CentredColumn
@@ -24,6 +28,15 @@ export function NoConnectionDialog(): ReactNode {
         Error!
       </p>
       <p style={{ margin: 0, fontSize: 16, color: appColors.blueGrey }}>Device Offline</p>
+      {onSeeLastKnown && (
+        <CustomButton
+          label="See last known balance"
+          backgroundColor={appColors.black}
+          textColor={appColors.white}
+          size={{ width: 260, height: 44 }}
+          onClick={onSeeLastKnown}
+        />
+      )}
     </CentredColumn>
   );
 }

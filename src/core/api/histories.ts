@@ -4,9 +4,9 @@ import { BalanceHistoryModel } from "../models/balanceHistoryModel";
 import { BalanceHistoryModelNew } from "../models/balanceHistoryModelNew";
 import { RechargeHistoryModel } from "../models/rechargeHistoryModel";
 import { TransportError } from "../network/transport";
+import type { KeptRead } from "../storage/keptAnswers";
 import { expectObject } from "../text/jsonRead";
 import { withQuery } from "../text/query";
-import type { KeptRead } from "../storage/keptAnswers";
 import type { ApiDeps } from "./apiDeps";
 import { apiCaller } from "./frame";
 

@@ -37,14 +37,16 @@ describe("LoadStateHolder", () => {
     const seen: LoadState<string>[] = [];
     holder.subscribe((state) => seen.push(state));
     await holder.load(async () => "data");
+    const failure = new Error("Something Went Wrong");
     await holder.load(async () => {
-      throw new Error("Something Went Wrong");
+      throw failure;
     });
+    // The error state carries what failed, for telling an outage from an answer.
     expect(seen).toEqual([
       { status: "loading" },
       { status: "success", data: "data" },
       { status: "loading" },
-      { status: "error", message: "Something Went Wrong" },
+      { status: "error", message: "Something Went Wrong", error: failure },
     ]);
   });
 

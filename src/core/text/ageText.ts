@@ -19,7 +19,8 @@ function agoText(ageMs: number): string {
 export function asOfText(at: Date, now: Date): string {
   const time = formatLocal(at, "HH:mm");
   const days = differenceInCalendarDays(now, at);
-  if (days === 0) return `As of ${time} today (${agoText(Math.max(0, now.getTime() - at.getTime()))})`;
+  if (days === 0)
+    return `As of ${time} today (${agoText(Math.max(0, now.getTime() - at.getTime()))})`;
   if (days === 1) return `As of ${time} yesterday`;
   return `As of ${time} on ${formatLocal(at, "dd MMM y")}`;
 }

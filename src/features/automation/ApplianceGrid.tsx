@@ -7,6 +7,7 @@ import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/mode
 import type { JsonValue } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
+import { useReadOnly } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { ModelSwitch } from "../../ui/views";
 import { Icon } from "../../ui/views/Icon";
@@ -43,6 +44,8 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
   const locked = props.spaceSwitchAccess === false;
   const further = appliances.length - 1;
   const firstName = appliances[0] ? applianceName(appliances[0]) : "";
+  // Drawn from a kept answer: the pin as it was, and nothing that switches it.
+  const readOnly = useReadOnly();
 
   const send = async (previous: JsonValue, next: 0 | 1) => {
     // A pin without a device code or number cannot be addressed.
@@ -108,6 +111,8 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
               checked={on}
               onChange={() => void flip()}
               aria-label={`Pin ${pinNumber ?? ""}`}
+              disabled={readOnly !== null}
+              aria-describedby={readOnly?.reasonId}
             />
           </div>
         )}
@@ -119,6 +124,8 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
         {further >= 1 && (
           <PlainButton
             onClick={() => void openPin()}
+            disabled={readOnly !== null}
+            aria-describedby={readOnly?.reasonId}
             style={{ color: appColors.lightBlue, fontSize: 13, fontWeight: 600, flexShrink: 0 }}
           >
             {`+${further} more`}

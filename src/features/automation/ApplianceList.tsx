@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { failureText } from "../../core/api";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
+import { useReadOnly } from "../../ui/state";
 import { CustomTitle, Divider, ModelSwitch } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
 import styles from "./automation.module.css";
@@ -25,6 +26,7 @@ export function ApplianceList({
 }: ApplianceListProps): ReactNode {
   const { apis, overlay } = useServices();
   const [power, setPower] = useState(initialPower);
+  const readOnly = useReadOnly();
 
   const flipWholeSpace = async () => {
     const previous = power;
@@ -42,7 +44,13 @@ export function ApplianceList({
     <div className={styles.list}>
       <div className={common.spread}>
         <CustomTitle text="Power" />
-        <ModelSwitch checked={power} onChange={() => void flipWholeSpace()} aria-label="Power" />
+        <ModelSwitch
+          checked={power}
+          onChange={() => void flipWholeSpace()}
+          aria-label="Power"
+          disabled={readOnly !== null}
+          aria-describedby={readOnly?.reasonId}
+        />
       </div>
       {model.data.map((device, index) => (
         // Devices have no id beyond their code, which a payload may leave out.

@@ -4,10 +4,11 @@ import { AutomationModelStore } from "../../core/models/automationModelStore";
 import type { Services } from "../../core/services";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { Loading, TaskView } from "../../ui/views";
+import { KeptAnswerView, Loading, TaskView } from "../../ui/views";
 import { ApplianceList } from "./ApplianceList";
 import styles from "./automation.module.css";
 import { NoAppliances } from "./DeviceApplianceGrid";
+import { readKeptAppliances } from "./keptAppliances";
 
 /** The stored appliance payload, or a fresh one when none is stored or it cannot be read. */
 async function loadPayload({ apis, preferences, debugLog }: Services): Promise<AutomationModel> {
@@ -46,9 +47,19 @@ export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNod
   const { state } = useTask(loadPayload, [services]);
   // Retry goes to the screen, which builds the list anew from its current state.
   return (
-    <TaskView state={state} onRetry={props.onRetry} loading={<PayloadLoading />}>
-      {(model) => <PayloadList model={model} {...props} />}
-    </TaskView>
+    <>
+      <TaskView state={state} onRetry={props.onRetry} loading={<PayloadLoading />}>
+        {(model) => <PayloadList model={model} {...props} />}
+      </TaskView>
+      <KeptAnswerView
+        state={state}
+        read={readKeptAppliances}
+        onRecovered={props.onRetry}
+        label="Last known appliances"
+      >
+        {(model) => <PayloadList model={model} {...props} showLiveUnits={false} />}
+      </KeptAnswerView>
+    </>
   );
 }
 

@@ -86,7 +86,7 @@ describe("the appliance tab", () => {
         // Readings sent before the silence may still be on their way: a minute from the last.
         await vi.waitFor(() => {
           tick(61_000);
-          expect(wattage()).toBe("Total Wattage = No live reading");
+          expect(wattage()).toMatch(/^Total Wattage = No live reading since \d\d:\d\d$/);
         });
         await sandbox().operator.setReadings("KV-GN-101", true);
         await vi.waitFor(

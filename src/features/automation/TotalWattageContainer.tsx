@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { NO_READING, type ShownReading } from "../../core/live";
+import { noReadingSinceText } from "../../core/text/ageText";
 import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
 import { appColors } from "../../ui/theme";
@@ -11,10 +12,17 @@ const textColor = appColors.greenNight;
 
 /**
  * "Total Wattage = " and the reading in the operator's unit, a spinner while waiting for the
- * first, or "No live reading" once the feed has been quiet too long.
+ * first, or "No live reading since <time>" once the feed has been quiet too long.
  */
-export function TotalWattageContainer({ watts }: { watts: ShownReading }): ReactNode {
-  const { liveReadings } = useServices();
+export function TotalWattageContainer({
+  watts,
+  quietSince = null,
+}: {
+  watts: ShownReading;
+  /** Since when no reading has come: the last one's arrival, or when the box began to wait. */
+  quietSince?: Date | null;
+}): ReactNode {
+  const { liveReadings, clock } = useServices();
   const inWatts = useValueNotifier(liveReadings.liveWattInWatts);
   const floor = useValueNotifier(liveReadings.liveWattFloor);
   const display = { inWatts, floor };
@@ -22,7 +30,9 @@ export function TotalWattageContainer({ watts }: { watts: ShownReading }): React
     <p data-testid="total-wattage" className={styles.total} style={{ color: textColor }}>
       {"Total Wattage = "}
       {watts === NO_READING ? (
-        <span className={styles.value}>No live reading</span>
+        <span className={styles.value}>
+          {quietSince === null ? "No live reading" : noReadingSinceText(quietSince, clock.now())}
+        </span>
       ) : watts === null ? (
         <Spinner
           color={textColor}

@@ -8,5 +8,6 @@ export {
   type DeviceApplianceGridProps,
   NoAppliances,
 } from "./DeviceApplianceGrid";
+export { readKeptAppliances } from "./keptAppliances";
 export { type LiveFeed, LiveWattageBox } from "./LiveWattageBox";
 export { TotalWattageContainer } from "./TotalWattageContainer";

@@ -3,6 +3,7 @@ import type { Last } from "../../core/models/homeModel";
 import type { NumberLike } from "../../core/text/json";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
+import { useReadOnly } from "../../ui/state";
 import { FailedTransactionContainer } from "../failedTransactions";
 import { BalanceHistoryScreen } from "../histories";
 import { RunwayBlock } from "../runway";
@@ -28,16 +29,19 @@ export function EnergyConsumptionContainer({
   const navigator = useNavigator();
   const { clock } = useServices();
   const [now] = useState(() => clock.now());
+  // Drawn from a kept answer: the balance as it was, nothing that asks the backend.
+  const readOnly = useReadOnly();
   return (
     <EnergyCard date={todayHeading(now)}>
       <BalanceBox
         balance={rupees(balance)}
         tooltip={cutoffTooltip(cutoff)}
         onHistory={() => void navigator.push(<BalanceHistoryScreen />, { name: "BalanceHistory" })}
+        readOnly={readOnly}
       />
       <RunwayBlock balance={balance} cutoff={cutoff} />
       <LastRechargeWidget last={lastRecharge} />
-      {showFailedTransactions && <FailedTransactionContainer />}
+      {showFailedTransactions && readOnly === null && <FailedTransactionContainer />}
     </EnergyCard>
   );
 }

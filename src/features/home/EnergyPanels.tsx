@@ -34,8 +34,18 @@ export interface BalanceBoxProps {
   onHistory: () => void;
 }
 
+/** The balance box drawn read-only: its history button off, described by the reason. */
+export interface BalanceBoxReadOnly {
+  reasonId: string;
+}
+
 /** The current balance in a light red box, with the round button to the deduction history. */
-export function BalanceBox({ balance, tooltip, onHistory }: BalanceBoxProps): ReactNode {
+export function BalanceBox({
+  balance,
+  tooltip,
+  onHistory,
+  readOnly = null,
+}: BalanceBoxProps & { readOnly?: BalanceBoxReadOnly | null }): ReactNode {
   return (
     <div className={styles.balanceBox}>
       <div className={styles.grow}>
@@ -54,7 +64,12 @@ export function BalanceBox({ balance, tooltip, onHistory }: BalanceBoxProps): Re
           {balance}
         </p>
       </div>
-      <RoundIconButton label="Deduction history" onClick={onHistory}>
+      <RoundIconButton
+        label="Deduction history"
+        onClick={onHistory}
+        disabled={readOnly !== null}
+        describedBy={readOnly?.reasonId}
+      >
         <Icon name="replay" color={appColors.black} />
       </RoundIconButton>
     </div>

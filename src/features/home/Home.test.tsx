@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { AvatarModel, AvatarProvider } from "../../ui/shell";
 import { ModelProvider } from "../../ui/state";
+import { readOnlyReason } from "../../ui/views";
 import { Home } from "./Home";
 
 const world = sandboxForTheFile();
@@ -203,5 +204,95 @@ describe("payments the app follows", () => {
     expect((await world.operator.orders(57, 12)).orders.find((o) => o.id === paid.id)?.state).toBe(
       "credited",
     );
+describe("the last known dashboard", () => {
+  const renderHome = () =>
+    renderScreen(
+      <ModelProvider slot={AvatarModel} value={new AvatarProvider()}>
+        <Home shellKey={{ openDrawer() {} }} />
+      </ModelProvider>,
+    );
+  const kept = () => screen.queryByRole("region", { name: "Last known balance" });
+
+  /** One good visit, then the next look at the tab finds no stored copy. */
+  async function visitedOnce(propertyId?: number) {
+    await openHome(57, propertyId);
+    if (propertyId === 14) await screen.findAllByTestId(/^pin-tile-/, {}, { timeout: 5000 });
+    else await graphSettled();
+    await testServices().keptAnswers.settled();
+    cleanup();
+    await testServices().preferences.removeHomeData();
+  }
+
+  test("an outage shows the error view and, under it, the kept balance dated and read only", async () => {
+    await visitedOnce();
+    await world.operator.setBalance(1201, 600);
+    await world.operator.planFault({ path: DASHBOARD, status: 503, error: "Dashboard down" });
+    renderHome();
+    await screen.findByText("Dashboard down", {}, { timeout: 5000 });
+    const region = within(await screen.findByRole("region", { name: "Last known balance" }));
+    expect(region.getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
+    expect(region.getByText("₹ 742.50")).toBeTruthy();
+    const history = region.getByRole("button", { name: "Deduction history" });
+    expect((history as HTMLButtonElement).disabled).toBe(true);
+    expect(history.getAttribute("aria-describedby")).toBe(
+      region.getByText(readOnlyReason).getAttribute("id"),
+    );
+    // Nothing that reaches the backend from the kept part.
+    expect(region.queryByText("Check For Failed Transaction")).toBeNull();
+
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByText("₹ 600.00", {}, { timeout: 5000 });
+    expect(kept()).toBeNull();
+    await graphSettled();
+  });
+
+  test("a graph the backend cannot give shows the day's kept graph, dated, instead of an empty card", async () => {
+    await visitedOnce();
+    const total = () => document.querySelector("[data-graph-total]")?.textContent;
+    await world.operator.planFault({ path: GRAPH, status: 503 });
+    renderHome();
+    await screen.findByRole("region", { name: "Energy Consumption" }, { timeout: 5000 });
+    await graphSettled();
+    const graph = document.querySelector("[data-home-graph]") as HTMLElement;
+    expect(within(graph).getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
+    expect(total()).not.toBe("0 unit");
+    // The calendar still asks for another day: that is a read.
+    expect(
+      within(graph).getByRole<HTMLButtonElement>("button", { name: "Pick a day" }).disabled,
+    ).toBe(false);
+  });
+
+  test("the kept appliance view has its switches off, with the reason", async () => {
+    await visitedOnce(14);
+    await world.operator.planFault({ path: DASHBOARD, status: 502 });
+    renderHome();
+    const region = within(
+      await screen.findByRole("region", { name: "Last known balance" }, { timeout: 5000 }),
+    );
+    expect(region.getByText("₹ 95.00")).toBeTruthy();
+    const switches = await region.findAllByRole("switch", {}, { timeout: 5000 });
+    expect(switches.length).toBeGreaterThan(0);
+    for (const pin of switches) expect((pin as HTMLInputElement).disabled).toBe(true);
+  });
+
+  test.each([
+    ["a refusal with a message", 400],
+    ["a forbidden answer", 403],
+  ])("%s is an answer, not an outage: no kept part", async (_case, status) => {
+    await visitedOnce();
+    await world.operator.planFault({ path: DASHBOARD, status, error: "Not for you" });
+    renderHome();
+    await screen.findByText("Not for you", {}, { timeout: 5000 });
+    await testServices().keptAnswers.settled();
+    expect(kept()).toBeNull();
+  });
+
+  test("with nothing kept the error view stands alone", async () => {
+    await world.operator.planFault({ path: DASHBOARD, status: 503, error: "Dashboard down" });
+    await world.signIn(57);
+    renderHome();
+    await screen.findByText("Dashboard down", {}, { timeout: 5000 });
+    expect(await testServices().keptAnswers.read("dashboard", (body) => body)).toBeNull();
+    expect(kept()).toBeNull();
   });
 });

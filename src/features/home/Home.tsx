@@ -8,6 +8,7 @@ import { FadeTransition, PullToRefresh, TaskView } from "../../ui/views";
 import { PaymentStatus } from "../payments";
 import { HomeAppBar } from "./HomeAppBar";
 import { HomeData } from "./HomeData";
+import { KeptDashboard } from "./KeptDashboard";
 
 // The stored dashboard, else a fresh one (also when the stored text cannot be read).
 async function readDashboard(services: UiServices, _render: number): Promise<HomeModel> {
@@ -50,6 +51,7 @@ export function Home({
         <TaskView state={state} onRetry={() => setRender((n) => n + 1)}>
           {(model) => <HomeData key={render} model={model} showing={showing} />}
         </TaskView>
+        <KeptDashboard state={state} onRecovered={() => setRender((n) => n + 1)} />
       </FadeTransition>
     </PullToRefresh>
   );

@@ -4,10 +4,10 @@ import type { HomeModel, Last } from "../../core/models/homeModel";
 import type { Services } from "../../core/services";
 import { numberText } from "../../core/text/json";
 import { useServices } from "../../ui/services";
-import { useTask } from "../../ui/state";
+import { useReadOnly, useTask } from "../../ui/state";
 import { lightScheme } from "../../ui/theme";
-import { decoration, Loading, TaskView } from "../../ui/views";
-import { DeviceApplianceGrid, NoAppliances } from "../automation";
+import { decoration, KeptAnswerView, Loading, TaskView } from "../../ui/views";
+import { DeviceApplianceGrid, NoAppliances, readKeptAppliances } from "../automation";
 import styles from "./home.module.css";
 import { LastRechargeWidget } from "./LastRechargeWidget";
 
@@ -51,6 +51,38 @@ function DeviceBlocks({
   );
 }
 
+function FetchedAppliances({ showLiveUnits }: { showLiveUnits: boolean }): ReactNode {
+  const services = useServices();
+  const { state, reload } = useTask(fetchAppliances, [services]);
+  return (
+    <>
+      <TaskView
+        state={state}
+        // Retry asks for the appliances again; the energy block above stays as it is.
+        onRetry={reload}
+        loading={<AppliancesLoading />}
+      >
+        {(appliances) => <DeviceBlocks model={appliances} showLiveUnits={showLiveUnits} />}
+      </TaskView>
+      <KeptAnswerView
+        state={state}
+        read={readKeptAppliances}
+        onRecovered={reload}
+        label="Last known appliances"
+      >
+        {(kept) => <DeviceBlocks model={kept} showLiveUnits={false} />}
+      </KeptAnswerView>
+    </>
+  );
+}
+
+// Inside a kept dashboard: the kept tiles as they are, asking nothing.
+function KeptAppliances(): ReactNode {
+  const { state } = useTask(readKeptAppliances, [useServices()]);
+  if (state.status !== "success" || state.data === null) return null;
+  return <DeviceBlocks model={state.data.value} showLiveUnits={false} />;
+}
+
 /** The lower section when the graph is off: the room's pin tiles and the previous recharges. */
 export function HomeAppliances({
   model,
@@ -59,8 +91,7 @@ export function HomeAppliances({
   model: HomeModel;
   showLiveUnits: boolean;
 }): ReactNode {
-  const services = useServices();
-  const { state, reload } = useTask(fetchAppliances, [services]);
+  const readOnly = useReadOnly();
   const previous = model.lastThreePaymentExcludingCurrentActivePayment;
   return (
     <>
@@ -68,14 +99,11 @@ export function HomeAppliances({
         <h2 className={styles.appliancesTitle} style={{ color: lightScheme.primary }}>
           Appliances
         </h2>
-        <TaskView
-          state={state}
-          // Retry asks for the appliances again; the energy block above stays as it is.
-          onRetry={reload}
-          loading={<AppliancesLoading />}
-        >
-          {(appliances) => <DeviceBlocks model={appliances} showLiveUnits={showLiveUnits} />}
-        </TaskView>
+        {readOnly === null ? (
+          <FetchedAppliances showLiveUnits={showLiveUnits} />
+        ) : (
+          <KeptAppliances />
+        )}
       </section>
       {previous.length > 0 && (
         <section

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { setupSocketOf } from "../../core/live";
 import type { HomeModel } from "../../core/models/homeModel";
 import { useServices } from "../../ui/services";
+import { useReadOnly } from "../../ui/state";
 import { EnergyConsumptionContainer } from "./EnergyConsumptionContainer";
 import { showsEventBanner } from "./energyRules";
 import { EventBanner } from "./event/EventBanner";
@@ -21,7 +22,9 @@ export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
   const services = useServices();
   const [graph] = useState(() => new HomeGraphProvider(() => services.clock.now()));
   const [now] = useState(() => services.clock.now());
-  const showLiveUnits = model.showLiveUnitsOnTenantApp === true;
+  // A kept dashboard opens nothing and offers no way to the backend.
+  const readOnly = useReadOnly() !== null;
+  const showLiveUnits = model.showLiveUnitsOnTenantApp === true && !readOnly;
 
   // Opened early so the appliance tab finds it up; the home tab itself follows nothing.
   useEffect(() => {
@@ -30,7 +33,7 @@ export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
 
   return (
     <div className={styles.dashboard}>
-      {showsEventBanner(now) && <EventBanner model={model} />}
+      {showsEventBanner(now) && !readOnly && <EventBanner model={model} />}
       <EnergyConsumptionContainer
         lastRecharge={model.lastRechargeDetails}
         balance={model.remainingAmountInCurrentRecharge}

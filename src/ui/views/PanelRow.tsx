@@ -22,6 +22,9 @@ export interface RoundIconButtonProps {
   label: string;
   onClick: () => void;
   size?: "small";
+  /** Off in a read-only part; `describedBy` then names the reason. */
+  disabled?: boolean;
+  describedBy?: string;
   /** The icon. */
   children: ReactNode;
 }
@@ -31,10 +34,19 @@ export function RoundIconButton({
   label,
   onClick,
   size,
+  disabled,
+  describedBy,
   children,
 }: RoundIconButtonProps): ReactNode {
   return (
-    <PlainIconButton label={label} onClick={onClick} size={size} round>
+    <PlainIconButton
+      label={label}
+      onClick={onClick}
+      size={size}
+      round
+      disabled={disabled}
+      aria-describedby={describedBy}
+    >
       {children}
     </PlainIconButton>
   );

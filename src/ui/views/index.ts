@@ -18,6 +18,14 @@ export { ErrorState, type ErrorStateProps } from "./ErrorState";
 export { FadeTransition } from "./FadeTransition";
 export { CustomForm, FormController, useFormController } from "./formScope";
 export { GradientText } from "./GradientText";
+export {
+  type FailedRead,
+  KeptAnswerPart,
+  type KeptAnswerPartProps,
+  KeptAnswerView,
+  type KeptAnswerViewProps,
+  readOnlyReason,
+} from "./KeptAnswerView";
 export { ListPage, type ListPageProps } from "./ListPage";
 export { Loading } from "./Loading";
 export { type MessageAction, MessageState, type MessageStateProps } from "./MessageState";

@@ -16,6 +16,8 @@ export interface GraphContainerProps {
   maxUnit: number;
   label: string;
   onPickDate: () => void;
+  /** Set in a read-only part: the calendar is off, described by the element of this id. */
+  pickOffReason?: string;
 }
 
 /** The graph card: the day's label and calendar button, the total, and the line. */
@@ -25,6 +27,7 @@ export function GraphContainer({
   maxUnit,
   label,
   onPickDate,
+  pickOffReason,
 }: GraphContainerProps): ReactNode {
   return (
     <div className={styles.card} style={decoration} data-graph-card="">
@@ -37,6 +40,8 @@ export function GraphContainer({
           label="Pick a day"
           size="small"
           style={{ marginLeft: 4 }}
+          disabled={pickOffReason !== undefined}
+          aria-describedby={pickOffReason}
         >
           <Icon name="calendarMonth" size={20} />
         </PlainIconButton>
