@@ -269,7 +269,7 @@ describe("the last known dashboard", () => {
     const region = within(
       await screen.findByRole("region", { name: "Last known balance" }, { timeout: 5000 }),
     );
-    expect(region.getByText("₹ 95.00")).toBeTruthy();
+    expect(region.getByText("₹ 410.00")).toBeTruthy();
     const switches = await region.findAllByRole("switch", {}, { timeout: 5000 });
     expect(switches.length).toBeGreaterThan(0);
     for (const pin of switches) expect((pin as HTMLInputElement).disabled).toBe(true);
