@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
+import { pullDown } from "./gestures";
 import { type AppUnderTest, snapshot } from "./harness";
 import { signInByPhone } from "./signIn";
 
@@ -143,6 +144,28 @@ describe("the last known balance", () => {
     await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByRole("button", { name: "Retry" }).click();
+    await energy(page).locator("[data-balance]").getByText("₹ 612.25").waitFor();
+    expect(await kept(page).count()).toBe(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
+    ).toBe(true);
+  });
+
+  test("pulled down with the network gone, home shows the kept balance; the network back, fresh values come by themselves", async () => {
+    const { page, context } = app;
+    await openHome(ASHA);
+    await keptUnder(page, "57/12/dashboard");
+    await page.evaluate(() => {
+      (window as unknown as { notReloaded: boolean }).notReloaded = true;
+    });
+    await context.setOffline(true);
+    await pullDown(page);
+    await page.getByRole("button", { name: "Retry" }).waitFor();
+    expect(await kept(page).locator("[data-balance]").innerText()).toBe("₹ 742.50");
+
+    await app.operator.setBalance(GREEN_NEST_ROOM, 612.25);
+    await context.setOffline(false);
+    // No tap: the connectivity watch asks again once the connection is back.
     await energy(page).locator("[data-balance]").getByText("₹ 612.25").waitFor();
     expect(await kept(page).count()).toBe(0);
     expect(

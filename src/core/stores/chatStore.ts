@@ -1,9 +1,10 @@
 // The tenant's tickets for the support screens: one holder for the run, kept between visits.
-import type { ChatModel } from "../models/chatModel";
+import { ChatModel } from "../models/chatModel";
 import { perRun } from "../perRun";
 import type { Services } from "../services";
 import { errorMessage } from "../state/errorMessage";
 import { LoadState, StateHolder } from "../state/stateHolder";
+import type { KeptAnswers } from "../storage/keptAnswers";
 import { type ChatApi, chatApiOf } from "../support/chatApi";
 
 /** Loading (also the first state), the tickets newest first, or the failure's text. */
@@ -17,7 +18,11 @@ export class ChatStore extends StateHolder<ChatState> {
   hasActiveTicket = true;
   private generation = 0;
 
-  constructor(private readonly chatApi: Pick<ChatApi, "getAllChatsOfUser">) {
+  constructor(
+    private readonly chatApi: Pick<ChatApi, "getAllChatsOfUser">,
+    /** Where the last good list is kept, for when the cloud database cannot be reached. */
+    private readonly keptAnswers: KeptAnswers | null = null,
+  ) {
     super(LoadState.loading());
   }
 
@@ -35,16 +40,20 @@ export class ChatStore extends StateHolder<ChatState> {
   private async reload(): Promise<void> {
     const run = ++this.generation;
     try {
+      const owner = (await this.keptAnswers?.owner()) ?? null;
       const tickets = await this.chatApi.getAllChatsOfUser();
+      void this.keptAnswers?.keep(owner, "tickets", tickets.map(ChatModel.toMap));
       if (run !== this.generation) return;
       // Set before the emission, so the re-render it causes already sees it.
       this.hasActiveTicket = tickets.some((t) => t.isTicketActive === true);
       this.emit(LoadState.success(tickets));
     } catch (error) {
-      if (run === this.generation) this.emit(LoadState.error(errorMessage(error)));
+      if (run === this.generation) this.emit(LoadState.error(errorMessage(error), error));
     }
   }
 }
 
 /** The run's ticket list. */
-export const chatStoreOf = perRun((services: Services) => new ChatStore(chatApiOf(services)));
+export const chatStoreOf = perRun(
+  (services: Services) => new ChatStore(chatApiOf(services), services.keptAnswers),
+);

@@ -214,8 +214,9 @@ describe("the appliance tab", () => {
     expect(await screen.findByText("No Appliance Mapped")).toBeTruthy();
   });
 
-  test("pull-to-refresh with the backend down shows the error view; Retry recovers", async () => {
+  test("pull-to-refresh with the backend down shows the error view and the kept room; Retry recovers", async () => {
     await openAutomation(57);
+    await testServices().keptAnswers.settled();
     const { apiClient } = testServices();
     const working = apiClient.baseUrl;
     apiClient.baseUrl = "http://127.0.0.1:9/api";
@@ -226,6 +227,20 @@ describe("the appliance tab", () => {
       fireEvent.touchEnd(column, { touches: [] });
       await screen.findByText("Something Went Wrong");
       expect(await testServices().preferences.getAutomationData()).toBeNull();
+      // Under the error view, the room as last known: every switch off, with the reason.
+      const kept = within(
+        await screen.findByRole("region", { name: "Last known appliances" }, { timeout: 5000 }),
+      );
+      expect(kept.getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
+      const switches = kept.getAllByRole("switch") as HTMLInputElement[];
+      expect(switches.map((pin) => pin.getAttribute("aria-label"))).toEqual([
+        "Power",
+        "Pin 1",
+        "Pin 2",
+        "Pin 3",
+      ]);
+      for (const pin of switches) expect(pin.disabled).toBe(true);
+      expect(kept.getByRole("button", { name: "+1 more" })).toHaveProperty("disabled", true);
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));
       await screen.findByText("Something Went Wrong");
     } finally {
@@ -233,6 +248,7 @@ describe("the appliance tab", () => {
     }
     fireEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByTestId("pin-tile-KV-GN-101-1")).toBeTruthy();
+    expect(screen.queryByRole("region", { name: "Last known appliances" })).toBeNull();
   });
 });
 

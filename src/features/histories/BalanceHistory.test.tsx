@@ -178,4 +178,28 @@ describe("the deduction history", () => {
     },
     2 * SLOW,
   );
+
+  test(
+    "a Recent page the backend cannot give shows the error view and the last known first page",
+    async () => {
+      const first = renderScreen(<BalanceHistory />);
+      await waitFor(() => expect(days("Recent deductions").length).toBeGreaterThan(0), {
+        timeout: SLOW,
+      });
+      const shown = days("Recent deductions").length;
+      await testServices().keptAnswers.settled();
+      first.unmount();
+
+      await world.operator.planFault({ path: RECENT, status: 503, error: "Try later" });
+      renderScreen(<BalanceHistory />);
+      await screen.findByRole("button", { name: "Retry" }, { timeout: SLOW });
+      const kept = within(
+        await screen.findByRole("region", { name: "Last known deductions" }, { timeout: SLOW }),
+      );
+      expect(kept.getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
+      expect(kept.getAllByRole("article").length).toBeGreaterThan(0);
+      expect(kept.getAllByRole("article").length).toBeLessThanOrEqual(shown);
+    },
+    2 * SLOW,
+  );
 });

@@ -15,6 +15,7 @@ import { CustomTitle, ErrorState, Loading } from "../../ui/views";
 import { BalanceHistoryCard } from "./BalanceHistoryCard";
 import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
 import styles from "./histories.module.css";
+import { KeptDeductionHistory } from "./KeptHistories";
 import { PagedList } from "./PagedList";
 
 export interface BalanceHistoryProps {
@@ -78,6 +79,11 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
       {state.status === "error" && (
         <ErrorState message={state.message} onRetry={() => void store.getInitialData(recent)} />
       )}
+      <KeptDeductionHistory
+        state={state}
+        recent={recent}
+        onRecovered={() => void store.getInitialData(recent)}
+      />
       {state.status === "success" && (
         <PagedList
           label={recent ? "Recent deductions" : "Historical deductions"}

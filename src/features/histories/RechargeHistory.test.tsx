@@ -139,4 +139,28 @@ describe("the recharge history", () => {
     },
     2 * SLOW,
   );
+
+  test(
+    "a first page the backend cannot give shows the error view and, under it, the last known first page",
+    async () => {
+      const first = await open();
+      await allShown(12);
+      await testServices().keptAnswers.settled();
+      first.unmount();
+
+      await world.operator.planFault({ path: BY_ME, status: 503, error: "Payments down" });
+      renderScreen(<RechargeHistory />);
+      await screen.findByText("Payments down", {}, { timeout: SLOW });
+      const kept = within(
+        await screen.findByRole("region", { name: "Last known recharges" }, { timeout: SLOW }),
+      );
+      expect(kept.getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
+      // The first page only: ten of the twelve.
+      expect(kept.getAllByRole("button", { name: /^Recharge of / })).toHaveLength(10);
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await allShown(12);
+      expect(screen.queryByRole("region", { name: "Last known recharges" })).toBeNull();
+    },
+    2 * SLOW,
+  );
 });

@@ -11,6 +11,7 @@ import { CentredColumn, CustomTitle, ErrorState, Loading } from "../../ui/views"
 import { Spinner } from "../../ui/views/Spinner";
 import { HistoryDrawer } from "./HistoryDrawer";
 import styles from "./histories.module.css";
+import { KeptRechargeHistory } from "./KeptHistories";
 import { PagedList } from "./PagedList";
 import { RechargeHistoryCard } from "./RechargeHistoryCard";
 import {
@@ -84,6 +85,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
       />
       {state.status === "loading" && <Loading />}
       {state.status === "error" && <ErrorState message={state.message} onRetry={openFirstPage} />}
+      <KeptRechargeHistory state={state} filter={provider.filter} onRecovered={openFirstPage} />
       {state.status === "success" && state.items.length === 0 && (
         <CentredColumn>
           <CustomTitle text="No Recharge History Found" align="center" />

@@ -6,6 +6,7 @@ import { useServices } from "../../ui/services";
 import { useReloadedHolder } from "../../ui/state";
 import { CardList, ListPage, TaskView } from "../../ui/views";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
+import { KeptTickets } from "./KeptTickets";
 import { openConversation } from "./openConversation";
 
 /** Every ticket of the tenant in the selected property, newest first. */
@@ -36,6 +37,7 @@ export function AllTicketsScreen(): ReactNode {
           />
         )}
       </TaskView>
+      <KeptTickets state={state} onRecovered={() => void store.initialData()} all />
     </ListPage>
   );
 }

@@ -108,3 +108,53 @@ describe("the support tab", () => {
     await waitFor(() => expect(opened).toEqual(["mailto:support@example.com"]));
   });
 });
+
+describe("the last known tickets", () => {
+  test("the cloud database out of reach: the error view, and under it the newest ticket as last known", async () => {
+    const unreachable = createSandboxDocuments("http://127.0.0.1:9");
+    let offline = false;
+    try {
+      await installTestPlatform({
+        documents: {
+          ...documents,
+          query: (query) => (offline ? unreachable : documents).query(query),
+        },
+        links,
+        packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
+      });
+      await world.signIn(57);
+      renderScreen(<StartChat />);
+      await screen.findByRole("article", { name: /closed$/ }, { timeout: 5000 });
+      await testServices().keptAnswers.settled();
+      cleanup();
+
+      offline = true;
+      renderScreen(<StartChat />);
+      await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+      const kept = within(
+        await screen.findByRole("region", { name: "Last known tickets" }, { timeout: 5000 }),
+      );
+      expect(kept.getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
+      const card = kept.getByRole("article", { name: /closed$/ });
+      expect(within(card).queryByRole("button")).toBeNull();
+
+      offline = false;
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await screen.findByRole("button", { name: "Raise a new ticket" }, { timeout: 5000 });
+      expect(screen.queryByRole("region", { name: "Last known tickets" })).toBeNull();
+    } finally {
+      unreachable.dispose();
+    }
+  });
+
+  test("a failure that is not an outage shows the error view alone", async () => {
+    renderScreen(<StartChat />);
+    await screen.findByRole("article", { name: /closed$/ }, { timeout: 5000 });
+    await testServices().keptAnswers.settled();
+    cleanup();
+    queriesFailing = 1;
+    renderScreen(<StartChat />);
+    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+    expect(screen.queryByRole("region", { name: "Last known tickets" })).toBeNull();
+  });
+});

@@ -18,6 +18,7 @@ import { AllTicketsScreenLazy } from "./allTicketsEntry";
 import { showCallDialog } from "./CallDialog";
 import { ChatCard, chatCardPropsOf } from "./ChatCard";
 import { FAQSection } from "./FAQSection";
+import { KeptTickets } from "./KeptTickets";
 import { askTicketCategory } from "./NewTicketDialog";
 import { openConversation } from "./openConversation";
 import { SupportRow } from "./SupportRow";
@@ -119,6 +120,7 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
             );
           }}
         </TaskView>
+        <KeptTickets state={state} onRecovered={() => void store.initialData()} all={false} />
         <h2 className={`${common.text} ${styles.heading}`}>FAQs</h2>
         <FAQSection />
       </div>

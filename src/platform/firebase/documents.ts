@@ -15,6 +15,7 @@ import {
   type DocSnapshot,
   DocumentNotFoundError,
   type DocumentsPort,
+  DocumentsUnreachableError,
   type QueryDoc,
 } from "../ports";
 import { buildQuery } from "./documentQuery";
@@ -51,6 +52,20 @@ function isNotFound(error: unknown): boolean {
   );
 }
 
+// Firestore's codes for a service that could not be had, as against a refusal or a bad call.
+const unreachableCodes = new Set(["unavailable", "deadline-exceeded", "internal"]);
+
+/** A read that failed for want of the service, told apart from the other failures. */
+function asUnreachable(error: unknown): unknown {
+  const code =
+    typeof error === "object" && error !== null ? (error as { code?: unknown }).code : null;
+  return typeof code === "string" && unreachableCodes.has(code)
+    ? new DocumentsUnreachableError(`The document database cannot be reached (${code})`, {
+        cause: error,
+      })
+    : error;
+}
+
 /**
  * Cloud Firestore. One-shot reads and writes go through the small "lite" SDK; the full SDK,
  * several times its size, is loaded only when the first live watch is asked for.
@@ -79,7 +94,11 @@ export function createFirestoreDocuments(
   return {
     async get(path) {
       const { sdk, db } = await lite();
-      return toSnapshot(await sdk.getDoc(sdk.doc(db, path)));
+      try {
+        return toSnapshot(await sdk.getDoc(sdk.doc(db, path)));
+      } catch (error) {
+        throw asUnreachable(error);
+      }
     },
 
     async set(path, data, options) {
@@ -110,10 +129,14 @@ export function createFirestoreDocuments(
 
     async query(request: DocQuery) {
       const { sdk, db } = await lite();
-      const snapshot = await sdk.getDocs(
-        buildQuery<LiteDb, LiteQuery, LiteConstraint>(sdk, db, request),
-      );
-      return toQueryDocs(snapshot.docs);
+      try {
+        const snapshot = await sdk.getDocs(
+          buildQuery<LiteDb, LiteQuery, LiteConstraint>(sdk, db, request),
+        );
+        return toQueryDocs(snapshot.docs);
+      } catch (error) {
+        throw asUnreachable(error);
+      }
     },
 
     watchDoc(path, onNext, onError) {

@@ -49,6 +49,17 @@ export class DocumentNotFoundError extends Error {
   }
 }
 
+/**
+ * Raised by a call when the document database could not be had: no network, no answer in
+ * time, or a fault on its side (not a refusal, nor an answer that did not read).
+ */
+export class DocumentsUnreachableError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = "DocumentsUnreachableError";
+  }
+}
+
 export interface DocumentsPort {
   get(path: string): Promise<DocSnapshot>;
   set(path: string, data: DocData, options?: { merge?: boolean }): Promise<void>;

@@ -10,6 +10,7 @@ import {
   type DocSnapshot,
   DocumentNotFoundError,
   type DocumentsPort,
+  DocumentsUnreachableError,
   type QueryDoc,
   type Unsubscribe,
 } from "../ports";
@@ -129,15 +130,22 @@ async function callAs(
   body: Record<string, unknown>,
   credential?: CloudCredential,
 ): Promise<Record<string, unknown>> {
-  const response = await fetch(`${base}${route}`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      accept: "application/json",
-      ...credentialHeaders(credential),
-    },
-    body: JSON.stringify(body),
-  });
+  let response: Response;
+  try {
+    response = await fetch(`${base}${route}`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        accept: "application/json",
+        ...credentialHeaders(credential),
+      },
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    throw new DocumentsUnreachableError("The document database cannot be reached", {
+      cause: error,
+    });
+  }
   let answer: unknown = null;
   try {
     answer = await response.json();
@@ -147,7 +155,9 @@ async function callAs(
   if (!response.ok) {
     const message = isRecord(answer) && typeof answer.error === "string" ? answer.error : null;
     const code = isRecord(answer) && typeof answer.code === "string" ? answer.code : null;
-    throw new DocumentCallError(message ?? `Document call failed (${response.status})`, code);
+    const text = message ?? `Document call failed (${response.status})`;
+    if (response.status >= 500) throw new DocumentsUnreachableError(text);
+    throw new DocumentCallError(text, code);
   }
   if (!isRecord(answer)) throw unexpected();
   return answer;
