@@ -1,7 +1,6 @@
 // The last good answer of each read a tenant needs when the backend cannot be reached, kept on
 // the device per account and property. It is never a cache: it is read only to be shown, dated,
 // when a read has failed, and every good answer replaces it.
-import { format } from "date-fns/format";
 import type { KeptAnswersPort } from "../../platform/ports";
 import type { RunClock } from "../clock";
 import type { DebugLog } from "../log/debugLog";
@@ -42,6 +41,13 @@ interface Entry {
   body: string;
 }
 
+// The local calendar day as "yyyy-MM-dd", which sorts as the days do. Written out here, so the
+// first download that holds this store needs no date library.
+function localDay(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
 const keyOf = (owner: KeptOwner, read: KeptRead): string =>
   `${owner.userId}/${owner.propertyId}/${read}`;
 
@@ -74,7 +80,7 @@ export class KeptAnswers {
   /** The graph of the day that starts at `startTimestamp` (Unix seconds), or of today. */
   graphRead(startTimestamp: number | null): KeptRead {
     const day = startTimestamp === null ? this.clock.now() : new Date(startTimestamp * 1000);
-    return `graph/${format(day, "yyyy-MM-dd")}`;
+    return `graph/${localDay(day)}`;
   }
 
   /** The signed-in account and its selected property; null without a stored session. */
