@@ -159,9 +159,12 @@ describe("the last known balance", () => {
       (window as unknown as { notReloaded: boolean }).notReloaded = true;
     });
     await context.setOffline(true);
+    // The watch's first check, which finds the connection gone.
+    const checkFailed = page.waitForEvent("requestfailed", (r) => r.url().endsWith("/ping"));
     await pullDown(page);
     await page.getByRole("button", { name: "Retry" }).waitFor();
     expect(await kept(page).locator("[data-balance]").innerText()).toBe("₹ 742.50");
+    await checkFailed;
 
     await app.operator.setBalance(GREEN_NEST_ROOM, 612.25);
     await context.setOffline(false);
