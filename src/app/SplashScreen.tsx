@@ -37,7 +37,12 @@ function OfflineLayer(): ReactNode {
   const KeptHome = screenTable.KeptHome;
   if (keptShown) return <KeptHome />;
   const offer = state.status === "success" && state.data;
-  return <NoConnectionDialog onSeeLastKnown={offer ? () => setKeptShown(true) : undefined} />;
+  return (
+    <NoConnectionDialog
+      onSeeLastKnown={offer ? () => setKeptShown(true) : undefined}
+      checking={state.status === "loading"}
+    />
+  );
 }
 
 /** The start-up screen: runs start-up and replaces itself by the first real screen. */

@@ -9,12 +9,20 @@ import { CustomButton } from "../../ui/views/CustomButton";
  * Fills the screen while the device is offline; back is blocked. With `onSeeLastKnown` (a
  * stored session with a kept dashboard) it offers the home tab as last known.
  */
-export function NoConnectionDialog({ onSeeLastKnown }: { onSeeLastKnown?: () => void }): ReactNode {
+export function NoConnectionDialog({
+  onSeeLastKnown,
+  checking = false,
+}: {
+  onSeeLastKnown?: () => void;
+  /** While it is still being found out whether there is something to offer. */
+  checking?: boolean;
+}): ReactNode {
   useBlockBack();
   return (
     <CentredColumn
       role="alertdialog"
       aria-label="Device Offline"
+      aria-busy={checking}
       style={{
         position: "absolute",
         inset: 0,

@@ -10,6 +10,7 @@ export interface CentredColumnProps {
   style?: CSSProperties;
   role?: AriaRole;
   "aria-label"?: string;
+  "aria-busy"?: boolean;
 }
 
 /** The full-screen message layout: content stacked in a centred column with side margins. */
