@@ -204,6 +204,9 @@ describe("payments the app follows", () => {
     expect((await world.operator.orders(57, 12)).orders.find((o) => o.id === paid.id)?.state).toBe(
       "credited",
     );
+  });
+});
+
 describe("the last known dashboard", () => {
   const renderHome = () =>
     renderScreen(
