@@ -111,14 +111,16 @@ describe("the support tab", () => {
 
 describe("the last known tickets", () => {
   test("the cloud database out of reach: the error view, and under it the newest ticket as last known", async () => {
-    const unreachable = createSandboxDocuments("http://127.0.0.1:9");
+    const unreachable = createSandboxCloudParts("http://127.0.0.1:9");
     let offline = false;
     try {
       await installTestPlatform({
         documents: {
-          ...documents,
-          query: (query) => (offline ? unreachable : documents).query(query),
+          ...cloud.documents,
+          query: (query) => (offline ? unreachable.documents : cloud.documents).query(query),
         },
+        cloudAuth: cloud.cloudAuth,
+        files: cloud.files,
         links,
         packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
       });
