@@ -176,6 +176,39 @@ describe("the last known balance", () => {
     ).toBe(true);
   });
 
+  test("offline, the support tab and the deduction history show their last known lists", async () => {
+    const { page, context } = app;
+    await openHome(ASHA);
+    await tabs(page).getByRole("button", { name: "Support" }).click();
+    await page.getByRole("article", { name: /closed$/ }).waitFor();
+    await keptUnder(page, "57/12/tickets");
+    await tabs(page).getByRole("button", { name: "Home" }).click();
+    await page.getByRole("button", { name: "Deduction history" }).click();
+    await page
+      .getByRole("list", { name: "Recent deductions" })
+      .getByRole("article")
+      .first()
+      .waitFor();
+    await keptUnder(page, "57/12/deductionsRecent");
+
+    await context.setOffline(true);
+    await page.getByRole("tab", { name: "Recent" }).click();
+    const deductions = page.getByRole("region", { name: "Last known deductions" });
+    await deductions.getByText(/^As of \d\d:\d\d today \(just now\)$/).waitFor();
+    expect(await deductions.getByRole("article").count()).toBeGreaterThan(0);
+    await expectAccessible(page);
+    await snapshot(page, "offline-kept-deductions");
+    await page.goBack();
+
+    await tabs(page).getByRole("button", { name: "Support" }).click();
+    const tickets = page.getByRole("region", { name: "Last known tickets" });
+    await tickets.getByRole("article", { name: /closed$/ }).waitFor();
+    expect(await tickets.getByRole("button").count()).toBe(0);
+    await expectAccessible(page);
+    await snapshot(page, "offline-kept-tickets");
+    await context.setOffline(false);
+  });
+
   test("logging out leaves nothing kept for that account", async () => {
     const { page } = app;
     await openHome(ASHA);

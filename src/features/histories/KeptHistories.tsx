@@ -8,7 +8,7 @@ import type { UiServices } from "../../ui/services";
 import { CustomTitle, type FailedRead, KeptAnswerView } from "../../ui/views";
 import { BalanceHistoryCard } from "./BalanceHistoryCard";
 import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
-import styles from "./keptHistories.module.css";
+import styles from "./histories.module.css";
 import { RechargeHistoryCard } from "./RechargeHistoryCard";
 import type { RechargeFilter } from "./RechargeHistoryProvider";
 

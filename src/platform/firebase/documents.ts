@@ -60,7 +60,7 @@ function asUnreachable(error: unknown): unknown {
   const code =
     typeof error === "object" && error !== null ? (error as { code?: unknown }).code : null;
   return typeof code === "string" && unreachableCodes.has(code)
-    ? new DocumentsUnreachableError(`The document database cannot be reached (${code})`, {
+    ? new DocumentsUnreachableError(error instanceof Error ? error.message : code, {
         cause: error,
       })
     : error;

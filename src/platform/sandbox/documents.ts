@@ -142,9 +142,9 @@ async function callAs(
       body: JSON.stringify(body),
     });
   } catch (error) {
-    throw new DocumentsUnreachableError("The document database cannot be reached", {
-      cause: error,
-    });
+    // The failure's own text, as before: only its kind is told apart.
+    const text = error instanceof Error ? error.message : String(error);
+    throw new DocumentsUnreachableError(text, { cause: error });
   }
   let answer: unknown = null;
   try {
