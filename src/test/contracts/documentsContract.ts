@@ -172,9 +172,10 @@ export function describeDocumentsContract(name: string, setup: DocumentsContract
       async () => {
         const documents = await open();
         const collection = freshCollection();
-        const closed = await documents.add(collection, { isTicketActive: false, at: 1 });
-        const open1 = await documents.add(collection, { isTicketActive: true, at: 2 });
-        const open2 = await documents.add(collection, { isTicketActive: true, at: 3 });
+        // The closed ticket is the newest: ordered by time alone it would come first.
+        const closed = await documents.add(collection, { isTicketActive: false, at: 3 });
+        const open1 = await documents.add(collection, { isTicketActive: true, at: 1 });
+        const open2 = await documents.add(collection, { isTicketActive: true, at: 2 });
         const found = await documents.query({
           collection,
           orderBy: [
