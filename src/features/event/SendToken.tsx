@@ -16,6 +16,7 @@ import { EventButton, EventProgress } from "./eventButtons";
 import { eventColors } from "./eventColors";
 import { dayName, NEVER_SENT_MS } from "./eventDates";
 import { EventDocuments } from "./eventDocuments";
+import { ParticipantName } from "./ParticipantName";
 import { participantId, participantOf, userIdOf } from "./participant";
 import { HappyDay, TokenScreenFrame } from "./TokenScreenFrame";
 import { tokenPicture } from "./tokenPictures";
@@ -52,16 +53,11 @@ function RecipientRow({
   return (
     <PlainButton role="radio" aria-checked={chosen} onClick={onChoose} className={styles.recipient}>
       <EventAvatar gender={them.gender} size={44} />
-      <div className={styles.recipientName}>
-        <p
-          className={`${common.text} ${styles.ink} ${styles.noWrap} ${chosen ? styles.chosen : styles.medium}`}
-        >
-          {them.displayName ?? ""}
-        </p>
-        <p className={`${common.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
-          {`${them.roomName ?? ""}, ${them.parentSpaceName ?? ""}`}
-        </p>
-      </div>
+      <ParticipantName
+        them={them}
+        nameClass={chosen ? styles.chosen : styles.medium}
+        className={styles.recipientName}
+      />
       {chosen ? (
         <CheckBoxIcon sx={{ color: eventColors.pinkText }} />
       ) : (

@@ -10,6 +10,7 @@ import { EventAvatar } from "./Avatar";
 import styles from "./event.module.css";
 import { EventProgress } from "./eventButtons";
 import { EventDocuments } from "./eventDocuments";
+import { ParticipantName } from "./ParticipantName";
 import { participantId, participantOf } from "./participant";
 import { TokenList, TokenScreenFrame } from "./TokenScreenFrame";
 
@@ -37,14 +38,7 @@ function Receiver({
   return (
     <div className={styles.row}>
       <EventAvatar gender={them.gender} size={40} />
-      <div className={styles.receiverName}>
-        <p className={`${common.text} ${styles.ink} ${styles.bold} ${styles.noWrap}`}>
-          {them.displayName ?? ""}
-        </p>
-        <p className={`${common.text} ${styles.ink} ${styles.place} ${styles.noWrap}`}>
-          {`${them.roomName ?? ""}, ${them.parentSpaceName ?? ""}`}
-        </p>
-      </div>
+      <ParticipantName them={them} nameClass={styles.bold} className={styles.receiverName} />
       <img
         src={read ? readBadge : sentBadge}
         alt={read ? "Read" : "Sent"}
