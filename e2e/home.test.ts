@@ -23,6 +23,13 @@ async function openHome(mobile: string): Promise<void> {
   await balance(app.page).waitFor();
 }
 
+type Box = { x: number; y: number; width: number; height: number } | null;
+/** Whether two boxes on the page share any area; one not on the page yet counts as sharing. */
+function overlaps(a: Box, b: Box): boolean {
+  if (!a || !b) return true;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /** Screenshots at the two phone widths the layout must fit. */
 async function snapshotsAtPhoneWidths(name: string): Promise<void> {
   await snapshot(app.page, `${name}-390`);
@@ -50,6 +57,14 @@ describe("the home tab", () => {
     await app.page
       .getByText("Electricity will be disconnected if your balance falls below 100.")
       .waitFor();
+    // The explanation stands beside the balance, never over it, at both phone widths.
+    const tip = app.page.getByRole("tooltip");
+    for (const width of [360, 390]) {
+      await app.page.setViewportSize({ width, height: 844 });
+      await expect
+        .poll(async () => overlaps(await tip.boundingBox(), await balance(app.page).boundingBox()))
+        .toBe(false);
+    }
     await expectAccessible(app.page);
     await snapshotsAtPhoneWidths("home-graph");
   });

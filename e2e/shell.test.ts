@@ -266,3 +266,28 @@ test("on a 360-point-wide phone the sign-in screen, the shell and the drawer fit
     await app.page.setViewportSize({ width: 390, height: 844 });
   }
 });
+
+test.each([
+  ["Cancel", false],
+  ["Logout", true],
+])(
+  "Logout tapped while the drawer still slides in: the dialog's %s takes a tap at once",
+  async (answer, leaves) => {
+    await signIn();
+    await app.page.getByRole("button", { name: "Open the menu" }).click();
+    // The drawer's row, tapped where it is at that moment, mid-slide.
+    const row = drawer().getByRole("button", { name: "Logout" });
+    await row.waitFor();
+    const box = await row.boundingBox();
+    if (!box) throw new Error("no Logout row");
+    await app.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const dialog = app.page
+      .getByRole("dialog")
+      .filter({ hasText: "Are you sure you want to logout" });
+    await dialog.getByText("Are you sure you want to logout").waitFor();
+    // A dialog that ignores taps (its transition never ending) fails here, well before 10 s.
+    await dialog.getByRole("button", { name: answer }).click({ timeout: 2000 });
+    if (leaves) await app.page.getByPlaceholder("Mobile Number").waitFor();
+    else await dialog.waitFor({ state: "hidden", timeout: 2000 });
+  },
+);

@@ -8,6 +8,7 @@ import { DemoScreenContext } from "../ui/shell/demoEntry";
 import { AppTheme } from "../ui/theme/AppTheme";
 import { prefetchErrorPicture } from "../ui/views/errorPicture";
 import { LogoutRequestContext } from "../ui/views/logoutRequest";
+import { RootErrorBoundary } from "./RootErrorBoundary";
 import { SplashScreen } from "./SplashScreen";
 import { screenTable } from "./screenTable";
 import type { Startup } from "./startup/initializeApp";
@@ -43,11 +44,17 @@ export function MyApp({
   return (
     <ServicesProvider services={services}>
       <AppTheme>
-        <DemoScreenContext.Provider value={demoShell}>
-          <LogoutRequestContext.Provider value={requestLogout}>
-            <NavigatorHost navigator={navigator} />
-          </LogoutRequestContext.Provider>
-        </DemoScreenContext.Provider>
+        <RootErrorBoundary
+          crashReporting={services.crashReporting}
+          onHome={() => services.appRestart.restartApp()}
+          onRestart={() => window.location.reload()}
+        >
+          <DemoScreenContext.Provider value={demoShell}>
+            <LogoutRequestContext.Provider value={requestLogout}>
+              <NavigatorHost navigator={navigator} />
+            </LogoutRequestContext.Provider>
+          </DemoScreenContext.Provider>
+        </RootErrorBoundary>
         <OverlayHost />
       </AppTheme>
     </ServicesProvider>

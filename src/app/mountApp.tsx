@@ -11,11 +11,8 @@ export function mountApp(rootElement: HTMLElement, services: UiServices, startup
     // Only a head start is lost: each screen loads its code when shown.
     services.debugLog.write(`Screen preload failed: ${String(error)}`);
   });
-  const recordFrameworkError = (error: unknown) =>
-    services.crashReporting.recordFrameworkError(error);
-  const root = createRoot(rootElement, {
-    onCaughtError: recordFrameworkError,
-    onUncaughtError: recordFrameworkError,
-  });
+  // A render error is caught by MyApp's root error boundary: Preact's root takes no error
+  // options (ui/preactContract.ts, difference 6).
+  const root = createRoot(rootElement);
   root.render(<MyApp services={services} startup={startup} />);
 }

@@ -1,6 +1,6 @@
 import { afterAll, assert, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
-import type { ImagePickerPort } from "../../platform/ports";
+import type { ImagePickerPort, QueryDoc } from "../../platform/ports";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
@@ -76,6 +76,21 @@ describe("raising and listing tickets", () => {
     await services.preferences.saveProperty(14, "Blue Oak Residency");
     await services.preferences.removeHomeData();
     expect(await chatApiOf(services).getAllChatsOfUser()).toEqual([]);
+  });
+
+  test("a ticket without a property is listed under every property, one of another under none", async () => {
+    const services = testServices();
+    await services.preferences.saveProperty(14, "Blue Oak Residency");
+    const docs: QueryDoc[] = [
+      { id: "here", data: { propertySuperParentId: 14, createdAt: 1738570300 } },
+      { id: "anywhere", data: { createdAt: 1738570200 } },
+      { id: "elsewhere", data: { propertySuperParentId: 12, createdAt: 1738570100 } },
+    ];
+    const chatApi = new ChatApi({
+      ...chatApiSourcesOf(services),
+      documents: { ...cloud.documents, query: async () => docs },
+    });
+    expect((await chatApi.getAllChatsOfUser()).map((t) => t.docId)).toEqual(["here", "anywhere"]);
   });
 
   test.each([
@@ -298,4 +313,29 @@ describe("following a conversation", () => {
     ]);
     expect(services.debugLog.lines().at(-1)).toMatch(/^Message m1 not shown: /);
   });
+});
+
+describe("the staff's notification", () => {
+  test.each<[OutgoingMessage["type"], string, string]>([
+    ["text", "New Message Received by Asha", "Is my meter working?"],
+    ["image", "New Message Received", "Asha sent an image"],
+  ])(
+    "of a %s reaches support staff with its heading, body and ticket",
+    async (type, heading, body) => {
+      const chatApi = chatApiOf(testServices());
+      const ticket = await chatApi.createChat("Others");
+      await chatApi.sendMessage({
+        ticketId: ticket,
+        message: "Is my meter working?",
+        type,
+        senderId: "57",
+        senderName: "Asha",
+        assistantAnswers: false,
+        messages: [],
+      });
+      await expect
+        .poll(async () => (await world.operator.staffPushes()).pushes[0], { timeout: 5000 })
+        .toMatchObject({ heading, body, ticket_id: ticket });
+    },
+  );
 });

@@ -57,6 +57,7 @@ export function BalanceBox({
               label="About the cut-off amount"
               shownMs={TOOLTIP_MS}
               iconSize={18}
+              placement="beside"
             />
           )}
         </div>

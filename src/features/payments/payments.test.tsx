@@ -187,6 +187,7 @@ describe("a Cashfree recharge", () => {
     await checkouts.pay();
     await waitFor(() => expect(restarts).toBe(1));
     expect(toast()).toBe("Recharge Successful");
+    expect(await testServices().preferences.getHomeData()).toBeNull();
     expect((await lastOrder(14))?.state).toBe("credited");
     expect(testServices().debugLog.lines()).toContain(
       `[INFO] Verifying transaction status for id: ${order?.gateway_order_number}`,

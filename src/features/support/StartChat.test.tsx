@@ -10,8 +10,12 @@ import { StartChat } from "./StartChat";
 
 let cloud: SandboxCloudParts;
 const opened: string[] = [];
+// How the phone answers a link: opened, or refused (false, or a failure of its own).
+let linkAnswer: "opens" | "refuses" | "fails" = "opens";
 const links: LinksPort = {
   async open(url) {
+    if (linkAnswer === "fails") throw new Error("No app takes this link");
+    if (linkAnswer === "refuses") return false;
     opened.push(url);
     return true;
   },
@@ -28,6 +32,7 @@ afterAll(async () => {
 let queriesFailing = 0;
 beforeEach(async () => {
   opened.length = 0;
+  linkAnswer = "opens";
   queriesFailing = 0;
   await installTestPlatform({
     documents: {
@@ -64,6 +69,8 @@ describe("the support tab", () => {
     queriesFailing = 1;
     renderScreen(<StartChat />);
     await screen.findByRole("button", { name: "Retry" });
+    // Not knowing the list, the tab raises no ticket: one may be open.
+    expect(raiseButton()).toBeNull();
     cleanup();
 
     const page = recordPageTexts();
@@ -98,6 +105,21 @@ describe("the support tab", () => {
       ]),
     );
   });
+
+  test.each(["refuses", "fails"] as const)(
+    "a dialler the phone %s to open shows why and keeps the dialog open",
+    async (answer) => {
+      linkAnswer = answer;
+      renderScreen(<StartChat />);
+      fireEvent.click(await screen.findByRole("button", { name: "Call customer support" }));
+      const issue = await screen.findByRole("textbox", { name: "Enter issue here..." });
+      fireEvent.input(issue, { target: { value: "No power" } });
+      fireEvent.click(screen.getByRole("button", { name: "Call Now" }));
+      await waitFor(() => expect(toastText()).toBe("Could not launch tel:+911234567890"));
+      expect(screen.getByRole("button", { name: "Call Now" })).toBeTruthy();
+      expect((issue as HTMLTextAreaElement).value).toBe("No power");
+    },
+  );
 
   test("Mail us opens a mail to support", async () => {
     renderScreen(<StartChat />);

@@ -3,6 +3,7 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { Icon } from "./Icon";
 import { PlainIconButton } from "./PlainButton";
+import type { TooltipPlacement } from "./TapTooltipShown";
 
 const TapTooltipShown = lazy(() => import("./TapTooltipShown"));
 
@@ -13,9 +14,17 @@ export interface TapTooltipProps {
   /** How long the text stays after a tap. */
   shownMs: number;
   iconSize: number;
+  /** Where the text stands; beside the icon it leaves in sight what it explains. */
+  placement?: TooltipPlacement;
 }
 
-export function TapTooltip({ text, label, shownMs, iconSize }: TapTooltipProps): ReactNode {
+export function TapTooltip({
+  text,
+  label,
+  shownMs,
+  iconSize,
+  placement = "below",
+}: TapTooltipProps): ReactNode {
   const [open, setOpen] = useState(false);
   const [tapped, setTapped] = useState(false);
   useEffect(() => {
@@ -39,7 +48,12 @@ export function TapTooltip({ text, label, shownMs, iconSize }: TapTooltipProps):
   if (!tapped) return icon;
   return (
     <Suspense fallback={icon}>
-      <TapTooltipShown text={text} open={open} onClickAway={() => setOpen(false)}>
+      <TapTooltipShown
+        text={text}
+        open={open}
+        placement={placement}
+        onClickAway={() => setOpen(false)}
+      >
         {icon}
       </TapTooltipShown>
     </Suspense>
