@@ -295,4 +295,31 @@ export const variants: ScenarioVariant[] = [
       world.documents = world.documents.filter((doc) => doc.path !== ashaEnrolled.path);
     },
   },
+  {
+    name: "event-tokens",
+    base: "event",
+    description:
+      "Teddy Day with tokens exchanged: Asha and Dev sent each other one on 9 February, which counts, and one after the event (15 February), which does not",
+    changes: (world) => {
+      const token = (from: string, to: string, day: string, verified: boolean) => ({
+        path: `events/valentines_day/tokens/${from}_${day}`,
+        data: {
+          title: `From ${from}`,
+          sender: from,
+          receiver: to,
+          is_read: false,
+          is_verified: verified,
+          body: verified ? "In time" : "Too late",
+          sender_gender: 2,
+          timestamp: Date.parse(`2024-02-${day}T12:00:00+05:30`),
+        },
+      });
+      world.documents.push(
+        token("57-12", "59-12", "09", true),
+        token("57-12", "59-12", "15", false),
+        token("59-12", "57-12", "09", true),
+        token("59-12", "57-12", "15", false),
+      );
+    },
+  },
 ];

@@ -77,6 +77,11 @@ export class Startup {
     await Promise.all([box.init(), services.clock.sync(early?.clockOffset)]);
     crashReporting.enableCrashReporting();
     const user = await preferences.getUserDetails();
+    const updateRequired = await updateBaseUrlAndCheckVersion(services, () =>
+      this.readSettings(early),
+    );
+    // Once the backend's address is known: the presence record is written signed in to the
+    // cloud services, and that sign-in asks the backend for its token.
     if (user.user_id !== null) {
       // A failure here ends only the heartbeat; start-up goes on.
       this.startHeartbeat(String(user.user_id)).catch((error: unknown) => {
@@ -84,9 +89,6 @@ export class Startup {
         crashReporting.recordError(error);
       });
     }
-    const updateRequired = await updateBaseUrlAndCheckVersion(services, () =>
-      this.readSettings(early),
-    );
     try {
       this.hooks
         .startPushSetup()
