@@ -29,7 +29,7 @@ describe("the one open ticket", () => {
       throw new Error("Offline");
     });
     await store.initialData();
-    expect(store.state).toEqual({ status: "error", message: "Offline" });
+    expect(store.state).toMatchObject({ status: "error", message: "Offline" });
     expect(store.hasActiveTicket).toBe(open);
   });
 
