@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import totalWattageGif from "../../assets/totalWattage.gif";
 import { type ShownReading, watchPinReading, watchRoomReading } from "../../core/live";
+import { AnimatedPicture } from "../../ui/motion";
 import { useServices } from "../../ui/services";
 import { useValueNotifier } from "../../ui/state";
 import styles from "./livePower.module.css";
@@ -32,7 +33,11 @@ export function LiveWattageBox({ feed }: { feed: LiveFeed }): ReactNode {
   return (
     <div data-testid={`live-wattage-${feed}`} className={styles.box}>
       <div className={styles.picture}>
-        <img src={totalWattageGif} alt="" style={{ width: "100%", maxWidth: 44, height: "auto" }} />
+        <AnimatedPicture
+          src={totalWattageGif}
+          alt=""
+          style={{ width: "100%", maxWidth: 44, height: "auto" }}
+        />
       </div>
       <div className={styles.reading}>
         <TotalWattageContainer watts={watts} quietSince={quietSince} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import roomTrackGreen from "../../assets/roomTrackGreen.gif";
+import { AnimatedPicture } from "../../ui/motion";
 import { CustomAppBar } from "../../ui/shell";
 import { FadeTransition, TextUnderline } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
@@ -51,7 +52,7 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
             <p className={`${common.text} ${styles.label}`}>{t.highestUnits}</p>
             <p className={`${common.text} ${styles.label} ${styles.secondary}`}>{t.highestDate}</p>
           </div>
-          <img src={roomTrackGreen} alt="" className={styles.roomPicture} />
+          <AnimatedPicture src={roomTrackGreen} alt="" className={styles.roomPicture} />
         </section>
         <div className={common.spread}>
           <Heading>Recharge History</Heading>

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import totalWattage from "../../assets/totalWattage.gif";
+import { AnimatedPicture } from "../../ui/motion";
 import { FadeTransition, ModelSwitch } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
 import { RoomHeader, TotalWattageContainer } from "../automation";
@@ -19,7 +20,7 @@ export function DemoAutomation(): ReactNode {
         <RoomHeader name="Room" />
         <h1 className={`${common.text} ${styles.title}`}>Appliances</h1>
         <div className={`${common.card} ${styles.card} ${styles.wattage}`}>
-          <img src={totalWattage} alt="" className={styles.wattagePicture} />
+          <AnimatedPicture src={totalWattage} alt="" className={styles.wattagePicture} />
           <TotalWattageContainer watts={demoLiveWatts} />
         </div>
         <div className={common.spread}>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { useReducedMotion } from "../../ui/motion";
 import common from "../../ui/views/common.module.css";
 import { ConsumptionChart, getMaxUnit } from "../home";
 import styles from "./demo.module.css";
@@ -8,14 +9,16 @@ const PULSE_MS = 1000;
 const big = { radius: 4, strokeWidth: 6 };
 const small = { radius: 1, strokeWidth: 2 };
 
-/** The dots' size, swapped every second while the graph is shown. */
+/** The dots' size, swapped every second while the graph is shown (large and still with reduced motion). */
 function usePulse() {
+  const reduced = useReducedMotion();
   const [large, setLarge] = useState(true);
   useEffect(() => {
+    if (reduced) return;
     const timer = setInterval(() => setLarge((was) => !was), PULSE_MS);
     return () => clearInterval(timer);
-  }, []);
-  return large ? big : small;
+  }, [reduced]);
+  return large || reduced ? big : small;
 }
 
 /** "Today" with the day's sample values: all of them, the grid's or the generator's. */

@@ -3,6 +3,7 @@ import face from "../../assets/face.png";
 import notificationBell from "../../assets/notification.gif";
 import threeLines from "../../assets/threeLines.png";
 import { formatLocal } from "../../core/text/dateFormat";
+import { AnimatedPicture } from "../../ui/motion";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
 import { FadeTransition, PlainButton } from "../../ui/views";
@@ -35,7 +36,7 @@ function DemoAppBar({ shell }: { shell: DemoShell }): ReactNode {
         </p>
       </div>
       <div className={styles.bell}>
-        <img src={notificationBell} alt="" className={styles.bellPicture} />
+        <AnimatedPicture src={notificationBell} alt="" className={styles.bellPicture} />
         <div className={styles.bellDot} />
       </div>
       <PlainButton onClick={shell.openDrawer} aria-label="Menu" className={styles.menu}>

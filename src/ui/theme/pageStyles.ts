@@ -2,6 +2,7 @@
 // on a wide window) as one style sheet written once, rather than styles worked out and inserted
 // at each start by the first render.
 import { PHONE_MAX_WIDTH } from "../layout/phoneColumn";
+import { reducedMotionCss } from "../motion/reducedMotion";
 import { lightScheme } from "./colors";
 import { appFontFamily } from "./fontFamilies";
 import { fontFaceCss } from "./fonts";
@@ -39,6 +40,7 @@ const page = [
   // On a wide window the phone column stands out from a quiet backdrop.
   `@media (min-width:${PHONE_MAX_WIDTH + 1}px){body{background-color:${appColors.wideBackdrop};}` +
     "[data-testid='phone-column']{box-shadow:0 0 24px rgba(7,47,87,0.08);}}",
+  reducedMotionCss,
 ].join("\n");
 
 /** Writes the page's style sheet into the document, once. */

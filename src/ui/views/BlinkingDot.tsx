@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { useReducedMotion } from "../motion/reducedMotion";
 import styles from "./blinkingDot.module.css";
 
 export interface BlinkingDotProps {
@@ -10,13 +11,19 @@ export interface BlinkingDotProps {
   startLit: boolean;
 }
 
-/** A round dot lit and clear in turn, once a second, each change eased in over half a second. */
+/**
+ * A round dot lit and clear in turn, once a second, each change eased in over half a second;
+ * lit and still when the phone asks for reduced motion.
+ */
 export function BlinkingDot({ size, color, startLit }: BlinkingDotProps): ReactNode {
-  const [lit, setLit] = useState(startLit);
+  const reduced = useReducedMotion();
+  const [blinkLit, setLit] = useState(startLit);
   useEffect(() => {
+    if (reduced) return;
     const timer = setInterval(() => setLit((on) => !on), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [reduced]);
+  const lit = reduced || blinkLit;
   return (
     <div
       aria-hidden

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { JsonObject } from "../../core/text/json";
+import { useReducedMotion } from "../motion";
 import { useServices } from "../services";
 import { useTask } from "../state";
 
@@ -17,9 +18,13 @@ const loadPlayerAndFile = (load: LottieAnimationProps["load"], debugLog: DebugLo
     debugLog.logAndRethrow("Animation not loaded"),
   );
 
-/** Plays a Lottie animation in a loop with the player's light build. */
+/**
+ * Plays a Lottie animation in a loop with the player's light build; its first frame, still, when
+ * the phone asks for reduced motion.
+ */
 export function LottieAnimation({ load, size, label }: LottieAnimationProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
+  const reduced = useReducedMotion();
   const { state } = useTask(loadPlayerAndFile, [load, useServices().debugLog]);
   useEffect(() => {
     const element = container.current;
@@ -28,12 +33,13 @@ export function LottieAnimation({ load, size, label }: LottieAnimationProps): Re
     const animation = player.default.loadAnimation({
       container: element,
       renderer: "svg",
-      loop: true,
-      autoplay: true,
+      loop: !reduced,
+      autoplay: !reduced,
       animationData: file.default as JsonObject,
     });
+    if (reduced) animation.goToAndStop(0, true);
     return () => animation.destroy();
-  }, [state]);
+  }, [state, reduced]);
   return (
     <div ref={container} role="img" aria-label={label} style={{ width: size, height: size }} />
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { AnimatedPicture } from "../motion";
 import { appColors } from "../theme/tokens";
 import { CentredColumn } from "./CentredColumn";
 import { CustomButton } from "./CustomButton";
@@ -46,7 +47,7 @@ export function MessageState({ message, actions, picture, role }: MessageStatePr
     );
   return (
     <CentredColumn role={role} className={styles.pictured}>
-      <img src={picture} alt="" width={180} height={180} className={styles.picture} />
+      <AnimatedPicture src={picture} alt="" width={180} height={180} className={styles.picture} />
       <CustomTitle text={message} align="center" />
       <div className={styles.actions}>{buttons}</div>
     </CentredColumn>

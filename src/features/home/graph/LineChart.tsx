@@ -1,6 +1,7 @@
 // The consumption line, drawn as plain SVG: one line, its filled area, dashed horizontal grid
 // lines, the axis labels and a pulsing dot on the last point. It reacts to no touch.
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { useReducedMotion } from "../../../ui/motion";
 import { appColors } from "../../../ui/theme";
 import { type GraphPoint, graphMaxY, plottedUnits } from "./graphRules";
 import { LineTitles, leftAxisTicks } from "./lineTitles";
@@ -78,6 +79,7 @@ export default function LineChart({
       : "";
   const ticks = leftAxisTicks(maxY);
   const slots = Array.from({ length: maxX + 1 }, (_, slot) => slot);
+  const reduced = useReducedMotion();
   const tween = { transition: "d 150ms ease, cx 150ms ease, cy 150ms ease" };
 
   return (
@@ -178,17 +180,18 @@ export default function LineChart({
             strokeWidth={pulse["stroke-width"](0)}
             style={tween}
           >
-            {pulsed.map((attribute) => (
-              <animate
-                key={attribute}
-                attributeName={attribute}
-                values={[0, 1, 0].map((a) => pulse[attribute](a)).join(";")}
-                dur="2s"
-                repeatCount="indefinite"
-                calcMode="spline"
-                keySplines={`${easeInOut};${easeInOut}`}
-              />
-            ))}
+            {!reduced &&
+              pulsed.map((attribute) => (
+                <animate
+                  key={attribute}
+                  attributeName={attribute}
+                  values={[0, 1, 0].map((a) => pulse[attribute](a)).join(";")}
+                  dur="2s"
+                  repeatCount="indefinite"
+                  calcMode="spline"
+                  keySplines={`${easeInOut};${easeInOut}`}
+                />
+              ))}
           </circle>
         )}
       </svg>

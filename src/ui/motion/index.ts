@@ -1,0 +1,2 @@
+export { AnimatedPicture, type AnimatedPictureProps } from "./AnimatedPicture";
+export { prefersReducedMotion, useReducedMotion } from "./reducedMotion";
