@@ -18,8 +18,11 @@ export class Heartbeat {
   async heartbeatUpdate(userId: string): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { platform, preferences, debugLog, clock } = this.services;
+    const { platform, preferences, debugLog, clock, apiClient } = this.services;
     const documents = platform.documents;
+    // The record is written signed in to the cloud services, whose token the backend mints:
+    // the first write waits for start-up to have read the backend's address.
+    await apiClient.baseUrlKnown();
     const path = `${COLLECTIONS.presence}/${userId}`;
     const existing = await documents.get(path);
     const spaceName = (await preferences.getProperty()).property_super_space_name;

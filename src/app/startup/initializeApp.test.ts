@@ -133,6 +133,36 @@ describe("start-up", () => {
     });
     expect(testServices().config.platform).toBe("sandbox");
   });
+
+  test("the presence record waits for the backend's address, which its cloud sign-in needs", async () => {
+    testServices().apiClient.baseUrl = `${world.url}/api`;
+    await world.signIn(57);
+    const services = await renewTestServices({ withBaseUrl: false });
+    let releaseSettings = () => {};
+    let settingsAsked = false;
+    const settingsHeld = new Promise<void>((resolve) => {
+      releaseSettings = resolve;
+    });
+    const startup = new Startup(services, {
+      // The settings answer comes late: the heartbeat is under way by then.
+      readSettings: async () => {
+        settingsAsked = true;
+        await settingsHeld;
+        return services.platform.documents.get(settingsPath);
+      },
+    }).initializeApp();
+    await vi.waitFor(() => expect(settingsAsked).toBe(true));
+    // The heartbeat's code has loaded and its first steps have run.
+    await import("./heartbeat");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    releaseSettings();
+    await startup;
+    const presence = await waitFor(
+      async () => (await services.platform.documents.get("ActiveUsers/57")).data,
+    );
+    expect(presence).toMatchObject({ user_id: 57, app_name: "kivo guest" });
+    expect(services.debugLog.lines().join("\n")).not.toContain("Error on presence record");
+  });
 });
 
 describe("answers of the start script", () => {

@@ -16,11 +16,17 @@ const bearerPrefix = "Bearer ";
 export class ApiClient extends JsonClient {
   private url: string | null;
   private readonly tokens: SessionTokens;
+  private readonly known: Promise<void>;
+  private markKnown: () => void = () => {};
 
   constructor(session: Session, settings: ClientSettings = {}) {
     super(session.debugLog, settings.timeoutMs);
     this.url = settings.baseUrl ?? null;
     this.tokens = new SessionTokens(session, () => this.baseUrl, this.timeoutMs);
+    this.known = new Promise((resolve) => {
+      this.markKnown = resolve;
+    });
+    if (this.url !== null) this.markKnown();
   }
 
   /** The backend base URL, set once at start-up from the remote settings. */
@@ -31,10 +37,16 @@ export class ApiClient extends JsonClient {
 
   set baseUrl(url: string) {
     this.url = url;
+    this.markKnown();
   }
 
   hasBaseUrl(): boolean {
     return this.url !== null;
+  }
+
+  /** Resolves once the backend's address is known (at once when it already is). */
+  baseUrlKnown(): Promise<void> {
+    return this.known;
   }
 
   /** The Authorization header value for the next request, if any. */
