@@ -234,7 +234,7 @@ function waitFor<T>(read: () => Promise<T | null>): Promise<T> {
       if (value === null) throw new Error("timed out");
       return value;
     },
-    // The presence write follows start-up's other calls; a busy machine takes its time.
+    // The presence write follows the settings read and the cloud sign-in.
     { timeout: 10_000, interval: 50 },
   );
 }

@@ -83,7 +83,15 @@ test("the tenant's text shows at once as sending, then as stored, in one row", a
   expect(rows().map((row) => row.getAttribute("data-message"))).toEqual(["sending-1"]);
   expect(rows()[0]?.textContent).toContain("sending");
   expect((field as HTMLTextAreaElement).value).toBe("");
+  // Never drawn twice, not even for the one render in which the stored copy arrives.
+  let most = rows().length;
+  const watch = new MutationObserver(() => {
+    most = Math.max(most, rows().length);
+  });
+  watch.observe(document.body, { childList: true, subtree: true, characterData: true });
   await waitFor(() => expect(rows()[0]?.getAttribute("data-message")).not.toBe("sending-1"));
+  watch.disconnect();
+  expect(most).toBe(1);
   expect(rows()).toHaveLength(1);
   expect(rows()[0]?.textContent).not.toContain("sending");
   // Newest first: the stored text is the log's first message.

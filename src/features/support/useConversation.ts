@@ -201,7 +201,13 @@ export function useConversation(
     setHasSentMessage(true);
   }, [chatApi, outgoing, overlay]);
 
-  const shown = useMemo(() => [...sending, ...(messages ?? [])], [sending, messages]);
+  // A text the live query already holds is drawn once, from the very render its copy arrives in
+  // (the effect above drops it from `sending` only after that render).
+  const shown = useMemo(() => {
+    const arrived = messages ?? [];
+    const waiting = sending.filter((text) => !arrived.some((m) => isSameText(m, text)));
+    return [...waiting, ...arrived];
+  }, [sending, messages]);
   return {
     ready,
     messages: shown,
