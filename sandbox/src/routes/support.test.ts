@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { OperatorError } from "../operatorClient";
+import { ticket } from "../testDocuments";
 import { bearer, startTestSandbox } from "../testSupport";
 
 const client = startTestSandbox({ assistantReplyMs: 20 });
@@ -17,18 +18,12 @@ async function raiseTicket(userId = 57, property = 12): Promise<string> {
     {
       collection: "Chat",
       data: {
+        ...ticket,
         users: { [id]: null, kivoAdmin: null },
         current_user_id: id,
-        isTicketActive: true,
-        isBotActive: true,
-        appName: "user",
-        name: "Asha Rao",
-        buildNumber: 42,
-        platform: "Android",
         reason: "Others",
         deviceDetails: [],
         propertySuperParentId: property,
-        location: "Green Nest PG, First Floor, Room 101",
         createdAt: 1738570000,
       },
     },
