@@ -90,9 +90,22 @@ export async function signedInStorage(
  * (the first one too) finds it and none has to create it.
  */
 export async function seedPresence(sandboxUrl: string, userId = BENCH_TENANT): Promise<void> {
+  // Written as the tenant, signed in to the cloud services as the app is.
+  const { token } = await json<{ token: string }>(
+    `${sandboxUrl}/admin/tenants/${userId}/sign-in-token`,
+    { method: "POST", headers: { "content-type": "application/json" }, body: "{}" },
+  );
+  const pair = await json<{ access: string }>(`${sandboxUrl}/api/token_exchange_for_user/`, {
+    headers: { authorization: `token ${token}` },
+  });
+  const cloud = await json<{ token: string }>(`${sandboxUrl}/api/cloud_sign_in_token/`, {
+    method: "POST",
+    headers: { authorization: `Bearer ${pair.access}`, "content-type": "application/json" },
+    body: "{}",
+  });
   await json(`${sandboxUrl}${DOCUMENT_ROUTES.set}`, {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", authorization: `Bearer ${cloud.token}` },
     // The whole record, as the access rules take only what the app itself writes.
     body: JSON.stringify({
       path: `${COLLECTIONS.presence}/${userId}`,
