@@ -1,5 +1,9 @@
 import { PrefKeys } from "../src/core/storage/mySharedPreference";
-import { DOCUMENT_ROUTES, REALTIME_VALUE_ROUTE } from "../src/shared/sandboxProtocol";
+import {
+  CLOUD_SIGN_IN_ROUTE,
+  DOCUMENT_ROUTES,
+  REALTIME_VALUE_ROUTE,
+} from "../src/shared/sandboxProtocol";
 import { COLLECTIONS, MAINTENANCE_NODE, SETTINGS_PATH } from "../src/shared/wireNames";
 
 const defaultMaintenanceNode = `kivo/${MAINTENANCE_NODE}`;
@@ -53,9 +57,9 @@ export function floorPage(maintenanceNode = defaultMaintenanceNode): FloorFiles 
 
 /**
  * The signed-in floor: the same page for a stored session. It makes the app's requests in the
- * app's order (connectivity check; the presence read beside the remote settings; the three
- * screen-choice calls together, as the app sends them; then the dashboard and the day's
- * consumption together, each once) and draws the day's points as a plain SVG
+ * app's order (connectivity check; the remote settings, then the presence read after the cloud
+ * sign-in; the three screen-choice calls together, as the app sends them; then the dashboard
+ * and the day's consumption together, each once) and draws the day's points as a plain SVG
  * line, marked like the app's graph.
  */
 export function signedInFloorPage(maintenanceNode = defaultMaintenanceNode): FloorFiles {
@@ -68,12 +72,17 @@ export function signedInFloorPage(maintenanceNode = defaultMaintenanceNode): Flo
   const propertyId = Number(${read(PrefKeys.propertyId)});
   const auth = { authorization: "Bearer " + ${read(PrefKeys.access)} };
   await fetch("/ping", { cache: "no-store" });
-  const presence = ${JSON.stringify(`${COLLECTIONS.presence}/`)} + userId;
-  post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: presence }).then((doc) =>
-    doc.exists ? null : post(${JSON.stringify(DOCUMENT_ROUTES.set)}, { path: presence, data: { user_id: Number(userId) } }));
   const settings = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: ${JSON.stringify(SETTINGS_PATH)} });
   if (!settings.exists) throw new Error("no settings");
   const api = settings.data.url + "/api";
+  // The presence read, after the cloud sign-in it waits for.
+  const presence = ${JSON.stringify(`${COLLECTIONS.presence}/`)} + userId;
+  post(api + "/cloud_sign_in_token/", {}, auth).then(async ({ token }) => {
+    await post(${JSON.stringify(CLOUD_SIGN_IN_ROUTE)}, { token });
+    const cloud = { authorization: "Bearer " + token };
+    const doc = await post(${JSON.stringify(DOCUMENT_ROUTES.get)}, { path: presence }, cloud);
+    return doc.exists ? null : post(${JSON.stringify(DOCUMENT_ROUTES.set)}, { path: presence, data: { user_id: Number(userId) } }, cloud);
+  });
   const get = (path) => fetch(api + path, { headers: auth }).then((r) => r.json());
   const [access, pending, offered] = await Promise.all([
     get("/check_user_access_on_app_start/"),
