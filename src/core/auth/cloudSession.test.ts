@@ -63,6 +63,37 @@ describe("the cloud sign-in", () => {
     expect(cloud.cloudAuth.currentUid()).toBe("59");
   });
 
+  test("a live watch starts once signed in, and a sign-out ends it with a refusal", async () => {
+    await world.signIn(57);
+    const { documents } = testServices().platform;
+    const ticket = await documents.add("Chat", {
+      users: { "57": null, kivoAdmin: null },
+      current_user_id: "57",
+      isTicketActive: true,
+      isBotActive: true,
+      appName: "user",
+      name: "Asha Rao",
+      buildNumber: 42,
+      platform: "Android",
+      reason: "Others",
+      deviceDetails: [],
+      propertySuperParentId: 12,
+      location: "",
+      createdAt: 1,
+    });
+    const seen: boolean[] = [];
+    const errors: string[] = [];
+    const stop = documents.watchDoc(
+      `Chat/${ticket}`,
+      (snapshot) => seen.push(snapshot.exists),
+      (error) => errors.push(error.message),
+    );
+    await vi.waitFor(() => expect(seen).toEqual([true]));
+    await testServices().cloudSession.signOut();
+    await vi.waitFor(() => expect(errors).toEqual(["Missing or insufficient permissions."]));
+    stop();
+  });
+
   test("a refused mint is logged and the call goes ahead without a sign-in", async () => {
     await world.signIn(57);
     await world.operator.setAccess(57, false);
