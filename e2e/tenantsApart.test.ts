@@ -68,7 +68,7 @@ test("one tenant's tickets, pictures and tokens are his alone", async () => {
     await asha.getByRole("textbox", { name: "Message" }).fill("The meter of Room 101 blinks");
     await asha.getByRole("button", { name: "Send", exact: true }).click();
     const conversation = asha.getByRole("log", { name: "Conversation" });
-    await conversation.getByText("The meter of Room 101 blinks").waitFor();
+    await conversation.getByText("The meter of Room 101 blinks").first().waitFor();
     const [ticket] = (await app.operator.tickets()).tickets;
     if (!ticket) throw new Error("no ticket");
     const picture = `/storage/o/chat/${ticket.id}/meter.png`;
@@ -122,7 +122,7 @@ test("one tenant's tickets, pictures and tokens are his alone", async () => {
     expect(refused).toEqual(refused.map(() => 403));
 
     // Asha's own app still reads her conversation.
-    await conversation.getByText("The meter of Room 101 blinks").waitFor();
+    await conversation.getByText("The meter of Room 101 blinks").first().waitFor();
   } finally {
     await kabir.context().close();
   }
