@@ -59,14 +59,6 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-async function until(condition: () => Promise<boolean>, what: string, ms: number): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** From the home screen's tap to "End Of Page", reaching the end as a tenant flinging does. */
 async function deductions(page: Page, cdp: CDPSession) {
   await page.getByRole("button", { name: "Deduction history" }).waitFor({ timeout: 120_000 });
@@ -74,30 +66,37 @@ async function deductions(page: Page, cdp: CDPSession) {
   await page.getByRole("button", { name: "Deduction history" }).click();
   const list = page.locator("[data-paged-list]");
   await list.waitFor();
-  const end = page.getByText("End Of Page", { exact: true });
-  await until(
-    async () => {
-      await list.evaluate((element) => {
-        element.scrollTop = element.scrollHeight;
-      });
-      return end.isVisible();
-    },
-    "End Of Page",
-    600_000,
-  );
-  const endOfPageMs = (await page.evaluate(() => performance.now())) - started;
+  // In the page, each frame: to the very end, as a fling does, until the last row says so.
+  // (A driver's text search over a long page would cost more than the page itself.)
+  const endReached = `new Promise((resolve, reject) => {
+    const list = document.querySelector("[data-paged-list]");
+    const give = setTimeout(() => reject(new Error("no End Of Page in 10 minutes")), 600000);
+    const frame = () => {
+      if (list.lastElementChild && list.lastElementChild.textContent === "End Of Page") {
+        clearTimeout(give);
+        resolve(performance.now());
+        return;
+      }
+      list.scrollTop = list.scrollHeight;
+      requestAnimationFrame(frame);
+    };
+    frame();
+  })`;
+  const reached = await page.evaluate<number>(endReached);
+  const endOfPageMs = reached - started;
   const heap = await heapMb(cdp);
   const elements = await page.evaluate(() => document.querySelectorAll("*").length);
   // Back to the top, then a steady fling down, 60 px a frame.
   await list.evaluate((element) => {
     element.scrollTop = 0;
   });
+  // The top's cards are drawn again before the fling starts.
+  await frameIntervals(page, 30, "() => {}");
   const scroll = await frameIntervals(
     page,
     240,
     `(n) => { document.querySelector("[data-paged-list]").scrollTop = n * 60; }`,
   );
-  await page.getByRole("button", { name: "Back" }).first().click();
   return { endOfPageMs, heapMb: heap, elements, scrollP95Ms: p95(scroll) };
 }
 
@@ -155,6 +154,7 @@ async function conversation(page: Page) {
     .click();
   const card = page.getByRole("article", { name: /open$/ }).first();
   await card.waitFor({ timeout: 120_000 });
+  console.log("  the support tab shows the open ticket");
   const opened = await page.evaluate(() => performance.now());
   await card.click();
   await page
@@ -165,11 +165,16 @@ async function conversation(page: Page) {
       timeout: 120_000,
     });
   // The newest message is the log's first child after the typing slot (the log reads upwards).
-  await page.waitForFunction(`(() => {
-    const items = document.querySelectorAll('[role="log"] [data-message]');
-    return items.length > 0 && /Answer \\d+:/.test(items[0].textContent);
-  })()`);
-  const openToNewestMs = (await page.evaluate(() => performance.now())) - opened;
+  // Checked each frame in the page; yields the time it first held.
+  const newestShown = `new Promise((resolve) => {
+    const check = () => {
+      const items = document.querySelectorAll('[role="log"] [data-message]');
+      if (items.length > 0 && /Answer \\d+:/.test(items[0].textContent)) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`;
+  const openToNewestMs = (await page.evaluate<number>(newestShown)) - opened;
   console.log(`  opened in ${Math.round(openToNewestMs)} ms`);
   const field = page.getByRole("textbox", { name: "Message" });
   await field.click();
@@ -177,6 +182,7 @@ async function conversation(page: Page) {
     await page.keyboard.type("Is the night's jump from the geyser", { delay: 120 });
   });
   await field.fill("");
+  console.log(`  keys: ${keys.map(Math.round).join(" ")}`);
   const sends: number[] = [];
   for (let i = 0; i < 8; i++)
     sends.push(await sendToBubble(page, `Bench message ${i} ${Date.now()}`));
@@ -188,21 +194,24 @@ async function conversation(page: Page) {
   };
 }
 
-/** Every figure of one world, on a fresh throttled phone signed in with `storage`. */
+/** Every figure of one world; each journey on a fresh throttled phone signed in with `storage`. */
 export async function scaleFigures(
   appUrl: string,
   storage: Record<string, string>,
 ): Promise<ScaleFigures> {
-  const { browser, page, cdp } = await phonePage(storage);
-  try {
-    await page.goto(appUrl);
-    const history = await deductions(page, cdp);
-    console.log(`  deductions: ${JSON.stringify(history)}`);
-    const talk = await conversation(page);
-    return { ...history, ...talk };
-  } finally {
-    await browser.close();
-  }
+  const onPhone = async <T>(journey: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> => {
+    const { browser, page, cdp } = await phonePage(storage);
+    try {
+      await page.goto(appUrl);
+      return await journey(page, cdp);
+    } finally {
+      await browser.close();
+    }
+  };
+  const history = await onPhone(deductions);
+  console.log(`  deductions: ${JSON.stringify(history)}`);
+  const talk = await onPhone((page) => conversation(page));
+  return { ...history, ...talk };
 }
 
 /** An idle page's frame interval p95 while its (empty) body is scrolled each frame. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { Fragment, type ReactNode, useId, useState } from "react";
 import { classNames, PlainButton, TapTooltip } from "../../ui/views";
 import { Icon } from "../../ui/views/Icon";
 import styles from "./deductionCard.module.css";
@@ -22,32 +22,37 @@ function FigureView({ figure }: { figure: CardHeading["figures"][number] }): Rea
   );
 }
 
+// A row is one grid of two columns: labels over values, left and right; a line of its own
+// (a single date, the reason, a section's label) spans both.
+
 function TimesView({ times }: { times: CardRow["times"] }): ReactNode {
   if (times.kind === "none") return null;
   if (times.kind === "single") {
     return (
-      <p className={styles.times}>
-        {times.label !== null && <span className={styles.small}>{times.label}</span>}
-        <span>{times.text}</span>
-      </p>
+      <>
+        {times.label !== null && (
+          <span className={classNames(styles.line, styles.small)}>{times.label}</span>
+        )}
+        <span className={classNames(styles.line, styles.time)}>{times.text}</span>
+      </>
     );
   }
   return (
-    <div className={styles.pair}>
+    <>
       <span className={styles.small}>Start Time</span>
       <span className={classNames(styles.small, styles.end)}>End Time</span>
-      <span>{times.start}</span>
-      <span className={styles.end}>{times.end}</span>
-    </div>
+      <span className={styles.time}>{times.start}</span>
+      <span className={classNames(styles.time, styles.end)}>{times.end}</span>
+    </>
   );
 }
 
 function AmountLine({ left, right }: { left: string; right: string | null }): ReactNode {
   return (
-    <p className={styles.amountLine}>
-      <b>{left}</b>
+    <>
+      <b className={styles.amountLeft}>{left}</b>
       {right !== null && <span className={styles.amountRight}>{right}</span>}
-    </p>
+    </>
   );
 }
 
@@ -55,13 +60,17 @@ function RowView({ row }: { row: CardRow }): ReactNode {
   return (
     <li data-deduction-row="" className={styles.row}>
       <TimesView times={row.times} />
-      {row.reason !== null && <p className={styles.reason}>{row.reason}</p>}
+      {row.reason !== null && (
+        <span className={classNames(styles.line, styles.reason)}>{row.reason}</span>
+      )}
       {row.amount !== null && <AmountLine left={row.amount} right={row.units} />}
       {row.sections.map((section) => (
-        <div key={section.label} className={styles.section}>
-          <span className={styles.small}>{section.label}</span>
+        <Fragment key={section.label}>
+          <span className={classNames(styles.line, styles.small, styles.section)}>
+            {section.label}
+          </span>
           <AmountLine left={section.amount} right={section.right} />
-        </div>
+        </Fragment>
       ))}
     </li>
   );
