@@ -28,6 +28,7 @@ try {
     ScaleFigures
   >;
   for (const size of ["small", "large"] as const) {
+    if (process.env.BENCH_SCALE_ONLY && process.env.BENCH_SCALE_ONLY !== size) continue;
     await operator.reset(`scale-${size}`);
     await operator.setClock({ now: NOW });
     figures[size] = await scaleFigures(sandbox.url, await signedInStorage(sandbox.url));

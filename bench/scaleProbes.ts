@@ -157,19 +157,18 @@ async function conversation(page: Page) {
   console.log("  the support tab shows the open ticket");
   const opened = await page.evaluate(() => performance.now());
   await card.click();
-  await page
-    .getByRole("log", { name: "Conversation" })
-    .getByText(/^Answer \d+:/)
-    .last()
-    .waitFor({
-      timeout: 120_000,
-    });
-  // The newest message is the log's first child after the typing slot (the log reads upwards).
+  // The first snapshot drawn: the log's first message is the newest (the log reads upwards).
+  // (The assistant may have answered an earlier run's texts, so its text is not known.)
   // Checked each frame in the page; yields the time it first held.
-  const newestShown = `new Promise((resolve) => {
+  const newestShown = `new Promise((resolve, reject) => {
+    const started = performance.now();
     const check = () => {
+      if (performance.now() - started > 60000) {
+        reject(new Error("no message shown: " + document.body.innerText.slice(0, 200)));
+        return;
+      }
       const items = document.querySelectorAll('[role="log"] [data-message]');
-      if (items.length > 0 && /Answer \\d+:/.test(items[0].textContent)) resolve(performance.now());
+      if (items.length > 0) resolve(performance.now());
       else requestAnimationFrame(check);
     };
     check();
