@@ -44,8 +44,7 @@ async function openAutomationTab(shown: Page, mobile: string): Promise<void> {
 
 const tile = (shown: Page, device: string, pin: number) =>
   shown.getByTestId(`pin-tile-${device}-${pin}`);
-const pinSwitch = (shown: Page, pin: number) =>
-  tile(shown, "KV-GN-101", pin).getByRole("switch", { name: `Pin ${pin}` });
+const pinSwitch = (shown: Page, pin: number) => tile(shown, "KV-GN-101", pin).getByRole("switch");
 const roomWattage = (shown: Page) =>
   shown.getByTestId("live-wattage-room").getByTestId("total-wattage");
 
@@ -106,7 +105,7 @@ describe("the automation tab", () => {
     await openAutomationTab(page, NISHA);
     const locks = page.getByLabel("Switching locked");
     await expect.poll(() => locks.count()).toBe(2);
-    expect(await page.getByRole("switch", { name: /^Pin / }).count()).toBe(0);
+    expect(await page.getByRole("switch", { name: "Ceiling Fan" }).count()).toBe(0);
     expect(await page.getByRole("switch", { name: "Power" }).isVisible()).toBe(true);
     // This property shows watts: a fan and an LED panel, about 88 W.
     await expect

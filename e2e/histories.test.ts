@@ -190,7 +190,7 @@ describe("the deduction history", () => {
 describe("the recharge history", () => {
   const SHOW_ALL = "/api/all_recharge_by_current_users_in_space_only/";
   const BY_ME = "/api/all_recharge_by_same_user_from_property/";
-  const recharges = () => page.getByRole("button", { name: /^Recharge of / });
+  const recharges = () => page.getByRole("button", { name: /^Recharge on / });
 
   async function openRecharges(): Promise<void> {
     await page.getByRole("button", { name: "Open the menu" }).click();

@@ -80,7 +80,9 @@ describe("the balance's state on home", () => {
     const notice = page.getByRole("region", { name: "Power cut off" });
     await notice.getByText("Power is cut off — recharge to restore it").waitFor();
     // The air conditioner, alone on pin 2, switches without asking first.
-    const ac = page.getByTestId("pin-tile-KV-GN-101-2").getByRole("switch", { name: "Pin 2" });
+    const ac = page
+      .getByTestId("pin-tile-KV-GN-101-2")
+      .getByRole("switch", { name: "Air Conditioner" });
     expect(await ac.isChecked()).toBe(false);
     await ac.click();
     await page

@@ -127,7 +127,7 @@ describe("schedules", () => {
     const power = app.page.getByRole("switch", { name: "Power" });
     await power.waitFor();
     await expect.poll(() => power.isChecked()).toBe(false);
-    expect(await app.page.getByRole("switch", { name: "Pin 1" }).isChecked()).toBe(false);
+    expect(await app.page.getByRole("switch", { name: "Ceiling Fan" }).isChecked()).toBe(false);
     await snapshot("schedule-room-off");
 
     await openScheduleTab();

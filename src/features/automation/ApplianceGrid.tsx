@@ -110,7 +110,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
               size="small"
               checked={on}
               onChange={() => void flip()}
-              aria-label={`Pin ${pinNumber ?? ""}`}
+              aria-label={firstName === "" ? `Pin ${pinNumber ?? ""}` : firstName}
               disabled={readOnly !== null}
               aria-describedby={readOnly?.reasonId}
             />

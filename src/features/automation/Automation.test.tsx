@@ -30,7 +30,8 @@ async function openAutomation(userId: number, showLiveUnits = true): Promise<Nav
   return navigator;
 }
 
-const pinSwitch = (pin: number) => screen.getByLabelText(`Pin ${pin}`) as HTMLInputElement;
+const pinSwitch = (pin: number) =>
+  within(screen.getByTestId(`pin-tile-KV-GN-101-${pin}`)).getByRole("switch") as HTMLInputElement;
 const toastText = () => testServices().overlay.state.toast?.text;
 
 describe("the appliance tab", () => {
@@ -44,6 +45,12 @@ describe("the appliance tab", () => {
     expect(first.getByText("+1 more")).toBeTruthy();
     expect(within(screen.getByTestId("pin-tile-KV-GN-101-2")).queryByText(/more$/)).toBeNull();
     expect([1, 2, 3].map((pin) => pinSwitch(pin).checked)).toEqual([true, false, false]);
+    // Each switch is named by the appliance its tile shows, not by its pin.
+    expect([1, 2, 3].map((pin) => pinSwitch(pin).getAttribute("aria-label"))).toEqual([
+      "Ceiling Fan",
+      "Air Conditioner",
+      "Geyser",
+    ]);
     // 100 W in kilowatts, as the property shows it.
     await waitFor(() =>
       expect(screen.getByTestId("total-wattage").textContent).toMatch(
@@ -160,7 +167,7 @@ describe("the appliance tab", () => {
   test("without switch access every tile is locked, and the whole room still switches", async () => {
     await openAutomation(63);
     expect(screen.getAllByLabelText("Switching locked")).toHaveLength(2);
-    expect(screen.queryByLabelText("Pin 1")).toBeNull();
+    expect(screen.queryByRole("switch", { name: "Ceiling Fan" })).toBeNull();
     const power = screen.getByLabelText("Power") as HTMLInputElement;
     expect(power.checked).toBe(true);
     fireEvent.click(power);

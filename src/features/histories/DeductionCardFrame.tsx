@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useId, useState } from "react";
 import { classNames, PlainButton, TapTooltip } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { Icon } from "../../ui/views/Icon";
 import styles from "./deductionCard.module.css";
 import type { CardHeading, CardRow } from "./deductionCardRules";
@@ -92,23 +93,30 @@ export function DeductionCardFrame({
         <p className={styles.date}>{heading.date}</p>
         <TapTooltip text={TIP} label="About the balance" shownMs={TIP_MS} iconSize={16} />
       </div>
-      <PlainButton
-        onClick={() => setExpanded((open) => !open)}
-        aria-expanded={expanded}
-        aria-controls={`${id}-rows`}
-        aria-label={`${heading.dayAmount} on ${heading.date}`}
-        className={styles.toggle}
-      >
-        <span className={styles.dayAmount} data-day-amount="">
-          {heading.dayAmount}
-        </span>
-        <Icon name="expandMore" style={expanded ? { transform: "rotate(180deg)" } : undefined} />
+      {/* The figures stay outside the button so that they are read as text; the button's tap
+          area still spans them. */}
+      <div className={styles.toggle}>
+        <p className={styles.dayAmount}>
+          <span aria-hidden="true" data-day-amount="">
+            {heading.dayAmount}
+          </span>
+          <span className={common.visuallyHidden}>{heading.daySpoken}</span>
+        </p>
+        <PlainButton
+          onClick={() => setExpanded((open) => !open)}
+          aria-expanded={expanded}
+          aria-controls={`${id}-rows`}
+          aria-label={`Deduction details of ${heading.date}`}
+          className={styles.expand}
+        >
+          <Icon name="expandMore" style={expanded ? { transform: "rotate(180deg)" } : undefined} />
+        </PlainButton>
         <span className={styles.figures}>
           {heading.figures.map((figure) => (
             <FigureView key={figure.label} figure={figure} />
           ))}
         </span>
-      </PlainButton>
+      </div>
       <ul
         id={`${id}-rows`}
         aria-label="Deduction details"

@@ -26,7 +26,7 @@ afterEach(() => {
 
 const requests = (path: string) =>
   world.sandbox.logLines().filter((line) => line.includes(` GET ${path} `)).length;
-const cards = () => screen.queryAllByRole("button", { name: /^Recharge of / });
+const cards = () => screen.queryAllByRole("button", { name: /^Recharge on / });
 
 async function open(userId = 57) {
   await world.signIn(userId);

@@ -28,10 +28,9 @@ export const RechargeHistoryCard = memo(function RechargeHistoryCard({
   const { clock } = useServices();
   const [now] = useState(() => clock.now());
   const card = rechargeCardFields(datum, now);
-  const topUp = card.right[0]?.value ?? "";
   return (
     <PlainButton
-      aria-label={`Recharge of ${topUp}${card.headingDate ? ` on ${card.headingDate}` : ""}`}
+      aria-label={card.spoken}
       onClick={() =>
         void navigator.push(<RechargeHistoryDetail datum={datum} />, {
           name: "RechargeHistoryDetail",

@@ -28,6 +28,7 @@ describe("a second-version card", () => {
       NOW,
     );
     expect(heading.dayAmount).toBe("₹-82.90");
+    expect(heading.daySpoken).toBe("₹82.90 deducted");
     expect(amounts(heading)).toEqual([
       ["₹2.54", "0.13 Units"],
       ["₹5.02", "0.56 Units"],
@@ -49,6 +50,7 @@ describe("a second-version card", () => {
   test("with nothing known shows ₹0, every component 0.00 and today's date", () => {
     const heading = newCardHeading(DatumNew.fromJson("{}"), NOW);
     expect(heading.dayAmount).toBe("₹0");
+    expect(heading.daySpoken).toBe("nothing deducted");
     expect(heading.date).toBe(TODAY);
     expect(heading.figures.every((f) => f.amount === "₹0.00")).toBe(true);
   });
@@ -147,12 +149,14 @@ describe("a first-version card", () => {
         "total_common_area_charges_on_generator": 5.2, "total_room_grid_charges": 80,
         "total_room_generator_charges": 30, "other_charges_charges": 10}`,
       "₹-45.20",
+      "₹45.20 deducted",
     ],
-    ["no log at all", "null", "₹0.00"],
-    ["credits alone", '{"amount_credits_in_account": 50}', "₹50.00"],
-  ])("%s", (_, log, amount) => {
+    ["no log at all", "null", "₹0.00", "nothing deducted"],
+    ["credits alone", '{"amount_credits_in_account": 50}', "₹50.00", "₹50.00 added"],
+  ])("%s", (_, log, amount, spoken) => {
     const datum = Datum.fromJson(`{"allocated_space_calculation_algo_logic_log": ${log}}`);
     expect(oldCardHeading(datum, NOW).dayAmount).toBe(amount);
+    expect(oldCardHeading(datum, NOW).daySpoken).toBe(spoken);
   });
 
   test("takes every figure from the log, dated by the log's date", () => {

@@ -18,6 +18,8 @@ export interface Figure {
 export interface CardHeading {
   date: string;
   dayAmount: string;
+  /** The day's amount as a screen reader says it: what was deducted or added. */
+  daySpoken: string;
   figures: Figure[];
 }
 
@@ -45,6 +47,13 @@ export interface CardRow {
 }
 
 const rupees = (value: number | null) => `₹${amountText(value ?? 0)}`;
+/** A net day read with its meaning: "₹84.30 deducted", "₹50.00 added", "nothing deducted". */
+function spokenDayAmount(net: number | null): string {
+  const value = Math.round(toReal(net ?? 0) * 100) / 100;
+  if (value < 0) return `${rupees(-value)} deducted`;
+  if (value > 0) return `${rupees(value)} added`;
+  return "nothing deducted";
+}
 const units = (value: number | null) => `${amountText(value ?? 0)} Units`;
 
 const LABELS = {
@@ -144,6 +153,7 @@ export function newCardHeading(datum: DatumNew, now: Date): CardHeading {
   return {
     date: effectiveDate(datum, now),
     dayAmount: datum.dayEffectiveAmount === null ? "₹0" : rupees(datum.dayEffectiveAmount),
+    daySpoken: spokenDayAmount(datum.dayEffectiveAmount),
     figures: figures({
       commonGenerator: [
         datum.commonAreaAmountDeductionOnGenerator,
@@ -222,6 +232,7 @@ export function oldCardHeading(datum: Datum, now: Date): CardHeading {
   return {
     date: formattedDate(log?.date ?? PayloadTime.fromDate(now)),
     dayAmount: rupees(c - (g1 + g2 + r1 + r2 + o)),
+    daySpoken: spokenDayAmount(c - (g1 + g2 + r1 + r2 + o)),
     figures: figures({
       commonGenerator: [g1, log?.totalCommonAreaUnitsOnGenerator ?? 0],
       commonGrid: [g2, log?.totalCommonAreaUnitsOnGrid ?? 0],

@@ -67,6 +67,7 @@ describe("a recharge card", () => {
       ["Deduction Amount", "₹ 10.0"],
     ]);
     expect(card).toMatchObject({ roomName: "Room 101", mobile: "9876543210" });
+    expect(card.spoken).toBe("Recharge on 2024-01-05: paid ₹500.0, added ₹490.0");
   });
 
   test.each([
@@ -84,6 +85,7 @@ describe("a recharge card", () => {
     expect(card).toMatchObject({ roomName: "", mobile: "" });
     expect(card.right).toEqual([{ label: "Top up amount", value: "₹ 250.75" }]);
     expect(card.left[1]).toEqual({ label: "Recharge Amount", value: "₹ 250.75" });
+    expect(card.spoken).toBe("Recharge on 2025-02-06: paid ₹250.75, added ₹250.75");
   });
 });
 

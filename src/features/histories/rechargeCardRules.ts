@@ -17,6 +17,8 @@ export interface RechargeCardFields {
   mobile: string;
   left: LabelledValue[];
   right: LabelledValue[];
+  /** The card as a screen reader says it: "Recharge on 2024-01-05: paid ₹500, added ₹490". */
+  spoken: string;
 }
 
 const rupees = (value: number): string => `₹ ${realText(value)}`;
@@ -52,6 +54,7 @@ export function rechargeCardFields(datum: Datum, now: Date): RechargeCardFields 
       { label: "Top up amount", value: rupees(topUp) },
       ...(deduction > 0 ? [{ label: "Deduction Amount", value: rupees(deduction) }] : []),
     ],
+    spoken: `Recharge on ${date}: paid ₹${realText(paid)}, added ₹${realText(topUp)}`,
   };
 }
 

@@ -4,6 +4,7 @@ import savedPicture from "../../assets/saved.svg";
 import energyPicture from "../../assets/today_energy_consumption.svg";
 import { appColors, lightScheme } from "../../ui/theme";
 import { decoration, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
+import common from "../../ui/views/common.module.css";
 import { Icon } from "../../ui/views/Icon";
 import styles from "./energyPanels.module.css";
 
@@ -50,7 +51,10 @@ export function BalanceBox({
     <div className={styles.balanceBox}>
       <div className={styles.grow}>
         <div className={styles.balanceLabel}>
-          <p className={styles.text13}>Current Balance</p>
+          {/* Said with the amount below, so that the info button does not part them. */}
+          <p className={styles.text13} aria-hidden="true">
+            Current Balance
+          </p>
           {tooltip !== null && (
             <TapTooltip
               text={tooltip}
@@ -61,12 +65,13 @@ export function BalanceBox({
             />
           )}
         </div>
-        <p data-balance="" className={styles.balance}>
-          {balance}
+        <p className={styles.balance}>
+          <span className={common.visuallyHidden}>Current Balance </span>
+          <span data-balance="">{balance}</span>
         </p>
       </div>
       <RoundIconButton
-        label="Deduction history"
+        label="Open the deduction history"
         onClick={onHistory}
         disabled={readOnly !== null}
         describedBy={readOnly?.reasonId}

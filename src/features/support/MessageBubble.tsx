@@ -69,7 +69,12 @@ export const MessageBubble = memo(function MessageBubble({
   return (
     <div className={own ? `${styles.message} ${styles.own}` : styles.message}>
       <div data-sender={sender} className={styles.bubble}>
-        {sender === "assistant" || sender === "staff" ? <BubbleHeader sender={sender} /> : null}
+        {sender === "assistant" || sender === "staff" ? (
+          <BubbleHeader sender={sender} />
+        ) : (
+          // The other senders' bubbles show no name; a screen reader still says whose it is.
+          <span className={common.visuallyHidden}>{own ? "You:" : "Someone else:"}</span>
+        )}
         {message.type === "text" ? (
           <p className={`${common.text} ${styles.words}`}>{text}</p>
         ) : (

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useReducedMotion } from "../../../ui/motion";
 import { appColors } from "../../../ui/theme";
-import { type GraphPoint, graphMaxY, plottedUnits } from "./graphRules";
+import { chartSummary, type GraphPoint, graphMaxY, plottedUnits } from "./graphRules";
 import { LineTitles, leftAxisTicks } from "./lineTitles";
 
 export const CHART_HEIGHT = 230;
@@ -88,7 +88,7 @@ export default function LineChart({
         width={width}
         height={height}
         role="img"
-        aria-label="Hourly consumption"
+        aria-label={chartSummary(points)}
         data-points={points.length}
         style={{ display: "block", pointerEvents: "none", overflow: "visible" }}
       >

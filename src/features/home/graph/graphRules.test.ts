@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { HomeGraphModel } from "../../../core/models/homeGraphModel";
 import { decodeJson, isJsonObject } from "../../../core/text/json";
 import {
+  chartSummary,
   emptyGraphData,
   getMaxUnit,
   graphMaxY,
@@ -186,5 +187,25 @@ describe("getMaxUnit", () => {
     [[[3, 0]], 3],
   ])("%j gives %s", (pairs, top) => {
     expect(getMaxUnit(pairs)).toBe(top);
+  });
+});
+
+describe("chartSummary", () => {
+  test.each([
+    [[], "Hourly consumption: no readings yet"],
+    [
+      [
+        [6, 0.2],
+        [7, 1.456],
+        [8, 0.5],
+      ],
+      "Hourly consumption from 06:00 to 08:00: 2.16 units in all, the most 1.46 units at 07:00",
+    ],
+    [
+      [[0, Number.NaN]],
+      "Hourly consumption from 00:00 to 00:00: 0.00 units in all, the most 0.00 units at 00:00",
+    ],
+  ] as const)("%j reads %s", (points, text) => {
+    expect(chartSummary(points)).toBe(text);
   });
 });

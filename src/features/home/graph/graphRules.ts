@@ -64,3 +64,19 @@ export function getMaxUnit(pairs: ReadonlyArray<readonly [number, number]>): num
   const largest = Math.max(0, ...pairs.map(([first]) => (Number.isNaN(first) ? 0 : first)));
   return largest < 1 ? 1 : Math.ceil(largest);
 }
+
+const hourText = (hour: number) => `${String(Math.trunc(hour)).padStart(2, "0")}:00`;
+
+/** What the chart says to a screen reader in place of its drawing: the day's shape in words. */
+export function chartSummary(points: readonly GraphPoint[]): string {
+  const shown = points.map(([hour, units]) => [hour, plottedUnits(units)] as const);
+  const first = shown[0];
+  if (first === undefined) return "Hourly consumption: no readings yet";
+  const sum = shown.reduce((total, [, units]) => total + units, 0);
+  const [peakHour, peakUnits] = shown.reduce((peak, point) => (point[1] > peak[1] ? point : peak));
+  const last = shown[shown.length - 1] ?? first;
+  return (
+    `Hourly consumption from ${hourText(first[0])} to ${hourText(last[0])}: ` +
+    `${sum.toFixed(2)} units in all, the most ${peakUnits.toFixed(2)} units at ${hourText(peakHour)}`
+  );
+}
