@@ -29,9 +29,9 @@ describe("what a screen reader says", () => {
         app.page.getByRole("img", { name: /^Hourly consumption/ }).getAttribute("aria-label"),
       )
       .toMatch(/units in all, the most [\d.]+ units at \d\d:00$/);
-    expect(await energy().getByRole("button", { name: "Open the deduction history" }).count()).toBe(
-      1,
-    );
+    expect(
+      await energy().getByRole("button", { name: "Deduction history", exact: true }).count(),
+    ).toBe(1);
   });
 
   test("each appliance switch by the appliance its tile shows", async () => {
@@ -48,7 +48,7 @@ describe("what a screen reader says", () => {
 
   test("a deduction day's amount is read as text with its meaning, outside its button", async () => {
     await openHome();
-    await energy().getByRole("button", { name: "Open the deduction history" }).click();
+    await energy().getByRole("button", { name: "Deduction history", exact: true }).click();
     const day = app.page.getByRole("article").first();
     await day.waitFor();
     const toggle = day.getByRole("button", { name: /^Deduction details of / });

@@ -242,9 +242,9 @@ describe("the appliance tab", () => {
       const switches = kept.getAllByRole("switch") as HTMLInputElement[];
       expect(switches.map((pin) => pin.getAttribute("aria-label"))).toEqual([
         "Power",
-        "Pin 1",
-        "Pin 2",
-        "Pin 3",
+        "Ceiling Fan",
+        "Air Conditioner",
+        "Geyser",
       ]);
       for (const pin of switches) expect(pin.disabled).toBe(true);
       expect(kept.getByRole("button", { name: "+1 more" })).toHaveProperty("disabled", true);

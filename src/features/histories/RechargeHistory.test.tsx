@@ -156,7 +156,7 @@ describe("the recharge history", () => {
       );
       expect(kept.getByText(/^As of \d\d:\d\d today \(just now\)$/)).toBeTruthy();
       // The first page only: ten of the twelve.
-      expect(kept.getAllByRole("button", { name: /^Recharge of / })).toHaveLength(10);
+      expect(kept.getAllByRole("button", { name: /^Recharge on / })).toHaveLength(10);
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));
       await allShown(12);
       expect(screen.queryByRole("region", { name: "Last known recharges" })).toBeNull();

@@ -71,7 +71,7 @@ export function BalanceBox({
         </p>
       </div>
       <RoundIconButton
-        label="Open the deduction history"
+        label="Deduction history"
         onClick={onHistory}
         disabled={readOnly !== null}
         describedBy={readOnly?.reasonId}
