@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { showLogoutDialog } from "../features/auth/logoutAction";
+import { LanguageRoot } from "../ui/language";
 import { Navigator } from "../ui/navigation/Navigator";
 import { NavigatorHost } from "../ui/navigation/NavigatorHost";
 import { OverlayHost } from "../ui/overlay/OverlayHost";
@@ -51,7 +52,9 @@ export function MyApp({
         >
           <DemoScreenContext.Provider value={demoShell}>
             <LogoutRequestContext.Provider value={requestLogout}>
-              <NavigatorHost navigator={navigator} />
+              <LanguageRoot>
+                <NavigatorHost navigator={navigator} />
+              </LanguageRoot>
             </LogoutRequestContext.Provider>
           </DemoScreenContext.Provider>
         </RootErrorBoundary>

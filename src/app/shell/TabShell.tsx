@@ -43,27 +43,27 @@ const signIn = () => <Login />;
 function tabs({ shellKey, home, showing }: ShellTabsFrom): ShellTab[] {
   return [
     {
-      label: "Home",
+      label: /*i18n*/ "Home",
       icon: <TabPicture src={homeIcon} />,
       screen: () => <Home shellKey={shellKey} showing={showing} />,
     },
     {
-      label: "Automation",
+      label: /*i18n*/ "Automation",
       icon: <TabPicture src={automationIcon} />,
       screen: () => <Automation showLiveUnits={home?.showLiveUnitsOnTenantApp ?? false} />,
     },
     {
-      label: "Schedule",
+      label: /*i18n*/ "Schedule",
       icon: <Icon name="dateRange" />,
       screen: () => <ScheduleScreen />,
     },
     {
-      label: "Support",
+      label: /*i18n*/ "Support",
       icon: <Icon name="supportAgent" />,
       screen: () => <SupportTab fromNotification={false} />,
     },
     {
-      label: "Recharge",
+      label: /*i18n*/ "Recharge",
       icon: <RechargeIcon badge={showsRechargeBadge(home)} />,
       screen: () => <Recharge />,
     },

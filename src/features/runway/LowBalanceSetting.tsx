@@ -1,11 +1,14 @@
 import { type ReactNode, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { ALERT_CHOICES, type AlertDays, readAlertDays, saveAlertDays } from "./alertSetting";
 import styles from "./lowBalanceSetting.module.css";
 
-const choiceText = (days: AlertDays): string =>
-  days === 0 ? "Off" : `${days} ${days === 1 ? "day" : "days"} left`;
+const choiceText = (days: AlertDays): string => {
+  if (days === 0) return i18n._("Off");
+  return days === 1 ? i18n._("1 day left") : i18n._("{days} days left", { days });
+};
 
 const readSetting = (services: UiServices) =>
   readAlertDays(services.platform.preferences, services.debugLog);
@@ -41,7 +44,7 @@ export function LowBalanceSetting(): ReactNode {
   };
   return (
     <fieldset className={styles.row}>
-      <legend className={styles.label}>Low-balance alert</legend>
+      <legend className={styles.label}>{i18n._("Low-balance alert")}</legend>
       <div className={styles.choices}>
         {ALERT_CHOICES.map((days) => (
           <label key={days} className={styles.choice}>

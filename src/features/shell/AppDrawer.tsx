@@ -1,5 +1,7 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
+import { LanguageSetting } from "../../ui/language";
 import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, DrawerFrame, NavDrawerItem } from "../../ui/shell";
@@ -13,10 +15,10 @@ import styles from "./appDrawer.module.css";
 import { PropertySelector } from "./PropertySelector";
 
 const links: [string, WebPage][] = [
-  ["Terms of Use", "terms"],
-  ["Privacy Policy", "privacy"],
-  ["Refund Policy", "refund"],
-  ["About Us", "about"],
+  [/*i18n*/ "Terms of Use", "terms"],
+  [/*i18n*/ "Privacy Policy", "privacy"],
+  [/*i18n*/ "Refund Policy", "refund"],
+  [/*i18n*/ "About Us", "about"],
 ];
 
 // An unreadable name leaves it blank; the avatar shows no initial then.
@@ -45,13 +47,13 @@ export function AppDrawer(): ReactNode {
             fullName={fullName}
             size={80}
             onClick={() => void openAvatarDialog(services, navigator, avatars)}
-            label="Change avatar"
+            label={i18n._("Change avatar")}
           />
           <PlainButton
             onClick={() => void openAccountSwitcher(services, navigator, "drawer")}
             className={styles.switch}
           >
-            switch accounts
+            {i18n._("switch accounts")}
             <ArrowForwardIcon sx={{ fontSize: 16 }} />
           </PlainButton>
         </>
@@ -59,10 +61,14 @@ export function AppDrawer(): ReactNode {
       name={fullName ?? ""}
       choice={<PropertySelector />}
     >
-      <NavDrawerItem label="Deduction History" onClick={openDeductions} />
-      <NavDrawerItem label="Recharge History" onClick={openRecharges} />
-      <NavDrawerItem label="Logout" onClick={() => void showLogoutDialog(services, navigator)} />
+      <NavDrawerItem label={i18n._("Deduction History")} onClick={openDeductions} />
+      <NavDrawerItem label={i18n._("Recharge History")} onClick={openRecharges} />
+      <NavDrawerItem
+        label={i18n._("Logout")}
+        onClick={() => void showLogoutDialog(services, navigator)}
+      />
       <LowBalanceSetting />
+      <LanguageSetting />
       <div className={styles.links}>
         {links.map(([label, page]) => (
           <PlainButton
@@ -74,7 +80,7 @@ export function AppDrawer(): ReactNode {
             }}
             className={styles.link}
           >
-            {label}
+            {i18n._(label)}
           </PlainButton>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { i18n } from "../../core/i18n";
 import type { HomeModel } from "../../core/models/homeModel";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
@@ -136,7 +137,7 @@ export function TabFrame({
         {shown?.screen()}
       </div>
       <nav
-        aria-label="Tabs"
+        aria-label={i18n._("Tabs")}
         className={styles.bar}
         style={{ backgroundColor: lightScheme.dialogBackground }}
       >
@@ -151,7 +152,7 @@ export function TabFrame({
               onClick={() => onSelect(at)}
             >
               {tab.icon}
-              <span className={styles.tabLabel}>{tab.label}</span>
+              <span className={styles.tabLabel}>{i18n._(tab.label)}</span>
             </PlainButton>
           );
         })}

@@ -1,6 +1,7 @@
 import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { type Datum, datumEquals } from "../../core/models/propertyModel";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
@@ -37,7 +38,7 @@ export function PropertySelector(): ReactNode {
     <TextField
       select
       size="small"
-      label="Property"
+      label={i18n._("Property")}
       value={at < 0 ? "" : String(at)}
       sx={{ mx: 2, my: 1 }}
     >

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import navIcon from "../../assets/nav_icon.png";
+import { i18n } from "../../core/i18n";
 import { lightScheme } from "../theme/colors";
 import { Icon } from "../views/Icon";
 import { PlainButton, PlainIconButton } from "../views/PlainButton";
@@ -19,7 +20,11 @@ export function CustomAppBar({ title, onBack, onMenu }: CustomAppBarProps): Reac
   return (
     <header className={styles.appBar}>
       {onBack ? (
-        <PlainIconButton onClick={onBack} label="Back" style={{ color: lightScheme.primary }}>
+        <PlainIconButton
+          onClick={onBack}
+          label={i18n._("Back")}
+          style={{ color: lightScheme.primary }}
+        >
           <Icon name="arrowBack" />
         </PlainIconButton>
       ) : (
@@ -29,7 +34,11 @@ export function CustomAppBar({ title, onBack, onMenu }: CustomAppBarProps): Reac
         {title}
       </h1>
       {onMenu ? (
-        <PlainButton onClick={onMenu} aria-label="Menu" style={{ borderRadius: 4, padding: 4 }}>
+        <PlainButton
+          onClick={onMenu}
+          aria-label={i18n._("Menu")}
+          style={{ borderRadius: 4, padding: 4 }}
+        >
           <img src={navIcon} alt="" className={styles.menuPicture} />
         </PlainButton>
       ) : (

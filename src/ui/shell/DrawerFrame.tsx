@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { Divider } from "../views/Divider";
 import styles from "./drawer.module.css";
 
@@ -15,7 +16,7 @@ export interface DrawerFrameProps {
 /** A side drawer's frame: the person on top, a choice, a rule, then the rows. */
 export function DrawerFrame({ head, name, choice, children }: DrawerFrameProps): ReactNode {
   return (
-    <nav aria-label="Menu" className={styles.drawer}>
+    <nav aria-label={i18n._("Menu")} className={styles.drawer}>
       <div className={styles.head}>
         {head}
         <p className={styles.name} data-drawer-name="">

@@ -1,0 +1,1 @@
+export { i18n, type Language, parseLanguage, preferredLanguage } from "./i18n";

@@ -1,0 +1,3 @@
+export { LanguageRoot } from "./LanguageRoot";
+export { LanguageSetting } from "./LanguageSetting";
+export { chooseLanguage, showLanguage, startingLanguage } from "./languageChoice";
