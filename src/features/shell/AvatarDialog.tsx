@@ -3,6 +3,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import { type ReactNode, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { HomeModelStore } from "../../core/models/homeModelStore";
 import type { Navigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
@@ -36,7 +37,7 @@ function AvatarDialog({
   const options: AvatarOption[] | null = list.status === "success" ? list.data : null;
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>Change Avatar</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700 }}>{i18n._("Change Avatar")}</DialogTitle>
       <DialogContent>
         {options === null ? (
           <Loading />
@@ -49,7 +50,7 @@ function AvatarDialog({
                   key={option.id}
                   onClick={() => setChoice({ url: option.imageUrl, id: option.id })}
                   aria-pressed={chosen}
-                  aria-label={`Avatar ${option.id}`}
+                  aria-label={i18n._("Avatar {id}", { id: option.id })}
                   className={styles.avatar}
                 >
                   <img
@@ -65,8 +66,8 @@ function AvatarDialog({
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>CANCEL</Button>
-        <Button onClick={() => onConfirm(choice)}>CONFIRM</Button>
+        <Button onClick={onCancel}>{i18n._("CANCEL")}</Button>
+        <Button onClick={() => onConfirm(choice)}>{i18n._("CONFIRM")}</Button>
       </DialogActions>
     </>
   );

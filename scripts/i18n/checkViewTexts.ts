@@ -1,0 +1,34 @@
+// Fails on a tenant-visible text written into a view of the areas already in the catalogue.
+// The list grows area by area until it holds every tenant screen.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { literalTexts } from "./viewTexts";
+
+// Folders, or single views of an area not yet all through it.
+const translatedAreas = [
+  "src/features/shell",
+  "src/features/runway/LowBalanceSetting.tsx",
+  "src/ui/shell",
+  "src/ui/language",
+];
+
+function viewsIn(dir: string): string[] {
+  if (dir.endsWith(".tsx")) return [dir];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return viewsIn(path);
+    return entry.name.endsWith(".tsx") && !entry.name.includes(".test.") ? [path] : [];
+  });
+}
+
+const problems = translatedAreas
+  .flatMap(viewsIn)
+  .flatMap((path) =>
+    literalTexts(path, readFileSync(path, "utf8")).map((t) => `${path}:${t.line} "${t.text}"`),
+  );
+if (problems.length > 0) {
+  console.error(
+    `Texts outside the catalogue (write them as i18n._("…")):\n  ${problems.join("\n  ")}`,
+  );
+  process.exit(1);
+}

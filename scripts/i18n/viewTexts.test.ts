@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { literalTexts } from "./viewTexts";
+
+const textsOf = (code: string) => literalTexts("View.tsx", code).map((t) => t.text);
+
+describe("texts written into a view", () => {
+  it.each([
+    ["text between tags", `const v = <p>Recharge now</p>;`, ["Recharge now"]],
+    ["a shown attribute", `const v = <Field hint="Mobile Number" />;`, ["Mobile Number"]],
+    ["an aria name", `const v = <b aria-label="Open the menu" />;`, ["Open the menu"]],
+    ["a template child", "const v = <p>{`Hi ${name}`}</p>;", ["Hi"]],
+    ["either side of a choice", `const v = <p>{on ? "On" : "Off"}</p>;`, ["On", "Off"]],
+    ["a toast", `overlay.toast("Profile Completed");`, ["Profile Completed"]],
+  ])("finds %s", (_, code, expected) => {
+    expect(textsOf(code)).toEqual(expected);
+  });
+
+  it.each([
+    ["a catalogue text", `const v = <p>{i18n._("Recharge now")}</p>;`],
+    ["a marked data text", `const tabs = [{ label: /*i18n*/ "Home" }];`],
+    ["a class name", `const v = <p className="row">{name}</p>;`],
+    ["a language's own name", `const v = <span>हिन्दी</span>;`],
+    ["punctuation and numbers", `const v = <p>₹ {amount} / 5</p>;`],
+    ["a log line", `debugLog.write("Property list failed");`],
+  ])("lets %s pass", (_, code) => {
+    expect(textsOf(code)).toEqual([]);
+  });
+});
