@@ -8,6 +8,7 @@ describe("texts written into a view", () => {
     ["text between tags", `const v = <p>Recharge now</p>;`, ["Recharge now"]],
     ["a shown attribute", `const v = <Field hint="Mobile Number" />;`, ["Mobile Number"]],
     ["an aria name", `const v = <b aria-label="Open the menu" />;`, ["Open the menu"]],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the code under test holds a template.
     ["a template child", "const v = <p>{`Hi ${name}`}</p>;", ["Hi"]],
     ["either side of a choice", `const v = <p>{on ? "On" : "Off"}</p>;`, ["On", "Off"]],
     ["a toast", `overlay.toast("Profile Completed");`, ["Profile Completed"]],
