@@ -11,6 +11,11 @@ const tabs = () => app.page.getByRole("navigation", { name: "Tabs" });
 
 /** What still moves on the page: running CSS motion, animated pictures, SVG animations. */
 async function stillMoving(page: Page) {
+  // A view that has just mounted starts its (0.001 ms) animation at the next frame: what still
+  // moves is read once two frames have passed.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   return page.evaluate(() => ({
     running: document
       .getAnimations()
