@@ -4,7 +4,7 @@
 /** Where the console's built script is served. */
 export const CONSOLE_SCRIPT_PATH = "/console/console.js";
 
-export const CONSOLE_STYLE = `
+const CONSOLE_STYLE = `
   body { font-family: system-ui, sans-serif; margin: 1.5rem; color: #1d2733; background: #f5f7fa; }
   h1 { font-size: 1.4rem; margin: 0 0 1rem; }
   section { background: #fff; border-radius: 8px; padding: 1rem; margin-bottom: 1rem; box-shadow: 0 1px 3px #0002; overflow-x: auto; }
@@ -100,17 +100,31 @@ const BODY = `
 </section>
 `;
 
-export const CONSOLE_HTML = `<!doctype html>
+/** A page of the console: its title, its own styles after the console's, its body and script. */
+export function consolePage(page: {
+  title: string;
+  style?: string;
+  body: string;
+  scriptPath: string;
+}): string {
+  return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
-<title>Sandbox console</title>
-<style>${CONSOLE_STYLE}</style>
+<title>${page.title}</title>
+<style>${CONSOLE_STYLE}${page.style ?? ""}</style>
 </head>
 <body>
-${BODY}
-<script type="module" src="${CONSOLE_SCRIPT_PATH}"></script>
+${page.body}
+<script type="module" src="${page.scriptPath}"></script>
 </body>
 </html>
 `;
+}
+
+export const CONSOLE_HTML = consolePage({
+  title: "Sandbox console",
+  body: BODY,
+  scriptPath: CONSOLE_SCRIPT_PATH,
+});

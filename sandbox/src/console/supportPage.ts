@@ -1,6 +1,6 @@
 // The console's support desk: staff read each ticket's conversation, answer it, hand it from
 // the assistant to themselves (escalate), close it, and see the pushes sent about tickets.
-import { CONSOLE_STYLE } from "./page";
+import { consolePage } from "./page";
 
 export const SUPPORT_SCRIPT_PATH = "/console/support.js";
 
@@ -44,17 +44,9 @@ const BODY = `
 </section>
 `;
 
-export const SUPPORT_HTML = `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<title>Support desk</title>
-<style>${CONSOLE_STYLE}${STYLE}</style>
-</head>
-<body>
-${BODY}
-<script type="module" src="${SUPPORT_SCRIPT_PATH}"></script>
-</body>
-</html>
-`;
+export const SUPPORT_HTML = consolePage({
+  title: "Support desk",
+  style: STYLE,
+  body: BODY,
+  scriptPath: SUPPORT_SCRIPT_PATH,
+});
