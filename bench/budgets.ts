@@ -15,32 +15,57 @@ export const budgets = {
   signInColdStart: {
     label: "cold start to the sign-in screen / floor page",
     unit: "ratio",
-    max: 1.6,
+    max: 1.2,
   },
   signedInColdStart: {
     label: "signed-in cold start to the graph drawn / floor page with the same requests",
     unit: "ratio",
-    max: 1.6,
+    max: 0.9,
   },
   lighthouseSignIn: {
     label: "Lighthouse mobile performance, sign-in",
     unit: "score",
-    min: 97,
+    min: 99,
   },
   lighthouseHome: {
     label: "Lighthouse mobile performance, signed-in home",
     unit: "score",
-    min: 95,
+    min: 98,
   },
   signInScript: {
     label: "JavaScript before the sign-in screen (gzip)",
     unit: "KiB",
-    max: 120,
+    max: 50,
+  },
+  dashboardScript: {
+    label: "JavaScript before the dashboard's graph, sandbox set (gzip)",
+    unit: "KiB",
+    max: 80,
   },
   firebaseDashboardScript: {
     label: "JavaScript before the dashboard's data, firebase set (gzip)",
     unit: "KiB",
     max: 230,
+  },
+  rechargeTabOpen: {
+    label: "first open of the Recharge tab from home / floor page with the same requests",
+    unit: "ratio",
+    max: 1.6,
+  },
+  scheduleTabOpen: {
+    label: "first open of the Schedule tab from home / floor page with the same requests",
+    unit: "ratio",
+    max: 1.6,
+  },
+  supportTabOpen: {
+    label: "first open of the Support tab from home / floor page with the same requests",
+    unit: "ratio",
+    max: 1.6,
+  },
+  deductionHistoryOpen: {
+    label: "first open of the deduction history from home / floor page with the same requests",
+    unit: "ratio",
+    max: 1.6,
   },
   gameTicks: {
     label: "mini-game ticks run / elapsed time ÷ 10 ms, while playing",

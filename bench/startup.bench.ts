@@ -22,6 +22,7 @@ import { gameFrames, gameRows, idleFiles } from "./gameFrames";
 import { type LighthouseRun, lighthouseRun } from "./lighthouse";
 import { type Figure, type Row, row, table } from "./report";
 import { seedPresence, signedInStorage } from "./session";
+import { compareTabOpen, type LaterTab, laterTabs } from "./tabOpen";
 
 const quick = process.env.BENCH_QUICK === "1";
 const runs = quick ? 1 : Number(process.env.BENCH_RUNS ?? 5);
@@ -124,7 +125,7 @@ async function main(): Promise<void> {
       );
     });
 
-    await attempt(["signedInColdStart"], async () => {
+    await attempt(["signedInColdStart", "dashboardScript"], async () => {
       const signedIn = await compare(
         { url: app, readySelector: graphDrawnSelector, storage: session },
         {
@@ -137,6 +138,10 @@ async function main(): Promise<void> {
       signedInApp = signedIn.app[0];
       details.signedIn = { ...timings(signedIn), scripts: scriptList(signedInApp) };
       add("signedInColdStart", ratio(signedIn.ratio));
+      add(
+        "dashboardScript",
+        kib(signedInApp?.scripts.reduce((sum, s) => sum + s.gzipBytes, 0) ?? 0),
+      );
       writeFileSync(
         join(resultsDir, "waterfall-signed-in.txt"),
         waterfallText("app", signedInApp) + waterfallText("floor", signedIn.floor[0]),
@@ -179,6 +184,21 @@ async function main(): Promise<void> {
       details.firebaseDashboardScript = estimate;
       add("firebaseDashboardScript", kib(estimate.gzipBytes), estimate.method);
     });
+
+    // Each from a freshly drawn home, cold: the tab's code, its styles and its requests.
+    for (const [id, tab] of Object.entries(laterTabs) as [keyof typeof laterTabs, LaterTab][]) {
+      await attempt([id], async () => {
+        const opened = await compareTabOpen(
+          app,
+          `${sandbox.url}/floor-signed-in.html`,
+          session,
+          tab,
+          runs,
+        );
+        details[id] = opened;
+        add(id, ratio(opened.ratio), opened.requests.join(", ") || "no requests");
+      });
+    }
 
     await attempt(["lighthouseSignIn"], async () => {
       const signIn = await lighthouseMedian("sign-in", app, async () => null, "/firestore/get");
