@@ -3,10 +3,9 @@
 // with its graph drawn, sending at the tap the same API and document requests the app sent
 // (recorded from the app's run, each with its method, headers and body) and then showing a marker.
 import type { Page, Request } from "playwright-core";
-import { launchChromium } from "../e2e/harness";
 import { median } from "./coldStart";
 import { graphDrawnSelector } from "./floorPage";
-import { throttle } from "./throttle";
+import { phonePage } from "./scaleProbes";
 
 /** Where a tab opens from home and what shows once its data is in. */
 export interface LaterTab {
@@ -58,18 +57,7 @@ export interface TabOpen {
 const kept = ["authorization", "content-type"];
 
 async function openedHome(url: string, storage: Record<string, string>) {
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  await throttle(page);
+  const { browser, page } = await phonePage(storage);
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForSelector(graphDrawnSelector, { timeout: 120_000 });
   // What home asks for after its graph (the failed-transaction entry, the avatar...) is done.
