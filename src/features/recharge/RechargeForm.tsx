@@ -120,6 +120,7 @@ function AmountForm({
             backgroundColor={appColors.white}
             textColor={appColors.black}
             size={buttonSize}
+            pressed={model.amountText === preset}
             onClick={() => model.priceButtonClickHandler(preset)}
           />
         ))}

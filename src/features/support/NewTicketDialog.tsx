@@ -4,7 +4,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { Navigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
 import styles from "./support.module.css";
@@ -25,6 +25,14 @@ function NewTicketDialog({
   onCancel: () => void;
 }): ReactNode {
   const [category, setCategory] = useState<string>(TICKET_CATEGORIES[0]);
+  // A tap outside must not lose the choice, but Escape is the keyboard's Cancel.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onCancel();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [onCancel]);
   const button = { height: 40, fontWeight: 700, textTransform: "none" } as const;
   return (
     <>

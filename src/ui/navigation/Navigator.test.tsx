@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { renderScreen } from "../../test/render";
 import { testServices } from "../../test/services";
@@ -316,5 +316,54 @@ describe("browser history", () => {
     await waitFor(() => expect(stateIndex()).toBe(1));
     act(() => void navigator.push(<Label text="after" />));
     await waitFor(() => expect(stateIndex()).toBe(2));
+  });
+});
+
+function FocusFirst(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <>
+      <h1>First</h1>
+      <button type="button" onClick={() => void navigator.push(<FocusSecond />)}>
+        open the second
+      </button>
+    </>
+  );
+}
+
+function FocusSecond(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <>
+      <h1>Second</h1>
+      <button type="button" onClick={() => navigator.pop()}>
+        close
+      </button>
+    </>
+  );
+}
+
+/** A screen whose heading comes one render after it shows, as a loading screen's does. */
+function LateHeading(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => setReady(true), []);
+  return ready ? <h2>Arrived</h2> : <p>waiting</p>;
+}
+
+describe("focus on a screen change", () => {
+  test("lands on the new screen's heading, and back on the opener when it closes", async () => {
+    mount(<FocusFirst />);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe("First"));
+    const opener = screen.getByRole("button", { name: "open the second" });
+    opener.focus();
+    fireEvent.click(opener);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe("Second"));
+    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
+  test("a screen without its heading yet holds focus on its frame, then takes the heading", async () => {
+    mount(<LateHeading />);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe("Arrived"));
   });
 });

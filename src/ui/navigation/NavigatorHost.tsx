@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { useObservableSelector } from "../state/useObservable";
 import { lightScheme } from "../theme/colors";
 import { loadedMuiTheme } from "../theme/muiThemeLoader";
@@ -7,6 +7,7 @@ import type { NavEntry, OverlayEntry, PageEntry } from "./entries";
 import type { Navigator } from "./Navigator";
 // Plain styles: every screen sits in one of these, so they cost no styling work at run time.
 import styles from "./pageFrame.module.css";
+import { useScreenFocus } from "./screenFocus";
 
 // Dialogs, sheets and drawers come with the modal machinery; it loads when the first one opens
 // (or soon after start, when the phone is idle) rather than with the first screen.
@@ -34,10 +35,14 @@ function PageFrame({
   children: ReactNode;
 }): ReactNode {
   const scope = useMemo<EntryScope>(() => ({ id: entry.id, visible }), [entry.id, visible]);
+  const frame = useRef<HTMLElement>(null);
+  useScreenFocus(frame, visible);
   return (
     <EntryContext.Provider value={scope}>
       {/* Each screen is the page's main content; the covered ones are hidden from the reader. */}
       <main
+        ref={frame}
+        tabIndex={-1}
         className={styles.page}
         data-screen={entry.name ?? ""}
         data-entry={entry.id}

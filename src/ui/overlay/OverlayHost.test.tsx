@@ -36,10 +36,14 @@ describe("toasts", () => {
   test("a toast raised by core code shows and goes after a while", () => {
     vi.useFakeTimers();
     renderScreen(<p>screen</p>);
+    // The live region is there before the toast, so that its text is announced.
+    const region = screen.getByRole("status");
+    expect(region.textContent).toBe("");
     act(() => testServices().toasts.show("Ticket closed"));
-    expect(screen.getByRole("status").textContent).toBe("Ticket closed");
+    expect(screen.getByRole("status")).toBe(region);
+    expect(region.textContent).toBe("Ticket closed");
     act(() => vi.advanceTimersByTime(TOAST_MS + 10));
-    expect(screen.queryByRole("status")).toBeNull();
+    expect(region.textContent).toBe("");
   });
 
   test("a newer toast replaces the one showing and gets its full time", () => {
@@ -60,9 +64,9 @@ describe("toasts", () => {
     renderScreen(<p>screen</p>);
     expect(screen.getByRole("status").textContent).toBe("Session expired. Please login again.");
     act(() => vi.advanceTimersByTime(TOAST_MS - 100));
-    expect(screen.getByRole("status")).toBeTruthy();
+    expect(screen.getByRole("status").textContent).not.toBe("");
     act(() => vi.advanceTimersByTime(200));
-    expect(screen.queryByRole("status")).toBeNull();
+    expect(screen.getByRole("status").textContent).toBe("");
   });
 });
 

@@ -31,10 +31,15 @@ function LoadingLayer({ text }: { text: string }): ReactNode {
   );
 }
 
-function Toast({ text }: { text: string }): ReactNode {
+/** Always in the page: screen readers announce text put into a live region, not a new one. */
+function ToastRegion({ toast }: { toast: { id: number; text: string } | null }): ReactNode {
   return (
     <div role="status" aria-live="polite" className={styles.toastRow}>
-      <div className={styles.toast}>{text}</div>
+      {toast && (
+        <div key={toast.id} className={styles.toast}>
+          {toast.text}
+        </div>
+      )}
     </div>
   );
 }
@@ -54,7 +59,7 @@ export function OverlayHost(): ReactNode {
         </Suspense>
       )}
       {state.loading !== null && <LoadingLayer text={state.loading} />}
-      {state.toast && <Toast key={state.toast.id} text={state.toast.text} />}
+      <ToastRegion toast={state.toast} />
     </>,
     document.body,
   );

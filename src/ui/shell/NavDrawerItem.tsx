@@ -28,6 +28,8 @@ export function NavDrawerItem({
           fontFamily: "inherit",
           fontSize: 15,
           color,
+          // Inside the row: the drawer's edge would cut a ring drawn outside it.
+          "&.Mui-focusVisible": { outlineOffset: -2 },
         }}
       >
         {label}

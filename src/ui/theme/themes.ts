@@ -38,6 +38,15 @@ function themeOf(mode: "light" | "dark", scheme: ColorScheme): Theme {
     },
     components: {
       MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+      // The ripple is no focus ring: every material control shows one for the keyboard, outside
+      // its edge so that it stands against the page rather than the control's own fill.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            "&.Mui-focusVisible": { outline: `2px solid ${scheme.onBackground}`, outlineOffset: 2 },
+          },
+        },
+      },
     },
   });
 }

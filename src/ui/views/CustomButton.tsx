@@ -10,6 +10,8 @@ export interface CustomButtonProps {
   onClick?: () => void;
   disabled?: boolean;
   type?: "button" | "submit";
+  /** For one of a set of choices: whether it is the chosen one (said and drawn). */
+  pressed?: boolean;
 }
 
 /** The standard raised button: label in 14 px bold on the given colours, at a fixed size. */
@@ -21,6 +23,7 @@ export function CustomButton({
   onClick,
   disabled,
   type = "button",
+  pressed,
 }: CustomButtonProps): ReactNode {
   const style = {
     width: size.width,
@@ -33,6 +36,7 @@ export function CustomButton({
       type={type}
       className={styles.button}
       disabled={disabled}
+      aria-pressed={pressed}
       onClick={onClick}
       style={style}
     >

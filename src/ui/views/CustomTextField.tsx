@@ -139,7 +139,7 @@ export function CustomTextField({
         <div className={styles.outline} aria-hidden="true" />
       </div>
       {error ? (
-        <p id={messageId} className={styles.message}>
+        <p id={messageId} role="alert" className={styles.message}>
           {message}
         </p>
       ) : null}

@@ -30,7 +30,14 @@ export function TapTooltip({
   useEffect(() => {
     if (!open) return;
     const timer = setTimeout(() => setOpen(false), shownMs);
-    return () => clearTimeout(timer);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setOpen(false);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener("keydown", onKey);
+    };
   }, [open, shownMs]);
   const icon = (
     <PlainIconButton
