@@ -42,9 +42,12 @@ const PHONE = {
   locale: "en-US",
 } as const;
 
-/** A second phone: a page in a browser context of its own (its own storage), closed with the app. */
-export async function secondPhone(app: AppUnderTest): Promise<Page> {
-  const context = await app.browser.newContext(PHONE);
+/**
+ * A second phone: a page in a browser context of its own (its own storage), closed with the app;
+ * `locale` is the phone's language.
+ */
+export async function secondPhone(app: AppUnderTest, locale: string = PHONE.locale): Promise<Page> {
+  const context = await app.browser.newContext({ ...PHONE, locale });
   return context.newPage();
 }
 

@@ -6,6 +6,16 @@ import { literalTexts } from "./viewTexts";
 
 // Folders, or single views of an area not yet all through it.
 const translatedAreas = [
+  "src/features/auth/AuthForm.tsx",
+  "src/features/auth/AuthLayout.tsx",
+  "src/features/auth/EmailField.tsx",
+  "src/features/auth/LegalNotice.tsx",
+  "src/features/auth/Login.tsx",
+  "src/features/auth/LoginEmail.tsx",
+  "src/features/auth/LogoutDialog.tsx",
+  "src/features/auth/Otp.tsx",
+  "src/features/auth/SignUp.tsx",
+  "src/features/home/HomeAppBar.tsx",
   "src/features/shell",
   "src/features/runway/LowBalanceSetting.tsx",
   "src/ui/shell",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { CustomButton, CustomForm, kH, useFormController } from "../../ui/views";
 import { AuthTitle, primaryButton } from "./AuthLayout";
 
@@ -17,7 +18,7 @@ export function AuthForm({
   title,
   intro,
   onSubmit,
-  submitLabel = "Next",
+  submitLabel,
   children,
 }: AuthFormProps): ReactNode {
   const form = useFormController();
@@ -27,7 +28,7 @@ export function AuthForm({
       {intro}
       {children}
       {kH(24)}
-      <CustomButton label={submitLabel} type="submit" {...primaryButton} />
+      <CustomButton label={submitLabel ?? i18n._("Next")} type="submit" {...primaryButton} />
     </CustomForm>
   );
 }

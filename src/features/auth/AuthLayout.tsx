@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import decorationPicture from "../../assets/decoration.png";
 import logo from "../../assets/Logo.png";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../../ui/theme";
 import styles from "./authLayout.module.css";
 
@@ -22,9 +23,9 @@ export function AuthLayout({ tagline = false, children }: AuthLayoutProps): Reac
         <img src={logo} alt="KiVo" width={72} height={72} />
         {tagline && (
           <p className={styles.tagline} style={{ color: appColors.navy }}>
-            Your electricity
+            {i18n._("Your electricity")}
             <br />
-            tracking &amp; recharge
+            {i18n._("tracking & recharge")}
           </p>
         )}
       </header>

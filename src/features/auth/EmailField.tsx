@@ -1,5 +1,6 @@
 import LockIcon from "@mui/icons-material/Lock";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { CustomTextField } from "../../ui/views";
 import { validateEmail } from "./validators";
 
@@ -14,7 +15,7 @@ export interface EmailFieldProps {
 export function EmailField({ value, onChange, locked = false }: EmailFieldProps): ReactNode {
   return (
     <CustomTextField
-      hint="Email ID"
+      hint={i18n._("Email ID")}
       name="email"
       value={value}
       onChange={onChange}
@@ -22,7 +23,7 @@ export function EmailField({ value, onChange, locked = false }: EmailFieldProps)
       keyboardType="email"
       maxLines={1}
       enabled={!locked}
-      suffix={locked ? <LockIcon fontSize="small" aria-label="Locked" /> : undefined}
+      suffix={locked ? <LockIcon fontSize="small" aria-label={i18n._("Locked")} /> : undefined}
       autoComplete="email"
     />
   );

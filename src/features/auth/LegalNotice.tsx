@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { errorMessage } from "../../core/state/stateHolder";
+import { withParts } from "../../ui/language";
 import { useServices } from "../../ui/services";
 import { appColors, lightScheme } from "../../ui/theme";
 import styles from "./authLayout.module.css";
@@ -29,15 +31,18 @@ function PageLink({ page, label }: { page: WebPage; label: string }): ReactNode 
 export function LegalNotice(): ReactNode {
   return (
     <p className={styles.notice} style={{ color: appColors.blueGrey }}>
-      {"By signing in you agree to our "}
-      <PageLink page="privacy" label="Privacy Policy" />
-      {", "}
-      <PageLink page="terms" label="Terms of Use" />
-      {" and "}
-      <PageLink page="refund" label="Refund Policy" />
-      {". Know more about us here "}
-      <PageLink page="about" label="About Us" />
-      {"."}
+      {withParts(
+        i18n._(
+          "By signing in you agree to our {privacy}, {terms} and {refund}. Know more about us here {about}.",
+          { privacy: "{privacy}", terms: "{terms}", refund: "{refund}", about: "{about}" },
+        ),
+        {
+          privacy: <PageLink page="privacy" label={i18n._("Privacy Policy")} />,
+          terms: <PageLink page="terms" label={i18n._("Terms of Use")} />,
+          refund: <PageLink page="refund" label={i18n._("Refund Policy")} />,
+          about: <PageLink page="about" label={i18n._("About Us")} />,
+        },
+      )}
     </p>
   );
 }

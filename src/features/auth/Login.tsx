@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomTextField, kH } from "../../ui/views";
@@ -38,9 +39,9 @@ export function Login(): ReactNode {
 
   return (
     <AuthLayout tagline>
-      <AuthForm title="Welcome Back" onSubmit={() => void next()}>
+      <AuthForm title={i18n._("Welcome Back")} onSubmit={() => void next()}>
         <CustomTextField
-          hint="Mobile Number"
+          hint={i18n._("Mobile Number")}
           name="mobile"
           value={mobile}
           onChange={setMobile}
@@ -53,10 +54,10 @@ export function Login(): ReactNode {
       {kH(20)}
       <div className={styles.links}>
         <TextLink
-          label="Login With Email"
+          label={i18n._("Login With Email")}
           onClick={() => navigator.push(<LoginEmailScreen />, { name: "LoginEmail" })}
         />
-        <TextLink label="Try Demo App" color={coralText} onClick={tryDemo} />
+        <TextLink label={i18n._("Try Demo App")} color={coralText} onClick={tryDemo} />
       </div>
       <div className={styles.push} />
       <LegalNotice />

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { CustomTextField, kH } from "../../ui/views";
@@ -25,11 +26,11 @@ export function LoginEmail(): ReactNode {
 
   return (
     <AuthLayout>
-      <AuthForm title="Login" onSubmit={() => void next()}>
+      <AuthForm title={i18n._("Login")} onSubmit={() => void next()}>
         <EmailField value={email} onChange={setEmail} />
         {kH(16)}
         <CustomTextField
-          hint="Enter password"
+          hint={i18n._("Enter password")}
           name="password"
           value={password}
           onChange={setPassword}

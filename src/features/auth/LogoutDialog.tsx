@@ -4,6 +4,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { errorMessage } from "../../core/state/stateHolder";
 import type { Navigator } from "../../ui/navigation";
 import type { UiServices } from "../../ui/services";
@@ -33,16 +34,16 @@ function LogoutDialog({
 }): ReactNode {
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>Confirm Logout</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700 }}>{i18n._("Confirm Logout")}</DialogTitle>
       <DialogContent>
-        <DialogContentText>Are you sure you want to logout</DialogContentText>
+        <DialogContentText>{i18n._("Are you sure you want to logout")}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel} sx={{ color: appColors.navy }}>
-          Cancel
+          {i18n._("Cancel")}
         </Button>
         <Button onClick={onLogout} sx={{ color: appColors.red, fontWeight: 700 }}>
-          Logout
+          {i18n._("Logout")}
         </Button>
       </DialogActions>
     </>

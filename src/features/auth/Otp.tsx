@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
@@ -29,9 +30,9 @@ function SentTo({ mobile }: { mobile: string }): ReactNode {
       <p className={styles.number}>{`+91 ${mobile}`}</p>
       {kH(12)}
       <p className={styles.text}>
-        6-digit number has been sent to
+        {i18n._("6-digit number has been sent to")}
         <br />
-        your mobile number
+        {i18n._("your mobile number")}
       </p>
       {kH(20)}
     </>
@@ -84,7 +85,7 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
       const next = await apis.sendOtp(mobile);
       setResentSessionId(next);
       return () => {
-        overlay.toast(`New OTP Sent To ${mobile}`);
+        overlay.toast(i18n._("New OTP Sent To {mobile}", { mobile }));
         restartCountdown();
         // The new SMS may be read like the first.
         smsCodeListener.start();
@@ -94,13 +95,13 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
   return (
     <AuthLayout>
       <AuthForm
-        title="Otp Sent To"
+        title={i18n._("Otp Sent To")}
         intro={<SentTo mobile={mobile} />}
-        submitLabel="Verify"
+        submitLabel={i18n._("Verify")}
         onSubmit={() => void verify(code)}
       >
         <CustomTextField
-          hint="Enter otp"
+          hint={i18n._("Enter otp")}
           name="otp"
           value={code}
           onChange={enter}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { i18n } from "../../core/i18n";
 import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
 import { useServices } from "../../ui/services";
@@ -37,7 +38,7 @@ export function SignUp(): ReactNode {
   const [lastName, setLastName] = useState("");
   const [email, setEmail] = useState("");
   const [emailLocked, setEmailLocked] = useState(false);
-  const submit = useSingleSubmit("Please Wait");
+  const submit = useSingleSubmit(i18n._("Please Wait"));
   useSilentPressTwice();
 
   const { state: known } = useTask(readKnownEmail, [services]);
@@ -52,7 +53,7 @@ export function SignUp(): ReactNode {
       await services.apis.completeUserProfile(email, firstName, lastName);
       await services.preferences.updateNameAndEmail(email, firstName, lastName);
       return () => {
-        services.overlay.toast("Profile Completed");
+        services.overlay.toast(i18n._("Profile Completed"));
         // Start-up opens the shell now that the profile is complete, after checking access and
         // the property and linking the account like any other sign-in.
         services.appRestart.restartApp();
@@ -62,12 +63,14 @@ export function SignUp(): ReactNode {
   return (
     <AuthLayout>
       <AuthForm
-        title="Your Details Pending"
-        intro={<p className={`${styles.text} ${styles.profile}`}>Complete your profile</p>}
+        title={i18n._("Your Details Pending")}
+        intro={
+          <p className={`${styles.text} ${styles.profile}`}>{i18n._("Complete your profile")}</p>
+        }
         onSubmit={() => void next()}
       >
         <CustomTextField
-          hint="First Name"
+          hint={i18n._("First Name")}
           name="first_name"
           value={firstName}
           onChange={setFirstName}
@@ -77,7 +80,7 @@ export function SignUp(): ReactNode {
         />
         {kH(16)}
         <CustomTextField
-          hint="Last Name"
+          hint={i18n._("Last Name")}
           name="last_name"
           value={lastName}
           onChange={setLastName}

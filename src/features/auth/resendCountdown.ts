@@ -1,4 +1,5 @@
 // The wait before a new code may be asked for, ticked once a second by the code screen.
+import { i18n } from "../../core/i18n";
 
 export const RESEND_WAIT_SECONDS = 45;
 
@@ -19,5 +20,7 @@ export function tickResend(state: ResendState): ResendState {
 }
 
 export function resendLabel(state: ResendState): string {
-  return state.canResend ? "Resend OTP" : `Resend OTP (${state.secondsLeft} seconds)`;
+  return state.canResend
+    ? i18n._("Resend OTP")
+    : i18n._("Resend OTP ({seconds} seconds)", { seconds: state.secondsLeft });
 }

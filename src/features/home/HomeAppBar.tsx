@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import threeLines from "../../assets/threeLines.png";
+import { i18n } from "../../core/i18n";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
 import { AvatarModel, AvatarPicture, type ShellKey } from "../../ui/shell";
@@ -53,11 +54,11 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
         fullName={fullName}
         size={50}
         onClick={() => shellKey.openDrawer()}
-        label="Open the menu"
+        label={i18n._("Open the menu")}
       />
       <div className={styles.greetings}>
         <p {...openGame} data-greeting="" className={styles.greeting}>
-          {`Hello ${fullName ?? ""}`}
+          {i18n._("Hello {name}", { name: fullName ?? "" })}
         </p>
         <p
           className={styles.propertyName}
@@ -69,7 +70,7 @@ export function HomeAppBar({ shellKey }: { shellKey: ShellKey }): ReactNode {
       </div>
       <PlainButton
         onClick={() => shellKey.openDrawer()}
-        aria-label="Menu"
+        aria-label={i18n._("Menu")}
         style={{ borderRadius: 4, padding: 4 }}
       >
         <div

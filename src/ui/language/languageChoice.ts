@@ -24,7 +24,8 @@ export async function showLanguage(language: Language): Promise<void> {
     const { hindiMessages } = await import("./hindi");
     i18n.load("hi", hindiMessages);
   }
-  document.documentElement.lang = language;
+  // English keeps the page's own tag.
+  document.documentElement.lang = language === "hi" ? "hi" : "en-US";
   i18n.activate(language);
 }
 
