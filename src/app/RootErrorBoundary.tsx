@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from "react";
 import errorGif from "../assets/error.gif";
 import type { CrashReporting } from "../core/log/crashReporting";
-import { MessageState } from "../ui/views";
+import { MessageState } from "../ui/views/MessageState";
 
 export interface RootErrorBoundaryProps {
   crashReporting: CrashReporting;
