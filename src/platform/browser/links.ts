@@ -10,8 +10,14 @@ const storePage = "https://play.google.com/store/apps/details";
 // A package name: dot-separated segments of letters, digits and underscores.
 const packageName = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)*$/;
 
-/** Decides how a link is opened in a browser; null for anything that must not be opened. */
-export function linkAction(raw: string): LinkAction | null {
+/** A link the app may open, as the browser and the Android shell both read it. */
+export type CheckedLink =
+  | { kind: "web" | "dial" | "mail"; href: string }
+  /** A store page: the package id of "market://details?id=…". */
+  | { kind: "store"; id: string };
+
+/** Reads a link the app may open; null for anything that must not be opened. */
+export function checkedLink(raw: string): CheckedLink | null {
   let url: URL;
   try {
     url = new URL(raw.trim());
@@ -21,20 +27,36 @@ export function linkAction(raw: string): LinkAction | null {
   switch (url.protocol) {
     case "http:":
     case "https:":
-      return { kind: "tab", url: url.href };
+      return { kind: "web", href: url.href };
     case "tel:":
-      return url.pathname === "" ? null : { kind: "navigate", url: url.href };
+      return url.pathname === "" ? null : { kind: "dial", href: url.href };
     case "mailto:":
       // "mailto:?subject=…" (no recipient yet) is a valid mail link.
-      return url.pathname === "" && url.search === "" ? null : { kind: "navigate", url: url.href };
+      return url.pathname === "" && url.search === "" ? null : { kind: "mail", href: url.href };
     case "market:": {
-      // Browsers cannot open store links; the store's web page shows the same app.
       const id = url.searchParams.get("id");
       if (url.host !== "details" || id === null || !packageName.test(id)) return null;
-      return { kind: "tab", url: `${storePage}?${new URLSearchParams({ id })}` };
+      return { kind: "store", id };
     }
     default:
       return null;
+  }
+}
+
+/** Decides how a link is opened in a browser; null for anything that must not be opened. */
+export function linkAction(raw: string): LinkAction | null {
+  const link = checkedLink(raw);
+  switch (link?.kind) {
+    case undefined:
+      return null;
+    case "web":
+      return { kind: "tab", url: link.href };
+    case "dial":
+    case "mail":
+      return { kind: "navigate", url: link.href };
+    case "store":
+      // Browsers cannot open store links; the store's web page shows the same app.
+      return { kind: "tab", url: `${storePage}?${new URLSearchParams({ id: link.id })}` };
   }
 }
 

@@ -1,33 +1,15 @@
 import { AppLauncher, type AppLauncherPlugin } from "@capacitor/app-launcher";
+import { checkedLink } from "../browser/links";
 import type { LinksPort } from "../ports";
-
-const packageName = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)*$/;
 
 /** The link the system is asked to open, or null for one that must not be opened. */
 export function nativeLink(raw: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(raw.trim());
-  } catch {
-    return null;
-  }
-  switch (url.protocol) {
-    case "http:":
-    case "https:":
-      return url.href;
-    case "tel:":
-      return url.pathname === "" ? null : url.href;
-    case "mailto:":
-      return url.pathname === "" && url.search === "" ? null : url.href;
-    case "market:": {
-      // The store app itself opens these on a phone.
-      const id = url.searchParams.get("id");
-      if (url.host !== "details" || id === null || !packageName.test(id)) return null;
-      return `market://details?${new URLSearchParams({ id })}`;
-    }
-    default:
-      return null;
-  }
+  const link = checkedLink(raw);
+  if (link === null) return null;
+  // The store app itself opens these on a phone.
+  return link.kind === "store"
+    ? `market://details?${new URLSearchParams({ id: link.id })}`
+    : link.href;
 }
 
 /** Pages, the dialler, mail and the store, each opened by the app the system chooses. */
