@@ -2,8 +2,8 @@ import { type ReactNode, useState } from "react";
 import { i18n } from "../../core/i18n";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import styles from "../../ui/views/drawerChoice.module.css";
 import { ALERT_CHOICES, type AlertDays, readAlertDays, saveAlertDays } from "./alertSetting";
-import styles from "./lowBalanceSetting.module.css";
 
 const choiceText = (days: AlertDays): string => {
   if (days === 0) return i18n._("Off");

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { i18n, type Language } from "../../core/i18n";
 import { useServices } from "../services";
+import styles from "../views/drawerChoice.module.css";
 import { chooseLanguage } from "./languageChoice";
-import styles from "./languageSetting.module.css";
 
 // Each language is named in itself, so a tenant finds theirs whichever is showing.
 const choices: [Language, string][] = [
