@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { type AccessibilityException, expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
-import { snapshot } from "./harness";
+import { snapshotsAtPhoneWidths } from "./harness";
 
 const app = appForEachTest();
 
@@ -22,20 +22,8 @@ const coralLink: AccessibilityException[] = [
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 const totals = (page: Page) => page.locator("[data-demo-graph] [data-graph-total]").allInnerTexts();
 
-async function atPhoneWidths(
-  page: Page,
-  name: string,
-  except: readonly AccessibilityException[] = [],
-): Promise<void> {
-  await snapshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  try {
-    await snapshot(page, `${name}-360`);
-    await expectAccessible(page, { except });
-  } finally {
-    await page.setViewportSize({ width: 390, height: 844 });
-  }
-}
+const atPhoneWidths = (page: Page, name: string, except: readonly AccessibilityException[] = []) =>
+  snapshotsAtPhoneWidths(page, name, { except });
 
 /** A row of the drawer, which stays open under what it opened and shows again on back. */
 async function drawerRow(page: Page, row: string): Promise<void> {

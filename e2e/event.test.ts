@@ -1,7 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
-import { type AppUnderTest, openFresh, secondPhone, snapshot, startApp } from "./harness";
+import {
+  type AppUnderTest,
+  openFresh,
+  secondPhone,
+  snapshotsAtPhoneWidths,
+  startApp,
+} from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG
@@ -29,15 +35,7 @@ async function openEvent(on: Page, mobile: string): Promise<void> {
   await on.getByRole("button", { name: "Open the Valentine's week event" }).click();
 }
 
-async function atPhoneWidths(shown: Page, name: string): Promise<void> {
-  await snapshot(shown, `${name}-390`);
-  await shown.setViewportSize({ width: 360, height: 780 });
-  try {
-    await snapshot(shown, `${name}-360`);
-  } finally {
-    await shown.setViewportSize({ width: 390, height: 844 });
-  }
-}
+const atPhoneWidths = (shown: Page, name: string) => snapshotsAtPhoneWidths(shown, name, false);
 
 describe("enrolment, two days before the tokens", () => {
   test("decline and come back, then every stage to the countdown with its stars", async () => {

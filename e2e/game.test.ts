@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
-import { snapshot } from "./harness";
+import { snapshot, snapshotsAtPhoneWidths } from "./harness";
 import { signInByPhone } from "./signIn";
 import { gameArea, gameState, startAutopilot } from "./switchHopper";
 
@@ -25,16 +25,7 @@ async function playOneGame(): Promise<void> {
   expect(await hiScore()).toBe("HI-SCORE 1");
 }
 
-async function atPhoneWidths(name: string): Promise<void> {
-  await snapshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  try {
-    await snapshot(page, `${name}-360`);
-    await expectAccessible(page);
-  } finally {
-    await page.setViewportSize({ width: 390, height: 844 });
-  }
-}
+const atPhoneWidths = (name: string) => snapshotsAtPhoneWidths(page, name);
 
 describe("the mini-game", () => {
   test("on the maintenance screen: play until it ends, then restart on the next fact", async () => {

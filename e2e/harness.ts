@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { OperatorClient } from "../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../sandbox/src/server";
+import { type AccessibilityException, expectAccessible } from "./accessibility";
 import { animationsSettled } from "./animations";
 
 export interface AppUnderTest {
@@ -83,6 +84,26 @@ export async function startApp(options: SandboxOptions = {}): Promise<AppUnderTe
 export async function snapshot(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
   await page.screenshot({ path: resolve("e2e/artifacts", `${name}.png`) });
+}
+
+/**
+ * Screenshots at the two phone widths the layout must fit, 390 and then 360 px, the narrow one
+ * checked for accessibility (with these exceptions, or not at all with `false`); the page is
+ * given back its 390 px whatever happens.
+ */
+export async function snapshotsAtPhoneWidths(
+  page: Page,
+  name: string,
+  accessibility: { except?: readonly AccessibilityException[] } | false = {},
+): Promise<void> {
+  await snapshot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 780 });
+  try {
+    await snapshot(page, `${name}-360`);
+    if (accessibility) await expectAccessible(page, { except: accessibility.except ?? [] });
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
 }
 
 /**

@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
 import { pullDown } from "./gestures";
-import { snapshot } from "./harness";
+import { snapshot, snapshotsAtPhoneWidths } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG: graph on, failed transactions on
@@ -31,16 +31,7 @@ function overlaps(a: Box, b: Box): boolean {
 }
 
 /** Screenshots at the two phone widths the layout must fit. */
-async function snapshotsAtPhoneWidths(name: string): Promise<void> {
-  await snapshot(app.page, `${name}-390`);
-  await app.page.setViewportSize({ width: 360, height: 780 });
-  try {
-    await snapshot(app.page, `${name}-360`);
-    await expectAccessible(app.page);
-  } finally {
-    await app.page.setViewportSize({ width: 390, height: 844 });
-  }
-}
+const atPhoneWidths = (name: string) => snapshotsAtPhoneWidths(app.page, name);
 
 async function openFailedTransactions(): Promise<void> {
   await app.page.getByRole("button", { name: "Open the failed transactions" }).click();
@@ -66,7 +57,7 @@ describe("the home tab", () => {
         .toBe(false);
     }
     await expectAccessible(app.page);
-    await snapshotsAtPhoneWidths("home-graph");
+    await atPhoneWidths("home-graph");
   });
 
   test("with the appliance tiles and the previous recharges", async () => {
@@ -78,7 +69,7 @@ describe("the home tab", () => {
       .waitFor();
     expect(await app.page.getByText("Check For Failed Transaction").count()).toBe(0);
     await expectAccessible(app.page);
-    await snapshotsAtPhoneWidths("home-tiles");
+    await atPhoneWidths("home-tiles");
   });
 
   test("pull-to-refresh with the dashboard failing shows the error; Retry recovers", async () => {

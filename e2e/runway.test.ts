@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
-import { snapshot } from "./harness";
+import { snapshotsAtPhoneWidths } from "./harness";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG, cut off at ₹100
@@ -35,14 +35,7 @@ async function openHome(scenario: string): Promise<void> {
 /** Screenshots at the two phone widths, each checked for accessibility. */
 async function atPhoneWidths(name: string): Promise<void> {
   await expectAccessible(page);
-  await snapshot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  try {
-    await snapshot(page, `${name}-360`);
-    await expectAccessible(page);
-  } finally {
-    await page.setViewportSize({ width: 390, height: 844 });
-  }
+  await snapshotsAtPhoneWidths(page, name);
 }
 
 describe("the balance's state on home", () => {
