@@ -178,7 +178,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const app = Fastify({ logger: false, forceCloseConnections: true });
   installErrorHandling(app, log);
   const appDir = options.appDir;
-  const policy = () => appContentPolicy(ctx.origin, documents.get(SETTINGS_PATH).data?.url);
+  // A file still on its way when the sandbox closes asks for its headers after the database
+  // has gone: it gets the policy without the backend's address rather than an unhandled error.
+  const policy = () =>
+    appContentPolicy(ctx.origin, db.open ? documents.get(SETTINGS_PATH).data?.url : undefined);
   // No answer is read as another type than it says, whoever serves it.
   app.addHook("onSend", async (_request, reply) => {
     reply.header("x-content-type-options", "nosniff");
