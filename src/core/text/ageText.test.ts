@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { inHindi } from "../../test/language";
 import { asOfText, noReadingSinceText } from "./ageText";
 
 // Tests run at TZ=Asia/Kolkata: local times are UTC + 5:30.
@@ -38,4 +39,17 @@ test.each([
   [at("2027-01-01T07:00:00"), "No live reading since 07:00 on 01 Jan 2027"],
 ])("a live box silent since %s says %j", (since, text) => {
   expect(noReadingSinceText(since, now)).toBe(text);
+});
+
+test.each([
+  ["आज 12:41 तक का (अभी)", () => asOfText(at("2027-01-04T12:41:50"), now)],
+  ["आज 10:42 तक का (2 घंटे पहले)", () => asOfText(at("2027-01-04T10:42:00"), now)],
+  ["कल 08:05 तक का", () => asOfText(at("2027-01-03T08:05:00"), now)],
+  ["2 जन॰ 2027 को 22:10 तक का", () => asOfText(at("2027-01-02T22:10:00"), now)],
+  [
+    "1 जन॰ 2027 को 07:00 से कोई लाइव रीडिंग नहीं",
+    () => noReadingSinceText(at("2027-01-01T07:00:00"), now),
+  ],
+])("in Hindi reads %s", (hindi, text) => {
+  expect(inHindi(text)).toBe(hindi);
 });

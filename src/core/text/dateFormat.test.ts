@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { inHindi } from "../../test/language";
 import {
   type DatePattern,
   formatAsReceived,
@@ -48,5 +49,31 @@ describe("patterns", () => {
   test("as received leaves local wall time as written", () => {
     const local = PayloadTime.parse("2024-02-07T18:30:00");
     expect(formatAsReceived(local, "dd/MM/yyyy hh:mm a")).toBe("07/02/2024 06:30 PM");
+  });
+});
+
+describe("in Hindi, the Indian forms", () => {
+  const utc = PayloadTime.parse("2024-02-07T18:30:00Z");
+  test.each<[DatePattern, string, string]>([
+    ["dd-MM-yyyy", "08/02/2024", "07/02/2024"],
+    ["hh:mm a", "12:00 am", "06:30 pm"],
+    ["dd MMM y", "8 फ़र॰ 2024", "7 फ़र॰ 2024"],
+    ["MMMM dd, yyyy", "8 फ़रवरी 2024", "7 फ़रवरी 2024"],
+    ["yyyy-MM-dd", "2024-02-08", "2024-02-07"],
+    ["HH:mm", "00:00", "18:30"],
+    ["h:mm a", "12:00 am", "6:30 pm"],
+    ["dd/MM/yyyy hh:mm a", "08/02/2024, 12:00 am", "07/02/2024, 06:30 pm"],
+    ["EEEE h:mm a", "गुरुवार 12:00 am", "बुधवार 6:30 pm"],
+  ])("%s: local %s, as received %s", (pattern, local, received) => {
+    expect(inHindi(() => [formatLocal(utc, pattern), formatAsReceived(utc, pattern)])).toEqual([
+      local,
+      received,
+    ]);
+  });
+
+  test("a local wall time is shown as written, and English is back after", () => {
+    const local = PayloadTime.parse("2024-02-07T13:05:00");
+    expect(inHindi(() => formattedTime(local))).toBe("01:05 pm");
+    expect(formattedTime(local)).toBe("01:05 PM");
   });
 });

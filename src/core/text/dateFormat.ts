@@ -1,7 +1,9 @@
-// The app's date and time patterns, all through date-fns. "Local" converts to the phone's
-// zone; "as received" shows a UTC instant in UTC and local wall time as it was written.
+// The app's date and time patterns: English through date-fns, Hindi the Indian way through the
+// browser's own Intl data (no date-fns locale to load). "Local" converts to the phone's zone;
+// "as received" shows a UTC instant in UTC and local wall time as it was written.
 import { UTCDate } from "@date-fns/utc";
 import { format } from "date-fns/format";
+import { i18n } from "../i18n";
 import { PayloadTime } from "./payloadTime";
 
 export type DatePattern =
@@ -15,14 +17,45 @@ export type DatePattern =
   | "dd/MM/yyyy hh:mm a"
   | "EEEE h:mm a";
 
+// "yyyy-MM-dd" and "HH:mm" have no words and serve as keys too: the same in both languages.
+const hindiOptions: Partial<Record<DatePattern, Intl.DateTimeFormatOptions>> = {
+  "dd-MM-yyyy": { day: "2-digit", month: "2-digit", year: "numeric" },
+  "hh:mm a": { hour: "2-digit", minute: "2-digit", hour12: true },
+  "dd MMM y": { day: "numeric", month: "short", year: "numeric" },
+  "MMMM dd, yyyy": { day: "numeric", month: "long", year: "numeric" },
+  "h:mm a": { hour: "numeric", minute: "2-digit", hour12: true },
+  "dd/MM/yyyy hh:mm a": {
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+    hour: "2-digit",
+    minute: "2-digit",
+    hour12: true,
+  },
+  "EEEE h:mm a": { weekday: "long", hour: "numeric", minute: "2-digit", hour12: true },
+};
+const hindiFormats = new Map<string, Intl.DateTimeFormat>();
+
+function formatted(date: Date, pattern: DatePattern, utc: boolean): string {
+  const options = i18n.locale === "hi" ? hindiOptions[pattern] : undefined;
+  if (!options) return format(utc ? new UTCDate(date.getTime()) : date, pattern);
+  const key = `${pattern}|${utc}`;
+  let shown = hindiFormats.get(key);
+  if (!shown) {
+    shown = new Intl.DateTimeFormat("hi-IN", utc ? { ...options, timeZone: "UTC" } : options);
+    hindiFormats.set(key, shown);
+  }
+  return shown.format(date);
+}
+
 export function formatLocal(time: PayloadTime | Date, pattern: DatePattern): string {
   const date = time instanceof PayloadTime ? time.toDate() : time;
   if (Number.isNaN(date.getTime())) throw new RangeError("Invalid date");
-  return format(date, pattern);
+  return formatted(date, pattern, false);
 }
 
 export function formatAsReceived(time: PayloadTime, pattern: DatePattern): string {
-  return time.isUtc ? format(new UTCDate(time.epochMs), pattern) : formatLocal(time, pattern);
+  return time.isUtc ? formatted(new Date(time.epochMs), pattern, true) : formatLocal(time, pattern);
 }
 
 function toTime(value: string | PayloadTime | null | undefined): PayloadTime {

@@ -1,7 +1,27 @@
-// The two ways the app writes numbers on screen. Screens use these, never toFixed directly.
+// The ways the app writes numbers on screen. Screens use these, never toFixed directly.
+// English keeps its plain figures; Hindi groups them the Indian way (1,00,000.00).
+import { i18n } from "../i18n";
 import { type NumberLike, toReal } from "./json";
 
-/** Shortest text that reads back as the same double, a whole value ending in ".0" (500 -> "500.0"). */
+const inHindi = (): boolean => i18n.locale === "hi";
+
+let indianFormats: { amount: Intl.NumberFormat; whole: Intl.NumberFormat } | null = null;
+function indian(): { amount: Intl.NumberFormat; whole: Intl.NumberFormat } {
+  indianFormats ??= {
+    amount: new Intl.NumberFormat("hi-IN", {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+      signDisplay: "negative",
+    }),
+    whole: new Intl.NumberFormat("hi-IN", { maximumFractionDigits: 0, signDisplay: "negative" }),
+  };
+  return indianFormats;
+}
+
+/**
+ * Shortest text that reads back as the same double, a whole value ending in ".0" (500 -> "500.0").
+ * The same in every language: it is also read back and put into fields.
+ */
 export function realText(value: NumberLike): string {
   const real = toReal(value);
   if (Object.is(real, -0)) return "-0.0";
@@ -10,7 +30,23 @@ export function realText(value: NumberLike): string {
   return text;
 }
 
-/** Two decimals, as amounts of money are shown (12.5 -> "12.50"). */
+/** realText as read on screen: in Hindi its whole part grouped (100000 -> "1,00,000.0"). */
+export function shownRealText(value: NumberLike): string {
+  const text = realText(value);
+  if (!inHindi() || text.includes("e")) return text;
+  const [whole = "", fraction] = text.split(".");
+  const sign = whole.startsWith("-") ? "-" : "";
+  const grouped = indian().whole.format(Math.abs(Number(whole)));
+  return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}.${fraction}`;
+}
+
+/** Two decimals, as amounts of money are shown (12.5 -> "12.50"; in Hindi 1,00,000.00). */
 export function amountText(value: NumberLike): string {
-  return toReal(value).toFixed(2);
+  const real = toReal(value);
+  return inHindi() ? indian().amount.format(real) : real.toFixed(2);
+}
+
+/** A whole count or sum as shown (1500 -> "1500"; in Hindi 1,500). */
+export function wholeText(value: number): string {
+  return inHindi() ? indian().whole.format(value) : String(value);
 }
