@@ -7,7 +7,12 @@ export default defineConfig({
   catalogs: [
     {
       path: "<rootDir>/src/locales/{locale}/messages",
-      include: ["<rootDir>/src/core", "<rootDir>/src/features", "<rootDir>/src/ui", "<rootDir>/src/app"],
+      include: [
+        "<rootDir>/src/core",
+        "<rootDir>/src/features",
+        "<rootDir>/src/ui",
+        "<rootDir>/src/app",
+      ],
       exclude: ["**/*.test.*", "**/node_modules/**"],
     },
   ],
