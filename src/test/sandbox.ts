@@ -1,6 +1,6 @@
 // A real sandbox for app tests, started in-process on a free port. The test services of the
 // file are pointed at it, and `signIn` leaves their stores as the sign-in screens do.
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { OperatorClient } from "../../sandbox/src/operatorClient";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/src/server";
 import type { JsonObject } from "../core/text/json";
@@ -94,6 +94,22 @@ export function sandboxForTheFile(options: SandboxOptions = {}): TestSandbox {
     sent: (path) => running().sent(path),
     close: () => running().close(),
   };
+}
+
+/**
+ * Before each test the sandbox is reset (to `scenario`, if named) and the phone's date and the
+ * sandbox's clock both stand at `now`, so the tokens the sandbox issues are fresh for the app;
+ * after it the phone's clock runs again.
+ */
+export function eachTestAt(world: TestSandbox, now: Date, scenario?: string): void {
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ["Date"], now });
+    await world.operator.reset(scenario);
+    await world.operator.setClock({ now });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }
 
 /**

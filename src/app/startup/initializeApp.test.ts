@@ -1,26 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { CLOCK_ROUTE } from "../../shared/sandboxProtocol";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../../test/services";
 import { Startup } from "./initializeApp";
 import { settingsPath, updateBaseUrlAndCheckVersion } from "./remoteSettings";
 
-let cloud: SandboxCloudParts;
 let online = true;
 let checks = 0;
 let startup: Startup;
 
 const world = sandboxForTheFile();
-beforeAll(async () => {
-  cloud = createSandboxCloudParts(world.url);
+const cloud = cloudForTheFile(world);
+const build42 = createPackageInfo({
+  packageName: "com.kivo.guest",
+  version: "1.0.0",
+  buildNumber: "42",
 });
-
-afterAll(async () => {
-  cloud.dispose();
-});
-
 beforeEach(async () => {
   await world.operator.reset();
   online = true;
@@ -28,14 +25,8 @@ beforeEach(async () => {
   await cloud.cloudAuth.signOut();
   const services = await installTestPlatform(
     {
-      documents: cloud.documents,
-      cloudAuth: cloud.cloudAuth,
-      files: cloud.files,
-      packageInfo: createPackageInfo({
-        packageName: "com.kivo.guest",
-        version: "1.0.0",
-        buildNumber: "42",
-      }),
+      ...cloud.ports(),
+      packageInfo: build42,
       connectivity: {
         isConnected: async () => {
           checks += 1;
@@ -243,14 +234,8 @@ test("push set-up runs with the first start-up of a run only, not after a restar
   let asked = 0;
   const services = await installTestPlatform(
     {
-      documents: cloud.documents,
-      cloudAuth: cloud.cloudAuth,
-      files: cloud.files,
-      packageInfo: createPackageInfo({
-        packageName: "com.kivo.guest",
-        version: "1.0.0",
-        buildNumber: "42",
-      }),
+      ...cloud.ports(),
+      packageInfo: build42,
       connectivity: { isConnected: async () => true },
       crash: { record: async () => {} },
       messaging: {

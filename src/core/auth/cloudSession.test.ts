@@ -1,27 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { renewalMargin } from "./cloudSession";
 
 const world = sandboxForTheFile();
+const cloud = cloudForTheFile(world);
 const MINT = "/api/cloud_sign_in_token/";
-let cloud: SandboxCloudParts;
-
-beforeAll(() => {
-  cloud = createSandboxCloudParts(world.url);
-});
-
-afterAll(() => cloud.dispose());
 
 beforeEach(async () => {
   await world.operator.reset();
   await cloud.cloudAuth.signOut();
-  await installTestPlatform({
-    cloudAuth: cloud.cloudAuth,
-    documents: cloud.documents,
-    files: cloud.files,
-  });
+  await installTestPlatform(cloud.ports());
 });
 
 const settings = () => testServices().platform.documents.get("AppBaseUrls/guest");
@@ -66,25 +56,11 @@ describe("the cloud sign-in", () => {
   test("a live watch starts once signed in, and a sign-out ends it with a refusal", async () => {
     await world.signIn(57);
     const { documents } = testServices().platform;
-    const ticket = await documents.add("Chat", {
-      users: { "57": null, kivoAdmin: null },
-      current_user_id: "57",
-      isTicketActive: true,
-      isBotActive: true,
-      appName: "user",
-      name: "Asha Rao",
-      buildNumber: 42,
-      platform: "Android",
-      reason: "Others",
-      deviceDetails: [],
-      propertySuperParentId: 12,
-      location: "",
-      createdAt: 1,
-    });
     const seen: boolean[] = [];
     const errors: string[] = [];
     const stop = documents.watchDoc(
-      `Chat/${ticket}`,
+      // Asha's closed ticket of 2025, which the sandbox seeds.
+      "Chat/demo-ticket-57-1",
       (snapshot) => seen.push(snapshot.exists),
       (error) => errors.push(error.message),
     );

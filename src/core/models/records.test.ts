@@ -54,8 +54,8 @@ interface Case {
   record: RecordCodec<unknown>;
   /** What the backend may send. */
   given: string;
-  /** What `toMap` writes for it: every key in order, whitespace aside. */
-  written: string;
+  /** What `toMap` writes for it: every key in order, whitespace aside; where absent, `given`. */
+  written?: string;
   /** Bodies with one value of the wrong kind, and the path the error names. */
   wrong: [string, string][];
 }
@@ -127,11 +127,6 @@ const cases: Record<string, Case> = {
       "pin_code": "560034", "flat_or_house_number": "21", "address_line_1": "5th Cross",
       "address_line_2": "", "locality": "Bengaluru"
     }`,
-    written: `{
-      "name": "Green Nest PG", "latitude": 12.93520, "longitude": ["77.6245", 1.0],
-      "pin_code": "560034", "flat_or_house_number": "21", "address_line_1": "5th Cross",
-      "address_line_2": "", "locality": "Bengaluru"
-    }`,
     wrong: [['{"pin_code": 560034}', "pin_code"]],
   },
   Devices: {
@@ -181,14 +176,11 @@ const cases: Record<string, Case> = {
   UnitDatum: {
     record: UnitDatum,
     given: '{"unit1": 150, "unit2": 150.0, "unit3": null}',
-    written: '{"unit1": 150, "unit2": 150.0, "unit3": null}',
     wrong: [['{"unit3": true}', "unit3"]],
   },
   UserAvatarModel: {
     record: UserAvatarModel,
     given: `{"avatar_url": "http://127.0.0.1/media/avatars/owl.svg", "avatar_name": "Owl",
-      "avatar_id": 9007199254740991}`,
-    written: `{"avatar_url": "http://127.0.0.1/media/avatars/owl.svg", "avatar_name": "Owl",
       "avatar_id": 9007199254740991}`,
     wrong: [['{"avatar_id": 1.0}', "avatar_id"]],
   },
@@ -302,20 +294,16 @@ const cases: Record<string, Case> = {
     record: ApplianceBrandMapping,
     given: `{"appliance_brand_mapping_id": 9007199254740991, "appliance_backend_name": "fan",
       "appliance_brand_name": ""}`,
-    written: `{"appliance_brand_mapping_id": 9007199254740991, "appliance_backend_name": "fan",
-      "appliance_brand_name": ""}`,
     wrong: [['{"appliance_brand_mapping_id": 1e3}', "appliance_brand_mapping_id"]],
   },
   IsAnotherKivoDeviceMapped: {
     record: IsAnotherKivoDeviceMapped,
     given: '{"is_mapped_with_other_kivo_device": false}',
-    written: '{"is_mapped_with_other_kivo_device": false}',
     wrong: [['{"is_mapped_with_other_kivo_device": "false"}', "is_mapped_with_other_kivo_device"]],
   },
   IsSameKivoDeviceAnotherPinMapped: {
     record: IsSameKivoDeviceAnotherPinMapped,
     given: '{"is_same_kivo_device_another_pin_mapped": true}',
-    written: '{"is_same_kivo_device_another_pin_mapped": true}',
     wrong: [
       ['{"is_same_kivo_device_another_pin_mapped": 1}', "is_same_kivo_device_another_pin_mapped"],
     ],
@@ -360,7 +348,6 @@ const cases: Record<string, Case> = {
   SetByUser: {
     record: SetByUser,
     given: '{"username": "Asha Rao"}',
-    written: '{"username": "Asha Rao"}',
     wrong: [['{"username": ["Asha"]}', "username"]],
   },
   FailedTransactionModel: {
@@ -379,10 +366,6 @@ const cases: Record<string, Case> = {
     record: FailedTransactionDatum,
     // "transaction_id" and "response_message" are kept whatever they hold.
     given: `{"id": 9007199254740991, "is_success": false, "transaction_id": {"pay": [1, 150.0]},
-      "gateway_order_number": "order_GN101_9006", "kivo_order_id": "KIVO202502069006",
-      "created_at": "2025-02-06T14:10:00.123456", "space_id": 1201, "layer_number": 3,
-      "payment_gateway_used": 2, "response_message": 150.0}`,
-    written: `{"id": 9007199254740991, "is_success": false, "transaction_id": {"pay": [1, 150.0]},
       "gateway_order_number": "order_GN101_9006", "kivo_order_id": "KIVO202502069006",
       "created_at": "2025-02-06T14:10:00.123456", "space_id": 1201, "layer_number": 3,
       "payment_gateway_used": 2, "response_message": 150.0}`,
@@ -430,20 +413,16 @@ const cases: Record<string, Case> = {
   UserDetails: {
     record: UserDetails,
     given: '{"mobile": "9876543210", "first_name": "Asha", "last_name": "", "email": null}',
-    written: '{"mobile": "9876543210", "first_name": "Asha", "last_name": "", "email": null}',
     wrong: [['{"mobile": 9876543210}', "mobile"]],
   },
   SpaceDetails: {
     record: SpaceDetails,
     given: '{"space_name": "Room 101", "parent_obj": "Green Nest PG"}',
-    written: '{"space_name": "Room 101", "parent_obj": "Green Nest PG"}',
     wrong: [['{"parent_obj": {"name": "Green Nest PG"}}', "parent_obj"]],
   },
   BalanceHistoryModel: {
     record: BalanceHistoryModel,
     given: `{"success": true, "count": 17, "next": null, "previous": {"page": 1},
-      "data": [{"allocated_space_calculation_algo_logic_log": null}]}`,
-    written: `{"success": true, "count": 17, "next": null, "previous": {"page": 1},
       "data": [{"allocated_space_calculation_algo_logic_log": null}]}`,
     wrong: [
       ['{"next": 2}', "next"],
@@ -526,13 +505,6 @@ const cases: Record<string, Case> = {
       "common_area_units_on_generator": 0.127, "other_charges_deduction_total": 118,
       "other_charges_credits_total": 25,
       "logs": [{"key": "other_charges_deduction", "base_value": 100.0, "tax_value": 18, "extra": [null]}]}`,
-    written: `{"id": 20124, "day_effective_amount": -82.9, "room_amount_deduction_on_grid": 75.34,
-      "room_units_on_grid": 8.371, "room_amount_deduction_on_generator": 0,
-      "room_units_on_generator": 0, "common_area_amount_deduction_on_grid": 5.02,
-      "common_area_units_on_grid": 0.558, "common_area_amount_deduction_on_generator": 2.54,
-      "common_area_units_on_generator": 0.127, "other_charges_deduction_total": 118,
-      "other_charges_credits_total": 25,
-      "logs": [{"key": "other_charges_deduction", "base_value": 100.0, "tax_value": 18, "extra": [null]}]}`,
     wrong: [
       ['{"id": 1.5}', "id"],
       ['{"day_effective_amount": "-82.9"}', "day_effective_amount"],
@@ -557,7 +529,6 @@ const cases: Record<string, Case> = {
   DeviceDetail: {
     record: DeviceDetail,
     given: '{"deviceId": "KV-GN-101", "pinNumber": [1, 9007199254740991]}',
-    written: '{"deviceId": "KV-GN-101", "pinNumber": [1, 9007199254740991]}',
     wrong: [['{"deviceId": 101}', "deviceId"]],
   },
   MessageModel: {
@@ -580,14 +551,11 @@ const cases: Record<string, Case> = {
   FaqEntry: {
     record: FaqEntry,
     given: '{"key": "Why?", "value": ""}',
-    written: '{"key": "Why?", "value": ""}',
     wrong: [['{"key": ["Why?"]}', "key"]],
   },
   VaxelCapabilities: {
     record: VaxelCapabilities,
     given: `{"version": "v2.1", "capabilities": [{"name": "Wallet",
-      "details": [{"title": "Balance", "sample_prompt": "What is my balance?"}]}]}`,
-    written: `{"version": "v2.1", "capabilities": [{"name": "Wallet",
       "details": [{"title": "Balance", "sample_prompt": "What is my balance?"}]}]}`,
     wrong: [['{"capabilities": [{"details": {}}]}', "capabilities[0].details"]],
   },
@@ -600,19 +568,16 @@ const cases: Record<string, Case> = {
   CapabilityDetail: {
     record: CapabilityDetail,
     given: '{"title": "Balance", "sample_prompt": null}',
-    written: '{"title": "Balance", "sample_prompt": null}',
     wrong: [['{"sample_prompt": 1}', "sample_prompt"]],
   },
   VaxelOverview: {
     record: VaxelOverview,
     given: '{"overview": [{"date": "Jan 2027", "update": "Answers balance questions"}]}',
-    written: '{"overview": [{"date": "Jan 2027", "update": "Answers balance questions"}]}',
     wrong: [['{"overview": [{"date": 2027}]}', "overview[0].date"]],
   },
   OverviewEntry: {
     record: OverviewEntry,
     given: '{"date": "Jan 2027", "update": "Answers balance questions"}',
-    written: '{"date": "Jan 2027", "update": "Answers balance questions"}',
     wrong: [['{"update": false}', "update"]],
   },
 };
@@ -622,7 +587,7 @@ function leaves(value: JsonValue): JsonValue[] {
   return isJsonObject(value) ? Object.values(value).flatMap(leaves) : [value];
 }
 
-describe.each(Object.entries(cases))("%s", (_name, { record, given, written, wrong }) => {
+describe.each(Object.entries(cases))("%s", (_name, { record, given, written = given, wrong }) => {
   test("writes back what it read, and reads that back equal", () => {
     const model = record.fromJson(given);
     expect(record.toJson(model)).toBe(compact(written));

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { testPlatform } from "../../test/platform";
 import { testServices } from "../../test/services";
+import { noUser } from "../../test/userDetails";
 import { decodeJson, encodeJson } from "../text/json";
 import { expectObject } from "../text/jsonRead";
 import { CustomBoxStorage } from "./customBoxStorage";
@@ -75,18 +76,7 @@ describe("linked accounts", () => {
     await testServices().preferences.saveProperty(12, "Green Nest PG");
     await testServices().box.setThemeMode("light");
     await testServices().box.logoutFromCurrentAccount();
-    expect(await testServices().preferences.getUserDetails()).toEqual({
-      user_id: null,
-      token: null,
-      refresh: null,
-      access: null,
-      first_name: null,
-      last_name: null,
-      email: null,
-      role: null,
-      mobile: null,
-      total_properties_user_profile: null,
-    });
+    expect(await testServices().preferences.getUserDetails()).toEqual(noUser);
     expect(await testServices().preferences.getProperty()).toEqual({
       property_super_parent_id: null,
       property_super_space_name: null,

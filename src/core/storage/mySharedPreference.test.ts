@@ -22,18 +22,7 @@ describe("user details", () => {
       ...asha,
       extra: "kept only in the account list",
     });
-    expect(await testServices().preferences.getUserDetails()).toEqual({
-      user_id: 57,
-      token: "sign-in-token",
-      refresh: "d.e.f",
-      access: "a.b.c",
-      first_name: "Asha",
-      last_name: "Rao",
-      email: "asha@example.com",
-      role: "tenant",
-      mobile: "9876543210",
-      total_properties_user_profile: 2,
-    });
+    expect(await testServices().preferences.getUserDetails()).toEqual(asha);
     expect(await testServices().preferences.getFullName()).toBe("Asha Rao");
   });
 

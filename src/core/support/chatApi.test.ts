@@ -1,7 +1,7 @@
-import { afterAll, assert, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { assert, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { ImagePickerPort, QueryDoc } from "../../platform/ports";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { MessageModel } from "../models/messageModel";
@@ -17,23 +17,17 @@ import {
 } from "./chatApi";
 import { GeminiApi } from "./geminiApi";
 
-let cloud: SandboxCloudParts;
 let picked: File | null = null;
 const imagePicker: ImagePickerPort = { pickImage: async () => picked };
 
 const world = sandboxForTheFile({ assistantReplyMs: 10 });
+const cloud = cloudForTheFile(world);
 beforeAll(async () => {
-  cloud = createSandboxCloudParts(world.url);
   await installTestPlatform({
-    documents: cloud.documents,
-    cloudAuth: cloud.cloudAuth,
-    files: cloud.files,
+    ...cloud.ports(),
     imagePicker,
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
   });
-});
-afterAll(async () => {
-  cloud.dispose();
 });
 beforeEach(async () => {
   await world.operator.reset();

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { decodeJson, type JsonObject } from "../../core/text/json";
+import { noUser } from "../../test/userDetails";
 import { accountSubtitle, accountTitle, canSwitchTo, isMarkedCurrent } from "./accountRows";
 
 function entry(json: string): JsonObject {
@@ -8,19 +9,7 @@ function entry(json: string): JsonObject {
 }
 
 function current(overrides: Partial<UserDetails>): UserDetails {
-  return {
-    user_id: null,
-    token: null,
-    refresh: null,
-    access: null,
-    first_name: null,
-    last_name: null,
-    email: null,
-    role: null,
-    mobile: null,
-    total_properties_user_profile: null,
-    ...overrides,
-  };
+  return { ...noUser, ...overrides };
 }
 
 describe("row texts", () => {

@@ -1,27 +1,20 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { DocData } from "../../platform/ports";
 import { createSandboxClock } from "../../platform/sandbox/clock";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { SendToken } from "./SendToken";
 
-let cloud: SandboxCloudParts;
-
 const world = sandboxForTheFile();
+const cloud = cloudForTheFile(world);
 beforeAll(async () => {
-  cloud = createSandboxCloudParts(world.url);
   await installTestPlatform({
-    documents: cloud.documents,
-    cloudAuth: cloud.cloudAuth,
-    files: cloud.files,
+    ...cloud.ports(),
     clock: createSandboxClock(world.url),
   });
-});
-afterAll(async () => {
-  cloud.dispose();
 });
 beforeEach(async () => {
   // Teddy Day, 10:00 in India, with Asha, Dev and Ravi of Green Nest enrolled.

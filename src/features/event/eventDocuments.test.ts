@@ -1,27 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import type { QueryDoc } from "../../platform/ports";
 import { createSandboxClock } from "../../platform/sandbox/clock";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
-import { startTestSandbox, type TestSandbox } from "../../test/sandbox";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
+import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { EventDocuments } from "./eventDocuments";
 
-let world: TestSandbox;
-let cloud: SandboxCloudParts;
-
+const world = sandboxForTheFile();
+const cloud = cloudForTheFile(world);
 beforeAll(async () => {
-  world = await startTestSandbox();
-  cloud = createSandboxCloudParts(world.url);
-  await installTestPlatform({
-    documents: cloud.documents,
-    cloudAuth: cloud.cloudAuth,
-    files: cloud.files,
-    clock: createSandboxClock(world.url),
-  });
-});
-afterAll(async () => {
-  cloud.dispose();
-  await world.close();
+  await installTestPlatform({ ...cloud.ports(), clock: createSandboxClock(world.url) });
 });
 beforeEach(async () => {
   // Asha (57-12) and Dev (59-12) each sent the other one token in time and one too late.

@@ -1,22 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { renderScreen } from "../../test/render";
-import { sandboxForTheFile } from "../../test/sandbox";
+import { eachTestAt, sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { Recharge } from "./Recharge";
 
 const world = sandboxForTheFile();
 // The phone and the sandbox agree on the time: 6 February 2025, 18:00 in India.
 const NOW = new Date("2025-02-06T12:30:00Z");
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  await world.operator.reset();
-  await world.operator.setClock({ now: NOW });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+eachTestAt(world, NOW);
 
 const amountField = () =>
   screen.getByRole("textbox", { name: "Please enter recharge amount" }) as HTMLInputElement;

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { renderScreen } from "../../test/render";
-import { sandboxForTheFile } from "../../test/sandbox";
+import { eachTestAt, sandboxForTheFile } from "../../test/sandbox";
 import { testServices } from "../../test/services";
 import { tabRequestsOf } from "../../ui/shell";
 import { saveAlertDays } from "./alertSetting";
@@ -14,15 +14,9 @@ const HISTORY = "/api/amount_deductions_updated_version_two/";
 // The phone and the sandbox agree on the time: Thursday 6 February 2025, 18:00 in India. Room
 // 101's last complete days then charged ₹102.95 a day on average over the last seven.
 const NOW = new Date("2025-02-06T12:30:00Z");
+eachTestAt(world, NOW);
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  await world.operator.reset();
-  await world.operator.setClock({ now: NOW });
   await world.signIn(57);
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 const outlook = () => within(screen.getByRole("region", { name: "Balance outlook" }));

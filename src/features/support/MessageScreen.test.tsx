@@ -1,29 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import { ChatModel } from "../../core/models/chatModel";
 import type { LifecycleState } from "../../platform/ports";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { MessageScreen } from "./MessageScreen";
 
-let cloud: SandboxCloudParts;
 const lifecycle = new Set<(state: LifecycleState) => void>();
 
 const world = sandboxForTheFile();
-beforeAll(async () => {
-  cloud = createSandboxCloudParts(world.url);
-});
-afterAll(async () => {
-  cloud.dispose();
-});
+const cloud = cloudForTheFile(world);
 beforeEach(async () => {
   lifecycle.clear();
   await installTestPlatform({
-    documents: cloud.documents,
-    cloudAuth: cloud.cloudAuth,
-    files: cloud.files,
+    ...cloud.ports(),
     lifecycle: {
       onChange(handler) {
         lifecycle.add(handler);

@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import type { LinksPort } from "../../platform/ports";
-import { createSandboxCloudParts, type SandboxCloudParts } from "../../platform/sandbox/cloudParts";
+import { createSandboxCloudParts } from "../../platform/sandbox/cloudParts";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { recordPageTexts, renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { StartChat } from "./StartChat";
 
-let cloud: SandboxCloudParts;
 const opened: string[] = [];
 // How the phone answers a link: opened, or refused (false, or a failure of its own).
 let linkAnswer: "opens" | "refuses" | "fails" = "opens";
@@ -22,12 +22,7 @@ const links: LinksPort = {
 };
 
 const world = sandboxForTheFile();
-beforeAll(async () => {
-  cloud = createSandboxCloudParts(world.url);
-});
-afterAll(async () => {
-  cloud.dispose();
-});
+const cloud = cloudForTheFile(world);
 // The next document queries fail, as on a phone that has lost its connection.
 let queriesFailing = 0;
 beforeEach(async () => {

@@ -22,14 +22,9 @@ test("the web checkout gets the order, hides the methods turned off, and reports
     onExternalWallet: (w) => seen.push(["wallet", w]),
   };
   const web = razorpayWebOptions(options, events);
+  const { method: _turnedOff, offers: _none, ...passedOn } = options;
   expect(web).toMatchObject({
-    key: "rzp_live_0123456789abcd",
-    currency: "INR",
-    amount: 50000,
-    description: "Recharge done by Kiran",
-    name: "Kivo",
-    order_id: "order_1",
-    prefill: { contact: "9876543210", email: "asha@example.com" },
+    ...passedOn,
     config: { display: { hide: [{ method: "emi" }, { method: "paylater" }] } },
     external: { wallets: ["paytm"] },
   });

@@ -28,25 +28,19 @@ describe.each([
 
 describe("toDocData", () => {
   test("keeps JSON values and converts nested ones", () => {
-    const fields = {
+    const json = {
       message: "Hi",
       count: 150,
       ratio: 0.5,
       isTicketActive: true,
       missing: null,
       users: { "57": "", kivoAdmin: "" },
-      list: [1, "two", { at: lite.Timestamp.fromMillis(0) }],
       empty: {},
     };
+    const fields = { ...json, list: [1, "two", { at: lite.Timestamp.fromMillis(0) }] };
     expect(toDocData(fields)).toEqual({
-      message: "Hi",
-      count: 150,
-      ratio: 0.5,
-      isTicketActive: true,
-      missing: null,
-      users: { "57": "", kivoAdmin: "" },
+      ...json,
       list: [1, "two", { at: "1970-01-01T00:00:00.000Z" }],
-      empty: {},
     });
   });
 

@@ -1,7 +1,8 @@
 import type { FirebaseApp } from "firebase/app";
+import { mayNotify, requestNotificationPermission } from "../browser/notificationPermission";
 import { toPushMessage } from "../browser/pushMessages";
 import { launchMessage, onPushOpened } from "../browser/workerReports";
-import type { MessagingPort, PermissionState } from "../ports";
+import type { MessagingPort } from "../ports";
 import { lazySubscription, once } from "./lazy";
 
 export interface FirebaseMessagingOptions {
@@ -28,14 +29,10 @@ export function createFirebaseMessaging(
   });
 
   return {
-    async requestPermission(): Promise<PermissionState> {
-      if (typeof Notification === "undefined") return "denied";
-      return Notification.requestPermission();
-    },
+    requestPermission: requestNotificationPermission,
 
     async getToken() {
-      // The web gives no registration token without notification permission.
-      if (typeof Notification === "undefined" || Notification.permission !== "granted") return null;
+      if (!mayNotify()) return null;
       const loaded = await messaging();
       if (!loaded) return null;
       const registration = await options.serviceWorker();

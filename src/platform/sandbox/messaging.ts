@@ -4,6 +4,7 @@
 // handlers while the page is visible, else handed to the service worker, which shows it as the
 // system would. With the page closed the service worker receives the messages as pushes.
 import { PUSH_RELAY_ROUTES, PUSH_SERVICE_ROUTES } from "../../shared/sandboxProtocol";
+import { mayNotify, requestNotificationPermission } from "../browser/notificationPermission";
 import {
   backgroundPushKind,
   pushReceivedKind,
@@ -12,7 +13,7 @@ import {
 } from "../browser/pushMessages";
 import { isRecord } from "../browser/serviceWorkerMessages";
 import { launchMessage, onPushOpened, onWorkerMessage } from "../browser/workerReports";
-import type { MessagingPort, PermissionState, PushMessage } from "../ports";
+import type { MessagingPort, PushMessage } from "../ports";
 import { type CloudCredential, credentialHeaders } from "./cloudAuth";
 import { keepSubscription, readSubscription, type StoredSubscription } from "./pushSubscription";
 import { decryptPushBody, fromBase64Url, toBase64Url } from "./webPushDecrypt";
@@ -150,14 +151,10 @@ export function createSandboxMessaging(
   });
 
   return {
-    async requestPermission(): Promise<PermissionState> {
-      if (typeof Notification === "undefined") return "denied";
-      return Notification.requestPermission();
-    },
+    requestPermission: requestNotificationPermission,
 
     async getToken() {
-      // As on the web: no token without notification permission.
-      if (typeof Notification === "undefined" || Notification.permission !== "granted") return null;
+      if (!mayNotify()) return null;
       const key = await relayKey(base);
       let subscription = await readSubscription();
       if (subscription?.applicationServerKey !== key) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { renderScreen } from "../../../test/render";
-import { sandboxForTheFile } from "../../../test/sandbox";
+import { eachTestAt, sandboxForTheFile } from "../../../test/sandbox";
 import { testServices } from "../../../test/services";
 import { HomeGraph } from "./HomeGraph";
 import { HomeGraphProvider } from "./HomeGraphProvider";
@@ -10,11 +10,7 @@ import { HomeGraphProvider } from "./HomeGraphProvider";
 const NOW = new Date("2025-02-06T09:50:00Z");
 
 const world = sandboxForTheFile();
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["Date"], now: NOW });
-  await world.operator.reset();
-  await world.operator.setClock({ now: NOW });
-});
+eachTestAt(world, NOW);
 
 const graphPath = "/get_total_consumption_of_user/";
 const sent = () => world.sent(`/api${graphPath}`);
