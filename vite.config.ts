@@ -5,56 +5,31 @@ import { earlyStartScript } from "./scripts/vite/earlyStartScript.ts";
 import { fontPreload } from "./scripts/vite/fontPreload.ts";
 import { precompress } from "./scripts/vite/precompress.ts";
 import { screenChunks } from "./scripts/vite/screenChunks.ts";
-
-/** What each likely first screen loads beside the first download (see src/app/screenTable). */
-// Barrels (an area's index.ts) name more than a screen uses; `notUsed` leaves such modules to
-// the screens that do use them. A wrong entry costs only an extra request, never a failure.
-const firstScreens = {
-  // React, the theme and the root view: the entry loads them once start-up has begun.
-  views: { files: ["src/app/mountApp.tsx"] },
-  // The catalogue's later areas: the home tab's first requests go through them, so they load
-  // with the first download's code only, not after the views.
-  apis: { files: ["src/core/api/laterAreas.ts"], alone: true },
-  signIn: {
-    files: ["src/features/auth/loginScreen.ts"],
-    // Shared views the sign-in screen does not show.
-    notUsed: [
-      /\/src\/ui\/views\/(ErrorState|TaskView|PullToRefresh|FadeTransition|ModelSwitch|ModelCheckbox|TapTooltip|CardList|GradientText|TextUnderline|PanelRow)\.tsx$/,
-      /\/src\/ui\/shell\/(CustomAppBar|NavDrawerItem|AvatarPicture)\.tsx$/,
-    ],
-  },
-  shell: {
-    files: ["src/app/shell/TabShell.tsx", "src/features/home/graph/LineChart.tsx"],
-    // Of the sign-in area the shell opens only the logout dialog, and that on a tap; the
-    // drawer and the other tabs load when opened.
-    notUsed: [
-      /\/src\/features\/auth\/(?!index\.ts$|logoutAction\.ts$)/,
-      /\/src\/features\/shell\/AppDrawer\.tsx$/,
-      /\/src\/features\/automation\/(Automation|AutomationSinglePin|ApplianceList)\.tsx$/,
-      // Shared views the shell does not show.
-      /\/src\/ui\/views\/(CardList|TextUnderline|ModelCheckbox|CustomTextField)\.tsx$/,
-      /\/src\/ui\/shell\/NavDrawerItem\.tsx$/,
-      /\/src\/features\/home\/graph\/ConsumptionChart\.tsx$/,
-    ],
-  },
-};
+import {
+  alwaysLoaded,
+  filesOf,
+  firstScreenChunks,
+  likelyScreenChunks,
+  likelyScreenFonts,
+  startFonts,
+} from "./src/app/likelyFirstScreen.ts";
 
 export default defineConfig({
   plugins: [
     // React's API over Preact (its aliases of react and react-dom), Preact's JSX, and its hot
     // reload in the dev server: the same components, a fraction of the download.
     preact(),
+    // The likely first screen's code and fonts, asked for by the start script (see
+    // src/app/likelyFirstScreen.ts).
     earlyStartScript("src/early.ts", {
-      always: firstScreens.views.files,
-      screens: { signedIn: firstScreens.shell.files, signedOut: firstScreens.signIn.files },
-      // The sign-in screen's semi-bold notice, and the shell's "₹" (in the extended set).
-      fonts: {
-        signedIn: ["dm-sans-latin-ext-700-normal"],
-        signedOut: ["dm-sans-latin-600-normal"],
+      always: filesOf(alwaysLoaded),
+      screens: {
+        signedIn: filesOf(likelyScreenChunks.signedIn),
+        signedOut: filesOf(likelyScreenChunks.signedOut),
       },
+      fonts: likelyScreenFonts,
     }),
-    // The regular and bold faces of the sign-in and home screens.
-    fontPreload(["dm-sans-latin-400-normal", "dm-sans-latin-700-normal"]),
+    fontPreload(startFonts),
     // The installable app: its manifest, and the one service worker (src/sw.ts) with the list
     // of the built files it keeps. Registered by the entry, not by the plugin.
     VitePWA({
@@ -109,7 +84,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "start", tags: ["$initial"], priority: 100 },
-            ...screenChunks(firstScreens),
+            ...screenChunks(firstScreenChunks),
           ],
         },
       },

@@ -10,7 +10,7 @@ import { startPreloadMeta } from "../../src/shared/startPreload.ts";
 type Bundle = Record<string, Rolldown.OutputAsset | Rolldown.OutputChunk>;
 
 /** The chunks the roots' modules load, through their static imports, less those of the entry. */
-function filesOf(bundle: Bundle, roots: string[]): string[] {
+function filesOf(bundle: Bundle, roots: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((file) => file.type === "chunk");
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const closure = (start: Rolldown.OutputChunk[]) => {
@@ -38,16 +38,16 @@ function filesOf(bundle: Bundle, roots: string[]): string[] {
 
 export interface StartFiles {
   /** Source files whose chunks every start needs beside the entry, asked for by the page. */
-  always?: string[];
+  always?: readonly string[];
   /** Per likely first screen, the source files whose chunks it needs; the start script reads
    * the lists from the page and asks for the screen it will most likely show. */
-  screens?: Partial<Record<Parameters<typeof startPreloadMeta>[0], string[]>>;
+  screens?: Partial<Record<Parameters<typeof startPreloadMeta>[0], readonly string[]>>;
   /** Per likely first screen, the font files it draws with beyond those the page preloads
    * for every start, named before their hash ("dm-sans-latin-ext-700-normal"). */
-  fonts?: Partial<Record<Parameters<typeof startPreloadMeta>[0], string[]>>;
+  fonts?: Partial<Record<Parameters<typeof startPreloadMeta>[0], readonly string[]>>;
 }
 
-function fontFiles(bundle: Bundle, prefixes: string[]): string[] {
+function fontFiles(bundle: Bundle, prefixes: readonly string[]): string[] {
   return prefixes.map((prefix) => {
     const file = Object.keys(bundle).find((name) => {
       const base = name.slice(name.lastIndexOf("/") + 1);

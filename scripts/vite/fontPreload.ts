@@ -3,7 +3,7 @@
 import type { Plugin } from "vite";
 
 /** `prefixes` are the font files' names before their hash, e.g. "dm-sans-latin-700-normal". */
-export function fontPreload(prefixes: string[]): Plugin {
+export function fontPreload(prefixes: readonly string[]): Plugin {
   let base = "/";
   return {
     name: "font-preload",

@@ -11,22 +11,36 @@ type Context = Parameters<Extract<Group["name"], (...args: never[]) => unknown>>
 
 /** What one first screen loads: its source files, and modules its barrels name that it does not. */
 export interface FirstScreenFiles {
-  files: string[];
-  /** Modules an area's index re-exports that this screen does not use (other screens load them). */
-  notUsed?: RegExp[];
+  readonly files: readonly string[];
+  /**
+   * Files and folders (ending in "/") an area's index re-exports that this screen does not use
+   * (other screens load them).
+   */
+  readonly notUsed?: readonly string[];
+  /** Files inside a `notUsed` folder that the screen does use. */
+  readonly used?: readonly string[];
   /**
    * Code that is not a screen (the catalogue's later areas): what it shares with a screen is not
    * moved into the first group, so it loads without the views.
    */
-  alone?: boolean;
+  readonly alone?: boolean;
+}
+
+/** Whether a module id is one the screen leaves to others. */
+function leftOut({ notUsed = [], used = [] }: FirstScreenFiles): (id: string) => boolean {
+  const folders = notUsed.filter((path) => path.endsWith("/")).map((path) => `${resolve(path)}/`);
+  const files = new Set(notUsed.filter((path) => !path.endsWith("/")).map((path) => resolve(path)));
+  const kept = new Set(used.map((path) => resolve(path)));
+  return (id) =>
+    !kept.has(id) && (files.has(id) || folders.some((folder) => id.startsWith(folder)));
 }
 
 /** Modules statically reachable from the roots, found once per build. */
-function reachable(roots: string[], notUsed: RegExp[], context: Context): Set<string> {
+function reachable(roots: string[], skip: (id: string) => boolean, context: Context): Set<string> {
   const seen = new Set<string>();
   const stack = [...roots];
   for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
-    if (seen.has(id) || notUsed.some((skip) => skip.test(id))) continue;
+    if (seen.has(id) || skip(id)) continue;
     seen.add(id);
     stack.push(...(context.getModuleInfo(id)?.importedIds ?? []));
   }
@@ -43,9 +57,9 @@ export function screenChunks(screens: Record<string, FirstScreenFiles>): Group[]
   let members: Map<string, Set<string>> | null = null;
   const membersOf = (context: Context) => {
     if (members) return members;
-    const sets = entries.map(([name, { files, notUsed = [] }]) => {
-      const roots = files.map((file) => resolve(file));
-      return [name, reachable(roots, notUsed, context)] as const;
+    const sets = entries.map(([name, screen]) => {
+      const roots = screen.files.map((file) => resolve(file));
+      return [name, reachable(roots, leftOut(screen), context)] as const;
     });
     const [first, ...later] = sets;
     const screensOnly = later.filter(([name]) => !screens[name]?.alone);

@@ -6,6 +6,12 @@ import { type ReactNode, Suspense, startTransition, useEffect, useState } from "
 import type { MySharedPreference } from "../core/storage/mySharedPreference";
 import { lazyScreen } from "../ui/navigation/lazyScreen";
 import { Loading } from "../ui/views/Loading";
+import {
+  type FilesOf,
+  type LikelyScreen,
+  likelyScreen,
+  type likelyScreenChunks,
+} from "./likelyFirstScreen";
 import type { FirstScreen } from "./startup/firstScreen";
 
 export const screenTable = {
@@ -54,20 +60,28 @@ export const screenTable = {
   ),
 };
 
-/**
- * Fetches the code of the screen start-up will most likely choose: with a stored session the
- * shell and its first tab's chart, without one the sign-in screen alone.
- */
+/** How each file of a likely first screen's chunks is loaded, keyed as that list names it. */
+export const likelyScreenCode: {
+  [S in LikelyScreen]: Record<
+    FilesOf<(typeof likelyScreenChunks)[S][number]>,
+    () => Promise<unknown>
+  >;
+} = {
+  signedOut: { "src/features/auth/loginScreen.ts": screenTable.Login.preload },
+  signedIn: {
+    "src/app/shell/TabShell.tsx": screenTable.BottomBar.preload,
+    "src/features/home/graph/LineChart.tsx": () => import("../features/home/graph/LineChart"),
+    // The catalogue's areas the home tab's requests go through.
+    "src/core/api/laterAreas.ts": () => import("../core/api/laterAreas"),
+  },
+};
+
+/** Fetches the code of the screen start-up will most likely choose (see likelyFirstScreen). */
 export async function preloadLikelyScreen(preferences: MySharedPreference): Promise<unknown> {
   const token = await preferences.getToken();
   const { property_super_parent_id: property } = await preferences.getProperty();
-  if (token === null || property === null) return screenTable.Login.preload();
-  return Promise.all([
-    screenTable.BottomBar.preload(),
-    import("../features/home/graph/LineChart"),
-    // The catalogue's areas the home tab's requests go through.
-    import("../core/api/laterAreas"),
-  ]);
+  const screen = likelyScreen({ session: token !== null, property: property !== null });
+  return Promise.all(Object.values(likelyScreenCode[screen]).map((load) => load()));
 }
 
 /** The first real screen that start-up chose, marked with its name once its code is there. */
