@@ -3,6 +3,7 @@ import { expect, test } from "vitest";
 import { type AccessibilityException, expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
 import { snapshotsAtPhoneWidths } from "./harness";
+import { readEntries } from "./pagedList";
 
 const app = appForEachTest();
 
@@ -81,7 +82,8 @@ test("the whole demo from the sign-in screen, with no backend call and nothing s
   await page.getByRole("button", { name: "View Detail" }).click();
   await page.getByRole("heading", { name: "Recharge History" }).waitFor();
   await page.getByText("999999####").first().waitFor();
-  expect(await page.getByText("999999####").count()).toBe(10);
+  const recharges = await readEntries(page.locator("[data-paged-list]"));
+  expect(recharges.filter((entry) => entry.text.includes("999999####"))).toHaveLength(10);
   await expectAccessible(page);
   await back(page);
 

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
 import { snapshot as saveSnapshot } from "./harness";
+import { heldEntries, readEntries } from "./pagedList";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -98,11 +99,12 @@ async function scrollToTheEnd(): Promise<void> {
   await flingUntil(() => end.isVisible());
 }
 
+/** Every day's name, read by scrolling through the list (only days near the viewport are drawn). */
 async function cardNames(): Promise<string[]> {
-  return page
-    .getByRole("article")
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label") ?? ""));
+  return (await readEntries(list())).map((entry) => entry.name);
 }
+
+const firstToggle = () => page.getByRole("button", { name: /^Deduction details of / }).first();
 
 async function signIn(): Promise<void> {
   await signInByPhone(app, ASHA);
@@ -123,8 +125,13 @@ describe("the deduction history", () => {
       await openDeductionsFromHome();
       await expectAccessible(page);
       await saveSnapshot(page, "deductions-recent-390");
+      // The newest day collapsed stays so after it was scrolled away and back.
+      await firstToggle().click();
+      expect(await firstToggle().getAttribute("aria-expanded")).toBe("false");
       const before = requests(RECENT);
       await scrollToTheEnd();
+      // Only the days near the viewport are drawn.
+      expect(await page.getByRole("article").count()).toBeLessThan(20);
       const names = await cardNames();
       // 1 November 2024 to 5 February 2025, newest first.
       expect(names).toHaveLength(97);
@@ -134,6 +141,13 @@ describe("the deduction history", () => {
       expect(requests(RECENT) - before).toBe(9);
       expect(await list().evaluate((element) => element.lastElementChild?.textContent ?? "")).toBe(
         "End Of Page",
+      );
+      await list().evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      await expect.poll(() => firstToggle().getAttribute("aria-expanded")).toBe("false");
+      expect(await firstToggle().getAttribute("aria-label")).toBe(
+        "Deduction details of 05-02-2025",
       );
     },
     LONG,
@@ -210,7 +224,14 @@ describe("the recharge history", () => {
 
   /** Scrolls to the end until every page is in; the spinner row is gone at the last. */
   async function scrollUntil(count: number): Promise<void> {
-    await flingUntil(async () => (await recharges().count()) >= count);
+    await flingUntil(async () => (await heldEntries(list())) >= count);
+  }
+
+  /** Every recharge's text, read by scrolling through the list. */
+  async function shown(): Promise<string[]> {
+    const entries = await readEntries(list());
+    expect(entries.every((entry) => entry.name.startsWith("Recharge on "))).toBe(true);
+    return entries.map((entry) => entry.text);
   }
 
   test("Show All scrolls to the end across three pages, each recharge once; a receipt opens from it", async () => {
@@ -223,9 +244,12 @@ describe("the recharge history", () => {
     await recharges().first().waitFor();
     await scrollUntil(21);
     expect(requests(SHOW_ALL) - before).toBe(3);
-    const ids = await recharges().evaluateAll((cards) => cards.length);
-    expect(ids).toBe(21);
-    expect(await page.getByText("9876500007").count()).toBe(9);
+    const all = await shown();
+    expect(all).toHaveLength(21);
+    expect(all.filter((text) => text.includes("9876500007"))).toHaveLength(9);
+    await list().evaluate((element) => {
+      element.scrollTop = 0;
+    });
     await recharges().first().click();
     await page.getByRole("heading", { name: "Recharge Successful" }).waitFor();
     await page.getByText("12:35 PM").waitFor();
@@ -233,7 +257,7 @@ describe("the recharge history", () => {
     await saveSnapshot(page, "recharge-receipt-390");
     await page.getByRole("button", { name: "Done" }).click();
     await page.getByRole("heading", { name: "Recharge History" }).waitFor();
-    expect(await recharges().count()).toBe(21);
+    expect(await shown()).toHaveLength(21);
   });
 
   test("By Me chosen while a Show All page is on its way shows only the tenant's recharges", async () => {
@@ -254,7 +278,8 @@ describe("the recharge history", () => {
     // By Me's second page is asked for after the slow page came back.
     await scrollUntil(12);
     await logged(() => requests(BY_ME) - byMe === 2, "both pages of By Me");
-    expect(await recharges().count()).toBe(12);
-    expect(await page.getByText("9876500007").count()).toBe(0);
+    const byMeShown = await shown();
+    expect(byMeShown).toHaveLength(12);
+    expect(byMeShown.filter((text) => text.includes("9876500007"))).toEqual([]);
   });
 });

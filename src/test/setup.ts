@@ -10,6 +10,17 @@ import { disposeTestServices, renewTestServices } from "./services";
 // end as soon as what they wait for shows.
 configure({ asyncUtilTimeout: 5000 });
 
+// jsdom lays nothing out: every element is 0 px high. A list that draws only what is near its
+// viewport is given a viewport taller than any test's list, so it draws every entry, as a page
+// scrolled through would.
+const clientHeight = Object.getOwnPropertyDescriptor(Element.prototype, "clientHeight");
+Object.defineProperty(Element.prototype, "clientHeight", {
+  configurable: true,
+  get(this: Element) {
+    return this.hasAttribute("data-paged-list") ? 1_000_000 : (clientHeight?.get?.call(this) ?? 0);
+  },
+});
+
 beforeEach(async () => {
   localStorage.clear();
   // A new in-memory IndexedDB: nothing kept by an earlier test.

@@ -1,6 +1,6 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { type CSSProperties, memo, type ReactNode, useCallback, useState } from "react";
+import { memo, type ReactNode, useCallback, useState } from "react";
 import {
   type BalanceHistoryDay,
   type BalanceHistoryState,
@@ -28,22 +28,37 @@ const CARD_HEADING_PX = 250;
 const CARD_ROW_PX = 110;
 
 // A day's record never changes, so a page appended leaves the cards already shown alone.
-const DayCard = memo(function DayCard({ day }: { day: BalanceHistoryDay }): ReactNode {
+// Whether it is expanded is kept by the list, as a card scrolled away is no longer drawn.
+const DayCard = memo(function DayCard({
+  day,
+  index,
+  collapsed,
+  onToggle,
+}: {
+  day: BalanceHistoryDay;
+  index: number;
+  collapsed: boolean;
+  onToggle: (index: number) => void;
+}): ReactNode {
+  const expansion = { expanded: !collapsed, onToggle: () => onToggle(index) };
   return day.version === "recent" ? (
-    <BalanceHistoryCardNew datum={day.datum} />
+    <BalanceHistoryCardNew datum={day.datum} expansion={expansion} />
   ) : (
-    <BalanceHistoryCard datum={day.datum} />
+    <BalanceHistoryCard datum={day.datum} expansion={expansion} />
   );
 });
 
 /** A card's height before it is first drawn, from its rows (measured at 390 px). */
-function estimatedHeight(day: BalanceHistoryDay): CSSProperties {
+function estimatedHeight(day: BalanceHistoryDay): number {
   const rows =
     day.version === "recent"
       ? day.datum.logs.length
       : (day.datum.allocatedSpaceCalculationAlgoLogicLog?.value.length ?? 0);
-  return { "--entry-size": `${CARD_HEADING_PX + rows * CARD_ROW_PX}px` } as CSSProperties;
+  return CARD_HEADING_PX + rows * CARD_ROW_PX;
 }
+
+// Days have no key of their own in the first version; a list only grows at its end.
+const dayKey = (_day: BalanceHistoryDay, index: number) => index;
 
 /** The deduction history: "Recent" (second version) and "Historical" (first), paged. */
 export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode {
@@ -57,10 +72,25 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
     LOADING,
   );
   const [recent, setRecent] = useState(true);
-  const choose = (tab: boolean) => {
-    setRecent(tab);
+  // The days collapsed by the tenant, by place; each tab's first page starts them all expanded.
+  const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());
+  const reload = (tab: boolean) => {
+    setCollapsed(new Set());
     void store.getInitialData(tab);
   };
+  const choose = (tab: boolean) => {
+    setRecent(tab);
+    reload(tab);
+  };
+  const toggle = useCallback(
+    (index: number) =>
+      setCollapsed((now) => {
+        const next = new Set(now);
+        if (!next.delete(index)) next.add(index);
+        return next;
+      }),
+    [],
+  );
   const loadMore = useCallback(() => void store.loadMore(recent), [store, recent]);
   return (
     <div className={styles.page}>
@@ -77,18 +107,19 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
       </Tabs>
       {state.status === "loading" && <Loading />}
       {state.status === "error" && (
-        <ErrorState message={state.message} onRetry={() => void store.getInitialData(recent)} />
+        <ErrorState message={state.message} onRetry={() => reload(recent)} />
       )}
-      <KeptDeductionHistory
-        state={state}
-        recent={recent}
-        onRecovered={() => void store.getInitialData(recent)}
-      />
+      <KeptDeductionHistory state={state} recent={recent} onRecovered={() => reload(recent)} />
       {state.status === "success" && (
         <PagedList
           label={recent ? "Recent deductions" : "Historical deductions"}
           onEndReached={loadMore}
-          length={state.items.length}
+          items={state.items}
+          estimateSize={estimatedHeight}
+          itemKey={dayKey}
+          renderItem={(day, index) => (
+            <DayCard day={day} index={index} collapsed={collapsed.has(index)} onToggle={toggle} />
+          )}
           footer={
             state.isLastPage ? (
               <div className={styles.endOfPage}>
@@ -98,15 +129,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
               <Loading />
             )
           }
-        >
-          {state.items.map((day, index) => (
-            // Days have no key of their own in the first version; a list only grows at its end.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <li key={index} style={estimatedHeight(day)}>
-              <DayCard day={day} />
-            </li>
-          ))}
-        </PagedList>
+        />
       )}
     </div>
   );

@@ -77,16 +77,26 @@ function RowView({ row }: { row: CardRow }): ReactNode {
   );
 }
 
+export interface CardExpansion {
+  expanded: boolean;
+  onToggle: () => void;
+}
+
 /** A day of the deduction history: date, net amount and figures; expanded, how they came about. */
 export function DeductionCardFrame({
   heading,
   rows,
+  expansion,
 }: {
   heading: CardHeading;
   rows: CardRow[];
+  /** Kept by the owner (a list that stops drawing the card); else the card keeps its own. */
+  expansion?: CardExpansion;
 }): ReactNode {
   const id = useId();
-  const [expanded, setExpanded] = useState(true);
+  const [ownExpanded, setOwnExpanded] = useState(true);
+  const expanded = expansion?.expanded ?? ownExpanded;
+  const toggle = expansion?.onToggle ?? (() => setOwnExpanded((open) => !open));
   return (
     <article aria-label={`Deductions of ${heading.date}`} className={styles.card}>
       <div className={styles.heading}>
@@ -103,7 +113,7 @@ export function DeductionCardFrame({
           <span className={common.visuallyHidden}>{heading.daySpoken}</span>
         </p>
         <PlainButton
-          onClick={() => setExpanded((open) => !open)}
+          onClick={toggle}
           aria-expanded={expanded}
           aria-controls={`${id}-rows`}
           aria-label={`Deduction details of ${heading.date}`}

@@ -38,6 +38,12 @@ function pagesOf(source: RechargeHistorySource, filter: RechargeFilter): PageFet
   };
 }
 
+// A card's height before it is first drawn (measured at 390 px).
+const RECHARGE_CARD_PX = 200;
+const rechargeHeight = () => RECHARGE_CARD_PX;
+const rechargeKey = (datum: Datum, index: number) =>
+  datum.propertyAllocatedSpacePaymentId ?? `at-${index}`;
+
 function Content({ source }: { source: RechargeHistorySource }): ReactNode {
   const navigator = useNavigator();
   const services = useServices();
@@ -95,7 +101,10 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
         <PagedList
           label={`Recharges, ${provider.filter}`}
           onEndReached={loadMore}
-          length={state.items.length}
+          items={state.items}
+          estimateSize={rechargeHeight}
+          itemKey={rechargeKey}
+          renderItem={(datum) => <RechargeHistoryCard datum={datum} />}
           footer={
             <div className={styles.more}>
               {state.loadingMore && (
@@ -103,13 +112,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
               )}
             </div>
           }
-        >
-          {state.items.map((datum, index) => (
-            <li key={datum.propertyAllocatedSpacePaymentId ?? `at-${index}`}>
-              <RechargeHistoryCard datum={datum} />
-            </li>
-          ))}
-        </PagedList>
+        />
       )}
     </div>
   );
