@@ -151,6 +151,23 @@ describe("a ticket's conversation", () => {
     const reply = conversation().getByText("Hi Asha, Priya from support here.");
     await reply.waitFor();
     await conversation().getByText("Support Executive").waitFor();
+    // A screen reader reads the conversation in the order it is shown, oldest at the top.
+    const said = [
+      "What is my balance?",
+      "Your wallet balance in Room 101 is ₹742.50",
+      "I want a person",
+      "Hi Asha, Priya from support here.",
+    ];
+    const tree = await conversation().ariaSnapshot();
+    const read = said.map((text) => tree.indexOf(text));
+    expect(read.every((at) => at >= 0)).toBe(true);
+    expect(read).toEqual([...read].sort((a, b) => a - b));
+    const tops = await Promise.all(
+      said.map(
+        async (text) => (await conversation().getByText(text).first().boundingBox())?.y ?? NaN,
+      ),
+    );
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
     const [toAsha] = (await app.operator.pushes(57)).pushes;
     expect(toAsha).toMatchObject({
       title: "Support Executive replied",

@@ -45,9 +45,10 @@ const MessageRow = memo(function MessageRow({
 });
 
 /**
- * The messages read from the bottom up, the newest lowest, each day's oldest under a date chip;
- * the slot at the very bottom shows the assistant typing. Scrolling up to the oldest shown asks
- * for older ones.
+ * The messages from the oldest shown down to the newest, lowest, each day's oldest under a date
+ * chip; the slot at the very bottom shows the assistant typing. They stand in the page in that
+ * order too, so a screen reader reads them as they are shown. Scrolling up to the oldest shown
+ * asks for older ones.
  */
 export function ConversationLog({
   messages,
@@ -68,10 +69,15 @@ export function ConversationLog({
   hasOlder: boolean;
   onOlder: () => void;
 }): ReactNode {
-  const chips = useMemo(() => dateChipMarks(messages.map((m) => m.timestamp)), [messages]);
+  // Oldest first, as they stand on screen, each with whether it carries its day's chip.
+  const rows = useMemo(() => {
+    const chips = dateChipMarks(messages.map((m) => m.timestamp));
+    return messages.map((message, index) => ({ message, chip: chips[index] ?? false })).reverse();
+  }, [messages]);
   const ref = useRef<HTMLDivElement>(null);
-  // The list stands bottom up, so the oldest shown is at the top: scrollTop is 0 at the
-  // bottom and grows negative upwards.
+  // The log scrolls bottom up (its one child stands at its bottom and grows upwards), so it
+  // opens on the newest and keeps to it as messages come: scrollTop is 0 at the bottom and
+  // grows negative upwards.
   const checkOlder = useCallback(() => {
     const element = ref.current;
     if (!element || !hasOlder) return;
@@ -89,16 +95,18 @@ export function ConversationLog({
       className={styles.log}
       onScroll={checkOlder}
     >
-      <div className={styles.typingSlot}>{typing ? <BotTyping key={snapshotCount} /> : null}</div>
-      {messages.map((message, index) => (
-        <MessageRow
-          key={message.docId}
-          message={message}
-          chip={chips[index] ?? false}
-          currentUserId={currentUserId}
-          onOpenImage={onOpenImage}
-        />
-      ))}
+      <div className={styles.thread}>
+        {rows.map(({ message, chip }) => (
+          <MessageRow
+            key={message.docId}
+            message={message}
+            chip={chip}
+            currentUserId={currentUserId}
+            onOpenImage={onOpenImage}
+          />
+        ))}
+        <div className={styles.typingSlot}>{typing ? <BotTyping key={snapshotCount} /> : null}</div>
+      </div>
     </div>
   );
 }

@@ -86,6 +86,6 @@ test("the tenant's text shows at once as sending, then as stored, in one row", a
   expect(most).toBe(1);
   expect(rows()).toHaveLength(1);
   expect(rows()[0]?.textContent).not.toContain("sending");
-  // Newest first: the stored text is the log's first message.
-  expect(document.querySelector("[data-message]")).toBe(rows()[0]);
+  // Oldest first, as shown: the stored text is the log's last message.
+  expect([...document.querySelectorAll("[data-message]")].at(-1)).toBe(rows()[0]);
 });
