@@ -1,71 +1,11 @@
-import { readFileSync } from "node:fs";
-import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
-import { type AccessibilityException, expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
-import { secondPhone, snapshot } from "./harness";
+import { secondPhone } from "./harness";
+import { checkInHindi, expectNoEnglish } from "./inHindi";
 import { sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
 const app = appForEachTest();
-
-// The active tab's coral label, let off as on every screen, under the bar's Hindi name.
-const hindiTabs: AccessibilityException[] = [
-  {
-    rule: "color-contrast",
-    selector: 'nav[aria-label="टैब"] [aria-current="page"] > span:last-child',
-    why: "the active tab's label is the brand coral #FFA69E on white (1.87:1)",
-  },
-];
-
-/** The catalogue's English texts that Hindi writes otherwise, as patterns of whole texts. */
-function englishTexts(): RegExp[] {
-  const po = readFileSync("src/locales/hi/messages.po", "utf8");
-  const pairs = [...po.matchAll(/msgid "((?:[^"\\]|\\.)+)"\nmsgstr "((?:[^"\\]|\\.)*)"/g)];
-  return pairs
-    .filter(([, id, hindi]) => hindi !== "" && hindi !== id)
-    .map(([, id = ""]) => {
-      const text = JSON.parse(`"${id}"`) as string;
-      const escaped = text.replace(/[.*+?^$()|[\]\\]/g, "\\$&").replace(/\{\w+\}/g, ".+");
-      return new RegExp(`^${escaped}$`);
-    });
-}
-const english = englishTexts();
-
-/** Every text the tenant reads or hears inside `scope`: text, names and hints. */
-async function textsIn(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      if (text) found.push(text);
-    }
-    for (const element of root.querySelectorAll("[aria-label],[placeholder],[alt]")) {
-      for (const name of ["aria-label", "placeholder", "alt"]) {
-        const value = element.getAttribute(name)?.trim();
-        if (value) found.push(value);
-      }
-    }
-    return found;
-  });
-}
-
-async function expectNoEnglish(scope: Locator): Promise<void> {
-  const left = (await textsIn(scope)).filter((text) => english.some((re) => re.test(text)));
-  expect(left).toEqual([]);
-}
-
-/** At both phone widths: the check of accessibility and of English left in `scope`. */
-async function checkInHindi(page: Page, scope: Locator, name: string): Promise<void> {
-  for (const width of [390, 360]) {
-    await page.setViewportSize({ width, height: 844 });
-    await expectAccessible(page, { except: hindiTabs });
-    await expectNoEnglish(scope);
-    await snapshot(page, `hindi-${name}-${width}`);
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 describe("the app in Hindi", () => {
   test("a phone that prefers Hindi starts in it: sign-in, code, tab bar and drawer", async () => {

@@ -17,6 +17,7 @@ const translatedAreas = [
   "src/features/auth/SignUp.tsx",
   "src/features/home/HomeAppBar.tsx",
   "src/features/shell",
+  "src/features/support",
   "src/features/runway/LowBalanceSetting.tsx",
   "src/ui/shell",
   "src/ui/language",

@@ -17,8 +17,15 @@ const shownAttributes = new Set([
 ]);
 /** Calls whose first argument is shown. */
 const shownCalls = new Set(["toast"]);
-/** Texts the same in every language: the languages' own names and the brand. */
-const sameInEveryLanguage = new Set(["English", "हिन्दी", "Language / भाषा", "KiVo"]);
+/** Texts the same in every language: the languages' own names, the brand and the assistant's name. */
+const sameInEveryLanguage = new Set([
+  "English",
+  "हिन्दी",
+  "Language / भाषा",
+  "KiVo",
+  "Vaxel",
+  "Vaxel AI",
+]);
 
 export interface LiteralText {
   line: number;

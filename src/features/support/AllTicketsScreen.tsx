@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { LoadState } from "../../core/state/stateHolder";
 import { chatStoreOf } from "../../core/stores/chatStore";
 import { useNavigator } from "../../ui/navigation";
@@ -16,13 +17,13 @@ export function AllTicketsScreen(): ReactNode {
   const store = chatStoreOf(services);
   const state = useReloadedHolder(store, () => void store.initialData(), LoadState.loading());
   return (
-    <ListPage title="All tickets" onBack={() => navigator.pop()}>
+    <ListPage title={i18n._("All tickets")} onBack={() => navigator.pop()}>
       <TaskView state={state} onRetry={() => void store.initialData()}>
         {(tickets) => (
           <CardList
             items={tickets}
-            label="Tickets"
-            emptyText="No Tickets Found"
+            label={i18n._("Tickets")}
+            emptyText={i18n._("No Tickets Found")}
             keyOf={(ticket, index) => ticket.docId ?? `at-${index}`}
             card={(ticket) => (
               <ChatCard

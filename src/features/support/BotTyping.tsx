@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { BubbleHeader } from "./BubbleHeader";
 import styles from "./conversation.module.css";
 
@@ -31,7 +32,11 @@ export function BotTyping(): ReactNode {
   }, []);
   if (phase !== "typing") return null;
   return (
-    <div role="status" aria-label="Vaxel is typing" className={`${styles.bubble} ${styles.typing}`}>
+    <div
+      role="status"
+      aria-label={i18n._("Vaxel is typing")}
+      className={`${styles.bubble} ${styles.typing}`}
+    >
       <BubbleHeader sender="assistant" />
       {bar(null)}
       {bar(1.6)}

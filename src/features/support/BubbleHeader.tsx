@@ -1,6 +1,7 @@
 import SupportAgentIcon from "@mui/icons-material/SupportAgent";
 import type { ReactNode } from "react";
 import logo from "../../assets/Logo.png";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../../ui/theme";
 import { Divider } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
@@ -17,7 +18,7 @@ export function BubbleHeader({ sender }: { sender: "assistant" | "staff" }): Rea
           <SupportAgentIcon sx={{ color: appColors.white, fontSize: 20 }} />
         )}
         <p className={`${common.text} ${styles.whoName}`}>
-          {sender === "assistant" ? "Vaxel" : "Support Executive"}
+          {sender === "assistant" ? "Vaxel" : i18n._("Support Executive")}
         </p>
       </div>
       <Divider className={styles.whoRule} />

@@ -5,6 +5,7 @@ import DialogTitle from "@mui/material/DialogTitle";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import { errorMessage } from "../../core/state/errorMessage";
 import { writeCallLog } from "../../core/support/callLog";
 import { chatApiOf } from "../../core/support/chatApi";
@@ -17,7 +18,7 @@ import styles from "./support.module.css";
 
 const ISSUE_MAX = 20;
 const NO_ISSUE =
-  "Please tell us in brief what this call is about. We will use this to improve our services for you.";
+  /*i18n*/ "Please tell us in brief what this call is about. We will use this to improve our services for you.";
 
 function CallDialog({
   services,
@@ -32,7 +33,7 @@ function CallDialog({
 
   async function callNow(): Promise<void> {
     if (issue.trim() === "") {
-      overlay.toast(NO_ISSUE);
+      overlay.toast(i18n._(NO_ISSUE));
       return;
     }
     const chatApi = chatApiOf(services);
@@ -55,7 +56,7 @@ function CallDialog({
       debugLog.write(`Dialler not opened: ${String(error)}`);
     }
     if (!opened) {
-      overlay.toast(`Could not launch ${link}`);
+      overlay.toast(i18n._("Could not launch {link}", { link }));
       return;
     }
     onCalled();
@@ -63,10 +64,10 @@ function CallDialog({
 
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>Help us improve.</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>{i18n._("Help us improve.")}</DialogTitle>
       <DialogContent className={styles.dialogBody}>
         <p className={`${common.text} ${styles.small}`}>
-          Tell us in brief what issue this call is about...
+          {i18n._("Tell us in brief what issue this call is about...")}
         </p>
         <TextField
           value={issue}
@@ -74,11 +75,11 @@ function CallDialog({
             setIssue(event.target.value.slice(0, ISSUE_MAX));
             resetRefused();
           }}
-          placeholder="Enter issue here..."
+          placeholder={i18n._("Enter issue here...")}
           multiline
           maxRows={2}
           slotProps={{
-            htmlInput: { maxLength: ISSUE_MAX, "aria-label": "Enter issue here..." },
+            htmlInput: { maxLength: ISSUE_MAX, "aria-label": i18n._("Enter issue here...") },
             formHelperText: { sx: { textAlign: "right", mx: 0 } },
           }}
           helperText={`${issue.length}/${ISSUE_MAX}`}
@@ -94,7 +95,7 @@ function CallDialog({
             textTransform: "none",
           }}
         >
-          Call Now
+          {i18n._("Call Now")}
         </Button>
       </DialogContent>
     </>
@@ -105,6 +106,6 @@ function CallDialog({
 export function showCallDialog(services: UiServices, navigator: Navigator): void {
   void navigator.showDialog(
     (close) => <CallDialog services={services} onCalled={() => close(undefined)} />,
-    { name: "CallSupport", label: "Call customer support" },
+    { name: "CallSupport", label: i18n._("Call customer support") },
   );
 }

@@ -1,12 +1,14 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import type { ReactNode } from "react";
 import logo from "../../assets/Logo.png";
+import { i18n } from "../../core/i18n";
 import type { ChatModel } from "../../core/models/chatModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { Divider, PlainButton } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
 import { ChatActiveAnimatedDot } from "./ChatActiveAnimatedDot";
 import styles from "./support.module.css";
+import { ticketReasonText } from "./ticketCategories";
 
 export interface ChatCardProps {
   reason: string;
@@ -20,8 +22,8 @@ export interface ChatCardProps {
 /** A ticket's values with the card's fallbacks for the missing ones. */
 export function chatCardPropsOf(ticket: ChatModel): Omit<ChatCardProps, "onOpen"> {
   return {
-    reason: ticket.reason ?? "Unknown Reason",
-    name: ticket.name ?? "Kivo User",
+    reason: ticketReasonText(ticket.reason ?? i18n._("Unknown Reason")),
+    name: ticket.name ?? i18n._("Kivo User"),
     createdAt: ticket.createdAt ?? new Date(2001, 0, 1),
     isActive: ticket.isTicketActive ?? false,
   };
@@ -46,12 +48,18 @@ export function ChatCard({ reason, name, createdAt, isActive, onOpen }: ChatCard
       </div>
       <Divider />
       <p className={`${common.text} ${styles.state} ${isActive ? styles.open : ""}`}>
-        {isActive ? "OPEN" : "CLOSED"}
+        {isActive ? i18n._("OPEN") : i18n._("CLOSED")}
       </p>
     </div>
   );
   return (
-    <article aria-label={`Ticket: ${reason}, ${isActive ? "open" : "closed"}`}>
+    <article
+      aria-label={
+        isActive
+          ? i18n._("Ticket: {reason}, open", { reason })
+          : i18n._("Ticket: {reason}, closed", { reason })
+      }
+    >
       {onOpen ? (
         <PlainButton onClick={onOpen} className={styles.card}>
           {body}

@@ -2,6 +2,7 @@ import ImageIcon from "@mui/icons-material/Image";
 import SendIcon from "@mui/icons-material/Send";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../../ui/theme";
 import { CustomTextField } from "../../ui/views";
 import styles from "./conversation.module.css";
@@ -36,7 +37,7 @@ export function Composer({
     <div className={styles.composer}>
       <div className={styles.grow}>
         <CustomTextField
-          hint="Message"
+          hint={i18n._("Message")}
           keyboardType="multiline"
           maxLines={5}
           value={field}
@@ -44,7 +45,7 @@ export function Composer({
           enabled={enabled}
           suffix={
             <IconButton
-              aria-label="Send a picture"
+              aria-label={i18n._("Send a picture")}
               disabled={!enabled}
               onClick={() => void onSendImage()}
               edge="end"
@@ -55,7 +56,7 @@ export function Composer({
         />
       </div>
       <IconButton
-        aria-label="Send"
+        aria-label={i18n._("Send")}
         onClick={sendText}
         sx={{
           bgcolor: appColors.blue,

@@ -2,6 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../../ui/theme";
 import common from "../../ui/views/common.module.css";
 import styles from "./conversation.module.css";
@@ -25,7 +26,7 @@ export function ConversationHeader({
 }): ReactNode {
   return (
     <header className={styles.header}>
-      <IconButton aria-label="Back" onClick={onBack} sx={{ color: "primary.main" }}>
+      <IconButton aria-label={i18n._("Back")} onClick={onBack} sx={{ color: "primary.main" }}>
         <ArrowBackIcon />
       </IconButton>
       <div className={styles.titleBox}>
@@ -37,10 +38,10 @@ export function ConversationHeader({
             className={`${common.text} ${styles.status}`}
             style={{ color: STATUS_COLOURS[status] }}
           >
-            {status}
+            {i18n._(status)}
           </p>
         </div>
-        <IconButton aria-label="About Vaxel" onClick={onInfo} size="small">
+        <IconButton aria-label={i18n._("About Vaxel")} onClick={onInfo} size="small">
           <InfoOutlinedIcon sx={{ fontSize: 18, color: appColors.blue }} />
         </IconButton>
       </div>

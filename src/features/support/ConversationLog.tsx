@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { i18n } from "../../core/i18n";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import common from "../../ui/views/common.module.css";
@@ -91,7 +92,7 @@ export function ConversationLog({
     <div
       ref={ref}
       role="log"
-      aria-label="Conversation"
+      aria-label={i18n._("Conversation")}
       className={styles.log}
       onScroll={checkOlder}
     >

@@ -3,6 +3,7 @@ import Accordion from "@mui/material/Accordion";
 import AccordionDetails from "@mui/material/AccordionDetails";
 import AccordionSummary from "@mui/material/AccordionSummary";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
@@ -42,7 +43,9 @@ export function FAQSection(): ReactNode {
       </div>
     );
   } else if (state.status === "error") {
-    content = <p className={`${common.text} ${styles.faqProblem}`}>Error loading faqs.</p>;
+    content = (
+      <p className={`${common.text} ${styles.faqProblem}`}>{i18n._("Error loading faqs.")}</p>
+    );
   } else {
     content = state.data.data.map((entry, index) => (
       <Accordion
@@ -62,7 +65,7 @@ export function FAQSection(): ReactNode {
     ));
   }
   return (
-    <section aria-label="Frequently asked questions" className={styles.faqs}>
+    <section aria-label={i18n._("Frequently asked questions")} className={styles.faqs}>
       {content}
     </section>
   );

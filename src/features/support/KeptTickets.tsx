@@ -1,6 +1,8 @@
 // Under a ticket list's error view, after an outage: the tickets as last known, read only (a
 // conversation needs the backend, so no card opens one).
+
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { ChatModel } from "../../core/models/chatModel";
 import { listOf, objectOf } from "../../core/text/jsonRead";
 import type { UiServices } from "../../ui/services";
@@ -21,12 +23,12 @@ export interface KeptTicketsProps {
 
 export function KeptTickets({ all, ...props }: KeptTicketsProps): ReactNode {
   return (
-    <KeptAnswerView {...props} read={keptTickets} label="Last known tickets">
+    <KeptAnswerView {...props} read={keptTickets} label={i18n._("Last known tickets")}>
       {(tickets) => {
         if (!all) {
           const [newest] = tickets;
           return newest === undefined ? (
-            <CustomTitle text="No Chats Found" align="center" />
+            <CustomTitle text={i18n._("No Chats Found")} align="center" />
           ) : (
             <ChatCard {...chatCardPropsOf(newest)} />
           );
@@ -34,8 +36,8 @@ export function KeptTickets({ all, ...props }: KeptTicketsProps): ReactNode {
         return (
           <CardList
             items={tickets}
-            label="Tickets"
-            emptyText="No Tickets Found"
+            label={i18n._("Tickets")}
+            emptyText={i18n._("No Tickets Found")}
             keyOf={(ticket, index) => ticket.docId ?? `at-${index}`}
             card={(ticket) => <ChatCard {...chatCardPropsOf(ticket)} />}
           />

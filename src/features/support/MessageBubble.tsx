@@ -1,5 +1,6 @@
 import BrokenImageIcon from "@mui/icons-material/BrokenImage";
 import { memo, type ReactNode, useState } from "react";
+import { i18n } from "../../core/i18n";
 import type { MessageModel } from "../../core/models/messageModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
@@ -10,11 +11,12 @@ import { BubbleHeader } from "./BubbleHeader";
 import styles from "./conversation.module.css";
 import type { Sender } from "./conversationRules";
 
-const SENDER_NAMES: Record<Sender, string> = {
-  own: "you",
-  assistant: "Vaxel",
-  staff: "Support Executive",
-  other: "someone else",
+// Whole sentences, so each language words the sender as it needs.
+const OPEN_PICTURE: Record<Sender, string> = {
+  own: /*i18n*/ "Open the picture from you",
+  assistant: /*i18n*/ "Open the picture from Vaxel",
+  staff: /*i18n*/ "Open the picture from Support Executive",
+  other: /*i18n*/ "Open the picture from someone else",
 };
 
 function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen: () => void }) {
@@ -23,7 +25,7 @@ function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen:
     return (
       <BrokenImageIcon
         role="img"
-        aria-label="The picture could not be loaded"
+        aria-label={i18n._("The picture could not be loaded")}
         sx={{ color: appColors.white, fontSize: 48 }}
       />
     );
@@ -31,7 +33,7 @@ function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen:
   return (
     <PlainButton
       onClick={onOpen}
-      aria-label={`Open the picture from ${SENDER_NAMES[sender]}`}
+      aria-label={i18n._(OPEN_PICTURE[sender])}
       className={styles.pictureButton}
     >
       {state === "loading" ? (
@@ -73,7 +75,9 @@ export const MessageBubble = memo(function MessageBubble({
           <BubbleHeader sender={sender} />
         ) : (
           // The other senders' bubbles show no name; a screen reader still says whose it is.
-          <span className={common.visuallyHidden}>{own ? "You:" : "Someone else:"}</span>
+          <span className={common.visuallyHidden}>
+            {own ? i18n._("You:") : i18n._("Someone else:")}
+          </span>
         )}
         {message.type === "text" ? (
           <p className={`${common.text} ${styles.words}`}>{text}</p>
@@ -82,7 +86,7 @@ export const MessageBubble = memo(function MessageBubble({
         )}
       </div>
       {sending ? (
-        <p className={`${common.text} ${styles.time}`}>sending</p>
+        <p className={`${common.text} ${styles.time}`}>{i18n._("sending")}</p>
       ) : message.timestamp ? (
         <p className={`${common.text} ${styles.time}`}>
           {formatLocal(message.timestamp, "h:mm a")}

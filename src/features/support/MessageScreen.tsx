@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback } from "react";
+import { i18n } from "../../core/i18n";
 import type { ChatModel } from "../../core/models/chatModel";
 import { useNavigator } from "../../ui/navigation";
 import { Loading } from "../../ui/views";
@@ -27,7 +28,7 @@ export function MessageScreen({ ticket }: { ticket: ChatModel }): ReactNode {
   const openInfo = () =>
     void navigator.showBottomSheet(() => <VaxelDetailsBottomSheet />, {
       name: "VaxelDetails",
-      label: "About Vaxel",
+      label: i18n._("About Vaxel"),
     });
 
   return (

@@ -5,17 +5,12 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import { type ReactNode, useEffect, useState } from "react";
+import { i18n } from "../../core/i18n";
 import type { Navigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
 import styles from "./support.module.css";
 
-/** What a ticket can be about, in the order offered; the first is chosen at the start. */
-export const TICKET_CATEGORIES = [
-  "Query Related To Units",
-  "Recharge Amount not reflected",
-  "Query in deductions history",
-  "Others",
-] as const;
+import { TICKET_CATEGORIES } from "./ticketCategories";
 
 function NewTicketDialog({
   onSubmit,
@@ -24,7 +19,7 @@ function NewTicketDialog({
   onSubmit: (category: string) => void;
   onCancel: () => void;
 }): ReactNode {
-  const [category, setCategory] = useState<string>(TICKET_CATEGORIES[0]);
+  const [category, setCategory] = useState<string>(TICKET_CATEGORIES[0] ?? "");
   // A tap outside must not lose the choice, but Escape is the keyboard's Cancel.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -34,19 +29,19 @@ function NewTicketDialog({
     return () => document.removeEventListener("keydown", onKey);
   }, [onCancel]);
   const button = { height: 40, fontWeight: 700, textTransform: "none" } as const;
+  // The title names the dialog (the dialog's own id for it); the choices are named the same.
+  const question = i18n._("What is your query about?");
   return (
     <>
-      <DialogTitle id="new-ticket-title" sx={{ fontWeight: 700, fontSize: 18 }}>
-        What is your query about?
-      </DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>{question}</DialogTitle>
       <DialogContent>
         <RadioGroup
-          aria-labelledby="new-ticket-title"
+          aria-label={question}
           value={category}
           onChange={(event) => setCategory(event.target.value)}
         >
           {TICKET_CATEGORIES.map((c) => (
-            <FormControlLabel key={c} value={c} control={<Radio />} label={c} />
+            <FormControlLabel key={c} value={c} control={<Radio />} label={i18n._(c)} />
           ))}
         </RadioGroup>
         <div className={styles.choices}>
@@ -56,7 +51,7 @@ function NewTicketDialog({
             onClick={() => onSubmit(category)}
             sx={{ ...button, bgcolor: appColors.greenDark, color: appColors.white }}
           >
-            Submit
+            {i18n._("Submit")}
           </Button>
           <Button
             variant="outlined"
@@ -64,7 +59,7 @@ function NewTicketDialog({
             onClick={onCancel}
             sx={{ ...button, bgcolor: appColors.white, color: appColors.black }}
           >
-            Cancel
+            {i18n._("Cancel")}
           </Button>
         </div>
       </DialogContent>

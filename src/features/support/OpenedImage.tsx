@@ -1,6 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
 import styles from "./conversation.module.css";
@@ -12,7 +13,7 @@ export function OpenedImage({ url }: { url: string }): ReactNode {
     <div className={styles.opened}>
       <IconButton
         onClick={() => navigator.pop()}
-        aria-label="Back"
+        aria-label={i18n._("Back")}
         sx={{
           position: "absolute",
           top: 8,
@@ -25,8 +26,7 @@ export function OpenedImage({ url }: { url: string }): ReactNode {
       </IconButton>
       <img
         src={url}
-        // biome-ignore lint/a11y/noRedundantAlt: it is a picture the conversation carried, and says so
-        alt="Picture sent in the conversation"
+        alt={i18n._("Picture sent in the conversation")}
         className={styles.openedPicture}
       />
     </div>

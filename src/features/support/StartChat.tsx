@@ -4,6 +4,7 @@ import MailOutlineIcon from "@mui/icons-material/EmailOutlined";
 import PhoneIcon from "@mui/icons-material/Phone";
 import SendIcon from "@mui/icons-material/Send";
 import { type ReactNode, useEffect, useRef } from "react";
+import { i18n } from "../../core/i18n";
 import { errorMessage } from "../../core/state/errorMessage";
 import { LoadState } from "../../core/state/stateHolder";
 import { chatStoreOf } from "../../core/stores/chatStore";
@@ -47,7 +48,7 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
   async function raiseTicket(): Promise<void> {
     const category = await askTicketCategory(navigator);
     if (category === null) return;
-    overlay.showLoading("Please wait...");
+    overlay.showLoading(i18n._("Please wait..."));
     try {
       await chatApiOf(services).createChat(category);
     } catch (error) {
@@ -74,27 +75,31 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
 
   return (
     <FadeTransition>
-      <CustomAppBar title="Support" />
+      <CustomAppBar title={i18n._("Support")} />
       <div className={styles.tab}>
         {store.hasActiveTicket ? null : (
           <PlainButton onClick={() => void raiseTicket()} className={styles.raise}>
             <SendIcon />
-            <p className={`${common.text} ${styles.raiseText}`}>Raise a new ticket</p>
+            <p className={`${common.text} ${styles.raiseText}`}>{i18n._("Raise a new ticket")}</p>
             <ArrowForwardIcon />
           </PlainButton>
         )}
         <SupportRow
           icon={<ChatBubbleOutlineIcon />}
-          label="View all tickets"
+          label={i18n._("View all tickets")}
           onClick={() => void navigator.push(<AllTicketsScreenLazy />, { name: "AllTickets" })}
         />
         <SupportRow
           icon={<PhoneIcon />}
-          label="Call customer support"
+          label={i18n._("Call customer support")}
           onClick={() => showCallDialog(services, navigator)}
         />
-        <SupportRow icon={<MailOutlineIcon />} label="Mail us" onClick={() => void mailUs()} />
-        <h2 className={`${common.text} ${styles.heading}`}>Most recent ticket</h2>
+        <SupportRow
+          icon={<MailOutlineIcon />}
+          label={i18n._("Mail us")}
+          onClick={() => void mailUs()}
+        />
+        <h2 className={`${common.text} ${styles.heading}`}>{i18n._("Most recent ticket")}</h2>
         <TaskView
           state={state}
           loading={
@@ -106,7 +111,8 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
         >
           {(tickets) => {
             const [newest] = tickets;
-            if (newest === undefined) return <CustomTitle text="No Chats Found" align="center" />;
+            if (newest === undefined)
+              return <CustomTitle text={i18n._("No Chats Found")} align="center" />;
             const card = chatCardPropsOf(newest);
             return (
               <ChatCard
@@ -121,7 +127,7 @@ export function StartChat(_props: { fromNotification?: boolean }): ReactNode {
           }}
         </TaskView>
         <KeptTickets state={state} onRecovered={() => void store.initialData()} all={false} />
-        <h2 className={`${common.text} ${styles.heading}`}>FAQs</h2>
+        <h2 className={`${common.text} ${styles.heading}`}>{i18n._("FAQs")}</h2>
         <FAQSection />
       </div>
     </FadeTransition>

@@ -1,6 +1,7 @@
 import StarIcon from "@mui/icons-material/Star";
 import Alert from "@mui/material/Alert";
 import { type ReactNode, useEffect, useState } from "react";
+import { i18n } from "../../core/i18n";
 import type { VaxelCapabilities } from "../../core/models/vaxelCapabilities";
 import type { VaxelOverview } from "../../core/models/vaxelOverview";
 import { vaxelInfoStoreOf } from "../../core/stores/vaxelInfoStore";
@@ -28,7 +29,7 @@ function Instructions({ capabilities }: { capabilities: VaxelCapabilities }): Re
               <div>
                 <p className={`${common.text} ${styles.detailTitle}`}>{detail.title ?? ""}</p>
                 <p className={`${common.text} ${styles.small}`}>
-                  <span className={styles.prompt}>Prompt </span>
+                  <span className={styles.prompt}>{`${i18n._("Prompt")} `}</span>
                   <span className={styles.sample}>{detail.samplePrompt ?? ""}</span>
                 </p>
               </div>
@@ -82,7 +83,7 @@ export function VaxelDetailsBottomSheet(): ReactNode {
   if (state.status === "initial" || state.status === "loading") {
     content = (
       <div className={styles.sheetLoading}>
-        <Spinner color={appColors.black} label="Loading" />
+        <Spinner color={appColors.black} label={i18n._("Loading")} />
       </div>
     );
   } else if (state.status === "error") {
@@ -96,19 +97,21 @@ export function VaxelDetailsBottomSheet(): ReactNode {
       <>
         <div className={styles.handle} />
         <h2 className={common.text}>
-          <span className={styles.vaxel}>Vaxel AI </span>
-          <span className={styles.tagline}>an intelligent personal support assistant</span>
+          <span className={styles.vaxel}>{"Vaxel AI "}</span>
+          <span className={styles.tagline}>
+            {i18n._("an intelligent personal support assistant")}
+          </span>
         </h2>
         <p className={`${common.text} ${styles.version}`}>{state.capabilities.version ?? ""}</p>
-        <p className={`${common.text} ${styles.features}`}>Features &amp; Samples 📣</p>
+        <p className={`${common.text} ${styles.features}`}>{i18n._("Features & Samples 📣")}</p>
         <div role="tablist" aria-label="Vaxel" className={styles.tabs}>
           <CategoryButton
-            label="Instructions"
+            label={i18n._("Instructions")}
             selected={!showOverview}
             onClick={() => setShowOverview(false)}
           />
           <CategoryButton
-            label="Overview"
+            label={i18n._("Overview")}
             selected={showOverview}
             onClick={() => setShowOverview(true)}
           />

@@ -10,8 +10,9 @@ export function assistantAnswers(isBotActive: boolean, automateCustomerQuery: bo
 export type StatusLine = "AI buddy active" | "Ticket escalated" | "Ticket closed";
 
 export function statusLineOf(isTicketActive: boolean, assistantOn: boolean): StatusLine {
-  if (!isTicketActive) return "Ticket closed";
-  return assistantOn ? "AI buddy active" : "Ticket escalated";
+  // The line is shown through the catalogue; its English is also its colour's key.
+  if (!isTicketActive) return /*i18n*/ "Ticket closed";
+  return assistantOn ? /*i18n*/ "AI buddy active" : /*i18n*/ "Ticket escalated";
 }
 
 /** The newest message is the tenant's, sent from here, and the assistant is to answer it. */

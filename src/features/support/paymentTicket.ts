@@ -1,6 +1,7 @@
 // A ticket about a payment that has not reached the wallet, raised with one tap: its first
 // message, with the order's details, is sent in the tenant's name and the conversation opens.
 
+import { i18n } from "../../core/i18n";
 import { errorMessage } from "../../core/state/errorMessage";
 import { chatStoreOf } from "../../core/stores/chatStore";
 import { chatApiOf } from "../../core/support/chatApi";
@@ -20,7 +21,7 @@ export async function raisePaymentTicket(
 ): Promise<void> {
   const { overlay, preferences, apis, debugLog } = services;
   const chatApi = chatApiOf(services);
-  overlay.showLoading("Please wait...");
+  overlay.showLoading(i18n._("Please wait..."));
   let opened = false;
   try {
     const ticketId = await chatApi.createChat(PAYMENT_TICKET_REASON);

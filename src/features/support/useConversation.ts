@@ -2,6 +2,7 @@
 // the tenant and the assistant switch read once, and the two ways of adding to it.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { Apis } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { MessageModel } from "../../core/models/messageModel";
 import type { MySharedPreference } from "../../core/storage/mySharedPreference";
@@ -185,7 +186,7 @@ export function useConversation(
       } catch (error) {
         setSending((waiting) => waiting.filter((m) => m !== shown));
         debugLog.write(`Message not sent: ${String(error)}`);
-        overlay.toast("Your message was not sent. Please try again.");
+        overlay.toast(i18n._("Your message was not sent. Please try again."));
         return false;
       }
     },

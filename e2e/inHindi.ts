@@ -1,0 +1,87 @@
+// Checks of a screen shown in Hindi: accessibility and no English text of the catalogue left.
+import { readFileSync } from "node:fs";
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { type AccessibilityException, expectAccessible } from "./accessibility";
+import { snapshot } from "./harness";
+
+// The active tab's coral label, let off as on every screen, under the bar's Hindi name.
+export const hindiTabs: AccessibilityException[] = [
+  {
+    rule: "color-contrast",
+    selector: 'nav[aria-label="टैब"] [aria-current="page"] > span:last-child',
+    why: "the active tab's label is the brand coral #FFA69E on white (1.87:1)",
+  },
+];
+
+/** The catalogue's English texts that Hindi writes otherwise, as patterns of whole texts. */
+function englishTexts(): RegExp[] {
+  const po = readFileSync("src/locales/hi/messages.po", "utf8");
+  const pairs = [...po.matchAll(/msgid "((?:[^"\\]|\\.)+)"\nmsgstr "((?:[^"\\]|\\.)*)"/g)];
+  return pairs
+    .filter(([, id, hindi]) => hindi !== "" && hindi !== id)
+    .map(([, id = ""]) => {
+      const text = JSON.parse(`"${id}"`) as string;
+      const escaped = text.replace(/[.*+?^$()|[\]\\]/g, "\\$&").replace(/\{\w+\}/g, ".+");
+      return new RegExp(`^${escaped}$`);
+    });
+}
+const english = englishTexts();
+
+/**
+ * Every text the tenant reads or hears inside `scope` (text, names and hints), leaving out what
+ * lies inside `asSent`: the backend's own texts, shown as it sent them.
+ */
+async function textsIn(scope: Locator, asSent: readonly string[]): Promise<string[]> {
+  return scope.evaluate((root, skipped) => {
+    const sent = (node: Node) => {
+      const element = node instanceof Element ? node : node.parentElement;
+      return skipped.some((selector) => element?.closest(selector));
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (text && !sent(node)) found.push(text);
+    }
+    for (const element of root.querySelectorAll("[aria-label],[placeholder],[alt]")) {
+      if (sent(element)) continue;
+      for (const name of ["aria-label", "placeholder", "alt"]) {
+        const value = element.getAttribute(name)?.trim();
+        if (value) found.push(value);
+      }
+    }
+    return found;
+  }, asSent);
+}
+
+export async function expectNoEnglish(
+  scope: Locator,
+  asSent: readonly string[] = [],
+): Promise<void> {
+  const texts = await textsIn(scope, asSent);
+  expect(texts.filter((text) => english.some((re) => re.test(text)))).toEqual([]);
+}
+
+export interface HindiCheck {
+  /** Accessibility rules let off on the elements they name, beyond the tab bar's. */
+  except?: readonly AccessibilityException[];
+  /** Selectors of the backend's texts, which show as sent. */
+  asSent?: readonly string[];
+}
+
+/** At both phone widths: the check of accessibility and of English left in `scope`. */
+export async function checkInHindi(
+  page: Page,
+  scope: Locator,
+  name: string,
+  { except = [], asSent = [] }: HindiCheck = {},
+): Promise<void> {
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expectAccessible(page, { except: [...hindiTabs, ...except] });
+    await expectNoEnglish(scope, asSent);
+    await snapshot(page, `hindi-${name}-${width}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
