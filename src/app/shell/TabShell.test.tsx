@@ -43,11 +43,19 @@ async function openDrawer(): Promise<HTMLElement> {
 }
 
 /** Opens the avatar dialog from the drawer. */
-async function openAvatarDialog(
-  drawer: ReturnType<typeof within>,
-): Promise<ReturnType<typeof within>> {
+/** Asha's shell once it has stored the dashboard, with the drawer's avatar dialog open. */
+async function openAvatarDialog(): Promise<{
+  drawer: ReturnType<typeof within>;
+  dialog: ReturnType<typeof within>;
+}> {
+  await world.signIn(57);
+  renderShell();
+  await waitFor(async () =>
+    expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
+  );
+  const drawer = within(await openDrawer());
   fireEvent.click(drawer.getByRole("button", { name: "Change avatar" }));
-  return within(await screen.findByRole("dialog", {}, firstUse));
+  return { drawer, dialog: within(await screen.findByRole("dialog", {}, firstUse)) };
 }
 
 /** Opens the Automation tab; the tab's live box shows once the shell holds the dashboard. */
@@ -203,13 +211,7 @@ describe("the drawer", () => {
   });
 
   test("confirming the avatar dialog without a tap sends nothing", async () => {
-    await world.signIn(57);
-    renderShell();
-    await waitFor(async () =>
-      expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
-    );
-    const drawer = within(await openDrawer());
-    const dialog = await openAvatarDialog(drawer);
+    const { dialog } = await openAvatarDialog();
     await dialog.findByRole("button", { name: "Avatar 1" }, firstUse);
     fireEvent.click(dialog.getByRole("button", { name: "CONFIRM" }));
     await waitFor(() => expect(screen.queryByText("Change Avatar")).toBeNull());
@@ -218,13 +220,7 @@ describe("the drawer", () => {
   });
 
   test("a chosen avatar is sent, drops the stored dashboard and shows at once", async () => {
-    await world.signIn(57);
-    renderShell();
-    await waitFor(async () =>
-      expect(await new HomeModelStore(testServices().preferences).get()).not.toBeNull(),
-    );
-    const drawer = within(await openDrawer());
-    const dialog = await openAvatarDialog(drawer);
+    const { drawer, dialog } = await openAvatarDialog();
     const panda = await dialog.findByRole("button", { name: "Avatar 3" }, firstUse);
     expect(dialog.getByRole("button", { name: "Avatar 1" }).getAttribute("aria-pressed")).toBe(
       "true",

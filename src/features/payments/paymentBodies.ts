@@ -48,6 +48,10 @@ export interface RazorpayOrder {
   emailAddress: string;
 }
 
+// The checkout offers these methods and hides the others it knows.
+const OFFERED_METHODS = ["card", "netbanking", "upi", "wallet"];
+const HIDDEN_METHODS = ["emi", "cardless_emi", "bank_transfer", "emandate", "paylater", "TBD"];
+
 /** The Razorpay checkout's options for an order and the tenant's note. */
 export function razorpayOptions(
   key: string,
@@ -62,18 +66,10 @@ export function razorpayOptions(
     name: "Kivo",
     order_id: order.orderId,
     prefill: { contact: order.contactNumber, email: order.emailAddress },
-    method: {
-      card: true,
-      netbanking: true,
-      upi: true,
-      wallet: true,
-      emi: false,
-      cardless_emi: false,
-      bank_transfer: false,
-      emandate: false,
-      paylater: false,
-      TBD: false,
-    },
+    method: Object.fromEntries([
+      ...OFFERED_METHODS.map((method) => [method, true]),
+      ...HIDDEN_METHODS.map((method) => [method, false]),
+    ]),
     offers: [],
   };
 }

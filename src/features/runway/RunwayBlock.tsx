@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import type { NumberLike } from "../../core/text/json";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
+import common from "../../ui/views/common.module.css";
 import { readAlertDays, windowOf } from "./alertSetting";
 import { CutOffLines } from "./CutOffNotice";
 import { lowBalanceAlertsOf } from "./lowBalanceAlerts";
@@ -100,7 +101,7 @@ function StateLines({ state }: { state: BalanceState }): ReactNode {
       {low ? (
         <p className={styles.low}>{LOW_TEXT}</p>
       ) : (
-        <p className={styles.hidden}>Balance normal</p>
+        <p className={common.visuallyHidden}>Balance normal</p>
       )}
       {runway !== null && <p className={low ? styles.runwayLow : styles.runway}>{runway}</p>}
       {cutOff !== null && <p className={styles.runway}>{cutOff}</p>}

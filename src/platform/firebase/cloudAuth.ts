@@ -1,7 +1,7 @@
 import type { FirebaseApp } from "firebase/app";
 import type { Auth } from "firebase/auth";
 import type { CloudAuthPort } from "../ports";
-import { once } from "./lazy";
+import { type EmulatorOptions, sdkInstance } from "./lazy";
 
 /**
  * Firebase Authentication's custom-token sign-in, loaded with the first sign-in. The session
@@ -9,27 +9,24 @@ import { once } from "./lazy";
  */
 export function createFirebaseCloudAuth(
   loadApp: () => Promise<FirebaseApp>,
-  options: {
-    /** Points the SDK's instance at a local emulator (tests); the bundle carries none of it. */
-    useEmulator?(auth: Auth): void;
-  } = {},
+  options: EmulatorOptions<Auth> = {},
 ): CloudAuthPort {
   let loaded: Awaited<ReturnType<typeof load>> | null = null;
-  const load = once(async () => {
-    const [sdk, app] = await Promise.all([import("firebase/auth"), loadApp()]);
-    const auth = sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence });
-    options.useEmulator?.(auth);
-    return { sdk, auth };
-  });
+  const load = sdkInstance(
+    () => import("firebase/auth"),
+    loadApp,
+    (sdk, app) => sdk.initializeAuth(app, { persistence: sdk.inMemoryPersistence }),
+    options.useEmulator,
+  );
   return {
     async signIn(token) {
       loaded = await load();
-      const credential = await loaded.sdk.signInWithCustomToken(loaded.auth, token);
+      const credential = await loaded.sdk.signInWithCustomToken(loaded.instance, token);
       return credential.user.uid;
     },
     async signOut() {
-      if (loaded !== null) await loaded.sdk.signOut(loaded.auth);
+      if (loaded !== null) await loaded.sdk.signOut(loaded.instance);
     },
-    currentUid: () => loaded?.auth.currentUser?.uid ?? null,
+    currentUid: () => loaded?.instance.currentUser?.uid ?? null,
   } satisfies CloudAuthPort;
 }

@@ -9,18 +9,11 @@ import type {
   Firestore as LiteDb,
   Query as LiteQuery,
 } from "firebase/firestore/lite";
-import {
-  type DocData,
-  type DocQuery,
-  type DocSnapshot,
-  DocumentNotFoundError,
-  type DocumentsPort,
-  DocumentsUnreachableError,
-  type QueryDoc,
-} from "../ports";
+import type { DocData, DocQuery, DocSnapshot, DocumentsPort, QueryDoc } from "../ports";
+import { DocumentNotFoundError, DocumentsUnreachableError } from "../ports";
 import { buildQuery } from "./documentQuery";
 import { toDocData } from "./docValues";
-import { lazySubscription, once } from "./lazy";
+import { lazySubscription, sdkInstance } from "./lazy";
 
 interface RawSnapshot {
   id: string;
@@ -78,22 +71,22 @@ export function createFirestoreDocuments(
   } = {},
 ): DocumentsPort {
   const { useEmulator } = options;
-  const lite = once(async () => {
-    const [sdk, app] = await Promise.all([import("firebase/firestore/lite"), loadApp()]);
-    const db = sdk.getFirestore(app);
-    useEmulator?.lite(db);
-    return { sdk, db };
-  });
-  const full = once(async () => {
-    const [sdk, app] = await Promise.all([import("firebase/firestore"), loadApp()]);
-    const db = sdk.getFirestore(app);
-    useEmulator?.full(db);
-    return { sdk, db };
-  });
+  const lite = sdkInstance(
+    () => import("firebase/firestore/lite"),
+    loadApp,
+    (sdk, app) => sdk.getFirestore(app),
+    (db) => useEmulator?.lite(db),
+  );
+  const full = sdkInstance(
+    () => import("firebase/firestore"),
+    loadApp,
+    (sdk, app) => sdk.getFirestore(app),
+    (db) => useEmulator?.full(db),
+  );
 
   return {
     async get(path) {
-      const { sdk, db } = await lite();
+      const { sdk, instance: db } = await lite();
       try {
         return toSnapshot(await sdk.getDoc(sdk.doc(db, path)));
       } catch (error) {
@@ -102,12 +95,12 @@ export function createFirestoreDocuments(
     },
 
     async set(path, data, options) {
-      const { sdk, db } = await lite();
+      const { sdk, instance: db } = await lite();
       await sdk.setDoc(sdk.doc(db, path), data, { merge: options?.merge === true });
     },
 
     async update(path, data: DocData) {
-      const { sdk, db } = await lite();
+      const { sdk, instance: db } = await lite();
       // A dotted key names a field inside a map, as the sandbox's documents do.
       try {
         await sdk.updateDoc(sdk.doc(db, path), data);
@@ -117,18 +110,18 @@ export function createFirestoreDocuments(
     },
 
     async delete(path) {
-      const { sdk, db } = await lite();
+      const { sdk, instance: db } = await lite();
       await sdk.deleteDoc(sdk.doc(db, path));
     },
 
     async add(collection, data) {
-      const { sdk, db } = await lite();
+      const { sdk, instance: db } = await lite();
       const ref = await sdk.addDoc(sdk.collection(db, collection), data);
       return ref.id;
     },
 
     async query(request: DocQuery) {
-      const { sdk, db } = await lite();
+      const { sdk, instance: db } = await lite();
       try {
         const snapshot = await sdk.getDocs(
           buildQuery<LiteDb, LiteQuery, LiteConstraint>(sdk, db, request),
@@ -141,7 +134,7 @@ export function createFirestoreDocuments(
 
     watchDoc(path, onNext, onError) {
       return lazySubscription(async (isLive) => {
-        const { sdk, db } = await full();
+        const { sdk, instance: db } = await full();
         return sdk.onSnapshot(
           sdk.doc(db, path),
           (snapshot) => {
@@ -156,7 +149,7 @@ export function createFirestoreDocuments(
 
     watchQuery(request, onNext, onError) {
       return lazySubscription(async (isLive) => {
-        const { sdk, db } = await full();
+        const { sdk, instance: db } = await full();
         return sdk.onSnapshot(
           buildQuery<FullDb, FullQuery, FullConstraint>(sdk, db, request),
           (snapshot) => {

@@ -1,3 +1,4 @@
+import type { FirebaseApp } from "firebase/app";
 import type { Unsubscribe } from "../ports";
 
 /** Runs `load` on first call and shares its promise; a failed load is tried again next time. */
@@ -10,6 +11,29 @@ export function once<T>(load: () => Promise<T>): () => Promise<T> {
     });
     return pending;
   };
+}
+
+/** An adapter's options: a test points the SDK's instance at a local server; the bundle carries none of it. */
+export interface EmulatorOptions<T> {
+  useEmulator?(instance: T): void;
+}
+
+/**
+ * An SDK module and its instance on the app, both loaded and made on first use (and pointed at
+ * the test's local server before anything uses it).
+ */
+export function sdkInstance<S, T>(
+  loadSdk: () => Promise<S>,
+  loadApp: () => Promise<FirebaseApp>,
+  make: (sdk: S, app: FirebaseApp) => T,
+  useEmulator?: (instance: T) => void,
+): () => Promise<{ sdk: S; instance: T }> {
+  return once(async () => {
+    const [sdk, app] = await Promise.all([loadSdk(), loadApp()]);
+    const instance = make(sdk, app);
+    useEmulator?.(instance);
+    return { sdk, instance };
+  });
 }
 
 export function asError(error: unknown): Error {

@@ -7,18 +7,7 @@ export {
   useNavigator,
   useOptionalNavigator,
 } from "./context";
-export type {
-  BackDecision,
-  BackHandler,
-  BackOutcome,
-  CloseWith,
-  CoverHandle,
-  DialogOptions,
-  DrawerOptions,
-  NavEntry,
-  ScreenOptions,
-  SheetOptions,
-} from "./entries";
+export type * from "./entries";
 export { type LazyScreen, type LazyScreenOptions, lazyScreen } from "./lazyScreen";
 export { Navigator, type NavigatorOptions } from "./Navigator";
 export { NavigatorHost, type NavigatorHostProps } from "./NavigatorHost";
