@@ -69,6 +69,9 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // The phones' browsers all know module preloads: the polyfill would be dead weight in the
+    // first chunk.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     assetsInlineLimit: 2048,
     // One small style sheet the page links at once: a chunk's own sheet would be asked for only

@@ -36,8 +36,25 @@ export const firstScreenChunks = {
   apis: { files: ["src/core/api/laterAreas.ts"], alone: true },
   signIn: {
     files: ["src/features/auth/loginScreen.ts"],
-    // Shared views the sign-in screen does not show.
+    // Shared views and hooks the sign-in screen does not use, which the barrels it imports name.
     notUsed: [
+      "src/ui/views/AppMethods.ts",
+      "src/ui/views/BlinkingDot.tsx",
+      "src/ui/views/decoration.ts",
+      "src/ui/views/Divider.tsx",
+      "src/ui/views/Icon.tsx",
+      "src/ui/views/iconPaths.ts",
+      "src/ui/views/KeptAnswerView.tsx",
+      "src/ui/views/ListPage.tsx",
+      "src/ui/views/PlainButton.tsx",
+      "src/ui/state/createModelContext.tsx",
+      "src/ui/state/readOnly.ts",
+      "src/ui/state/useRecoveryWatch.ts",
+      "src/ui/shell/AvatarProvider.ts",
+      "src/ui/shell/DrawerFrame.tsx",
+      "src/ui/shell/shellContext.ts",
+      "src/ui/shell/tabRequests.ts",
+      "src/ui/language/LanguageSetting.tsx",
       "src/ui/views/ErrorState.tsx",
       "src/ui/views/TaskView.tsx",
       "src/ui/views/PullToRefresh.tsx",

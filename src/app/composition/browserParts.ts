@@ -12,10 +12,8 @@ import { createBrowserLinks } from "../../platform/browser/links";
 import { createBrowserLocks } from "../../platform/browser/locks";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
 import { createBrowserPreferences } from "../../platform/browser/preferences";
-import { createHttpPublicIp } from "../../platform/browser/publicIp";
-import { createWebOtpSmsCode } from "../../platform/browser/smsCode";
 import { createWebAudioSound } from "../../platform/browser/sound";
-import { createCacheTemporaryFiles } from "../../platform/browser/temporaryFiles";
+import { lazyPort } from "../../platform/lazyPort";
 import type { Platform } from "../../platform/ports";
 import type { AppWorker } from "./appWorker";
 import { lazyLiveSocket } from "./lazyLiveSocket";
@@ -40,7 +38,10 @@ export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): B
       buildNumber: settings.buildNumber,
     }),
     links: createBrowserLinks(),
-    smsCode: createWebOtpSmsCode(),
+    smsCode: lazyPort(
+      async () => (await import("../../platform/browser/smsCode")).createWebOtpSmsCode(),
+      { receiveCode: true },
+    ),
     clipboard: createBrowserClipboard(),
     imagePicker: createBrowserImagePicker(),
     localNotifications: lazyLocalNotifications(async () =>
@@ -49,11 +50,19 @@ export function createBrowserParts(settings: AppConfig, appWorker: AppWorker): B
         { serviceWorker: () => appWorker.active() },
       ),
     ),
-    temporaryFiles: createCacheTemporaryFiles(),
+    temporaryFiles: lazyPort(
+      async () =>
+        (await import("../../platform/browser/temporaryFiles")).createCacheTemporaryFiles(),
+      { read: true, write: true },
+    ),
     lifecycle: createBrowserLifecycle(),
     locks: createBrowserLocks(),
     sound: createWebAudioSound(),
-    publicIp: createHttpPublicIp(settings.publicIpUrl),
+    publicIp: lazyPort(
+      async () =>
+        (await import("../../platform/browser/publicIp")).createHttpPublicIp(settings.publicIpUrl),
+      { lookup: true },
+    ),
     clock: deviceClock,
     preferences: createBrowserPreferences(),
     boxes: createBrowserBoxes(),

@@ -1,7 +1,6 @@
 import type { AppConfig } from "../../config";
-import { createCashfreeWebCheckout } from "../../platform/browser/cashfreeCheckout";
-import { createRazorpayWebCheckout } from "../../platform/browser/razorpayCheckout";
 import { createFirebasePlatformParts } from "../../platform/firebase";
+import { lazyPort } from "../../platform/lazyPort";
 import type { Platform } from "../../platform/ports";
 import type { AppWorker } from "./appWorker";
 import { createBrowserParts } from "./browserParts";
@@ -16,7 +15,16 @@ export function createFirebasePlatform(settings: AppConfig, appWorker: AppWorker
   return {
     ...createBrowserParts(settings, appWorker),
     ...createFirebasePlatformParts(settings.firebase, appWorker),
-    razorpay: createRazorpayWebCheckout(),
-    cashfree: createCashfreeWebCheckout(),
+    // The checkouts' code loads with the first payment.
+    razorpay: lazyPort(
+      async () =>
+        (await import("../../platform/browser/razorpayCheckout")).createRazorpayWebCheckout(),
+      { open: true },
+    ),
+    cashfree: lazyPort(
+      async () =>
+        (await import("../../platform/browser/cashfreeCheckout")).createCashfreeWebCheckout(),
+      { open: true },
+    ),
   };
 }

@@ -1,9 +1,6 @@
 import type { AppConfig } from "../../config";
+import { lazyPort } from "../../platform/lazyPort";
 import type { Platform } from "../../platform/ports";
-import {
-  createSandboxCashfreeCheckout,
-  createSandboxRazorpayCheckout,
-} from "../../platform/sandbox/checkout";
 import { createSandboxClock } from "../../platform/sandbox/clock";
 import { createSandboxCloudParts } from "../../platform/sandbox/cloudParts";
 import { createSandboxMessaging } from "../../platform/sandbox/messaging";
@@ -22,8 +19,17 @@ export function createSandboxPlatform(settings: AppConfig, appWorker: AppWorker)
     realtime,
     files,
     clock: createSandboxClock(base),
-    razorpay: createSandboxRazorpayCheckout(base),
-    cashfree: createSandboxCashfreeCheckout(base),
+    // The checkouts' code loads with the first payment.
+    razorpay: lazyPort(
+      async () =>
+        (await import("../../platform/sandbox/checkout")).createSandboxRazorpayCheckout(base),
+      { open: true },
+    ),
+    cashfree: lazyPort(
+      async () =>
+        (await import("../../platform/sandbox/checkout")).createSandboxCashfreeCheckout(base),
+      { open: true },
+    ),
     messaging: createSandboxMessaging(base, {
       serviceWorker: () => appWorker.active(),
       credential: cloudAuth.credential,

@@ -1,3 +1,5 @@
+import { UTCDate } from "@date-fns/utc";
+import { format } from "date-fns/format";
 import { describe, expect, test } from "vitest";
 import { inHindi } from "../../test/language";
 import {
@@ -41,9 +43,23 @@ describe("patterns", () => {
     ["yyyy-MM-dd", "2024-02-08", "2024-02-07"],
     ["h:mm a", "12:00 AM", "6:30 PM"],
     ["dd/MM/yyyy hh:mm a", "08/02/2024 12:00 AM", "07/02/2024 06:30 PM"],
+    ["HH:mm", "00:00", "18:30"],
+    ["EEEE h:mm a", "Thursday 12:00 AM", "Wednesday 6:30 PM"],
   ])("%s: local %s, as received %s", (pattern, local, received) => {
     expect(formatLocal(utc, pattern)).toBe(local);
     expect(formatAsReceived(utc, pattern)).toBe(received);
+  });
+
+  // The names are written here, not by date-fns's full format: they must stay its English ones.
+  test("every month and weekday as date-fns's own format writes it, local and in UTC", () => {
+    const named: DatePattern[] = ["dd MMM y", "MMMM dd, yyyy", "EEEE h:mm a"];
+    for (let day = 0; day < 365; day += 9) {
+      const time = PayloadTime.parse(new Date(Date.UTC(2023, 0, 1 + day, 20)).toISOString());
+      for (const pattern of named) {
+        expect(formatLocal(time, pattern)).toBe(format(time.toDate(), pattern));
+        expect(formatAsReceived(time, pattern)).toBe(format(new UTCDate(time.epochMs), pattern));
+      }
+    }
   });
 
   test("as received leaves local wall time as written", () => {

@@ -1,8 +1,11 @@
 // The app's date and time patterns: English through date-fns, Hindi the Indian way through the
 // browser's own Intl data (no date-fns locale to load). "Local" converts to the phone's zone;
-// "as received" shows a UTC instant in UTC and local wall time as it was written.
+// "as received" shows a UTC instant in UTC and local wall time as it was written. In English
+// date-fns's `lightFormat` writes the numbers and the month and day names are its English
+// locale's: its full `format` brings every token and the locale's parsers to the first screens,
+// several times this module's weight.
 import { UTCDate } from "@date-fns/utc";
-import { format } from "date-fns/format";
+import { lightFormat } from "date-fns/lightFormat";
 import { i18n } from "../i18n";
 import { PayloadTime } from "./payloadTime";
 
@@ -36,9 +39,39 @@ const hindiOptions: Partial<Record<DatePattern, Intl.DateTimeFormatOptions>> = {
 };
 const hindiFormats = new Map<string, Intl.DateTimeFormat>();
 
+const months = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+const weekdays = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+
+/** The named tokens of the patterns, read through the date's own getters (UTC for a UTCDate). */
+const names: Record<string, (date: Date) => string> = {
+  MMMM: (date) => months[date.getMonth()] ?? "",
+  MMM: (date) => months[date.getMonth()]?.slice(0, 3) ?? "",
+  EEEE: (date) => weekdays[date.getDay()] ?? "",
+};
+
+function english(date: Date, pattern: DatePattern): string {
+  return pattern
+    .split(/(MMMM|MMM|EEEE)/)
+    .map((part) => names[part]?.(date) ?? (part === "" ? "" : lightFormat(date, part)))
+    .join("");
+}
+
 function formatted(date: Date, pattern: DatePattern, utc: boolean): string {
   const options = i18n.locale === "hi" ? hindiOptions[pattern] : undefined;
-  if (!options) return format(utc ? new UTCDate(date.getTime()) : date, pattern);
+  if (!options) return english(utc ? new UTCDate(date.getTime()) : date, pattern);
   const key = `${pattern}|${utc}`;
   let shown = hindiFormats.get(key);
   if (!shown) {

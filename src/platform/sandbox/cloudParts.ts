@@ -1,3 +1,4 @@
+import { lazyPort } from "../lazyPort";
 import type { Platform } from "../ports";
 import { createSandboxCloudAuth, type SandboxCloudAuth } from "./cloudAuth";
 import {
@@ -5,7 +6,6 @@ import {
   type SandboxAdapterOptions,
   type SandboxDocuments,
 } from "./documents";
-import { createSandboxFiles } from "./files";
 import { createSandboxRealtime, type SandboxRealtime } from "./realtime";
 
 export interface SandboxCloudParts extends Pick<Platform, "files"> {
@@ -29,7 +29,11 @@ export function createSandboxCloudParts(
     cloudAuth,
     documents,
     realtime,
-    files: createSandboxFiles(baseUrl, credential),
+    // Its code loads with the first upload or picture shown.
+    files: lazyPort(async () => (await import("./files")).createSandboxFiles(baseUrl, credential), {
+      upload: true,
+      downloadUrl: true,
+    }),
     dispose() {
       documents.dispose();
       realtime.dispose();
