@@ -83,6 +83,27 @@ describe("by keyboard alone", () => {
     await expect.poll(focused).toBe("button:Open the menu");
   });
 
+  test("the tabs come first to a reader and to the keyboard, and stay at the bottom of the screen", async () => {
+    await signInByKeyboard();
+    await tabTo(tabs().getByRole("button", { name: "Support" }));
+    await page().keyboard.press("Enter");
+    const heading = page().getByRole("heading", { name: "Support", exact: true });
+    await heading.waitFor();
+    // The reader meets the way to every tab before what the chosen one shows.
+    const tree = (await page().locator("main").ariaSnapshot()).split("\n");
+    const at = (pattern: RegExp) => tree.findIndex((line) => pattern.test(line));
+    expect(at(/- navigation "Tabs"/)).toBeGreaterThanOrEqual(0);
+    expect(at(/- navigation "Tabs"/)).toBeLessThan(at(/- heading "Support"/));
+    // From the screen's start, one step back is the bar.
+    await heading.focus();
+    await page().keyboard.press("Shift+Tab");
+    expect(await tabs().evaluate((bar) => bar.contains(document.activeElement))).toBe(true);
+    const bar = await tabs().boundingBox();
+    const screen = await heading.boundingBox();
+    expect(bar && screen && bar.y > screen.y).toBe(true);
+    expect(bar && Math.round(bar.y + bar.height)).toBe(page().viewportSize()?.height);
+  });
+
   test("a recharge preset shows it is chosen; a refused Proceed is announced", async () => {
     await signInByKeyboard();
     await tabTo(tabs().getByRole("button", { name: "Recharge" }));

@@ -123,7 +123,10 @@ export interface TabFrameProps {
   idleColor?: string;
 }
 
-/** The chosen tab's screen above the bar of tabs; the bar says which one is chosen. */
+/**
+ * The chosen tab's screen above the bar of tabs; the bar says which one is chosen. The bar comes
+ * first to a reader and to the keyboard: the way to every tab, then what the chosen one shows.
+ */
 export function TabFrame({
   tabs,
   current,
@@ -133,9 +136,6 @@ export function TabFrame({
   const shown = tabs[current] ?? tabs[0];
   return (
     <div className={styles.frame}>
-      <div key={current} data-tab={shown?.label} className={styles.screen}>
-        {shown?.screen()}
-      </div>
       <nav
         aria-label={i18n._("Tabs")}
         className={styles.bar}
@@ -157,6 +157,9 @@ export function TabFrame({
           );
         })}
       </nav>
+      <div key={current} data-tab={shown?.label} className={styles.screen}>
+        {shown?.screen()}
+      </div>
     </div>
   );
 }

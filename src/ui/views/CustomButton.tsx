@@ -5,7 +5,10 @@ export interface CustomButtonProps {
   label: string;
   backgroundColor: string;
   textColor: string;
-  /** Fixed size in CSS pixels (a width may also be a CSS length such as "100%"). */
+  /**
+   * Size in CSS pixels (a width may also be a CSS length such as "100%"); the height is the
+   * least, which large text may grow.
+   */
   size: { width: number | string; height: number | string };
   onClick?: () => void;
   disabled?: boolean;
@@ -14,7 +17,7 @@ export interface CustomButtonProps {
   pressed?: boolean;
 }
 
-/** The standard raised button: label in 14 px bold on the given colours, at a fixed size. */
+/** The standard raised button: label in 14 px bold on the given colours, at the given size. */
 export function CustomButton({
   label,
   backgroundColor,
@@ -27,7 +30,7 @@ export function CustomButton({
 }: CustomButtonProps): ReactNode {
   const style = {
     width: size.width,
-    height: size.height,
+    minHeight: size.height,
     "--button-fill": backgroundColor,
     "--button-text": textColor,
   } as CSSProperties;
