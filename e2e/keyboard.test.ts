@@ -23,8 +23,59 @@ async function expectFocusOnScreen(): Promise<void> {
 }
 
 /**
- * Tabs forward until `target` has focus, and checks its ring is drawn (a text field shows its
- * focus by its outline's colour instead).
+ * The contrast of the focus ring drawn on the focused element (or its `::before`) against what
+ * is under the ring: the element's own fill for a ring drawn inside it, else what holds it.
+ * Null when no ring is drawn.
+ */
+async function ringContrast(target: Locator): Promise<number | null> {
+  return target.evaluate((element) => {
+    type Rgba = [number, number, number, number];
+    const parse = (colour: string): Rgba => {
+      const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const a = top[3];
+      return [
+        top[0] * a + below[0] * (1 - a),
+        top[1] * a + below[1] * (1 - a),
+        top[2] * a + below[2] * (1 - a),
+        1,
+      ];
+    };
+    // The colour a point of this element shows: its fill over its holders' fills.
+    const fillAt = (from: Element | null): Rgba => {
+      const layers: Rgba[] = [];
+      for (let at = from; at; at = at.parentElement) {
+        const fill = parse(getComputedStyle(at).backgroundColor);
+        if (fill[3] === 0) continue;
+        layers.push(fill);
+        if (fill[3] === 1) break;
+      }
+      return layers.reduceRight<Rgba>((below, top) => over(top, below), [255, 255, 255, 1]);
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const [lr, lg, lb] = [r, g, b].map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (lr ?? 0) + 0.7152 * (lg ?? 0) + 0.0722 * (lb ?? 0);
+    };
+    const drawn = [getComputedStyle(element), getComputedStyle(element, "::before")].find(
+      (style) => style.outlineStyle !== "none" && Number.parseFloat(style.outlineWidth) > 0,
+    );
+    if (!drawn) return null;
+    const inside = Number.parseFloat(drawn.outlineOffset) < 0;
+    const under = fillAt(inside ? element : element.parentElement);
+    const ring = over(parse(drawn.outlineColor), under);
+    const [light, dark] = [luminance(ring), luminance(under)].sort((a, b) => b - a);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  });
+}
+
+/**
+ * Tabs forward until `target` has focus, and checks its ring stands out from what is under it
+ * at 3:1 at least (a text field shows its focus by its outline's colour instead).
  */
 async function tabTo(target: Locator, { ring = true }: { ring?: boolean } = {}): Promise<void> {
   for (let presses = 0; presses < 60; presses += 1) {
@@ -33,12 +84,7 @@ async function tabTo(target: Locator, { ring = true }: { ring?: boolean } = {}):
   }
   expect(await target.evaluate((element) => element === document.activeElement)).toBe(true);
   if (!ring) return;
-  const outlines = await target.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const before = getComputedStyle(element, "::before");
-    return [style.outlineStyle, before.outlineStyle];
-  });
-  expect(outlines.some((style) => style !== "none")).toBe(true);
+  expect(await ringContrast(target)).toBeGreaterThanOrEqual(3);
 }
 
 async function signInByKeyboard(): Promise<void> {
@@ -121,5 +167,64 @@ describe("by keyboard alone", () => {
     await page().keyboard.press("Enter");
     await page().getByRole("alert").waitFor();
     expect(await preset.getAttribute("aria-pressed")).toBe("false");
+  });
+
+  test("a recharge up to the checkout and back: focus returns to Proceed", async () => {
+    await signInByKeyboard();
+    await tabTo(tabs().getByRole("button", { name: "Recharge" }));
+    await page().keyboard.press("Enter");
+    const field = page().getByRole("textbox", { name: "Please enter recharge amount" });
+    await tabTo(field, { ring: false });
+    await page().keyboard.press("ControlOrMeta+A");
+    await page().keyboard.type("500");
+    const proceed = page().getByRole("button", { name: "Proceed to Add Money" });
+    await tabTo(proceed);
+    await page().keyboard.press("Enter");
+    const checkout = page().frameLocator('iframe[title="Razorpay checkout"]');
+    const cancel = checkout.getByRole("button", { name: "Cancel" });
+    await cancel.waitFor();
+    // The gateway's own page, not the app's: its ring is not measured.
+    await tabTo(cancel, { ring: false });
+    await page().keyboard.press("Enter");
+    await page().locator("iframe[data-sandbox-checkout]").waitFor({ state: "detached" });
+    await expect.poll(focused).toBe("button:Proceed to Add Money");
+    expect(await field.inputValue()).toBe("500");
+  });
+
+  test("a support message typed and sent", async () => {
+    await signInByKeyboard();
+    await tabTo(tabs().getByRole("button", { name: "Support" }));
+    await page().keyboard.press("Enter");
+    await tabTo(page().getByRole("button", { name: "Raise a new ticket" }));
+    await page().keyboard.press("Enter");
+    const dialog = page().getByRole("dialog");
+    await dialog.waitFor();
+    await expectFocusOnScreen();
+    // Tab enters the group at its first choice; the arrows move along it.
+    await tabTo(dialog.getByRole("radio").first());
+    const others = dialog.getByRole("radio", { name: "Others" });
+    for (let presses = 0; presses < 4 && !(await others.isChecked()); presses += 1)
+      await page().keyboard.press("ArrowDown");
+    expect(await others.isChecked()).toBe(true);
+    await tabTo(dialog.getByRole("button", { name: "Submit" }));
+    await page().keyboard.press("Enter");
+    await page().getByRole("heading", { name: "Vaxel", exact: true }).waitFor();
+    await expectFocusOnScreen();
+    const message = page().getByRole("textbox", { name: "Message" });
+    await tabTo(message, { ring: false });
+    await page().keyboard.type("The meter shows no power");
+    await tabTo(page().getByRole("button", { name: "Send", exact: true }));
+    await page().keyboard.press("Enter");
+    await page()
+      .getByRole("log", { name: "Conversation" })
+      .getByText("The meter shows no power")
+      .waitFor();
+    await expect.poll(() => message.inputValue()).toBe("");
+    await expectFocusOnScreen();
+    await tabTo(page().getByRole("button", { name: "Back" }));
+    await page().keyboard.press("Enter");
+    // With a ticket open the tab offers no new one: its opener gone, focus starts the screen.
+    await page().getByRole("article", { name: /open$/ }).first().waitFor();
+    await expect.poll(focused).toBe("h1:Support");
   });
 });
