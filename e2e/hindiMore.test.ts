@@ -74,3 +74,55 @@ describe("support in Hindi", () => {
     await checkInHindi(page, body, "all-tickets", { asSent: [FAQS] });
   });
 });
+
+describe("histories and failed payments in Hindi", () => {
+  test("deductions in both versions, recharges with the filter and a receipt, failed payments", async () => {
+    const { page } = app;
+    const screen = (name: string) => page.locator(`[data-screen="${name}"]`);
+    // A screen opened from the drawer goes back to the drawer.
+    const drawer = page.getByRole("navigation", { name: "मेन्यू" });
+    await signInInHindi(app);
+
+    await page.getByRole("button", { name: "मेन्यू खोलें" }).click();
+    await drawer.getByText("कटौती का हिसाब").click();
+    const deductions = screen("BalanceHistory");
+    await deductions
+      .getByRole("list", { name: "हाल की कटौतियाँ" })
+      .getByRole("article")
+      .first()
+      .waitFor();
+    await checkInHindi(page, deductions, "deductions-recent");
+    await deductions.getByRole("tab", { name: "पुराना" }).click();
+    await deductions
+      .getByRole("list", { name: "पुरानी कटौतियाँ" })
+      .getByRole("article")
+      .first()
+      .waitFor();
+    await checkInHindi(page, deductions, "deductions-historical");
+    await deductions.getByRole("button", { name: "वापस" }).click();
+
+    await drawer.getByText("रिचार्ज का हिसाब").click();
+    const recharges = screen("RechargeHistory");
+    const firstRecharge = recharges.getByRole("button", { name: /को रिचार्ज: ₹/ }).first();
+    await firstRecharge.waitFor();
+    await checkInHindi(page, recharges, "recharges");
+    await recharges.getByRole("button", { name: "मेन्यू", exact: true }).click();
+    const filters = page.getByRole("navigation", { name: "रिचार्ज छाँटें" });
+    await checkInHindi(page, filters, "recharge-filter");
+    await filters.getByRole("button", { name: "सभी दिखाएं" }).click();
+    await recharges.getByRole("list", { name: "रिचार्ज, सभी दिखाएं" }).waitFor();
+    await firstRecharge.click();
+    const receipt = screen("RechargeHistoryDetail");
+    await receipt.getByRole("heading", { name: "रिचार्ज हो गया" }).waitFor();
+    await checkInHindi(page, receipt, "receipt");
+    await receipt.getByRole("button", { name: "ठीक है" }).click();
+    await recharges.getByRole("button", { name: "वापस" }).click();
+    await page.keyboard.press("Escape");
+    await drawer.waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "फ़ेल हुए पेमेंट खोलें" }).click();
+    const failed = screen("AllFailedTransaction");
+    await failed.getByRole("article").first().waitFor();
+    await checkInHindi(page, failed, "failed-payments");
+  });
+});

@@ -14,14 +14,18 @@ export const hindiTabs: AccessibilityException[] = [
   },
 ];
 
+/** A catalogue entry's text: its quoted lines joined (a text with line breaks spans several). */
+const joined = (block: string): string =>
+  (block.match(/"(?:[^"\\]|\\.)*"/g) ?? []).map((line) => JSON.parse(line) as string).join("");
+
 /** The catalogue's English texts that Hindi writes otherwise, as patterns of whole texts. */
 function englishTexts(): RegExp[] {
   const po = readFileSync("src/locales/hi/messages.po", "utf8");
-  const pairs = [...po.matchAll(/msgid "((?:[^"\\]|\\.)+)"\nmsgstr "((?:[^"\\]|\\.)*)"/g)];
-  return pairs
-    .filter(([, id, hindi]) => hindi !== "" && hindi !== id)
-    .map(([, id = ""]) => {
-      const text = JSON.parse(`"${id}"`) as string;
+  const entries = po.matchAll(/msgid ((?:"(?:[^"\\]|\\.)*"\n)+)msgstr ((?:"(?:[^"\\]|\\.)*"\n)+)/g);
+  return [...entries]
+    .map(([, id = "", hindi = ""]) => [joined(id), joined(hindi)])
+    .filter(([id, hindi]) => id !== "" && hindi !== "" && hindi !== id)
+    .map(([text = ""]) => {
       const escaped = text.replace(/[.*+?^$()|[\]\\]/g, "\\$&").replace(/\{\w+\}/g, ".+");
       return new RegExp(`^${escaped}$`);
     });

@@ -16,6 +16,8 @@ const translatedAreas = [
   "src/features/auth/Otp.tsx",
   "src/features/auth/SignUp.tsx",
   "src/features/home/HomeAppBar.tsx",
+  "src/features/failedTransactions",
+  "src/features/histories",
   "src/features/shell",
   "src/features/support",
   "src/features/runway/LowBalanceSetting.tsx",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { LoadState } from "../../core/state/stateHolder";
 import {
   type FailedTransactionState,
@@ -21,13 +22,13 @@ export function AllFailedTransaction(): ReactNode {
     LoadState.loading(),
   );
   return (
-    <ListPage title="Failed Transaction" onBack={() => navigator.pop()}>
+    <ListPage title={i18n._("Failed Transaction")} onBack={() => navigator.pop()}>
       <TaskView state={state} onRetry={() => void store.initialData()}>
         {({ model, userDetails, property }) => (
           <CardList
             items={model.data}
-            label="Failed transactions"
-            emptyText="No Failed Transaction History Found"
+            label={i18n._("Failed transactions")}
+            emptyText={i18n._("No Failed Transaction History Found")}
             keyOf={(datum, index) => datum.id ?? `at-${index}`}
             card={(datum) => (
               <FailedTransactionCard datum={datum} userDetails={userDetails} property={property} />

@@ -3,6 +3,7 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useRef, useState } from "react";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { Datum } from "../../core/models/failedTransactionModel";
 import type { SelectedProperty, UserDetails } from "../../core/storage/userDetails";
 import { useServices } from "../../ui/services";
@@ -50,10 +51,10 @@ export function FailedTransactionCard({
   const copyOrderNumber = async () => {
     try {
       await services.platform.clipboard.writeText(fields.orderNo);
-      services.overlay.toast("Text copied to clipboard");
+      services.overlay.toast(i18n._("Text copied to clipboard"));
     } catch (error) {
       services.debugLog.write(`Clipboard refused the order number: ${String(error)}`);
-      services.overlay.toast("Text not copied to clipboard, Try again");
+      services.overlay.toast(i18n._("Text not copied to clipboard, Try again"));
     }
   };
 
@@ -62,7 +63,7 @@ export function FailedTransactionCard({
   const verify = async () => {
     if (verifying.current) return;
     verifying.current = true;
-    services.overlay.showLoading("Please wait...");
+    services.overlay.showLoading(i18n._("Please wait..."));
     try {
       await services.apis.recheckFailedTransaction(recheckKey(datum));
       await services.preferences.removeHomeData();
@@ -78,34 +79,38 @@ export function FailedTransactionCard({
 
   return (
     <article
-      aria-label={`Transaction ${fields.orderNo}`}
+      aria-label={i18n._("Transaction {orderNo}", { orderNo: fields.orderNo })}
       className={`${common.card} ${styles.card}`}
     >
       <div className={styles.heading}>
-        <h2 className={styles.title}>Transaction Details</h2>
+        <h2 className={styles.title}>{i18n._("Transaction Details")}</h2>
         <ArrowUpwardIcon fontSize="small" className={styles.arrow} aria-hidden />
       </div>
       <div className={styles.pair}>
-        <Field label="Name" value={fields.name} />
-        <Field label="Mobile Number" value={fields.mobile} end />
+        <Field label={i18n._("Name")} value={fields.name} />
+        <Field label={i18n._("Mobile Number")} value={fields.mobile} end />
       </div>
       <div className={styles.pair}>
-        <Field label="PG Name" value={fields.pgName} />
-        <Field label="Date" value={fields.date} end />
+        <Field label={i18n._("PG Name")} value={fields.pgName} />
+        <Field label={i18n._("Date")} value={fields.date} end />
       </div>
-      <Field label="Time" value={fields.time} />
+      <Field label={i18n._("Time")} value={fields.time} />
       <OrderRow
-        label="Order No."
+        label={i18n._("Order No.")}
         value={fields.orderNo}
         action={
-          <IconButton size="small" aria-label="Copy the order number" onClick={copyOrderNumber}>
+          <IconButton
+            size="small"
+            aria-label={i18n._("Copy the order number")}
+            onClick={copyOrderNumber}
+          >
             <ContentCopyIcon fontSize="small" />
           </IconButton>
         }
       />
-      <OrderRow label="Kivo Order No." value={fields.kivoOrderNo} />
+      <OrderRow label={i18n._("Kivo Order No.")} value={fields.kivoOrderNo} />
       <CustomButton
-        label="Verify"
+        label={i18n._("Verify")}
         backgroundColor={appColors.black}
         textColor={appColors.white}
         size={{ width: "100%", height: 44 }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { lazyScreen, useNavigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
 import { PanelRow, RoundIconButton } from "../../ui/views";
@@ -16,9 +17,9 @@ export function FailedTransactionContainer(): ReactNode {
   const navigator = useNavigator();
   return (
     <PanelRow color={failedPink}>
-      <p className={styles.label}>Check For Failed Transaction</p>
+      <p className={styles.label}>{i18n._("Check For Failed Transaction")}</p>
       <RoundIconButton
-        label="Open the failed transactions"
+        label={i18n._("Open the failed transactions")}
         onClick={() =>
           void navigator.push(<AllFailedTransaction />, { name: "AllFailedTransaction" })
         }

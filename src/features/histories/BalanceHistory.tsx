@@ -1,6 +1,7 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { memo, type ReactNode, useCallback, useState } from "react";
+import { i18n } from "../../core/i18n";
 import {
   type BalanceHistoryDay,
   type BalanceHistoryState,
@@ -94,16 +95,16 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
   const loadMore = useCallback(() => void store.loadMore(recent), [store, recent]);
   return (
     <div className={styles.page}>
-      <CustomAppBar title="Deduction History" onBack={() => navigator.pop()} />
+      <CustomAppBar title={i18n._("Deduction History")} onBack={() => navigator.pop()} />
       <Tabs
         value={recent ? 0 : 1}
         variant="fullWidth"
-        aria-label="Deduction history versions"
+        aria-label={i18n._("Deduction history versions")}
         sx={{ mb: 1 }}
       >
         {/* A tap on the selected tab loads it afresh too, so each tab handles its own click. */}
-        <Tab label="Recent" onClick={() => choose(true)} />
-        <Tab label="Historical" onClick={() => choose(false)} />
+        <Tab label={i18n._("Recent")} onClick={() => choose(true)} />
+        <Tab label={i18n._("Historical")} onClick={() => choose(false)} />
       </Tabs>
       {state.status === "loading" && <Loading />}
       {state.status === "error" && (
@@ -112,7 +113,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
       <KeptDeductionHistory state={state} recent={recent} onRecovered={() => reload(recent)} />
       {state.status === "success" && (
         <PagedList
-          label={recent ? "Recent deductions" : "Historical deductions"}
+          label={recent ? i18n._("Recent deductions") : i18n._("Historical deductions")}
           onEndReached={loadMore}
           items={state.items}
           estimateSize={estimatedHeight}
@@ -123,7 +124,7 @@ export function BalanceHistory({ store: given }: BalanceHistoryProps): ReactNode
           footer={
             state.isLastPage ? (
               <div className={styles.endOfPage}>
-                <CustomTitle text="End Of Page" align="center" />
+                <CustomTitle text={i18n._("End Of Page")} align="center" />
               </div>
             ) : (
               <Loading />

@@ -1,11 +1,13 @@
 import { Fragment, type ReactNode, useId, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { classNames, PlainButton, TapTooltip } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
 import { Icon } from "../../ui/views/Icon";
 import styles from "./deductionCard.module.css";
 import type { CardHeading, CardRow } from "./deductionCardRules";
 
-const TIP = "Balance doesn't update in real-time. Expand the card to see deduction details.";
+const TIP =
+  /*i18n*/ "Balance doesn't update in real-time. Expand the card to see deduction details.";
 const TIP_MS = 8000;
 
 // A long history holds hundreds of these cards, so each is drawn with as few elements as
@@ -40,8 +42,8 @@ function TimesView({ times }: { times: CardRow["times"] }): ReactNode {
   }
   return (
     <>
-      <span className={styles.small}>Start Time</span>
-      <span className={classNames(styles.small, styles.end)}>End Time</span>
+      <span className={styles.small}>{i18n._("Start Time")}</span>
+      <span className={classNames(styles.small, styles.end)}>{i18n._("End Time")}</span>
       <span className={styles.time}>{times.start}</span>
       <span className={classNames(styles.time, styles.end)}>{times.end}</span>
     </>
@@ -98,10 +100,18 @@ export function DeductionCardFrame({
   const expanded = expansion?.expanded ?? ownExpanded;
   const toggle = expansion?.onToggle ?? (() => setOwnExpanded((open) => !open));
   return (
-    <article aria-label={`Deductions of ${heading.date}`} className={styles.card}>
+    <article
+      aria-label={i18n._("Deductions of {date}", { date: heading.date })}
+      className={styles.card}
+    >
       <div className={styles.heading}>
         <p className={styles.date}>{heading.date}</p>
-        <TapTooltip text={TIP} label="About the balance" shownMs={TIP_MS} iconSize={16} />
+        <TapTooltip
+          text={i18n._(TIP)}
+          label={i18n._("About the balance")}
+          shownMs={TIP_MS}
+          iconSize={16}
+        />
       </div>
       {/* The figures stay outside the button so that they are read as text; the button's tap
           area still spans them. */}
@@ -116,7 +126,7 @@ export function DeductionCardFrame({
           onClick={toggle}
           aria-expanded={expanded}
           aria-controls={`${id}-rows`}
-          aria-label={`Deduction details of ${heading.date}`}
+          aria-label={i18n._("Deduction details of {date}", { date: heading.date })}
           className={styles.expand}
         >
           <Icon name="expandMore" style={expanded ? { transform: "rotate(180deg)" } : undefined} />
@@ -129,7 +139,7 @@ export function DeductionCardFrame({
       </div>
       <ul
         id={`${id}-rows`}
-        aria-label="Deduction details"
+        aria-label={i18n._("Deduction details")}
         className={styles.rows}
         hidden={!expanded}
       >

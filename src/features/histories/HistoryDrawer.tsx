@@ -1,17 +1,18 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { useWatch } from "../../ui/state";
 import { PlainButton } from "../../ui/views";
 import styles from "./histories.module.css";
 import { type RechargeFilter, RechargeHistoryModel } from "./RechargeHistoryProvider";
 
-const FILTERS: RechargeFilter[] = ["By Me", "Show All"];
+const FILTERS: RechargeFilter[] = [/*i18n*/ "By Me", /*i18n*/ "Show All"];
 
 /** The recharge history's filter, shown in a drawer from the right-hand edge. */
 export function HistoryDrawer({ onClose }: { onClose: () => void }): ReactNode {
   const provider = useWatch(RechargeHistoryModel);
   return (
-    <nav aria-label="Filter Recharge" className={styles.filters}>
-      <p className={styles.filtersTitle}>{"Filter Recharge >"}</p>
+    <nav aria-label={i18n._("Filter Recharge")} className={styles.filters}>
+      <p className={styles.filtersTitle}>{i18n._("Filter Recharge >")}</p>
       {FILTERS.map((filter) => {
         const current = provider.filter === filter;
         return (
@@ -24,7 +25,7 @@ export function HistoryDrawer({ onClose }: { onClose: () => void }): ReactNode {
             }}
             className={styles.filter}
           >
-            {filter}
+            {i18n._(filter)}
           </PlainButton>
         );
       })}

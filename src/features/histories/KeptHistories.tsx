@@ -1,5 +1,7 @@
 // Under a history's error view, after an outage: its first page as last known, read only.
+
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { BalanceHistoryModel } from "../../core/models/balanceHistoryModel";
 import { BalanceHistoryModelNew } from "../../core/models/balanceHistoryModelNew";
 import { RechargeHistoryModel } from "../../core/models/rechargeHistoryModel";
@@ -30,10 +32,10 @@ export function KeptRechargeHistory({
   ...props
 }: KeptProps & { filter: RechargeFilter }): ReactNode {
   return (
-    <KeptAnswerView {...props} read={keptRecharges(filter)} label="Last known recharges">
+    <KeptAnswerView {...props} read={keptRecharges(filter)} label={i18n._("Last known recharges")}>
       {(model) =>
         model.data.length === 0 ? (
-          <CustomTitle text="No Recharge History Found" align="center" />
+          <CustomTitle text={i18n._("No Recharge History Found")} align="center" />
         ) : (
           <ul className={styles.list}>
             {model.data.map((datum, index) => (
@@ -65,7 +67,12 @@ export function KeptDeductionHistory({
 }: KeptProps & { recent: boolean }): ReactNode {
   // One view per tab, so a tap on the other tab reads that tab's page.
   return recent ? (
-    <KeptAnswerView key="recent" {...props} read={keptRecent} label="Last known deductions">
+    <KeptAnswerView
+      key="recent"
+      {...props}
+      read={keptRecent}
+      label={i18n._("Last known deductions")}
+    >
       {(model) => (
         <ul className={styles.list}>
           {model.data.map((datum, index) => (
@@ -78,7 +85,12 @@ export function KeptDeductionHistory({
       )}
     </KeptAnswerView>
   ) : (
-    <KeptAnswerView key="historical" {...props} read={keptHistorical} label="Last known deductions">
+    <KeptAnswerView
+      key="historical"
+      {...props}
+      read={keptHistorical}
+      label={i18n._("Last known deductions")}
+    >
       {(model) => (
         <ul className={styles.list}>
           {model.data.map((datum, index) => (

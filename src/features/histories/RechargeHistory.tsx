@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import type { Apis } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { type FeedState, PageFeed, type PageFetch } from "../../core/state/pageFeed";
 import { useNavigator } from "../../ui/navigation";
@@ -76,7 +77,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
   return (
     <div className={styles.page}>
       <CustomAppBar
-        title="Recharge History"
+        title={i18n._("Recharge History")}
         onBack={() => navigator.pop()}
         onMenu={() =>
           void navigator.showDrawer(
@@ -85,7 +86,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
                 <HistoryDrawer onClose={() => close()} />
               </ModelProvider>
             ),
-            { name: "HistoryDrawer", label: "Filter Recharge", anchor: "right" },
+            { name: "HistoryDrawer", label: i18n._("Filter Recharge"), anchor: "right" },
           )
         }
       />
@@ -94,12 +95,12 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
       <KeptRechargeHistory state={state} filter={provider.filter} onRecovered={openFirstPage} />
       {state.status === "success" && state.items.length === 0 && (
         <CentredColumn>
-          <CustomTitle text="No Recharge History Found" align="center" />
+          <CustomTitle text={i18n._("No Recharge History Found")} align="center" />
         </CentredColumn>
       )}
       {state.status === "success" && state.items.length > 0 && (
         <PagedList
-          label={`Recharges, ${provider.filter}`}
+          label={i18n._("Recharges, {filter}", { filter: i18n._(provider.filter) })}
           onEndReached={loadMore}
           items={state.items}
           estimateSize={rechargeHeight}
@@ -108,7 +109,7 @@ function Content({ source }: { source: RechargeHistorySource }): ReactNode {
           footer={
             <div className={styles.more}>
               {state.loadingMore && (
-                <Spinner color={appColors.black} size={24} label="Loading more" />
+                <Spinner color={appColors.black} size={24} label={i18n._("Loading more")} />
               )}
             </div>
           }

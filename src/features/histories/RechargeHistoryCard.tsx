@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useState } from "react";
 import logo from "../../assets/Logo.png";
+import { i18n } from "../../core/i18n";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -47,7 +48,7 @@ export const RechargeHistoryCard = memo(function RechargeHistoryCard({
         </p>
         <img src={logo} alt="" className={styles.logo} />
       </div>
-      <Field label="User No." value={card.mobile} />
+      <Field label={i18n._("User No.")} value={card.mobile} />
       <div className={styles.columns}>
         <div className={styles.column}>
           {card.left.map((row) => (

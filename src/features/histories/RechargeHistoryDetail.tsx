@@ -1,6 +1,7 @@
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { type ReactNode, useState } from "react";
+import { i18n } from "../../core/i18n";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -39,17 +40,17 @@ export function RechargeHistoryDetail({ datum }: { datum: Datum }): ReactNode {
     <div className={styles.receipt}>
       <div className={styles.success}>
         <CheckCircleIcon sx={{ fontSize: 72, color: appColors.greenDark }} aria-hidden />
-        <h1 className={`${common.text} ${styles.successTitle}`}>Recharge Successful</h1>
+        <h1 className={`${common.text} ${styles.successTitle}`}>{i18n._("Recharge Successful")}</h1>
         <p className={`${common.text} ${styles.topUp}`} data-receipt-amount="">
           {receipt.topUp}
         </p>
       </div>
-      <Panel title="Property Details" rows={receipt.property} />
-      <Panel title="User Details" rows={receipt.user} />
-      <Panel title="Transaction Details" rows={receipt.transaction} />
+      <Panel title={i18n._("Property Details")} rows={receipt.property} />
+      <Panel title={i18n._("User Details")} rows={receipt.user} />
+      <Panel title={i18n._("Transaction Details")} rows={receipt.transaction} />
       <div className={styles.done}>
         <CustomButton
-          label="Done"
+          label={i18n._("Done")}
           backgroundColor={appColors.navy}
           textColor={appColors.white}
           size={{ width: "100%", height: 48 }}

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { Datum } from "../../core/models/balanceHistoryModel";
 import { DatumNew } from "../../core/models/balanceHistoryModelNew";
 import { decodeJson, isJsonObject, type JsonObject } from "../../core/text/json";
+import { inHindi } from "../../test/language";
 import { newCardHeading, newCardRow, oldCardHeading, oldCardRow } from "./deductionCardRules";
 
 // The tests run in India (UTC+05:30).
@@ -267,5 +268,34 @@ describe("a first-version card", () => {
       label: null,
       text: "03:20 PM",
     });
+  });
+});
+
+describe("in Hindi", () => {
+  test("the figures, the spoken day and a row's labels and units", () => {
+    const { heading, row } = inHindi(() => ({
+      heading: newCardHeading(
+        DatumNew.fromJson('{"day_effective_amount": -125000.5, "room_units_on_grid": 3}'),
+        NOW,
+      ),
+      row: oldCardRow(
+        [
+          { key: "unit", value: "2.5", createdAt: null },
+          { key: "is_generator_log", value: "True", createdAt: null },
+        ],
+        NOW,
+      ),
+    }));
+    expect(heading.daySpoken).toBe("₹1,25,000.50 कटे");
+    expect(heading.figures.map((f) => f.label)).toEqual([
+      "कॉमन एरिया\nका चार्ज\nजनरेटर पर",
+      "कॉमन एरिया\nका चार्ज\nग्रिड पर",
+      "कमरे का\nचार्ज\nजनरेटर पर",
+      "कमरे का चार्ज\nग्रिड पर",
+      "दूसरे\nचार्ज",
+      "जमा हुई\nरकम",
+    ]);
+    expect(heading.figures[3]?.units).toBe("3.00 यूनिट");
+    expect(row.sections).toEqual([{ label: "DG पर", amount: "₹0", right: "2.50 यूनिट" }]);
   });
 });

@@ -1,5 +1,6 @@
 // What a deduction card shows: the day's date and net amount, six component figures, and one
 // row per log entry (second version) or per group of key-value pairs (first version).
+import { i18n } from "../../core/i18n";
 import type { Datum, Value } from "../../core/models/balanceHistoryModel";
 import type { DatumNew } from "../../core/models/balanceHistoryModelNew";
 import { formattedDate, formattedTime } from "../../core/text/dateFormat";
@@ -50,19 +51,21 @@ const rupees = (value: number | null) => `₹${amountText(value ?? 0)}`;
 /** A net day read with its meaning: "₹84.30 deducted", "₹50.00 added", "nothing deducted". */
 function spokenDayAmount(net: number | null): string {
   const value = Math.round(toReal(net ?? 0) * 100) / 100;
-  if (value < 0) return `${rupees(-value)} deducted`;
-  if (value > 0) return `${rupees(value)} added`;
-  return "nothing deducted";
+  if (value < 0) return i18n._("{amount} deducted", { amount: rupees(-value) });
+  if (value > 0) return i18n._("{amount} added", { amount: rupees(value) });
+  return i18n._("nothing deducted");
 }
-const units = (value: number | null) => `${amountText(value ?? 0)} Units`;
+const unitsOf = (count: string) => i18n._("{units} Units", { units: count });
+const units = (value: number | null) => unitsOf(amountText(value ?? 0));
 
+// In the catalogue; the line breaks are where each language wants them.
 const LABELS = {
-  commonGenerator: "Common Area\nCharges on\nGenerator",
-  commonGrid: "Common Area\nCharges on\nGrid",
-  roomGenerator: "Room\nCharges\non Generator",
-  roomGrid: "Room Charges\non Grid",
-  other: "Other\nCharges",
-  credited: "Amount\nCredited",
+  commonGenerator: /*i18n*/ "Common Area\nCharges on\nGenerator",
+  commonGrid: /*i18n*/ "Common Area\nCharges on\nGrid",
+  roomGenerator: /*i18n*/ "Room\nCharges\non Generator",
+  roomGrid: /*i18n*/ "Room Charges\non Grid",
+  other: /*i18n*/ "Other\nCharges",
+  credited: /*i18n*/ "Amount\nCredited",
 };
 
 interface Components {
@@ -76,7 +79,7 @@ interface Components {
 
 function figures(c: Components): Figure[] {
   const metered = (label: string, [amount, count]: [number | null, number | null]): Figure => ({
-    label,
+    label: i18n._(label),
     amount: rupees(amount),
     units: units(count),
     tone: "charge",
@@ -86,8 +89,8 @@ function figures(c: Components): Figure[] {
     metered(LABELS.commonGrid, c.commonGrid),
     metered(LABELS.roomGenerator, c.roomGenerator),
     metered(LABELS.roomGrid, c.roomGrid),
-    { label: LABELS.other, amount: rupees(c.other), units: null, tone: "charge" },
-    { label: LABELS.credited, amount: rupees(c.credited), units: null, tone: "credit" },
+    { label: i18n._(LABELS.other), amount: rupees(c.other), units: null, tone: "charge" },
+    { label: i18n._(LABELS.credited), amount: rupees(c.credited), units: null, tone: "credit" },
   ];
 }
 
@@ -190,15 +193,15 @@ export function newCardRow(entry: JsonObject, now: Date): CardRow {
     const end = timeOf(entry[metered.end]);
     let times: RowTimes;
     if (start && end) times = { kind: "range", start: dateTime(start), end: dateTime(end) };
-    else if (start) times = { kind: "single", label: "Start Time", text: dateTime(start) };
-    else if (end) times = { kind: "single", label: "End Time", text: dateTime(end) };
+    else if (start) times = { kind: "single", label: i18n._("Start Time"), text: dateTime(start) };
+    else if (end) times = { kind: "single", label: i18n._("End Time"), text: dateTime(end) };
     else times = { kind: "single", label: null, text: formattedDate(PayloadTime.fromDate(now)) };
     const count = numberOf(entry[metered.units]);
     return {
       times,
       reason,
       amount: signed(entry, numberOf(entry[metered.amount])),
-      units: count === null ? "0 Units" : units(count),
+      units: count === null ? unitsOf("0") : units(count),
       sections: [],
     };
   }
@@ -332,13 +335,15 @@ export function oldCardRow(pairs: Value[], now: Date): CardRow {
     };
   }
   const amount = `₹${g.amount}`;
-  const unitsText = `${g.units} Units`;
+  const unitsText = unitsOf(g.units);
   const sections: RowSection[] = [];
   if (!g.commonArea && !g.generator && !g.otherCharges && !g.credited)
-    sections.push({ label: "On Grid", amount, right: unitsText });
-  if (g.generator) sections.push({ label: "On DG", amount, right: unitsText });
-  if (g.credited) sections.push({ label: "Amount Credited", amount, right: g.creditDescription });
-  if (g.commonArea) sections.push({ label: "Common Area", amount, right: unitsText });
-  if (g.otherCharges) sections.push({ label: "Other Charges", amount, right: g.otherDescription });
+    sections.push({ label: i18n._("On Grid"), amount, right: unitsText });
+  if (g.generator) sections.push({ label: i18n._("On DG"), amount, right: unitsText });
+  if (g.credited)
+    sections.push({ label: i18n._("Amount Credited"), amount, right: g.creditDescription });
+  if (g.commonArea) sections.push({ label: i18n._("Common Area"), amount, right: unitsText });
+  if (g.otherCharges)
+    sections.push({ label: i18n._("Other Charges"), amount, right: g.otherDescription });
   return { times, reason: null, amount: null, units: null, sections };
 }

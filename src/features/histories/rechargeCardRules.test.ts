@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Datum } from "../../core/models/rechargeHistoryModel";
+import { inHindi } from "../../test/language";
 import { receiptFields, rechargeCardFields } from "./rechargeCardRules";
 
 // The tests run in India (UTC+05:30).
@@ -116,5 +117,27 @@ describe("the receipt", () => {
       ["Time", "03:20 PM"],
     ]);
     expect(receipt.user.map((row) => row.value)).toEqual(["", "", ""]);
+  });
+});
+
+describe("in Hindi", () => {
+  test("the card and the receipt say their labels in Hindi and group amounts the Indian way", () => {
+    const datum = recharge({ amount: 120000, previous_balance_before_recharging_wallet: 100 });
+    const { card, receipt } = inHindi(() => ({
+      card: rechargeCardFields(datum, NOW),
+      receipt: receiptFields(datum, NOW),
+    }));
+    expect(card.left).toEqual([
+      { label: "रिचार्ज की रकम", value: "₹ 1,20,010.0" },
+      { label: "पहले का बैलेंस", value: "₹ 100.0" },
+    ]);
+    expect(card.spoken).toBe("2024-01-05 को रिचार्ज: ₹1,20,010.0 दिए, ₹1,20,000.0 जुड़े");
+    expect(receipt.transaction.map((row) => row.label)).toEqual([
+      "रिचार्ज की रकम",
+      "कटौती",
+      "जुड़ी रकम",
+      "तारीख",
+      "समय",
+    ]);
   });
 });

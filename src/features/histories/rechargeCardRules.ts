@@ -1,8 +1,9 @@
 // What a recharge card and its receipt show: amounts in their shortest decimal text, the card's
 // date as received and the receipt's date and time in local time.
+import { i18n } from "../../core/i18n";
 import type { Datum } from "../../core/models/rechargeHistoryModel";
 import { formatAsReceived, formatLocal } from "../../core/text/dateFormat";
-import { realText } from "../../core/text/numbers";
+import { shownRealText } from "../../core/text/numbers";
 import { PayloadTime } from "../../core/text/payloadTime";
 
 export interface LabelledValue {
@@ -21,7 +22,7 @@ export interface RechargeCardFields {
   spoken: string;
 }
 
-const rupees = (value: number): string => `₹ ${realText(value)}`;
+const rupees = (value: number): string => `₹ ${shownRealText(value)}`;
 
 interface Amounts {
   /** The top-up that reached the wallet. */
@@ -42,19 +43,23 @@ export function rechargeCardFields(datum: Datum, now: Date): RechargeCardFields 
   const previous = datum.previousBalanceBeforeRechargingWallet ?? 0;
   const date = formatAsReceived(datum.createdAt ?? PayloadTime.fromDate(now, false), "yyyy-MM-dd");
   const hadBalance = Math.trunc(previous) !== 0;
-  const paidRow = { label: "Recharge Amount", value: rupees(paid) };
+  const paidRow = { label: i18n._("Recharge Amount"), value: rupees(paid) };
   return {
     roomName: datum.spaceDetails?.spaceName ?? "",
     headingDate: hadBalance ? date : null,
     mobile: datum.userDetails?.mobile ?? "",
     left: hadBalance
-      ? [paidRow, { label: "Wallet Initial Balance", value: rupees(previous) }]
-      : [{ label: "Recharge Date", value: date }, paidRow],
+      ? [paidRow, { label: i18n._("Wallet Initial Balance"), value: rupees(previous) }]
+      : [{ label: i18n._("Recharge Date"), value: date }, paidRow],
     right: [
-      { label: "Top up amount", value: rupees(topUp) },
-      ...(deduction > 0 ? [{ label: "Deduction Amount", value: rupees(deduction) }] : []),
+      { label: i18n._("Top up amount"), value: rupees(topUp) },
+      ...(deduction > 0 ? [{ label: i18n._("Deduction Amount"), value: rupees(deduction) }] : []),
     ],
-    spoken: `Recharge on ${date}: paid ₹${realText(paid)}, added ₹${realText(topUp)}`,
+    spoken: i18n._("Recharge on {date}: paid ₹{paid}, added ₹{topUp}", {
+      date,
+      paid: shownRealText(paid),
+      topUp: shownRealText(topUp),
+    }),
   };
 }
 
@@ -71,24 +76,24 @@ export function receiptFields(datum: Datum, now: Date): ReceiptFields {
   return {
     topUp: rupees(topUp),
     property: [
-      { label: "PG Name", value: datum.spaceDetails?.parentObj ?? "" },
-      { label: "Room Name", value: datum.spaceDetails?.spaceName ?? "" },
+      { label: i18n._("PG Name"), value: datum.spaceDetails?.parentObj ?? "" },
+      { label: i18n._("Room Name"), value: datum.spaceDetails?.spaceName ?? "" },
     ],
     user: [
-      { label: "Name", value: datum.userDetails?.firstName ?? "" },
-      { label: "Phone Number", value: datum.userDetails?.mobile ?? "" },
-      { label: "Email Id", value: datum.userDetails?.email ?? "" },
+      { label: i18n._("Name"), value: datum.userDetails?.firstName ?? "" },
+      { label: i18n._("Phone Number"), value: datum.userDetails?.mobile ?? "" },
+      { label: i18n._("Email Id"), value: datum.userDetails?.email ?? "" },
     ],
     transaction: [
       ...(deduction > 0
         ? [
-            { label: "Recharge Amount", value: rupees(paid) },
-            { label: "Deduction Value", value: rupees(deduction) },
+            { label: i18n._("Recharge Amount"), value: rupees(paid) },
+            { label: i18n._("Deduction Value"), value: rupees(deduction) },
           ]
         : []),
-      { label: "Top up amount", value: rupees(topUp) },
-      { label: "Date", value: formatLocal(at, "dd-MM-yyyy") },
-      { label: "Time", value: formatLocal(at, "hh:mm a") },
+      { label: i18n._("Top up amount"), value: rupees(topUp) },
+      { label: i18n._("Date"), value: formatLocal(at, "dd-MM-yyyy") },
+      { label: i18n._("Time"), value: formatLocal(at, "hh:mm a") },
     ],
   };
 }

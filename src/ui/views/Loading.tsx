@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { lightScheme } from "../theme/colors";
 import { Spinner } from "./Spinner";
 
@@ -14,7 +15,7 @@ export function Loading(): ReactNode {
         padding: 16,
       }}
     >
-      <Spinner label="Loading" color={lightScheme.tertiary} />
+      <Spinner label={i18n._("Loading")} color={lightScheme.tertiary} />
     </div>
   );
 }
