@@ -15,6 +15,16 @@ function entry(json: string): JsonObject {
   return value;
 }
 
+/** One group of key-value pairs of a first-version day. */
+const group = (pairs: [string, string][], createdAt = "2025-02-05T05:00:00Z") =>
+  Datum.fromJson(
+    JSON.stringify({
+      allocated_space_calculation_algo_logic_log: {
+        value: [pairs.map(([key, value]) => ({ key, value, created_at: createdAt }))],
+      },
+    }),
+  ).allocatedSpaceCalculationAlgoLogicLog?.value[0] ?? [];
+
 const amounts = (heading: { figures: { amount: string; units: string | null }[] }) =>
   heading.figures.map((f) => [f.amount, f.units]);
 
@@ -180,15 +190,6 @@ describe("a first-version card", () => {
     ]);
   });
 
-  const group = (pairs: [string, string][], createdAt = "2025-02-05T05:00:00Z") =>
-    Datum.fromJson(
-      JSON.stringify({
-        allocated_space_calculation_algo_logic_log: {
-          value: [pairs.map(([key, value]) => ({ key, value, created_at: createdAt }))],
-        },
-      }),
-    ).allocatedSpaceCalculationAlgoLogicLog?.value[0] ?? [];
-
   test.each([
     [
       "a grid interval shows both times, the end a minute earlier",
@@ -279,10 +280,10 @@ describe("in Hindi", () => {
         NOW,
       ),
       row: oldCardRow(
-        [
-          { key: "unit", value: "2.5", createdAt: null },
-          { key: "is_generator_log", value: "True", createdAt: null },
-        ],
+        group([
+          ["unit", "2.5"],
+          ["is_generator_log", "True"],
+        ]),
         NOW,
       ),
     }));
