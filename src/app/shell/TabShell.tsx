@@ -1,10 +1,13 @@
 // The tab shell as the app composes it: which screen each of the five tabs shows, and the way
 // back to sign-in when the session ends.
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import automationIcon from "../../assets/Automation.png";
 import homeIcon from "../../assets/Home.png";
+import { dashboardOf } from "../../core/queries/dashboardQuery";
+import { homeGraphOf } from "../../core/queries/homeGraphQuery";
+import { BalanceHistoryScreen } from "../../features/histories";
 import { Home } from "../../features/home";
-import { lowBalanceAlertsOf } from "../../features/runway";
+import { lowBalanceAlertsOf, usualUseOf } from "../../features/runway";
 import {
   BottomBar,
   RechargeIcon,
@@ -16,8 +19,11 @@ import {
 import { SupportTab } from "../../features/support";
 import { lazyScreen } from "../../ui/navigation/lazyScreen";
 import { useServices } from "../../ui/services";
+import { preloadFace } from "../../ui/theme/fonts";
+import { prefetchErrorPicture } from "../../ui/views/errorPicture";
 import { Icon } from "../../ui/views/Icon";
 import { useSessionExpiryRedirect } from "../sessionExpiry";
+import { idle, preloadWhenIdle } from "./laterScreensPreload";
 
 // Only the home tab comes with the shell; the others load when first chosen.
 const Automation = lazyScreen(
@@ -28,6 +34,13 @@ const ScheduleScreen = lazyScreen(
   () => import("../../features/schedule"),
   (m) => m.ScheduleScreen,
 );
+const scheduleWithCalendar = {
+  preload: () =>
+    Promise.all([
+      ScheduleScreen.preload(),
+      import("../../features/schedule").then((m) => m.preloadCalendar()),
+    ]),
+};
 const Recharge = lazyScreen(
   () => import("../../features/recharge"),
   (m) => m.Recharge,
@@ -75,5 +88,29 @@ export function TabShell({ index }: { index: number }): ReactNode {
   // Heard from the first shell of a run on: a tap on a low-balance alert opens its Recharge tab.
   const services = useServices();
   useState(() => lowBalanceAlertsOf(services));
+  // Once home has its first data, the later tabs' code while the tenant reads it.
+  useEffect(() => {
+    const homeShown = async () => {
+      await Promise.all([dashboardOf(services).settled(), homeGraphOf(services).settled()]);
+      // The runway line reads its usual use once the dashboard has drawn.
+      await idle();
+      await usualUseOf(services).settled();
+    };
+    return preloadWhenIdle(
+      [
+        Recharge,
+        scheduleWithCalendar,
+        SupportTab,
+        BalanceHistoryScreen,
+        Automation,
+        // The face their headings and labels show in, and the picture of a failed read.
+        { preload: () => preloadFace(500) },
+        { preload: () => preloadFace(600) },
+        { preload: prefetchErrorPicture },
+      ],
+      homeShown,
+      services.debugLog,
+    );
+  }, [services]);
   return <BottomBar index={index} tabs={tabs} />;
 }

@@ -111,6 +111,24 @@ describe("the dashboard cache-first", () => {
     expect(sent()).toBe(before + 2);
   });
 
+  test("settled waits for the fetch out, failed or not, and is at once when none is", async () => {
+    await world.signIn(57);
+    await dashboard().settled();
+    let fetched = false;
+    const fetch = dashboard()
+      .fetch()
+      .then(() => {
+        fetched = true;
+      });
+    await dashboard().settled();
+    expect(fetched).toBe(true);
+    await fetch;
+    await testServices().preferences.saveProperty(99, "Elsewhere");
+    const failing = dashboard().fetch();
+    await dashboard().settled();
+    await expect(failing).rejects.toThrow("You have no room in property 99");
+  });
+
   test("a shared fetch that fails fails every reader, and the next one is sent again", async () => {
     await world.signIn(57);
     await testServices().preferences.saveProperty(99, "Elsewhere");

@@ -37,6 +37,11 @@ export class DashboardQuery {
     return this.inFlight;
   }
 
+  /** Settles once no fetch is on its way (at once when none is), whatever its outcome. */
+  async settled(): Promise<void> {
+    await this.inFlight?.catch(() => undefined);
+  }
+
   /**
    * The stored copy when there is one, else a fresh fetch (which is stored). A stored copy
    * that cannot be read yields null, or is fetched over when `refetchUnreadable` is set. A

@@ -48,3 +48,31 @@ test("a failure asked for ahead reaches the graph and the debug log", async () =
   await expect(graph.fetch(null, null, true)).rejects.toThrow("down");
   expect(log.lines()).toContain("Graph asked ahead failed: Error: down");
 });
+
+test("settled waits for every read out, failed or not, and is at once when none is", async () => {
+  const answers: (() => void)[] = [];
+  const graph = new HomeGraphQuery(
+    (start) =>
+      new Promise<HomeGraphModel>((resolve, reject) =>
+        answers.push(() =>
+          start === null ? resolve(HomeGraphModel.fromMap({})) : reject(new Error("down")),
+        ),
+      ),
+    new DebugLog(),
+    () => Date.now(),
+  );
+  await graph.settled();
+  graph.prefetchToday();
+  const todays = graph.fetch(...today);
+  const other = graph.fetch(...otherDay).catch(() => "failed");
+  let settled = false;
+  const waiting = graph.settled().then(() => {
+    settled = true;
+  });
+  answers[0]?.();
+  await todays;
+  expect(settled).toBe(false);
+  answers[1]?.();
+  await waiting;
+  expect(await other).toBe("failed");
+});

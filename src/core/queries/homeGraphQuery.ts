@@ -17,12 +17,27 @@ type Read = (
 
 export class HomeGraphQuery {
   private ahead: { answer: Promise<HomeGraphModel>; at: number } | null = null;
+  private readonly out = new Set<Promise<HomeGraphModel>>();
+  private readonly read: Read;
 
   constructor(
-    private readonly read: Read,
+    read: Read,
     private readonly debugLog: DebugLog,
     private readonly nowMs: () => number,
-  ) {}
+  ) {
+    this.read = (...args) => {
+      const answer = read(...args);
+      this.out.add(answer);
+      const done = () => this.out.delete(answer);
+      answer.then(done, done);
+      return answer;
+    };
+  }
+
+  /** Settles once no read is on its way (at once when none is), whatever their outcomes. */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.out]);
+  }
 
   /** Asks for today's data now, for the graph to take (a failure reaches it when it does). */
   prefetchToday(): void {

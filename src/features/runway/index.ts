@@ -7,3 +7,4 @@ export { lowBalanceAlertsOf } from "./lowBalanceAlerts";
 export { RunwayBlock, type RunwayBlockProps } from "./RunwayBlock";
 export type { RechargeRule } from "./runwayRules";
 export { SuggestedAmount, type SuggestedAmountProps } from "./SuggestedAmount";
+export { usualUseOf } from "./usualUseQuery";

@@ -25,6 +25,11 @@ export class UsualUseQuery {
     }
     return answer;
   }
+
+  /** Settles once no read is on its way (at once when none is), whatever their outcomes. */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.answers.values()]);
+  }
 }
 
 export const usualUseOf = perRun((services: Services) => new UsualUseQuery(services));

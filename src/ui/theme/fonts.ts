@@ -46,3 +46,10 @@ export const fontFaceCss: string = faces
       `font-weight:${f.weight};src:url("${f.url}") format("woff2");unicode-range:${f.range};}`,
   )
   .join("\n");
+
+/** Fetches the app font's face of that weight (its Latin set), which the page asks for only
+ * once some text shows in it. */
+export async function preloadFace(weight: 400 | 500 | 600 | 700): Promise<void> {
+  // Not every page has a font set to ask (a test's document).
+  if ("fonts" in document) await document.fonts.load(`${weight} 1em DMSans`);
+}
