@@ -1,5 +1,7 @@
 // The scale bench's rows: each figure at the small and the large size, and its goal, which is
-// read at the large size (alone, against the small one, or against an idle page).
+// read at the large size (alone, against the small one, or against an idle page). The held
+// figures' goals are what they were when the lists were made light: a pin tap and a keystroke
+// in the recharge amount within a frame, the live screen's heap flat within 5 %.
 import type { ScaleFigures } from "./scaleProbes";
 
 export interface ScaleRow {
@@ -13,11 +15,24 @@ export interface ScaleRow {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)} ×`;
 
-export function scaleRows(small: ScaleFigures, large: ScaleFigures, idleP95Ms: number): ScaleRow[] {
+const percent = (value: number) => `${value >= 0 ? "+" : ""}${(value * 100).toFixed(1)} %`;
+/** One frame at 60 Hz, as Event Timing reports it (in steps of 8 ms). */
+const FRAME_MS = 17;
+
+export function scaleRows(
+  small: ScaleFigures,
+  large: ScaleFigures,
+  idleP95Ms: number,
+  liveWindowMs: number,
+): ScaleRow[] {
   const growth = (pick: (f: ScaleFigures) => number) => pick(large) / pick(small);
   const endGrowth = growth((f) => f.endOfPageMs);
   const heapGrowth = growth((f) => f.heapMb);
   const openGrowth = growth((f) => f.openToNewestMs);
+  const rechargesGrowth = growth((f) => f.rechargesEndMs);
+  const rechargesData = growth((f) => f.recharges);
+  const idleRatio = (value: number) => `${ms(value)} (${ratio(value / idleP95Ms)})`;
+  const idleGoal = `≤ 1.25 × (idle ${idleP95Ms.toFixed(1)} ms)`;
   return [
     {
       label: "deductions: tap to End Of Page (97 / 970 days)",
@@ -42,9 +57,9 @@ export function scaleRows(small: ScaleFigures, large: ScaleFigures, idleP95Ms: n
     },
     {
       label: "deductions: scroll frame p95 / idle page's",
-      small: `${ms(small.scrollP95Ms)} (${ratio(small.scrollP95Ms / idleP95Ms)})`,
-      large: `${ms(large.scrollP95Ms)} (${ratio(large.scrollP95Ms / idleP95Ms)})`,
-      goal: `≤ 1.25 × (idle ${idleP95Ms.toFixed(1)} ms)`,
+      small: idleRatio(small.scrollP95Ms),
+      large: idleRatio(large.scrollP95Ms),
+      goal: idleGoal,
       met: large.scrollP95Ms / idleP95Ms <= 1.25,
     },
     {
@@ -67,6 +82,48 @@ export function scaleRows(small: ScaleFigures, large: ScaleFigures, idleP95Ms: n
       large: ms(large.sendToBubbleP95Ms),
       goal: "≤ 100 ms",
       met: large.sendToBubbleP95Ms <= 100,
+    },
+    {
+      label: "conversation: scroll up frame p95 / idle page's",
+      small: idleRatio(small.chatScrollP95Ms),
+      large: idleRatio(large.chatScrollP95Ms),
+      goal: idleGoal,
+      met: large.chatScrollP95Ms / idleP95Ms <= 1.25,
+    },
+    {
+      label: `automation: pin tap p95 (${small.tiles} / ${large.tiles} tiles)`,
+      small: ms(small.pinTapP95Ms),
+      large: ms(large.pinTapP95Ms),
+      goal: `≤ ${FRAME_MS} ms`,
+      met: large.pinTapP95Ms <= FRAME_MS,
+    },
+    {
+      label: `recharges: tap to the last held (${small.recharges} / ${large.recharges})`,
+      small: ms(small.rechargesEndMs),
+      large: `${ms(large.rechargesEndMs)} (${ratio(rechargesGrowth)})`,
+      goal: `≤ ${rechargesData.toFixed(1)} × small`,
+      met: rechargesGrowth <= rechargesData,
+    },
+    {
+      label: "recharges: scroll frame p95 / idle page's",
+      small: idleRatio(small.rechargesScrollP95Ms),
+      large: idleRatio(large.rechargesScrollP95Ms),
+      goal: idleGoal,
+      met: large.rechargesScrollP95Ms / idleP95Ms <= 1.25,
+    },
+    {
+      label: "recharge form: keystroke p95",
+      small: ms(small.rechargeKeyP95Ms),
+      large: ms(large.rechargeKeyP95Ms),
+      goal: `≤ ${FRAME_MS} ms`,
+      met: large.rechargeKeyP95Ms <= FRAME_MS,
+    },
+    {
+      label: `live power: heap over ${Math.round(liveWindowMs / 1000)} s of readings at 4 a second`,
+      small: percent(small.liveHeapGrowth),
+      large: percent(large.liveHeapGrowth),
+      goal: "≤ +5 %",
+      met: large.liveHeapGrowth <= 0.05,
     },
   ];
 }

@@ -5,7 +5,7 @@
 import type { Page, Request } from "playwright-core";
 import { median } from "./coldStart";
 import { graphDrawnSelector } from "./floorPage";
-import { phonePage } from "./scaleProbes";
+import { phonePage } from "./phoneProbes";
 
 /** Where a tab opens from home and what shows once its data is in. */
 export interface LaterTab {

@@ -1,7 +1,8 @@
 // The long-history world at two sizes, for the scale bench: a small one as a tenant has it after
-// a few months, and one ten times larger (days metered, messages in an open ticket).
-import type { Scenario } from "../src/world/scenario";
-import { roomIn, type ScenarioVariant } from "../src/world/variants";
+// a few months, and one ten times larger (days metered, messages in an open ticket, Asha's
+// recharges, pins on the room's meter).
+import type { Scenario, ScenarioRoom } from "../src/world/scenario";
+import { deviceIn, roomIn, type ScenarioVariant } from "../src/world/variants";
 
 /** The bench's open ticket, answered by the assistant. */
 export const SCALE_TICKET = "scale-ticket-57";
@@ -45,20 +46,72 @@ function openTicket(world: Scenario, messages: number): void {
   }
 }
 
-function scaled(name: string, meteredSince: string, messages: number): ScenarioVariant {
+/** Asha's recharges in Room 101 until she has `count`, one every three days back from January. */
+function moreRecharges(room: ScenarioRoom, count: number): void {
+  const hers = room.orders.filter((o) => o.userId === 57 && o.state === "credited").length;
+  const last = Date.parse("2025-01-30T05:30:00Z");
+  for (let n = 0; n < count - hers; n++) {
+    room.orders.push({
+      id: 20_000 + n,
+      userId: 57,
+      amount: 200 + (n % 5) * 100,
+      gateway: n % 2 === 0 ? "razorpay" : "cashfree",
+      state: "credited",
+      gatewayOrderId: `order_scale_${20_000 + n}`,
+      at: new Date(last - n * 3 * 86_400_000).toISOString().replace(".000Z", "Z"),
+    });
+  }
+}
+
+/** Pins on Room 101's meter until it has `count`, each a lamp, working and off. */
+function morePins(world: Scenario, count: number): void {
+  const meter = deviceIn(world, "KV-GN-101");
+  for (let number = meter.pins.length + 1; number <= count; number++) {
+    meter.pins.push({
+      number,
+      working: true,
+      on: false,
+      appliances: [
+        {
+          id: 30_000 + number,
+          customName: `Lamp ${number}`,
+          backendName: "light",
+          brandName: "Philips",
+          quantity: 1,
+          watts: 10,
+        },
+      ],
+    });
+  }
+}
+
+interface Size {
+  meteredSince: string;
+  messages: number;
+  /** Asha's recharges in Room 101; fewer than she has already leaves hers. */
+  recharges: number;
+  /** Pins on the room's meter; fewer than it has already leaves them. */
+  pins: number;
+}
+
+function scaled(name: string, size: Size): ScenarioVariant {
   return {
     name,
     base: "long-history",
-    description: `Room 101 metered since ${meteredSince}; Asha's open ticket holds ${messages} messages`,
+    description: `Room 101 metered since ${size.meteredSince}, with ${size.pins} pins; Asha has ${size.recharges} recharges there, and her open ticket holds ${size.messages} messages`,
     changes: (world) => {
-      roomIn(world, 1201).meteredSince = meteredSince;
-      openTicket(world, messages);
+      const room = roomIn(world, 1201);
+      room.meteredSince = size.meteredSince;
+      moreRecharges(room, size.recharges);
+      morePins(world, size.pins);
+      openTicket(world, size.messages);
     },
   };
 }
 
 export const scaleVariants: ScenarioVariant[] = [
-  // 97 days to 5 February 2025, and 970.
-  scaled("scale-small", "2024-11-01", 50),
-  scaled("scale-large", "2022-06-12", 1000),
+  // 97 days to 5 February 2025, and 970; the long history's 12 recharges of Asha's, and 210;
+  // the demo's 3 pins, and 30.
+  scaled("scale-small", { meteredSince: "2024-11-01", messages: 50, recharges: 12, pins: 3 }),
+  scaled("scale-large", { meteredSince: "2022-06-12", messages: 1000, recharges: 210, pins: 30 }),
 ];
