@@ -130,8 +130,11 @@ describe("the deduction history", () => {
       expect(await firstToggle().getAttribute("aria-expanded")).toBe("false");
       const before = requests(RECENT);
       await scrollToTheEnd();
-      // Only the days near the viewport are drawn.
+      // Only the days near the viewport are drawn, and the one holding the focus, far above.
       expect(await page.getByRole("article").count()).toBeLessThan(20);
+      expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+        "Deduction details of 05-02-2025",
+      );
       const names = await cardNames();
       // 1 November 2024 to 5 February 2025, newest first.
       expect(names).toHaveLength(97);
