@@ -3,12 +3,20 @@
 // and the live power screen's heap over a window of readings. Each journey runs on a throttled
 // phone of its own (phoneProbes.ts), its times read in the page.
 import type { CDPSession, Page } from "playwright-core";
-import { flungUntil, heapMb, interactions, p95, padded, pagedListScroll } from "./phoneProbes";
+import {
+  eventToFrame,
+  flungUntil,
+  heapMb,
+  p95,
+  pagedListScroll,
+  type Spread,
+  spread,
+} from "./phoneProbes";
 
 const tabs = (page: Page) => page.getByRole("navigation", { name: "Tabs" });
 
-/** Event Timing of taps on one pin's switch, each tap waiting for the switch to settle. */
-export async function pinTaps(page: Page): Promise<{ tiles: number; pinTapP95Ms: number }> {
+/** Taps on one pin's switch, each to its frame (eventToFrame), waiting for the switch to settle. */
+export async function pinTaps(page: Page): Promise<{ tiles: number; pinTapMs: Spread }> {
   await tabs(page).getByRole("button", { name: "Automation" }).waitFor({ timeout: 120_000 });
   await tabs(page).getByRole("button", { name: "Automation" }).click();
   // Pin 2 holds one appliance, so a tap switches it without a question.
@@ -17,7 +25,7 @@ export async function pinTaps(page: Page): Promise<{ tiles: number; pinTapP95Ms:
   const tiles = await page.getByTestId(/^pin-tile-/).count();
   // Enough that the p95 is not the slowest tap alone.
   const taps = 30;
-  const durations = await interactions(page, "tap", async () => {
+  const durations = await eventToFrame(page, "click", async () => {
     for (let i = 0; i < taps; i++) {
       const handle = await toggle.elementHandle();
       const was = await toggle.isChecked();
@@ -31,25 +39,25 @@ export async function pinTaps(page: Page): Promise<{ tiles: number; pinTapP95Ms:
     }
   });
   console.log(`  taps: ${durations.map(Math.round).join(" ")}`);
-  return { tiles, pinTapP95Ms: p95(padded(durations, taps)) };
+  return { tiles, pinTapMs: spread(durations) };
 }
 
-/** Event Timing of keystrokes in the recharge amount: an amount typed and taken back, 4 times. */
-export async function rechargeKeys(page: Page): Promise<number> {
+/** Keystrokes in the recharge amount, each to its frame: an amount typed and taken back, 4 times. */
+export async function rechargeKeys(page: Page): Promise<Spread> {
   await tabs(page).getByRole("button", { name: "Recharge" }).waitFor({ timeout: 120_000 });
   await tabs(page).getByRole("button", { name: "Recharge" }).click();
   const field = page.getByRole("textbox", { name: "Please enter recharge amount" });
   await field.waitFor({ timeout: 120_000 });
   await field.fill("");
   await field.click();
-  const keys = await interactions(page, "key", async () => {
+  const keys = await eventToFrame(page, "keydown", async () => {
     for (let i = 0; i < 4; i++) {
       await page.keyboard.type("2500", { delay: 120 });
       for (let k = 0; k < 4; k++) await page.keyboard.press("Backspace", { delay: 120 });
     }
   });
   console.log(`  recharge keys: ${keys.map(Math.round).join(" ")}`);
-  return p95(padded(keys, 32));
+  return spread(keys);
 }
 
 /**

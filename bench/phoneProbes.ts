@@ -6,6 +6,17 @@ import type { CDPSession, Page } from "playwright-core";
 import { launchChromium } from "../e2e/harness";
 import { throttle } from "./throttle";
 
+/** The p95 and the median, for figures whose tail the machine's load moves most. */
+export interface Spread {
+  p95: number;
+  median: number;
+}
+
+export function spread(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { p95: p95(sorted), median: sorted[Math.floor(sorted.length / 2)] ?? 0 };
+}
+
 export function p95(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
@@ -87,29 +98,44 @@ export async function pagedListScroll(page: Page): Promise<number[]> {
 
 // Page scripts are text: the bench's own code is compiled with helpers the page lacks.
 
-const EVENT_PREFIXES = { key: ["key"], tap: ["pointer", "mouse", "click", "touch"] } as const;
-
-/** Longest Event Timing duration of each key (or tap) interaction while `act` runs. */
-export async function interactions(
-  page: Page,
-  kind: keyof typeof EVENT_PREFIXES,
-  act: () => Promise<void>,
-): Promise<number[]> {
+/** Longest Event Timing duration of each key interaction while `act` runs. */
+export async function keyInteractions(page: Page, act: () => Promise<void>): Promise<number[]> {
   await page.evaluate(`(() => {
-    const prefixes = ${JSON.stringify(EVENT_PREFIXES[kind])};
-    window.durations = new Map();
+    window.keyDurations = new Map();
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (!entry.interactionId || !prefixes.some((p) => entry.name.startsWith(p))) continue;
-        const last = window.durations.get(entry.interactionId) ?? 0;
-        window.durations.set(entry.interactionId, Math.max(last, entry.duration));
+        if (!entry.interactionId || !entry.name.startsWith("key")) continue;
+        const last = window.keyDurations.get(entry.interactionId) ?? 0;
+        window.keyDurations.set(entry.interactionId, Math.max(last, entry.duration));
       }
     }).observe({ type: "event", durationThreshold: 16 });
   })()`);
   await act();
   // Event Timing reports after the next paint.
   await page.evaluate("new Promise((resolve) => setTimeout(resolve, 500))");
-  return page.evaluate<number[]>("[...window.durations.values()]");
+  return page.evaluate<number[]>("[...window.keyDurations.values()]");
+}
+
+/**
+ * For each `type` event while `act` runs: from the event to the next animation frame after its
+ * handlers and the renders they started, the frame that shows what it changed (unrounded, where
+ * Event Timing counts in steps of 8 ms).
+ */
+export async function eventToFrame(
+  page: Page,
+  type: "click" | "keydown",
+  act: () => Promise<void>,
+): Promise<number[]> {
+  await page.evaluate(`(() => {
+    window.toFrame = [];
+    window.addEventListener(${JSON.stringify(type)}, (event) => {
+      const at = event.timeStamp;
+      requestAnimationFrame(() => window.toFrame.push(performance.now() - at));
+    }, { capture: true });
+  })()`);
+  await act();
+  await page.evaluate("new Promise((resolve) => requestAnimationFrame(resolve))");
+  return page.evaluate<number[]>("window.toFrame");
 }
 
 /** Interactions under Event Timing's 16 ms threshold are not reported: count them as one frame. */

@@ -7,12 +7,13 @@ import {
   flungUntil,
   frameIntervals,
   heapMb,
-  interactions,
+  keyInteractions,
   onFreshPhone,
   p95,
   padded,
   pagedListScroll,
   phonePage,
+  type Spread,
 } from "./phoneProbes";
 
 export interface ScaleFigures {
@@ -25,11 +26,11 @@ export interface ScaleFigures {
   sendToBubbleP95Ms: number;
   chatScrollP95Ms: number;
   tiles: number;
-  pinTapP95Ms: number;
+  pinTapMs: Spread;
   recharges: number;
   rechargesEndMs: number;
   rechargesScrollP95Ms: number;
-  rechargeKeyP95Ms: number;
+  rechargeKeyMs: Spread;
   /** Set apart, on a sandbox of its own (scale.bench.ts). */
   liveHeapGrowth: number;
 }
@@ -109,7 +110,7 @@ async function conversation(page: Page) {
   console.log(`  opened in ${Math.round(openToNewestMs)} ms`);
   const field = page.getByRole("textbox", { name: "Message" });
   await field.click();
-  const keys = await interactions(page, "key", async () => {
+  const keys = await keyInteractions(page, async () => {
     await page.keyboard.type("Is the night's jump from the geyser", { delay: 120 });
   });
   await field.fill("");
@@ -149,8 +150,8 @@ export async function scaleFigures(
   console.log(`  conversation: ${JSON.stringify(talk)}`);
   const pins = await onPhone((page) => pinTaps(page));
   const recharged = await onPhone((page) => rechargeHistory(page, recharges));
-  const rechargeKeyP95Ms = await onPhone((page) => rechargeKeys(page));
-  return { ...history, ...talk, ...pins, ...recharged, rechargeKeyP95Ms };
+  const rechargeKeyMs = await onPhone((page) => rechargeKeys(page));
+  return { ...history, ...talk, ...pins, ...recharged, rechargeKeyMs };
 }
 
 /** An idle page's frame interval p95 while its (empty) body is scrolled each frame. */

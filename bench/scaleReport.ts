@@ -2,6 +2,7 @@
 // read at the large size (alone, against the small one, or against an idle page). The held
 // figures' goals are what they were when the lists were made light: a pin tap and a keystroke
 // in the recharge amount within a frame, the live screen's heap flat within 5 %.
+import type { Spread } from "./phoneProbes";
 import type { ScaleFigures } from "./scaleProbes";
 
 export interface ScaleRow {
@@ -15,8 +16,9 @@ export interface ScaleRow {
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (value: number) => `${value.toFixed(2)} ×`;
 
+const p95AndMedian = (figure: Spread) => `${ms(figure.p95)} (median ${ms(figure.median)})`;
 const percent = (value: number) => `${value >= 0 ? "+" : ""}${(value * 100).toFixed(1)} %`;
-/** One frame at 60 Hz, as Event Timing reports it (in steps of 8 ms). */
+/** One frame at 60 Hz: a tap or keystroke answered in the frame after it. */
 const FRAME_MS = 17;
 
 export function scaleRows(
@@ -91,11 +93,11 @@ export function scaleRows(
       met: large.chatScrollP95Ms / idleP95Ms <= 1.25,
     },
     {
-      label: `automation: pin tap p95 (${small.tiles} / ${large.tiles} tiles)`,
-      small: ms(small.pinTapP95Ms),
-      large: ms(large.pinTapP95Ms),
+      label: `automation: pin tap to its frame p95 (${small.tiles} / ${large.tiles} tiles)`,
+      small: p95AndMedian(small.pinTapMs),
+      large: p95AndMedian(large.pinTapMs),
       goal: `≤ ${FRAME_MS} ms`,
-      met: large.pinTapP95Ms <= FRAME_MS,
+      met: large.pinTapMs.p95 <= FRAME_MS,
     },
     {
       label: `recharges: tap to the last held (${small.recharges} / ${large.recharges})`,
@@ -112,11 +114,11 @@ export function scaleRows(
       met: large.rechargesScrollP95Ms / idleP95Ms <= 1.25,
     },
     {
-      label: "recharge form: keystroke p95",
-      small: ms(small.rechargeKeyP95Ms),
-      large: ms(large.rechargeKeyP95Ms),
+      label: "recharge form: keystroke to its frame p95",
+      small: p95AndMedian(small.rechargeKeyMs),
+      large: p95AndMedian(large.rechargeKeyMs),
       goal: `≤ ${FRAME_MS} ms`,
-      met: large.rechargeKeyP95Ms <= FRAME_MS,
+      met: large.rechargeKeyMs.p95 <= FRAME_MS,
     },
     {
       label: `live power: heap over ${Math.round(liveWindowMs / 1000)} s of readings at 4 a second`,
