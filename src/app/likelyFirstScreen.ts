@@ -30,7 +30,11 @@ interface ChunkFiles {
  */
 export const firstScreenChunks = {
   // React, the theme and the root view: the entry loads them once start-up has begun.
-  views: { files: ["src/app/mountApp.tsx"] },
+  views: {
+    files: ["src/app/mountApp.tsx"],
+    // The drawer's language row, which the root's language barrel names.
+    notUsed: ["src/ui/language/LanguageSetting.tsx", "src/ui/layout/phoneColumn.ts"],
+  },
   // The catalogue's later areas: the home tab's first requests go through them, so they load
   // with the first download's code only, not after the views.
   apis: { files: ["src/core/api/laterAreas.ts"], alone: true },
@@ -82,7 +86,18 @@ export const firstScreenChunks = {
       "src/features/automation/AutomationSinglePin.tsx",
       "src/features/automation/ApplianceList.tsx",
       "src/features/home/graph/ConsumptionChart.tsx",
-      // Shared views the shell does not show.
+      // The Recharge tab's parts of the runway and the payments.
+      "src/features/runway/LowBalanceSetting.tsx",
+      "src/features/runway/SuggestedAmount.tsx",
+      "src/features/payments/paymentResult.ts",
+      // Shared views and hooks the shell does not use.
+      "src/ui/views/AppMethods.ts",
+      "src/ui/views/BlinkingDot.tsx",
+      "src/ui/views/Divider.tsx",
+      "src/ui/views/GradientText.tsx",
+      "src/ui/views/ListPage.tsx",
+      "src/ui/shell/DrawerFrame.tsx",
+      "src/ui/state/useReloadedHolder.ts",
       "src/ui/views/CardList.tsx",
       "src/ui/views/TextUnderline.tsx",
       "src/ui/views/ModelCheckbox.tsx",

@@ -19,7 +19,7 @@ import {
 import { SupportTab } from "../../features/support";
 import { lazyScreen } from "../../ui/navigation/lazyScreen";
 import { useServices } from "../../ui/services";
-import { preloadFace } from "../../ui/theme/fonts";
+import { fontsShown, preloadFace } from "../../ui/theme/fonts";
 import { prefetchErrorPicture } from "../../ui/views/errorPicture";
 import { Icon } from "../../ui/views/Icon";
 import { useSessionExpiryRedirect } from "../sessionExpiry";
@@ -92,9 +92,11 @@ export function TabShell({ index }: { index: number }): ReactNode {
   useEffect(() => {
     const homeShown = async () => {
       await Promise.all([dashboardOf(services).settled(), homeGraphOf(services).settled()]);
-      // The runway line reads its usual use once the dashboard has drawn.
+      // The runway line reads its usual use once the dashboard has drawn, and its "₹" brings
+      // a face of its own.
       await idle();
       await usualUseOf(services).settled();
+      await fontsShown();
     };
     return preloadWhenIdle(
       [

@@ -53,3 +53,8 @@ export async function preloadFace(weight: 400 | 500 | 600 | 700): Promise<void> 
   // Not every page has a font set to ask (a test's document).
   if ("fonts" in document) await document.fonts.load(`${weight} 1em DMSans`);
 }
+
+/** Settles once the faces the page's text has asked for so far have arrived (or failed). */
+export async function fontsShown(): Promise<void> {
+  if ("fonts" in document) await document.fonts.ready;
+}
