@@ -15,14 +15,14 @@ const translatedAreas = [
   "src/features/auth/LogoutDialog.tsx",
   "src/features/auth/Otp.tsx",
   "src/features/auth/SignUp.tsx",
-  "src/features/home/HomeAppBar.tsx",
   "src/features/failedTransactions",
   "src/features/histories",
+  "src/features/home",
+  "src/features/runway/LowBalanceSetting.tsx",
   "src/features/shell",
   "src/features/support",
-  "src/features/runway/LowBalanceSetting.tsx",
-  "src/ui/shell",
   "src/ui/language",
+  "src/ui/shell",
 ];
 
 function viewsIn(dir: string): string[] {

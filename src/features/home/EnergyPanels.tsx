@@ -1,7 +1,9 @@
 // What the energy card shows, as the signed-in home tab and the demo both draw it.
+
 import type { ReactNode } from "react";
 import savedPicture from "../../assets/saved.svg";
 import energyPicture from "../../assets/today_energy_consumption.svg";
+import { i18n } from "../../core/i18n";
 import { appColors, lightScheme } from "../../ui/theme";
 import { decoration, PanelRow, RoundIconButton, TapTooltip } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
@@ -15,10 +17,10 @@ const TOOLTIP_MS = 3000;
 /** The "Energy Consumption" card: its heading with the day, and what it holds below. */
 export function EnergyCard({ date, children }: { date: string; children: ReactNode }): ReactNode {
   return (
-    <section aria-label="Energy Consumption" className={styles.card} style={decoration}>
+    <section aria-label={i18n._("Energy Consumption")} className={styles.card} style={decoration}>
       <div className={styles.heading}>
         <img src={energyPicture} alt="" className={styles.headingPicture} />
-        <h2 className={styles.title}>{" Energy Consumption"}</h2>
+        <h2 className={styles.title}>{` ${i18n._("Energy Consumption")}`}</h2>
         <p className={styles.day} style={{ color: lightScheme.secondary }}>
           {date}
         </p>
@@ -53,12 +55,12 @@ export function BalanceBox({
         <div className={styles.balanceLabel}>
           {/* Said with the amount below, so that the info button does not part them. */}
           <p className={styles.text13} aria-hidden="true">
-            Current Balance
+            {i18n._("Current Balance")}
           </p>
           {tooltip !== null && (
             <TapTooltip
               text={tooltip}
-              label="About the cut-off amount"
+              label={i18n._("About the cut-off amount")}
               shownMs={TOOLTIP_MS}
               iconSize={18}
               placement="beside"
@@ -66,12 +68,12 @@ export function BalanceBox({
           )}
         </div>
         <p className={styles.balance}>
-          <span className={common.visuallyHidden}>Current Balance </span>
+          <span className={common.visuallyHidden}>{`${i18n._("Current Balance")} `}</span>
           <span data-balance="">{balance}</span>
         </p>
       </div>
       <RoundIconButton
-        label="Deduction history"
+        label={i18n._("Deduction history")}
         onClick={onHistory}
         disabled={readOnly !== null}
         describedBy={readOnly?.reasonId}
@@ -88,7 +90,7 @@ export function RechargeRow({ amount, date }: { amount: string; date: string }):
     <PanelRow color={rechargeGreen} data-recharge="">
       <img src={savedPicture} alt="" className={styles.rechargePicture} />
       <div className={styles.grow}>
-        <p className={styles.text12}>Last Recharge</p>
+        <p className={styles.text12}>{i18n._("Last Recharge")}</p>
         <p className={styles.amount}>{amount}</p>
       </div>
       <p className={styles.rechargeDay}>{date}</p>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import type { AutomationModel } from "../../core/models/automationModel";
 import type { HomeModel, Last } from "../../core/models/homeModel";
 import type { Services } from "../../core/services";
@@ -68,7 +69,7 @@ function FetchedAppliances({ showLiveUnits }: { showLiveUnits: boolean }): React
         state={state}
         read={readKeptAppliances}
         onRecovered={reload}
-        label="Last known appliances"
+        label={i18n._("Last known appliances")}
       >
         {(kept) => <DeviceBlocks model={kept} showLiveUnits={false} />}
       </KeptAnswerView>
@@ -95,9 +96,9 @@ export function HomeAppliances({
   const previous = model.lastThreePaymentExcludingCurrentActivePayment;
   return (
     <>
-      <section aria-label="Appliances" className={styles.section}>
+      <section aria-label={i18n._("Appliances")} className={styles.section}>
         <h2 className={styles.appliancesTitle} style={{ color: lightScheme.primary }}>
-          Appliances
+          {i18n._("Appliances")}
         </h2>
         {readOnly === null ? (
           <FetchedAppliances showLiveUnits={showLiveUnits} />
@@ -107,11 +108,11 @@ export function HomeAppliances({
       </section>
       {previous.length > 0 && (
         <section
-          aria-label="Previous Recharges"
+          aria-label={i18n._("Previous Recharges")}
           className={styles.previousRecharges}
           style={decoration}
         >
-          <h2 className={styles.title}>Previous Recharges</h2>
+          <h2 className={styles.title}>{i18n._("Previous Recharges")}</h2>
           {previous.map((last, index) => (
             <LastRechargeWidget key={paymentKey(last, index)} last={last} />
           ))}

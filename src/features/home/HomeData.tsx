@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { setupSocketOf } from "../../core/live";
 import type { HomeModel } from "../../core/models/homeModel";
 import { useServices } from "../../ui/services";
@@ -41,10 +42,10 @@ export function HomeData({ model, showing = 0 }: HomeDataProps): ReactNode {
         showFailedTransactions={model.showReCheckFailedTransactionOption === true}
       />
       {model.showHourlyGraphOnTenantApp === true ? (
-        <section aria-label="Usage History" className={styles.section}>
+        <section aria-label={i18n._("Usage History")} className={styles.section}>
           <div className={styles.sectionHeading}>
-            <h2 className={styles.title}>Usage History</h2>
-            <p className={styles.moreDetails}>More Details</p>
+            <h2 className={styles.title}>{i18n._("Usage History")}</h2>
+            <p className={styles.moreDetails}>{i18n._("More Details")}</p>
           </div>
           <HomeGraph provider={graph} showing={showing} />
         </section>

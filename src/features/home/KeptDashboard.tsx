@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { HomeModel } from "../../core/models/homeModel";
 import { expectObject } from "../../core/text/jsonRead";
 import type { UiServices } from "../../ui/services";
@@ -23,7 +24,7 @@ export function KeptDashboard({
       state={state}
       read={readKeptDashboard}
       onRecovered={onRecovered}
-      label="Last known balance"
+      label={i18n._("Last known balance")}
     >
       {(model) => <HomeData model={model} />}
     </KeptAnswerView>
@@ -37,8 +38,8 @@ export function KeptDashboard({
 export function KeptHome(): ReactNode {
   return (
     <div className={styles.keptHome} data-screen="KeptHome">
-      <p className={styles.keptHomeOffline}>Device Offline</p>
-      <KeptAnswerPart read={readKeptDashboard} label="Last known balance">
+      <p className={styles.keptHomeOffline}>{i18n._("Device Offline")}</p>
+      <KeptAnswerPart read={readKeptDashboard} label={i18n._("Last known balance")}>
         {(model) => <HomeData model={model} />}
       </KeptAnswerPart>
     </div>

@@ -1,5 +1,6 @@
 // What the energy block and the last-recharge card write: balances with two decimals, the
 // cut-off amount exactly as the backend sent it, and dates as received.
+import { i18n } from "../../core/i18n";
 import type { Last } from "../../core/models/homeModel";
 import { formatAsReceived, formatLocal } from "../../core/text/dateFormat";
 import { type NumberLike, numberText, toReal } from "../../core/text/json";
@@ -13,7 +14,9 @@ export function rupees(amount: number | null | undefined): string {
 /** The tooltip of the cut-off icon, or null when there is no icon (no cut-off, or zero). */
 export function cutoffTooltip(cutoff: NumberLike | null | undefined): string | null {
   if (cutoff === null || cutoff === undefined || toReal(cutoff) === 0) return null;
-  return `Electricity will be disconnected if your balance falls below ${numberText(cutoff)}.`;
+  return i18n._("Electricity will be disconnected if your balance falls below {cutoff}.", {
+    cutoff: numberText(cutoff),
+  });
 }
 
 /** The recharge's date as the backend wrote it (a UTC time shows its UTC date), else today's. */

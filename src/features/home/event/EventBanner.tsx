@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import bannerPicture from "../../../assets/event/event_banner.svg";
+import { i18n } from "../../../core/i18n";
 import type { HomeModel } from "../../../core/models/homeModel";
 import { useNavigator } from "../../../ui/navigation";
 import { useServices } from "../../../ui/services";
@@ -23,7 +24,7 @@ export function EventBanner({ model }: { model: HomeModel }): ReactNode {
       props = eventScreenProps(model, user, property);
     } catch (error) {
       services.debugLog.write(`Event not opened: ${String(error)}`);
-      services.overlay.toast("Something Went Wrong");
+      services.overlay.toast(i18n._("Something Went Wrong"));
       return;
     } finally {
       services.overlay.hideLoading();
@@ -33,7 +34,7 @@ export function EventBanner({ model }: { model: HomeModel }): ReactNode {
   return (
     <PlainButton
       onClick={() => void open()}
-      aria-label="Open the Valentine's week event"
+      aria-label={i18n._("Open the Valentine's week event")}
       style={{ borderRadius: 12, overflow: "hidden", display: "block", width: "100%" }}
     >
       <img src={bannerPicture} alt="" className={styles.picture} />

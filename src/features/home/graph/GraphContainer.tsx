@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { i18n } from "../../../core/i18n";
 import { decoration } from "../../../ui/views";
 import { Icon } from "../../../ui/views/Icon";
 import { PlainIconButton } from "../../../ui/views/PlainButton";
@@ -37,7 +38,7 @@ export function GraphContainer({
         </p>
         <PlainIconButton
           onClick={onPickDate}
-          label="Pick a day"
+          label={i18n._("Pick a day")}
           size="small"
           style={{ marginLeft: 4 }}
           disabled={pickOffReason !== undefined}
@@ -46,7 +47,7 @@ export function GraphContainer({
           <Icon name="calendarMonth" size={20} />
         </PlainIconButton>
         <p className={styles.total} data-graph-total="">
-          {`${totalUnits(total)} unit`}
+          {i18n._("{units} unit", { units: totalUnits(total) })}
         </p>
       </div>
       <Suspense fallback={<div className={styles.chartSpace} />}>

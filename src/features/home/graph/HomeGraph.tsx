@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { isOutage } from "../../../core/api/outage";
+import { i18n } from "../../../core/i18n";
 import { HomeGraphModel } from "../../../core/models/homeGraphModel";
 import { homeGraphOf } from "../../../core/queries/homeGraphQuery";
 import { expectObject } from "../../../core/text/jsonRead";
@@ -94,7 +95,7 @@ export function HomeGraph({ provider, showing = 0 }: HomeGraphProps): ReactNode 
       {keptAt !== null && readOnly === null && <KeptGraphAge at={keptAt} />}
       {shown === null ? (
         <div className={styles.empty}>
-          <p className={styles.emptyText}>No Devices mapped</p>
+          <p className={styles.emptyText}>{i18n._("No Devices mapped")}</p>
         </div>
       ) : (
         <GraphContainer
@@ -110,7 +111,7 @@ export function HomeGraph({ provider, showing = 0 }: HomeGraphProps): ReactNode 
         <Spinner
           color={lightScheme.primary}
           size={22}
-          label="Loading the graph"
+          label={i18n._("Loading the graph")}
           style={{ position: "absolute", top: "50%", left: "50%", marginTop: -11, marginLeft: -11 }}
         />
       )}

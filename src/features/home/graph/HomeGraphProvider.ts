@@ -1,7 +1,9 @@
 // The day the consumption graph shows; listeners hear when the tenant picks another one.
+
 import { endOfDay } from "date-fns/endOfDay";
 import { isSameDay } from "date-fns/isSameDay";
 import { startOfDay } from "date-fns/startOfDay";
+import { i18n } from "../../../core/i18n";
 import { Observable } from "../../../core/state/observable";
 import { formatLocal } from "../../../core/text/dateFormat";
 
@@ -23,7 +25,7 @@ function unixSeconds(date: Date): number {
 export class HomeGraphProvider extends Observable {
   startTimestamp: number | null = null;
   endTimestamp: number | null = null;
-  label = "Today";
+  label = i18n._("Today");
   showToday = true;
   selectedDate: Date;
 
@@ -45,7 +47,7 @@ export class HomeGraphProvider extends Observable {
     this.startTimestamp = unixSeconds(startOfDay(picked));
     this.endTimestamp = unixSeconds(endOfDay(picked));
     this.showToday = isSameDay(picked, this.now());
-    this.label = this.showToday ? "Today" : formatLocal(picked, "dd-MM-yyyy");
+    this.label = this.showToday ? i18n._("Today") : formatLocal(picked, "dd-MM-yyyy");
     this.notifyListeners();
   }
 }

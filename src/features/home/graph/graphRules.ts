@@ -1,5 +1,7 @@
 // How a day's consumption answer becomes what the graph card draws.
+import { i18n } from "../../../core/i18n";
 import type { HomeGraphModel } from "../../../core/models/homeGraphModel";
+import { amountText } from "../../../core/text/numbers";
 
 /** (hour, units) */
 export type GraphPoint = readonly [number, number];
@@ -71,12 +73,18 @@ const hourText = (hour: number) => `${String(Math.trunc(hour)).padStart(2, "0")}
 export function chartSummary(points: readonly GraphPoint[]): string {
   const shown = points.map(([hour, units]) => [hour, plottedUnits(units)] as const);
   const first = shown[0];
-  if (first === undefined) return "Hourly consumption: no readings yet";
+  if (first === undefined) return i18n._("Hourly consumption: no readings yet");
   const sum = shown.reduce((total, [, units]) => total + units, 0);
   const [peakHour, peakUnits] = shown.reduce((peak, point) => (point[1] > peak[1] ? point : peak));
   const last = shown[shown.length - 1] ?? first;
-  return (
-    `Hourly consumption from ${hourText(first[0])} to ${hourText(last[0])}: ` +
-    `${sum.toFixed(2)} units in all, the most ${peakUnits.toFixed(2)} units at ${hourText(peakHour)}`
+  return i18n._(
+    "Hourly consumption from {from} to {to}: {sum} units in all, the most {peak} units at {peakAt}",
+    {
+      from: hourText(first[0]),
+      to: hourText(last[0]),
+      sum: amountText(sum),
+      peak: amountText(peakUnits),
+      peakAt: hourText(peakHour),
+    },
   );
 }
