@@ -6,5 +6,5 @@ export class ApiError extends Error {
   }
 }
 
-export const notAuthorizedText = "Not Authorized";
-export const somethingWentWrongText = "Something Went Wrong";
+export const notAuthorizedText = /*i18n*/ "Not Authorized";
+export const somethingWentWrongText = /*i18n*/ "Something Went Wrong";

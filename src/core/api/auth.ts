@@ -1,8 +1,11 @@
 // Sign-in by SMS code or by e-mail and password, and completing a pending profile.
+
+import { i18n } from "../i18n";
 import { errorMessage } from "../state/errorMessage";
 import type { JsonObject, JsonValue } from "../text/json";
 import { expectObject, readText } from "../text/jsonRead";
 import type { ApiDeps } from "./apiDeps";
+import { somethingWentWrongText } from "./apiError";
 import { apiCaller } from "./frame";
 
 export function authApis({ apiClient, preferences, config, debugLog }: ApiDeps) {
@@ -11,7 +14,9 @@ export function authApis({ apiClient, preferences, config, debugLog }: ApiDeps) 
     /** Asks the backend to text a one-time code to the number; yields the code's session id. */
     sendOtp(mobile: string): Promise<string> {
       return apiCall(
-        { otherFailureText: (error) => `Something Went Wrong : ${errorMessage(error)}` },
+        {
+          otherFailureText: (error) => `${i18n._(somethingWentWrongText)} : ${errorMessage(error)}`,
+        },
         async () => {
           // The signature lets the phone's SMS reader hand the code to this app.
           const signature = config.smsAppSignature;

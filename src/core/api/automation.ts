@@ -1,4 +1,5 @@
 // The room's appliances: the payload, its stored copy, and switching pins or the whole room.
+import { i18n } from "../i18n";
 import { AutomationModel } from "../models/automationModel";
 import { AutomationModelStore } from "../models/automationModelStore";
 import type { JsonValue } from "../text/json";
@@ -23,7 +24,7 @@ export function automationApis({ apiClient, preferences, debugLog, keptAnswers }
     try {
       fresh = await apis.getAllAppliancesByDifferentPinsAndDevices();
     } catch (error) {
-      throw new ApiError(somethingWentWrongText, { cause: error });
+      throw new ApiError(i18n._(somethingWentWrongText), { cause: error });
     }
     store.save(fresh).catch((error: unknown) => {
       debugLog.write(`Error on saving appliance data ${String(error)}`);
@@ -34,7 +35,7 @@ export function automationApis({ apiClient, preferences, debugLog, keptAnswers }
     /** The appliance payload of the selected property; stored before it is yielded. */
     getAllAppliancesByDifferentPinsAndDevices(): Promise<AutomationModel> {
       return apiCall(
-        { tokenCheck: "missingOrEmpty", notAuthorizedText: "You are not authorized" },
+        { tokenCheck: "missingOrEmpty", notAuthorizedText: /*i18n*/ "You are not authorized" },
         async (context) => {
           const propertyId = await context.propertyId();
           const owner = await keptAnswers.owner();

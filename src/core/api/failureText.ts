@@ -1,4 +1,5 @@
 // The one mapping from a failure to the text the tenant is shown.
+import { i18n } from "../i18n";
 import { TransportError } from "../network/transport";
 import { encodeJson, isJsonObject, isLosslessNumber, type JsonValue } from "../text/json";
 import { ApiError, somethingWentWrongText } from "./apiError";
@@ -32,8 +33,8 @@ function serverErrorText(error: unknown): string | null {
 export function failureText(error: unknown, texts: FailureTexts = {}): string {
   if (error instanceof ApiError) return error.message;
   if (error instanceof TransportError) {
-    return serverErrorText(error) ?? texts.transport ?? somethingWentWrongText;
+    return serverErrorText(error) ?? texts.transport ?? i18n._(somethingWentWrongText);
   }
   const other = typeof texts.other === "function" ? texts.other(error) : texts.other;
-  return other ?? somethingWentWrongText;
+  return other ?? i18n._(somethingWentWrongText);
 }

@@ -1,5 +1,6 @@
 // The frame every backend operation runs in: token pre-check, the call itself, and failures
 // turned into ApiErrors carrying the text the screens show.
+import { i18n } from "../i18n";
 import { TransportError } from "../network/transport";
 import type { MySharedPreference } from "../storage/mySharedPreference";
 import { ApiError, notAuthorizedText } from "./apiError";
@@ -61,7 +62,7 @@ async function runFramed<T>(
   try {
     if (frame.tokenCheck && (await tokenMissing(frame.tokenCheck))) {
       if (frame.whenNotAuthorized) return await frame.whenNotAuthorized();
-      throw new ApiError(frame.notAuthorizedText ?? notAuthorizedText);
+      throw new ApiError(i18n._(frame.notAuthorizedText ?? notAuthorizedText));
     }
     return await run(context);
   } catch (error) {

@@ -1,4 +1,5 @@
 // Handing the phone's messaging token to the backend, for the pushes it sends.
+import { i18n } from "../i18n";
 import type { JsonValue } from "../text/json";
 import type { ApiDeps } from "./apiDeps";
 import { somethingWentWrongText } from "./apiError";
@@ -10,7 +11,7 @@ export function pushApis({ apiClient, preferences }: ApiDeps) {
     /** Sent with whoever is signed in at the moment, or none; no token pre-check. */
     saveFCMToken(token: string): Promise<JsonValue> {
       return apiCall(
-        { otherFailureText: (error) => `${somethingWentWrongText}, ${String(error)}` },
+        { otherFailureText: (error) => `${i18n._(somethingWentWrongText)}, ${String(error)}` },
         () => apiClient.post("/set_notification_token/", { token_data: token, app_name: "user" }),
       );
     },

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { PaymentPage } from "./PaymentPage";
 import { cashfreeCompletionBody } from "./paymentBodies";
 import { useCheckout } from "./useCheckout";
@@ -23,11 +24,11 @@ export function PaymentCashfree({ orderId, paymentSessionId }: PaymentCashfreePr
           failed(orderId);
           services.debugLog.write(error.message);
           services.debugLog.write("Error while making payment");
-          services.overlay.toast(`Recharge Failed | ${error.message}`);
+          services.overlay.toast(i18n._("Recharge Failed | {reason}", { reason: error.message }));
           close();
         },
       },
     ),
   );
-  return <PaymentPage label="Cashfree payment" />;
+  return <PaymentPage label={i18n._("Cashfree payment")} />;
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import { useCurrentEntry, useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { PaymentCashfree } from "./PaymentCashfree";
@@ -68,7 +69,7 @@ export function PaymentGateway({
             return;
           case "unknownGateway":
             services.debugLog.write(`The backend named an unknown gateway: ${decision.gateway}`);
-            close({ message: UNKNOWN_GATEWAY_TEXT });
+            close({ message: i18n._(UNKNOWN_GATEWAY_TEXT) });
         }
       },
       (error: unknown) => {
@@ -80,5 +81,5 @@ export function PaymentGateway({
     return hidden;
   }, [services, navigator, rechargeAmount, description, topUp]);
 
-  return <PaymentPage label="Starting the payment" />;
+  return <PaymentPage label={i18n._("Starting the payment")} />;
 }

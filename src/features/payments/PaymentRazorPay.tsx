@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { PaymentPage } from "./PaymentPage";
 import { type RazorpayOrder, razorpayCompletionBody, razorpayOptions } from "./paymentBodies";
 import { useCheckout } from "./useCheckout";
@@ -19,12 +20,12 @@ export function PaymentRazorPay({ order, description }: PaymentRazorPayProps): R
           complete(order.orderId, razorpayCompletionBody(orderId, paymentId, signature)),
         onError: () => {
           failed(order.orderId);
-          services.overlay.toast("Recharge Failed");
+          services.overlay.toast(i18n._("Recharge Failed"));
           close();
         },
         onExternalWallet: () => close(),
       },
     ),
   );
-  return <PaymentPage label="Razorpay payment" />;
+  return <PaymentPage label={i18n._("Razorpay payment")} />;
 }

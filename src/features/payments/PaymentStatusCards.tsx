@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { i18n } from "../../core/i18n";
 import type { PaymentFollower } from "../../core/payments/paymentFollower";
 import type { PendingPayment } from "../../core/payments/pendingPayment";
 import { useNavigator } from "../../ui/navigation";
@@ -115,22 +116,29 @@ function PaymentStatusCard({ payment }: { payment: PendingPayment }): ReactNode 
   const copy = async () => {
     try {
       await services.platform.clipboard.writeText(payment.orderId);
-      services.overlay.toast("Text copied to clipboard");
+      services.overlay.toast(i18n._("Text copied to clipboard"));
     } catch (error) {
       services.debugLog.write(`Order id not copied: ${String(error)}`);
-      services.overlay.toast("Text not copied to clipboard, Try again");
+      services.overlay.toast(i18n._("Text not copied to clipboard, Try again"));
     }
   };
 
   return (
-    <section aria-label={`Payment ${payment.orderId}`} className={styles.card}>
-      <p className={styles.title}>Your payment of {rupees(payment.amount)}</p>
+    <section
+      aria-label={i18n._("Payment {orderId}", { orderId: payment.orderId })}
+      className={styles.card}
+    >
+      <p className={styles.title}>
+        {i18n._("Your payment of {amount}", { amount: rupees(payment.amount) })}
+      </p>
       {payment.topUp !== null && payment.phase !== "failed" && (
-        <p className={styles.topUp}>{rupees(payment.topUp)} to your wallet</p>
+        <p className={styles.topUp}>
+          {i18n._("{amount} to your wallet", { amount: rupees(payment.topUp) })}
+        </p>
       )}
       {status.kind === "failed" ? (
         <p className={styles.failed} role="status">
-          {FAILED_TEXT}
+          {i18n._(FAILED_TEXT)}
           {status.at !== null && <span className={styles.time}> · {clockTime(status.at)}</span>}
         </p>
       ) : (
@@ -142,7 +150,7 @@ function PaymentStatusCard({ payment }: { payment: PendingPayment }): ReactNode 
               aria-current={step.state === "current" ? "step" : undefined}
             >
               <span className={styles.mark} aria-hidden />
-              <span className={styles.stepLabel}>{step.label}</span>
+              <span className={styles.stepLabel}>{i18n._(step.label)}</span>
               {step.state !== "todo" && step.at !== null && (
                 <time className={styles.time} dateTime={new Date(step.at).toISOString()}>
                   {clockTime(step.at)}
@@ -153,24 +161,24 @@ function PaymentStatusCard({ payment }: { payment: PendingPayment }): ReactNode 
         </ol>
       )}
       <div className={styles.order}>
-        <span>Order</span>
+        <span>{i18n._("Order")}</span>
         <span className={styles.orderId}>{payment.orderId}</span>
         <PlainButton
           className={styles.copy}
           onClick={() => void copy()}
-          aria-label="Copy the order id"
+          aria-label={i18n._("Copy the order id")}
         >
-          Copy
+          {i18n._("Copy")}
         </PlainButton>
       </div>
       {status.kind === "steps" && status.stuck && (
         <>
-          <p className={styles.stuck}>{STUCK_TEXT}</p>
+          <p className={styles.stuck}>{i18n._(STUCK_TEXT)}</p>
           <PlainButton
             className={styles.ticket}
             onClick={() => void raisePaymentTicket(services, navigator, ticketMessage(payment))}
           >
-            {TICKET_BUTTON}
+            {i18n._(TICKET_BUTTON)}
           </PlainButton>
         </>
       )}

@@ -1,6 +1,7 @@
 // A payment's two calls to the backend, as plain functions over the run's services: the start,
 // which places the order and says which gateway's checkout to open, and the completion, which
 // hands the backend what the gateway returned.
+import { i18n } from "../../core/i18n";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
 import type { Services } from "../../core/services";
 import { encodeJson, type JsonObject } from "../../core/text/json";
@@ -92,6 +93,6 @@ export async function completePayment(
  * backend's. An unconfirmed payment is said to be being confirmed, not to have failed.
  */
 export function announceCompletion(services: UiServices, confirmed: boolean): void {
-  services.overlay.toast(confirmed ? "Recharge Successful" : CONFIRMING_TEXT);
+  services.overlay.toast(confirmed ? i18n._("Recharge Successful") : i18n._(CONFIRMING_TEXT));
   services.appRestart.restartApp();
 }

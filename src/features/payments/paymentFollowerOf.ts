@@ -1,5 +1,6 @@
 // The run's follower of the payments the app started, told of the app going out of view so a
 // payment credited meanwhile is announced by a notification.
+import { i18n } from "../../core/i18n";
 import { PaymentFollower } from "../../core/payments/paymentFollower";
 import { perRun } from "../../core/perRun";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
@@ -22,8 +23,11 @@ export const paymentFollowerOf = perRun((services: Services): PaymentFollower =>
         .show({
           id: payment.startedAt % 2_147_483_647,
           channelId: kivoGuestChannel.id,
-          title: "Added to your wallet",
-          body: `₹${amountText(added)} from your payment of ₹${amountText(payment.amount)} is in your wallet.`,
+          title: i18n._("Added to your wallet"),
+          body: i18n._("₹{added} from your payment of ₹{amount} is in your wallet.", {
+            added: amountText(added),
+            amount: amountText(payment.amount),
+          }),
           payload: { order_id: payment.orderId },
         })
         .catch((error: unknown) =>

@@ -4,13 +4,13 @@ import { isStuck } from "../../core/payments/recheckSchedule";
 import { formatLocal } from "../../core/text/dateFormat";
 import { amountText } from "../../core/text/numbers";
 
-export const PAID_STEP = "Paid";
-export const CONFIRMING_STEP = "Confirming with the meter's wallet";
-export const ADDED_STEP = "Added to your wallet";
-export const FAILED_TEXT = "Payment failed — no money was taken";
+export const PAID_STEP = /*i18n*/ "Paid";
+export const CONFIRMING_STEP = /*i18n*/ "Confirming with the meter's wallet";
+export const ADDED_STEP = /*i18n*/ "Added to your wallet";
+export const FAILED_TEXT = /*i18n*/ "Payment failed — no money was taken";
 export const STUCK_TEXT =
-  "This is taking longer than usual. We keep checking with the meter's wallet, and your order id traces the money. If you like, ask support to look at it.";
-export const TICKET_BUTTON = "Ask support about this payment";
+  /*i18n*/ "This is taking longer than usual. We keep checking with the meter's wallet, and your order id traces the money. If you like, ask support to look at it.";
+export const TICKET_BUTTON = /*i18n*/ "Ask support about this payment";
 
 export interface StatusStep {
   label: string;

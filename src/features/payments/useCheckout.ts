@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { i18n } from "../../core/i18n";
 import type { JsonObject } from "../../core/text/json";
 import type { Unsubscribe } from "../../platform/ports";
 import { useCurrentEntry } from "../../ui/navigation";
@@ -60,7 +61,7 @@ export function useCheckout(open: (run: CheckoutRun) => Promise<Unsubscribe>): v
       (error: unknown) => {
         services.debugLog.write(`error ${String(error)}`);
         if (gone) return;
-        services.overlay.toast(CHECKOUT_UNAVAILABLE_TEXT);
+        services.overlay.toast(i18n._(CHECKOUT_UNAVAILABLE_TEXT));
         entry.current?.close();
       },
     );

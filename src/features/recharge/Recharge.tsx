@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
 import { useNavigator } from "../../ui/navigation";
 import { type UiServices, useServices } from "../../ui/services";
@@ -32,7 +33,7 @@ export function Recharge(): ReactNode {
       <PaymentGatewayScreen rechargeAmount={amount} description={note} topUp={topUp} />,
       { name: "PaymentGateway" },
     );
-    if (result === false) services.overlay.toast(REFUSED_TEXT);
+    if (result === false) services.overlay.toast(i18n._(REFUSED_TEXT));
     else if (result !== undefined) services.overlay.toast(result.message);
   };
 

@@ -1,7 +1,8 @@
 import ArrowUpwardIcon from "@mui/icons-material/ArrowUpward";
 import type { ReactNode } from "react";
 import rechargePicture from "../../assets/recharge.png";
-import { amountText } from "../../core/text/numbers";
+import { i18n } from "../../core/i18n";
+import { amountText, wholeText } from "../../core/text/numbers";
 import { createModelContext, useRead, useWatch } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import {
@@ -43,8 +44,8 @@ const buttonSize = { width: "100%", height: 48 };
 
 function BalanceBox({ balance }: { balance: number | null }): ReactNode {
   return (
-    <section aria-label="Balance" className={styles.balance}>
-      <p className={styles.text}>Your current balance is</p>
+    <section aria-label={i18n._("Balance")} className={styles.balance}>
+      <p className={styles.text}>{i18n._("Your current balance is")}</p>
       <p className={styles.balanceFigure}>{balance === null ? "₹0" : `₹${amountText(balance)}`}</p>
     </section>
   );
@@ -73,14 +74,14 @@ function DeductionSheet(): ReactNode {
     <section aria-labelledby="deduction-heading" className={styles.deduction}>
       <div className={styles.deductionHeading}>
         <h2 id="deduction-heading" className={styles.deductionTitle}>
-          Recharge Deduction Details
+          {i18n._("Recharge Deduction Details")}
         </h2>
         <ArrowUpwardIcon fontSize="small" aria-hidden />
       </div>
       <ul className={styles.rows}>
-        <SheetRow label="Selected Amount" value={`₹${model.sheetAmountText}`} />
-        <SheetRow label="Deduction Value" value={deduction} />
-        <SheetRow label="Top up amount" value={`₹${model.topUpAmount}`} />
+        <SheetRow label={i18n._("Selected Amount")} value={`₹${model.sheetAmountText}`} />
+        <SheetRow label={i18n._("Deduction Value")} value={deduction} />
+        <SheetRow label={i18n._("Top up amount")} value={`₹${model.topUpAmount}`} />
       </ul>
     </section>
   );
@@ -102,12 +103,12 @@ function AmountForm({
   return (
     <CustomForm form={form} onSubmit={proceed}>
       <div className={styles.fields}>
-        <CustomTitle text="Add Money" />
+        <CustomTitle text={i18n._("Add Money")} />
         <Divider />
-        <p className={styles.text}>Please enter recharge amount</p>
+        <p className={styles.text}>{i18n._("Please enter recharge amount")}</p>
         <CustomTextField
           name="recharge-amount"
-          label="Please enter recharge amount"
+          label={i18n._("Please enter recharge amount")}
           value={model.amountText}
           keyboardType="decimal"
           onChange={(text) => model.onChangedRecharge(text)}
@@ -116,7 +117,7 @@ function AmountForm({
         {presetsAbove(model.minimumRecharge).map((preset) => (
           <CustomButton
             key={preset}
-            label={`₹ ${preset}`}
+            label={`₹ ${wholeText(Number(preset))}`}
             backgroundColor={appColors.white}
             textColor={appColors.black}
             size={buttonSize}
@@ -126,19 +127,19 @@ function AmountForm({
         ))}
         {suggestion?.(model)}
         <CustomButton
-          label="Proceed to Add Money"
+          label={i18n._("Proceed to Add Money")}
           backgroundColor={appColors.navy}
           textColor={appColors.white}
           size={buttonSize}
           onClick={proceed}
         />
         <p className={styles.text}>
-          Note <span className={styles.optional}>(Optional)</span>
+          {i18n._("Note")} <span className={styles.optional}>{i18n._("(Optional)")}</span>
         </p>
         <CustomTextField
           name="recharge-note"
-          label="Note (Optional)"
-          hint="Eg. Recharge done by Kiran"
+          label={i18n._("Note (Optional)")}
+          hint={i18n._("Eg. Recharge done by Kiran")}
           value={model.noteText}
           onChange={(text) => model.onChangedNote(text)}
         />
@@ -161,7 +162,7 @@ export function RechargeForm({
   useRead(rechargeSlot);
   return (
     <div className={styles.form}>
-      <p className={styles.heading}>{"Recharge and enjoy\nprepaid electricity!"}</p>
+      <p className={styles.heading}>{i18n._("Recharge and enjoy\nprepaid electricity!")}</p>
       <img src={rechargePicture} alt="" className={styles.picture} />
       <div className={styles.sheet}>
         {balance !== null && typeof balance === "object" ? (

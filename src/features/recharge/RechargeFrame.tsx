@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { ModelProvider } from "../../ui/state";
@@ -25,7 +26,7 @@ export function RechargeFrame({ onBack, ...form }: RechargeFrameProps): ReactNod
       }
     >
       <div className={styles.page}>
-        <CustomAppBar title="Recharge" onBack={onBack} />
+        <CustomAppBar title={i18n._("Recharge")} onBack={onBack} />
         <RechargeForm {...form} />
       </div>
     </ModelProvider>

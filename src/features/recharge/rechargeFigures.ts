@@ -1,4 +1,5 @@
 // The recharge form's arithmetic and checks, as plain functions over the texts it holds.
+import { i18n } from "../../core/i18n";
 import { isIntegerNumber, type NumberLike, toReal } from "../../core/text/json";
 import { realText } from "../../core/text/numbers";
 
@@ -30,10 +31,11 @@ export function topUpText(type: DeductionType, amount: number, value: number): s
 
 /** The messages under the amount field, checked in this order; null when it may be paid. */
 export function amountProblem(text: string, minimum: NumberLike): string | null {
-  if (text === "") return "Amount cannot be empty";
+  if (text === "") return i18n._("Amount cannot be empty");
   const amount = readAmount(text);
-  if (amount === null) return "Invalid amount";
-  if (amount < toReal(minimum)) return `Amount should not be less than ${numberForm(minimum)}`;
+  if (amount === null) return i18n._("Invalid amount");
+  if (amount < toReal(minimum))
+    return i18n._("Amount should not be less than {minimum}", { minimum: numberForm(minimum) });
   return null;
 }
 

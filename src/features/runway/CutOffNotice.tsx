@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { dashboardOf } from "../../core/queries/dashboardQuery";
 import { toReal } from "../../core/text/json";
 import { type UiServices, useServices } from "../../ui/services";
@@ -6,18 +7,17 @@ import { tabRequestsOf } from "../../ui/shell";
 import { useTask } from "../../ui/state";
 import { appColors } from "../../ui/theme";
 import { CustomButton } from "../../ui/views";
+import { CUT_OFF_TEXT } from "./cutOffText";
 import styles from "./runway.module.css";
-
-export const CUT_OFF_TEXT = "Power is cut off — recharge to restore it";
 
 /** The red line of a wallet at or below the cut-off, with the way to the Recharge tab. */
 export function CutOffLines(): ReactNode {
   const services = useServices();
   return (
     <div className={styles.cutOff}>
-      <p className={styles.cutOffText}>{CUT_OFF_TEXT}</p>
+      <p className={styles.cutOffText}>{i18n._(CUT_OFF_TEXT)}</p>
       <CustomButton
-        label="Recharge now"
+        label={i18n._("Recharge now")}
         backgroundColor={appColors.redNight}
         textColor={appColors.white}
         size={{ width: "100%", height: 40 }}
@@ -47,7 +47,7 @@ export function CutOffNotice(): ReactNode {
   const { state } = useTask(readCutOff, [services]);
   if (state.status !== "success" || !state.data) return null;
   return (
-    <section aria-label="Power cut off" className={styles.block}>
+    <section aria-label={i18n._("Power cut off")} className={styles.block}>
       <CutOffLines />
     </section>
   );

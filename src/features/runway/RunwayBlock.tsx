@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { i18n } from "../../core/i18n";
 import type { NumberLike } from "../../core/text/json";
 import { type UiServices, useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
@@ -22,7 +23,7 @@ export interface RunwayBlockProps {
   cutoff: NumberLike | null;
 }
 
-const LOW_TEXT = "Balance low — recharge soon to keep the power on";
+const LOW_TEXT = /*i18n*/ "Balance low — recharge soon to keep the power on";
 
 interface Facts {
   propertyId: number | null;
@@ -85,7 +86,11 @@ function RunwayState({ balance, cutoff }: { balance: number; cutoff: NumberLike 
     }
   }, [services, known, balance, cutoff, use]);
   return (
-    <section aria-label="Balance outlook" data-balance-state={shown.kind} className={styles.block}>
+    <section
+      aria-label={i18n._("Balance outlook")}
+      data-balance-state={shown.kind}
+      className={styles.block}
+    >
       <StateLines state={shown} />
     </section>
   );
@@ -99,9 +104,9 @@ function StateLines({ state }: { state: BalanceState }): ReactNode {
   return (
     <>
       {low ? (
-        <p className={styles.low}>{LOW_TEXT}</p>
+        <p className={styles.low}>{i18n._(LOW_TEXT)}</p>
       ) : (
-        <p className={common.visuallyHidden}>Balance normal</p>
+        <p className={common.visuallyHidden}>{i18n._("Balance normal")}</p>
       )}
       {runway !== null && <p className={low ? styles.runwayLow : styles.runway}>{runway}</p>}
       {cutOff !== null && <p className={styles.runway}>{cutOff}</p>}

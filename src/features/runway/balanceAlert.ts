@@ -1,7 +1,10 @@
 // What the low-balance notification says and where its tap leads, for the page's check and
 // for the service worker's, which works from the figures the page last kept.
+
+import { i18n } from "../../core/i18n";
 import { formatLocal } from "../../core/text/dateFormat";
 import type { WatchedWallet } from "../../platform/ports";
+import { CUT_OFF_TEXT } from "./cutOffText";
 import { type BalanceState, balanceState, cutOffText, runwayText, USUAL_DAYS } from "./runwayRules";
 
 export const ALERT_KIND = "low-balance";
@@ -33,13 +36,13 @@ export function alertPayload(
 export function alertTexts(state: BalanceState, propertyName: string): AlertTexts | null {
   if (state.kind === "cut-off")
     return {
-      title: `Power cut off at ${propertyName}`,
-      body: "Power is cut off — recharge to restore it",
+      title: i18n._("Power cut off at {propertyName}", { propertyName }),
+      body: i18n._(CUT_OFF_TEXT),
     };
   if (state.kind === "low") {
     const lines = [runwayText(state.runway), cutOffText(state.runway)];
     return {
-      title: `Balance low at ${propertyName}`,
+      title: i18n._("Balance low at {propertyName}", { propertyName }),
       body: lines.filter((line) => line !== null).join(". "),
     };
   }
@@ -67,8 +70,10 @@ export function backgroundAlert(
   const projectedOff = state.kind === "cut-off" && wallet.balance > wallet.cutoff;
   const texts = projectedOff
     ? {
-        title: `Balance low at ${propertyName}`,
-        body: "Your balance has likely reached the cut-off amount — recharge to keep the power on",
+        title: i18n._("Balance low at {propertyName}", { propertyName }),
+        body: i18n._(
+          "Your balance has likely reached the cut-off amount — recharge to keep the power on",
+        ),
       }
     : alertTexts(state, propertyName);
   if (texts === null) return null;

@@ -1,11 +1,12 @@
 // How long the balance lasts: the room's usual daily use, read from the deduction history (either
 // version), and what the wallet is heading for at that rate. Charges count; credits and anything
 // a day's net amount mixes in (a recharge, a refund) do not, so only the charge fields are read.
+import { i18n } from "../../core/i18n";
 import type { Datum } from "../../core/models/balanceHistoryModel";
 import type { DatumNew } from "../../core/models/balanceHistoryModelNew";
 import { formatLocal } from "../../core/text/dateFormat";
 import { type JsonValue, type NumberLike, toReal } from "../../core/text/json";
-import { amountText } from "../../core/text/numbers";
+import { amountText, wholeText } from "../../core/text/numbers";
 import { PayloadTime } from "../../core/text/payloadTime";
 
 /** One day of the history: its local date when the history says it, and what it charged. */
@@ -155,22 +156,30 @@ export function balanceState(facts: BalanceFacts): BalanceState {
 
 /** "₹48" a day; under ₹10 with its paise, so a small use does not read as nothing. */
 export function perDayText(perDay: number): string {
-  return perDay >= 10 ? `₹${Math.round(perDay)}` : `₹${amountText(perDay)}`;
+  return perDay >= 10 ? `₹${wholeText(Math.round(perDay))}` : `₹${amountText(perDay)}`;
 }
 
 /** The runway in words; every figure an estimate. */
 export function runwayText(runway: Runway): string | null {
   switch (runway.kind) {
     case "estimate": {
-      const rate = `at your usual use (${perDayText(runway.perDay)} a day)`;
+      const rate = perDayText(runway.perDay);
       const whole = Math.floor(runway.daysLeft);
-      if (whole < 1) return `Less than a day left ${rate}`;
-      return `About ${whole} ${whole === 1 ? "day" : "days"} left ${rate}`;
+      if (whole < 1)
+        return i18n._("Less than a day left at your usual use ({rate} a day)", { rate });
+      if (whole === 1) return i18n._("About 1 day left at your usual use ({rate} a day)", { rate });
+      return i18n._("About {days} days left at your usual use ({rate} a day)", {
+        days: wholeText(whole),
+        rate,
+      });
     }
     case "too-little":
-      return "Not enough usage history yet to estimate how long your balance will last";
+      return i18n._("Not enough usage history yet to estimate how long your balance will last");
     case "zero":
-      return `No use in the last ${runway.days} days, so no estimate of how long your balance will last`;
+      return i18n._(
+        "No use in the last {days} days, so no estimate of how long your balance will last",
+        { days: runway.days },
+      );
     case "unknown":
       return null;
   }
@@ -179,7 +188,9 @@ export function runwayText(runway: Runway): string | null {
 /** When the estimate is under three days: the expected moment of the cut-off. */
 export function cutOffText(runway: Runway): string | null {
   if (runway.kind !== "estimate" || runway.daysLeft >= CUT_OFF_MOMENT_DAYS) return null;
-  return `Cut-off expected around ${formatLocal(runway.cutOffAt, "EEEE h:mm a")}`;
+  return i18n._("Cut-off expected around {time}", {
+    time: formatLocal(runway.cutOffAt, "EEEE h:mm a"),
+  });
 }
 
 /** The property's recharge rule, as far as the suggestion needs it. */
@@ -215,5 +226,5 @@ export function suggestedAmount(
 }
 
 export function suggestionText(amount: number): string {
-  return `₹${amount} lasts about a month at your usual use`;
+  return i18n._("₹{amount} lasts about a month at your usual use", { amount: wholeText(amount) });
 }
