@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import { failureText } from "../../core/api";
 import { somethingWentWrongText } from "../../core/api/apiError";
+import { i18n } from "../../core/i18n";
 import { getHomeModelAndConnect, setupSocketOf } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
@@ -64,7 +65,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
 
   const flip = async () => {
     if (isPinWorkingFine !== true) {
-      toast("Seems Like Device is not connected");
+      toast(i18n._("Seems Like Device is not connected"));
       return;
     }
     const previous = status;
@@ -100,7 +101,12 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
       <div className={styles.tileTop}>
         <img src={hangLamp} alt="" width={44} height={44} />
         {locked ? (
-          <Icon name="lock" label="Switching locked" color={lockGrey} style={{ marginTop: 4 }} />
+          <Icon
+            name="lock"
+            label={i18n._("Switching locked")}
+            color={lockGrey}
+            style={{ marginTop: 4 }}
+          />
         ) : (
           <div
             className={styles.switchHolder}
@@ -110,7 +116,9 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
               size="small"
               checked={on}
               onChange={() => void flip()}
-              aria-label={firstName === "" ? `Pin ${pinNumber ?? ""}` : firstName}
+              aria-label={
+                firstName === "" ? i18n._("Pin {pin}", { pin: pinNumber ?? "" }) : firstName
+              }
               disabled={readOnly !== null}
               aria-describedby={readOnly?.reasonId}
             />
@@ -128,7 +136,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
             aria-describedby={readOnly?.reasonId}
             style={{ color: appColors.lightBlue, fontSize: 13, fontWeight: 600, flexShrink: 0 }}
           >
-            {`+${further} more`}
+            {i18n._("+{count} more", { count: further })}
           </PlainButton>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode, useState } from "react";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { useServices } from "../../ui/services";
 import { useReadOnly } from "../../ui/state";
@@ -43,11 +44,11 @@ export function ApplianceList({
   return (
     <div className={styles.list}>
       <div className={common.spread}>
-        <CustomTitle text="Power" />
+        <CustomTitle text={i18n._("Power")} />
         <ModelSwitch
           checked={power}
           onChange={() => void flipWholeSpace()}
-          aria-label="Power"
+          aria-label={i18n._("Power")}
           disabled={readOnly !== null}
           aria-describedby={readOnly?.reasonId}
         />

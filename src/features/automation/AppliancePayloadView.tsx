@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import type { AutomationModel } from "../../core/models/automationModel";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import type { Services } from "../../core/services";
@@ -55,7 +56,7 @@ export function AppliancePayloadView(props: AppliancePayloadViewProps): ReactNod
         state={state}
         read={readKeptAppliances}
         onRecovered={props.onRetry}
-        label="Last known appliances"
+        label={i18n._("Last known appliances")}
       >
         {(model) => <PayloadList model={model} {...props} showLiveUnits={false} />}
       </KeptAnswerView>

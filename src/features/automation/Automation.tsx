@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import roomImage from "../../assets/RoomImage1.jpeg";
 import { readWholeRoomPowerState } from "../../core/api/wholeRoomPowerState";
+import { i18n } from "../../core/i18n";
 import { getHomeModelAndConnect } from "../../core/live";
 import { AutomationModelStore } from "../../core/models/automationModelStore";
 import { type UiServices, useServices } from "../../ui/services";
@@ -49,7 +50,7 @@ export function Automation({ showLiveUnits }: AutomationProps): ReactNode {
       <FadeTransition>
         <div className={styles.tab}>
           <RoomHeader name={roomName} />
-          <h2 className={styles.title}>Appliances</h2>
+          <h2 className={styles.title}>{i18n._("Appliances")}</h2>
           <CutOffNotice />
           {showLiveUnits && <LiveWattageBox feed="room" />}
           {power === null ? (

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import { setupSocketOf, startPinSubscription } from "../../core/live";
 import { type AppliancesWithPinDatumDatum, applianceName } from "../../core/models/automationModel";
 import type { JsonValue } from "../../core/text/json";
@@ -38,7 +39,7 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
 
   const flip = async () => {
     if (isPinWorkingFine !== true) {
-      toast("Device Currently Off");
+      toast(i18n._("Device Currently Off"));
       return;
     }
     const next = nextPinStatus(status);
@@ -52,18 +53,21 @@ export function AutomationSinglePin(props: AutomationSinglePinProps): ReactNode 
 
   return (
     <div className={styles.pinScreen} style={{ backgroundColor: lightScheme.background }}>
-      <CustomAppBar title={`Pin ${pinNumber}`} onBack={() => navigator.pop(status)} />
+      <CustomAppBar
+        title={i18n._("Pin {pin}", { pin: pinNumber })}
+        onBack={() => navigator.pop(status)}
+      />
       <div className={styles.pinBody}>
         <LiveWattageBox feed="pin" />
         <div className={styles.powerRow}>
-          <CustomTitle text="Power" />
+          <CustomTitle text={i18n._("Power")} />
           <ModelSwitch
             checked={pinStatusIsOn(status)}
             onChange={() => void flip()}
-            aria-label="Power"
+            aria-label={i18n._("Power")}
           />
         </div>
-        <CustomTitle text="Devices" />
+        <CustomTitle text={i18n._("Devices")} />
         <ul className={styles.devices}>
           {appliances.map((appliance, index) => (
             <li

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import type { AutomationModelDatum } from "../../core/models/automationModel";
 import { CustomTitle } from "../../ui/views";
 import { ApplianceGrid } from "./ApplianceGrid";
@@ -47,7 +48,7 @@ export function DeviceApplianceGrid({
 export function NoAppliances(): ReactNode {
   return (
     <div data-testid="no-appliances" className={styles.noAppliances}>
-      <CustomTitle text="No Appliance Mapped" />
+      <CustomTitle text={i18n._("No Appliance Mapped")} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { NO_READING, type ShownReading } from "../../core/live";
 import { noReadingSinceText } from "../../core/text/ageText";
 import { useServices } from "../../ui/services";
@@ -28,16 +29,18 @@ export function TotalWattageContainer({
   const display = { inWatts, floor };
   return (
     <p data-testid="total-wattage" className={styles.total} style={{ color: textColor }}>
-      {"Total Wattage = "}
+      {`${i18n._("Total Wattage =")} `}
       {watts === NO_READING ? (
         <span className={styles.value}>
-          {quietSince === null ? "No live reading" : noReadingSinceText(quietSince, clock.now())}
+          {quietSince === null
+            ? i18n._("No live reading")
+            : noReadingSinceText(quietSince, clock.now())}
         </span>
       ) : watts === null ? (
         <Spinner
           color={textColor}
           size={25}
-          label="Waiting for a reading"
+          label={i18n._("Waiting for a reading")}
           style={{ verticalAlign: "middle" }}
         />
       ) : (

@@ -1,5 +1,6 @@
 // The month calendar in range mode; loaded on its own, with its style sheet, when the schedule
 // tab first shows it.
+import { calendarLocale } from "../../ui/language/calendarLocale";
 import "react-day-picker/style.css";
 import { addMonths } from "date-fns/addMonths";
 import { startOfMonth } from "date-fns/startOfMonth";
@@ -48,6 +49,7 @@ export function RangeCalendar(props: RangeCalendarProps): ReactNode {
       }}
     >
       <DayPicker
+        locale={calendarLocale()}
         mode="range"
         // A tap after a complete range starts a new one, as a tap on a one-day range does.
         resetOnSelect

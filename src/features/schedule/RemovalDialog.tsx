@@ -5,6 +5,7 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import type { ReactNode } from "react";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { Navigator } from "../../ui/navigation";
 import type { UiServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
@@ -15,21 +16,23 @@ function RemovalDialog(props: { started: boolean; onAnswer: (go: boolean) => voi
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>
-        {started ? "ALERT! this is an active schedule" : "Confirm schedule removal"}
+        {started ? i18n._("ALERT! this is an active schedule") : i18n._("Confirm schedule removal")}
       </DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ color: appColors.black }}>
           {started
-            ? "This action will end the schedule and power from the device will be re-enabled."
-            : "Are you sure you want to remove this schedule?"}
+            ? i18n._(
+                "This action will end the schedule and power from the device will be re-enabled.",
+              )
+            : i18n._("Are you sure you want to remove this schedule?")}
         </DialogContentText>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button onClick={() => onAnswer(false)} sx={{ color: appColors.blueGrey, fontWeight: 700 }}>
-          CANCEL
+          {i18n._("CANCEL")}
         </Button>
         <Button onClick={() => onAnswer(true)} sx={{ color: appColors.red, fontWeight: 700 }}>
-          CONFIRM
+          {i18n._("CONFIRM")}
         </Button>
       </DialogActions>
     </>
@@ -57,7 +60,7 @@ export async function removeSchedule(
           const closeWaiting = openWaitingDialog(navigator, 60);
           services.apis.endSchedule(schedule.id).then(
             () => {
-              services.overlay.toast("Schedule Removed");
+              services.overlay.toast(i18n._("Schedule Removed"));
               closeWaiting();
               close(true);
             },

@@ -5,6 +5,7 @@ import LightbulbIcon from "@mui/icons-material/Lightbulb";
 import PowerOffIcon from "@mui/icons-material/PowerOff";
 import IconButton from "@mui/material/IconButton";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import type { ScheduleDatum } from "../../core/models/scheduleModel";
 import { formatLocal } from "../../core/text/dateFormat";
 import { appColors } from "../../ui/theme";
@@ -37,7 +38,11 @@ export function ScheduleCard({ entry, started, onRemove }: ScheduleCardProps): R
       className={`${styles.ticket} ${started ? styles.started : styles.queued}`}
     >
       <article
-        aria-label={`Schedule #${entry.id ?? ""}, ${state.toLowerCase()}, ${from} to ${to}`}
+        aria-label={
+          started
+            ? i18n._("Schedule #{id}, started, {from} to {to}", { id: entry.id ?? "", from, to })
+            : i18n._("Schedule #{id}, queued, {from} to {to}", { id: entry.id ?? "", from, to })
+        }
         data-schedule-state={state}
         className={styles.card}
       >
@@ -48,7 +53,9 @@ export function ScheduleCard({ entry, started, onRemove }: ScheduleCardProps): R
             ) : (
               <CheckCircleIcon sx={{ fontSize: 16 }} />
             )}
-            <p className={`${common.text} ${styles.stateName}`}>{state}</p>
+            <p className={`${common.text} ${styles.stateName}`}>
+              {started ? i18n._("STARTED") : i18n._("QUEUED")}
+            </p>
             <ScheduleActiveDot started={started} />
           </div>
           <p className={`${common.text} ${styles.number}`}>{`#${entry.id ?? ""}.`}</p>
@@ -62,11 +69,11 @@ export function ScheduleCard({ entry, started, onRemove }: ScheduleCardProps): R
         {started ? (
           <PlainButton onClick={onRemove} className={styles.turnOn}>
             <LightbulbIcon sx={{ fontSize: 20 }} />
-            <p className={`${common.text} ${styles.turnOnText}`}>Turn Back On</p>
+            <p className={`${common.text} ${styles.turnOnText}`}>{i18n._("Turn Back On")}</p>
           </PlainButton>
         ) : (
           <IconButton
-            aria-label={`Remove schedule #${entry.id ?? ""}`}
+            aria-label={i18n._("Remove schedule #{id}", { id: entry.id ?? "" })}
             onClick={onRemove}
             sx={{
               color: appColors.red,

@@ -1,6 +1,7 @@
 import Button from "@mui/material/Button";
 import { lazy, type ReactNode, Suspense } from "react";
 import type { DateRange } from "react-day-picker";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../../ui/theme";
 import { Divider, Loading } from "../../ui/views";
 import styles from "./datePicker.module.css";
@@ -38,10 +39,10 @@ export function ScheduleDatePicker(props: ScheduleDatePickerProps): ReactNode {
       {actions && (
         <div className={styles.actions}>
           <Button onClick={actions.onCancel} sx={{ color: appColors.blueGrey, fontWeight: 700 }}>
-            CANCEL SELECTION
+            {i18n._("CANCEL SELECTION")}
           </Button>
           <Button onClick={actions.onAdd} sx={{ color: appColors.blue, fontWeight: 700 }}>
-            ADD SCHEDULE
+            {i18n._("ADD SCHEDULE")}
           </Button>
         </div>
       )}

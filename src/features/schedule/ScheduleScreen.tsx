@@ -4,6 +4,7 @@ import { type ReactNode, useState } from "react";
 import type { DateRange } from "react-day-picker";
 import scheduleImage from "../../assets/schedule.svg";
 import { failureText } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { ScheduleDatum } from "../../core/models/scheduleModel";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -58,7 +59,7 @@ export function ScheduleScreen(): ReactNode {
     const range = rangeOf(selected);
     const refusal = addScheduleRefusal(range, services.clock.now());
     if (refusal !== null || range.start === null || range.end === null) {
-      overlay.toast(refusal ?? "");
+      overlay.toast(refusal === null ? "" : i18n._(refusal));
       return;
     }
     const closeWaiting = openWaitingDialog(navigator, 80);
@@ -69,7 +70,7 @@ export function ScheduleScreen(): ReactNode {
       overlay.toast(failureText(error));
       return;
     }
-    overlay.toast("New schedule added");
+    overlay.toast(i18n._("New schedule added"));
     closeWaiting();
     // The added days are blacked out now; a second press would only be refused.
     setSelected(undefined);
@@ -97,7 +98,7 @@ export function ScheduleScreen(): ReactNode {
         <div role="alert" className={styles.alert}>
           <ErrorOutlinedIcon className={styles.alertIcon} />
           <p className={`${common.text} ${styles.small}`}>
-            {`Coudn't load previous schedules ${state.message}`}
+            {i18n._("Coudn't load previous schedules {reason}", { reason: state.message })}
           </p>
         </div>
         {picker(false)}
@@ -106,20 +107,22 @@ export function ScheduleScreen(): ReactNode {
   } else if (state.data.success !== true) {
     section = (
       <p className={`${common.text} ${styles.small} ${styles.problem}`}>
-        Problem loading previous schedules, please try again later
+        {i18n._("Problem loading previous schedules, please try again later")}
       </p>
     );
   } else if (state.data.data.length === 0) {
     section = (
       <>
-        <p className={`${common.text} ${styles.small} ${styles.none}`}>No active schedules found</p>
+        <p className={`${common.text} ${styles.small} ${styles.none}`}>
+          {i18n._("No active schedules found")}
+        </p>
         {picker(true)}
       </>
     );
   } else {
     section = (
       <>
-        <section aria-label="Your schedules" className={styles.list}>
+        <section aria-label={i18n._("Your schedules")} className={styles.list}>
           {state.data.data.map((entry, index) => {
             const started = hasStarted(entry, now);
             return (
@@ -141,22 +144,23 @@ export function ScheduleScreen(): ReactNode {
     <FadeTransition>
       <div className={styles.tab}>
         <header className={styles.header}>
-          <h1 className={`${common.text} ${styles.title}`}>Scheduling</h1>
+          <h1 className={`${common.text} ${styles.title}`}>{i18n._("Scheduling")}</h1>
         </header>
         <div className={styles.body}>
-          <h2 className={`${common.text} ${styles.subtitle}`}>Scheduled Cut-Offs</h2>
+          <h2 className={`${common.text} ${styles.subtitle}`}>{i18n._("Scheduled Cut-Offs")}</h2>
           {section}
           <img src={scheduleImage} alt="" className={styles.picture} />
           <p className={`${common.text} ${styles.small}`}>
-            Schedule when to auto cutt-off power to your space while away to minimise current
-            leakages and save more on monthly utility expenses.{" "}
+            {i18n._(
+              "Schedule when to auto cutt-off power to your space while away to minimise current leakages and save more on monthly utility expenses.",
+            )}{" "}
             <Link
               component="button"
               type="button"
               onClick={() => showKnowMore(navigator)}
               sx={{ color: appColors.blue, fontSize: 14, verticalAlign: "baseline" }}
             >
-              Know more
+              {i18n._("Know more")}
             </Link>
           </p>
         </div>

@@ -12,9 +12,10 @@ import type { ScheduleDatum } from "../../core/models/scheduleModel";
 /** The local hour from which today can no longer start a schedule. */
 const CUT_OFF_HOUR = 13;
 
-export const selectRangeFirstText = "Please select a date range first";
-export const atLeastOneDayText = "Schedules must be at least 1 day long";
-export const todayTooLateText = "Can't inlcude today in date range as it's after 01:00 pm.";
+export const selectRangeFirstText = /*i18n*/ "Please select a date range first";
+export const atLeastOneDayText = /*i18n*/ "Schedules must be at least 1 day long";
+export const todayTooLateText =
+  /*i18n*/ "Can't inlcude today in date range as it's after 01:00 pm.";
 
 const afterCutOffHour = (now: Date): boolean => now.getHours() >= CUT_OFF_HOUR;
 

@@ -7,6 +7,7 @@ import noto700 from "@fontsource/noto-sans-devanagari/files/noto-sans-devanagari
 import { messages } from "../../locales/hi/messages";
 
 export const hindiMessages = messages;
+export { hi as hindiCalendar } from "react-day-picker/locale/hi";
 
 // Declared under the app's own family, so every text set in it takes Devanagari from here.
 // Without the rupee sign: the app's own face keeps it.

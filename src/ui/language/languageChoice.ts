@@ -1,6 +1,8 @@
 // The tenant's language: kept per device (not per account, so signing out keeps it), followed
 // by the page's lang, and loaded before the views show a text in it.
+
 import { i18n, type Language, parseLanguage, preferredLanguage } from "../../core/i18n";
+import { keepHindiCalendar } from "./calendarLocale";
 
 const storageKey = "language";
 
@@ -21,8 +23,9 @@ export function startingLanguage(): Language {
 /** Loads a language's catalogue (and for Hindi its Devanagari faces) and makes it current. */
 export async function showLanguage(language: Language): Promise<void> {
   if (language === "hi") {
-    const { hindiMessages } = await import("./hindi");
+    const { hindiMessages, hindiCalendar } = await import("./hindi");
     i18n.load("hi", hindiMessages);
+    keepHindiCalendar(hindiCalendar);
   }
   // English keeps the page's own tag.
   document.documentElement.lang = language === "hi" ? "hi" : "en-US";

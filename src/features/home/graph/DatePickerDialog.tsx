@@ -1,9 +1,12 @@
 // The day picker, in its own chunk: it loads when the tenant first opens it.
+
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { enUS } from "date-fns/locale/en-US";
 import type { ReactNode } from "react";
+import { i18n } from "../../../core/i18n";
+import { calendarLocale } from "../../../ui/language/calendarLocale";
 import type { DatePickRequest } from "./HomeGraphProvider";
 
 export interface DatePickerDialogProps {
@@ -13,7 +16,15 @@ export interface DatePickerDialogProps {
 
 export default function DatePickerDialog({ request, onDone }: DatePickerDialogProps): ReactNode {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={calendarLocale() ?? enUS}
+      localeText={{
+        cancelButtonLabel: i18n._("Cancel"),
+        okButtonLabel: i18n._("OK"),
+        datePickerToolbarTitle: i18n._("Select date"),
+      }}
+    >
       <StaticDatePicker
         defaultValue={request.initial}
         minDate={request.first}
