@@ -6,15 +6,8 @@ import { literalTexts } from "./viewTexts";
 
 // Folders, or single views of an area not yet all through it.
 const translatedAreas = [
-  "src/features/auth/AuthForm.tsx",
-  "src/features/auth/AuthLayout.tsx",
-  "src/features/auth/EmailField.tsx",
-  "src/features/auth/LegalNotice.tsx",
-  "src/features/auth/Login.tsx",
-  "src/features/auth/LoginEmail.tsx",
-  "src/features/auth/LogoutDialog.tsx",
-  "src/features/auth/Otp.tsx",
-  "src/features/auth/SignUp.tsx",
+  "src/app",
+  "src/features/auth",
   "src/features/automation",
   "src/features/failedTransactions",
   "src/features/histories",
@@ -25,12 +18,15 @@ const translatedAreas = [
   "src/features/schedule",
   "src/features/shell",
   "src/features/support",
-  "src/ui/language",
-  "src/ui/shell",
+  "src/ui",
 ];
+
+// The design gallery is a page of its own for developers, never a tenant's.
+const notTenantScreens = new Set(["src/app/screens/gallery"]);
 
 function viewsIn(dir: string): string[] {
   if (dir.endsWith(".tsx")) return [dir];
+  if (notTenantScreens.has(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return viewsIn(path);

@@ -12,6 +12,7 @@ describe("texts written into a view", () => {
     ["a template child", "const v = <p>{`Hi ${name}`}</p>;", ["Hi"]],
     ["either side of a choice", `const v = <p>{on ? "On" : "Off"}</p>;`, ["On", "Off"]],
     ["a toast", `overlay.toast("Profile Completed");`, ["Profile Completed"]],
+    ["a shown field of data", `const actions = [{ label: "Retry", width: 130 }];`, ["Retry"]],
   ])("finds %s", (_, code, expected) => {
     expect(textsOf(code)).toEqual(expected);
   });
@@ -23,6 +24,7 @@ describe("texts written into a view", () => {
     ["a language's own name", `const v = <span>हिन्दी</span>;`],
     ["punctuation and numbers", `const v = <p>₹ {amount} / 5</p>;`],
     ["a log line", `debugLog.write("Property list failed");`],
+    ["a field not shown", `const row = { name: "Otp", kind: "Login" };`],
   ])("lets %s pass", (_, code) => {
     expect(textsOf(code)).toEqual([]);
   });

@@ -36,7 +36,12 @@ const readable = (text: string): boolean =>
   /[A-Za-z]{2}/.test(text) && !sameInEveryLanguage.has(text.trim());
 
 function isMarked(node: ts.Node, source: ts.SourceFile): boolean {
-  const comments = ts.getLeadingCommentRanges(source.text, node.getFullStart()) ?? [];
+  // A comment on the line of the token before counts as its trailing one, so ask for both.
+  const at = node.getFullStart();
+  const comments = [
+    ...(ts.getTrailingCommentRanges(source.text, at) ?? []),
+    ...(ts.getLeadingCommentRanges(source.text, at) ?? []),
+  ];
   return comments.some((range) => source.text.slice(range.pos, range.end).includes("i18n"));
 }
 
@@ -78,6 +83,13 @@ export function literalTexts(fileName: string, code: string): LiteralText[] {
     )
       shownValue(node.expression);
     else if (ts.isJsxAttribute(node) && shownAttributes.has(node.name.getText(source)))
+      shownValue(node.initializer);
+    // A shown field of data handed to a view: `{ label: "Retry", onClick }`.
+    else if (
+      ts.isPropertyAssignment(node) &&
+      ts.isIdentifier(node.name) &&
+      shownAttributes.has(node.name.text)
+    )
       shownValue(node.initializer);
     else if (ts.isCallExpression(node)) {
       const callee = node.expression;

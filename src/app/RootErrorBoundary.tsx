@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import errorGif from "../assets/error.gif";
+import { i18n } from "../core/i18n";
 import type { CrashReporting } from "../core/log/crashReporting";
 import { MessageState } from "../ui/views/MessageState";
 
@@ -37,11 +38,11 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
     return (
       <MessageState
         role="alert"
-        message="Something Went Wrong"
+        message={i18n._("Something Went Wrong")}
         picture={errorGif}
         actions={[
           {
-            label: "Back to Home",
+            label: i18n._("Back to Home"),
             tone: "main",
             width: 150,
             onClick: () => {
@@ -49,7 +50,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
               this.props.onHome();
             },
           },
-          { label: "Restart", tone: "aside", width: 150, onClick: this.props.onRestart },
+          { label: i18n._("Restart"), tone: "aside", width: 150, onClick: this.props.onRestart },
         ]}
       />
     );

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { failureText } from "../core/api/failureText";
+import { i18n } from "../core/i18n";
 import { useNavigator } from "../ui/navigation/context";
 import { useServices } from "../ui/services/ServicesProvider";
 import type { UiServices } from "../ui/services/uiServices";
@@ -11,11 +12,12 @@ import { FirstScreenView, screenTable } from "./screenTable";
 import type { Startup } from "./startup/initializeApp";
 
 const settingsFailureText =
-  "Could not load the app's settings. Check your connection and try again.";
+  /*i18n*/ "Could not load the app's settings. Check your connection and try again.";
 
 /** A failed backend call of the screen choice tells its own text; anything else is the settings. */
 function startupFailureText(error: unknown): string {
-  return failureText(error, { transport: settingsFailureText, other: settingsFailureText });
+  const text = i18n._(settingsFailureText);
+  return failureText(error, { transport: text, other: text });
 }
 
 // Every start-up failure goes to crash reporting as well as on screen.

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { MessageState } from "../../ui/views/MessageState";
 
 export interface AppMessageProps {
@@ -12,7 +13,7 @@ export function AppMessage({ message, onRetry }: AppMessageProps): ReactNode {
     <MessageState
       role="alert"
       message={message}
-      actions={[{ label: "Retry", onClick: onRetry, tone: "main", width: 160 }]}
+      actions={[{ label: i18n._("Retry"), onClick: onRetry, tone: "main", width: 160 }]}
     />
   );
 }

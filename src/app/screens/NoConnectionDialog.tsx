@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import noInternetPng from "../../assets/no-internet-connection.png";
+import { i18n } from "../../core/i18n";
 import { useBlockBack } from "../../ui/navigation/context";
 import { appColors, lightScheme } from "../../ui/theme/colors";
 import { CentredColumn } from "../../ui/views/CentredColumn";
@@ -21,7 +22,7 @@ export function NoConnectionDialog({
   return (
     <CentredColumn
       role="alertdialog"
-      aria-label="Device Offline"
+      aria-label={i18n._("Device Offline")}
       aria-busy={checking}
       style={{
         position: "absolute",
@@ -33,12 +34,14 @@ export function NoConnectionDialog({
     >
       <img src={noInternetPng} alt="" width={200} height={200} />
       <p style={{ margin: "16px 0 0", fontSize: 22, fontWeight: 700, color: appColors.red }}>
-        Error!
+        {i18n._("Error!")}
       </p>
-      <p style={{ margin: 0, fontSize: 16, color: appColors.blueGrey }}>Device Offline</p>
+      <p style={{ margin: 0, fontSize: 16, color: appColors.blueGrey }}>
+        {i18n._("Device Offline")}
+      </p>
       {onSeeLastKnown && (
         <CustomButton
-          label="See last known balance"
+          label={i18n._("See last known balance")}
           backgroundColor={appColors.black}
           textColor={appColors.white}
           size={{ width: 260, height: 44 }}

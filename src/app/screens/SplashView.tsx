@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { appColors, lightScheme } from "../../ui/theme/colors";
 import { CentredColumn } from "../../ui/views/CentredColumn";
 import { Spinner } from "../../ui/views/Spinner";
@@ -7,8 +8,10 @@ import { Spinner } from "../../ui/views/Spinner";
 export function SplashView(): ReactNode {
   return (
     <CentredColumn style={{ gap: 16 }}>
-      <Spinner label="Loading" color={lightScheme.primary} />
-      <p style={{ margin: 0, color: appColors.blueGrey, fontSize: 14 }}>Loading core settings...</p>
+      <Spinner label={i18n._("Loading")} color={lightScheme.primary} />
+      <p style={{ margin: 0, color: appColors.blueGrey, fontSize: 14 }}>
+        {i18n._("Loading core settings...")}
+      </p>
     </CentredColumn>
   );
 }

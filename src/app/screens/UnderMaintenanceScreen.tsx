@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import underMaintenanceSvg from "../../assets/under_maintenance.svg";
+import { i18n } from "../../core/i18n";
 import { Game } from "../../features/game";
 import { CloudOffIcon, TimerIcon } from "../../ui/icons/icons";
 import { useBlockBack } from "../../ui/navigation/context";
@@ -21,16 +22,18 @@ export function UnderMaintenanceScreen(): ReactNode {
           height={170}
           style={{ marginTop: 8, maxHeight: "22vh" }}
         />
-        <h1 className={`${styles.title} ${styles.maintenanceTitle}`}>Server flash in progress</h1>
+        <h1 className={`${styles.title} ${styles.maintenanceTitle}`}>
+          {i18n._("Server flash in progress")}
+        </h1>
         <p className={`${styles.text} ${styles.maintenanceText}`}>
-          Sorry for any inconvenience caused.{" "}
+          {i18n._("Sorry for any inconvenience caused.")}{" "}
           <span className={styles.underlined}>
-            App functionality will be resumed once everything is set-up.
+            {i18n._("App functionality will be resumed once everything is set-up.")}
           </span>
         </p>
         <div className={styles.estimate}>
           <TimerIcon sx={{ fontSize: 18 }} />
-          <p className={styles.estimateText}>~ estimated time 2 mins</p>
+          <p className={styles.estimateText}>{i18n._("~ estimated time 2 mins")}</p>
         </div>
       </CentredColumn>
       <div className={styles.game}>

@@ -3,6 +3,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import PersonIcon from "@mui/icons-material/Person";
 import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -29,7 +30,7 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
     <div className={styles.screen}>
       <header className={styles.bar}>
         <div className={styles.toolbar}>
-          <h1 className={`${common.text} ${styles.title}`}>Access Denied</h1>
+          <h1 className={`${common.text} ${styles.title}`}>{i18n._("Access Denied")}</h1>
           <LogoutDialogLink />
         </div>
       </header>
@@ -43,18 +44,19 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
             </p>
             <p className={`${common.text} ${styles.email}`}>{userDetails.email ?? ""}</p>
           </div>
-          <CheckCircleIcon aria-label="Current account" sx={{ color: appColors.green }} />
+          <CheckCircleIcon aria-label={i18n._("Current account")} sx={{ color: appColors.green }} />
         </div>
         {kH(24)}
         <div className={styles.denied}>
-          <h2 className={`${common.text} ${styles.uhOh}`}>Uh Oh!</h2>
-          <LottieAnimation load={loadAnimation} size={200} label="Access denied" />
+          <h2 className={`${common.text} ${styles.uhOh}`}>{i18n._("Uh Oh!")}</h2>
+          <LottieAnimation load={loadAnimation} size={200} label={i18n._("Access denied")} />
           <p className={`${common.text} ${styles.sorry}`}>
-            Sorry about that but the page or resource you are trying to access is absolutely
-            forbidden 😿
+            {i18n._(
+              "Sorry about that but the page or resource you are trying to access is absolutely forbidden 😿",
+            )}
           </p>
           {kH(24)}
-          <p className={`${common.text} ${styles.still}`}>Fortunately, you can still</p>
+          <p className={`${common.text} ${styles.still}`}>{i18n._("Fortunately, you can still")}</p>
           {kH(8)}
           <Button
             variant="contained"
@@ -68,7 +70,7 @@ export function AccessDeniedScreen({ userDetails }: AccessDeniedScreenProps): Re
               "&:hover": { bgcolor: appColors.navy },
             }}
           >
-            switch accounts
+            {i18n._("switch accounts")}
           </Button>
         </div>
       </div>

@@ -7,6 +7,7 @@ import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { errorMessage } from "../../core/state/stateHolder";
 import type { UserDetails } from "../../core/storage/userDetails";
 import { encodeJson, type JsonObject } from "../../core/text/json";
@@ -83,7 +84,9 @@ function AccountRow({
           secondary: { sx: { color: appColors.greyMid } },
         }}
       />
-      {marked && <CheckCircleIcon aria-label="Current account" sx={{ color: appColors.green }} />}
+      {marked && (
+        <CheckCircleIcon aria-label={i18n._("Current account")} sx={{ color: appColors.green }} />
+      )}
     </>
   );
   if (!canSwitchTo(entry, current)) {
@@ -110,8 +113,8 @@ function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: Sheet
   return (
     <div className={styles.sheet}>
       <div aria-hidden className={styles.handle} />
-      <h2 className={`${common.text} ${styles.sheetTitle}`}>Switch Account</h2>
-      <List aria-label="Accounts" sx={{ maxHeight: "30vh", overflowY: "auto", py: 0 }}>
+      <h2 className={`${common.text} ${styles.sheetTitle}`}>{i18n._("Switch Account")}</h2>
+      <List aria-label={i18n._("Accounts")} sx={{ maxHeight: "30vh", overflowY: "auto", py: 0 }}>
         {accounts.map((entry) => (
           <AccountRow key={rowKey(entry)} entry={entry} current={current} origin={origin} />
         ))}
@@ -122,7 +125,10 @@ function AccountSwitcherSheet({ accounts, current, origin, onAddAccount }: Sheet
             <AddIcon />
           </div>
         </ListItemAvatar>
-        <ListItemText primary="Add account" slotProps={{ primary: { sx: { fontWeight: 600 } } }} />
+        <ListItemText
+          primary={i18n._("Add account")}
+          slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+        />
       </ListItemButton>
     </div>
   );
@@ -162,6 +168,6 @@ export async function openAccountSwitcher(
         }}
       />
     ),
-    { name: "AccountSwitcher", label: "Switch Account" },
+    { name: "AccountSwitcher", label: i18n._("Switch Account") },
   );
 }

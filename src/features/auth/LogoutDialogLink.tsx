@@ -1,5 +1,6 @@
 import LogoutIcon from "@mui/icons-material/Logout";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
@@ -12,7 +13,7 @@ export function LogoutDialogLink(): ReactNode {
   const services = useServices();
   return (
     <TextLink
-      label="logout"
+      label={i18n._("logout")}
       color={appColors.blue}
       icon={<LogoutIcon fontSize="small" />}
       iconAfter

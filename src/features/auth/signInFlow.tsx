@@ -1,11 +1,12 @@
 // What both sign-in screens do with the user-details map the backend answers.
 
+import { i18n } from "../../core/i18n";
 import type { JsonObject } from "../../core/text/json";
 import type { Navigator } from "../../ui/navigation";
 import type { UiServices } from "../../ui/services";
 import { SignUp } from "./SignUp";
 
-export const noPropertyText = "Sorry No Property Assigned to you!";
+export const noPropertyText = /*i18n*/ "Sorry No Property Assigned to you!";
 
 /**
  * Stores the session, selects the first property the user may use and links the account;
@@ -22,7 +23,7 @@ export async function completeSignIn(
   const first = (await apis.getAllPropertyAccess()).data[0];
   if (first === undefined) {
     return () => {
-      overlay.toast(noPropertyText);
+      overlay.toast(i18n._(noPropertyText));
       navigator.pop();
     };
   }

@@ -1,5 +1,7 @@
 // The maker's web pages linked from the sign-in screen and the drawer.
+
 import type { AppConfig } from "../../config";
+import { i18n } from "../../core/i18n";
 import type { Services } from "../../core/services";
 
 export const webPages = {
@@ -19,7 +21,6 @@ export function webPageUrl(config: AppConfig, page: WebPage): string {
 export async function openWebPage(services: Services, page: WebPage): Promise<void> {
   const url = webPageUrl(services.config, page);
   if (await services.platform.links.open(url)) return;
-  const message = `Could not launch ${url}`;
-  services.debugLog.write(message);
-  throw new Error(message);
+  services.debugLog.write(`Could not launch ${url}`);
+  throw new Error(i18n._("Could not launch {url}", { url }));
 }

@@ -1,3 +1,4 @@
+import { i18n } from "../../core/i18n";
 import type { Navigator } from "../../ui/navigation";
 import { Loading } from "../../ui/views";
 import styles from "./schedule.module.css";
@@ -11,7 +12,7 @@ export function openWaitingDialog(navigator: Navigator, height: number): () => v
         <Loading />
       </div>
     ),
-    { name: "ScheduleWaiting", label: "Please wait", dismissible: false },
+    { name: "ScheduleWaiting", label: i18n._("Please wait"), dismissible: false },
   );
   const opened = navigator.entries.find((entry) => !before.has(entry.id));
   return () => {

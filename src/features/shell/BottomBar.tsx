@@ -89,7 +89,7 @@ export function BottomBar({
               <AppDrawer />
             </ModelProvider>
           ),
-          { name: "AppDrawer", label: "Menu" },
+          { name: "AppDrawer", label: i18n._("Menu") },
         );
       },
     }),

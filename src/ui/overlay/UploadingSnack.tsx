@@ -1,6 +1,7 @@
 import Snackbar from "@mui/material/Snackbar";
 import SnackbarContent from "@mui/material/SnackbarContent";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { columnLeft } from "../layout/phoneColumn";
 import { useServices } from "../services/ServicesProvider";
 import { MuiTheme } from "../theme/MuiTheme";
@@ -45,7 +46,7 @@ function Snack({ id, durationMs }: { id: number; durationMs: number }): ReactNod
           <div className={styles.message}>
             <Spinner color={appColors.white} size={16} thickness={5} style={{ flexShrink: 0 }} />
             <div className={styles.gap} />
-            <span>Uploading image...</span>
+            <span>{i18n._("Uploading image...")}</span>
           </div>
         }
       />

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import errorGif from "../../assets/error.gif";
+import { i18n } from "../../core/i18n";
 import { useLogoutRequest } from "./logoutRequest";
 import { MessageState } from "./MessageState";
 
@@ -16,8 +17,8 @@ export function ErrorState({ message, onRetry }: ErrorStateProps): ReactNode {
       message={message}
       picture={errorGif}
       actions={[
-        { label: "Retry", onClick: onRetry, tone: "main", width: 130 },
-        { label: "Logout", onClick: onLogout, tone: "aside", width: 130 },
+        { label: i18n._("Retry"), onClick: onRetry, tone: "main", width: 130 },
+        { label: i18n._("Logout"), onClick: onLogout, tone: "aside", width: 130 },
       ]}
     />
   );

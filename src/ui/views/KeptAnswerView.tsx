@@ -1,7 +1,9 @@
 // Under a read's error view, when the backend could not be had: the last good answer, read
 // only, with how old it is. Nothing when none is kept, or when the failure was an answer.
+
 import { type ReactNode, useEffect, useId, useState } from "react";
 import { isOutage } from "../../core/api/outage";
+import { i18n } from "../../core/i18n";
 import type { KeptAnswer } from "../../core/storage/keptAnswers";
 import { asOfText } from "../../core/text/ageText";
 import { type UiServices, useServices } from "../services";
@@ -10,7 +12,8 @@ import { useRecoveryWatch } from "../state/useRecoveryWatch";
 import { useTask } from "../state/useTask";
 import styles from "./keptAnswerView.module.css";
 
-export const readOnlyReason = "Read only: what needs the server is off until it answers again.";
+export const readOnlyReason =
+  /*i18n*/ "Read only: what needs the server is off until it answers again.";
 
 /** A failed read, as the screens hold it. */
 export interface FailedRead {
@@ -78,9 +81,9 @@ function KeptAnswerBody<T>({ kept: { value, at }, label, children }: BodyProps<T
     <section aria-label={label} data-kept-answer="" className={styles.kept}>
       <p className={styles.asOf}>{asOfText(at, now)}</p>
       <p id={reasonId} className={styles.reason}>
-        {readOnlyReason}
+        {i18n._(readOnlyReason)}
       </p>
-      <ReadOnlyContext.Provider value={{ reason: readOnlyReason, reasonId }}>
+      <ReadOnlyContext.Provider value={{ reason: i18n._(readOnlyReason), reasonId }}>
         {children(value)}
       </ReadOnlyContext.Provider>
     </section>

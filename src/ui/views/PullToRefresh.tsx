@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { useServices } from "../services";
 import { lightScheme } from "../theme/colors";
 import styles from "./pullToRefresh.module.css";
@@ -98,7 +99,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
             size={24}
             thickness={2.5}
             value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER_PX) * 100)}
-            label="Refreshing"
+            label={i18n._("Refreshing")}
           />
         </div>
       )}

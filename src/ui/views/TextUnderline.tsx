@@ -1,5 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../theme/colors";
 
 /** The "View Detail" link: underlined, 12 px, coral. */
@@ -17,7 +18,7 @@ export function TextUnderline({ onClick }: { onClick: () => void }): ReactNode {
         textDecorationColor: appColors.coral,
       }}
     >
-      View Detail
+      {i18n._("View Detail")}
     </ButtonBase>
   );
 }

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import { i18n } from "../../../core/i18n";
 import type { Navigator } from "../../../ui/navigation";
 import { Loading } from "../../../ui/views";
 import type { DatePicker } from "./HomeGraphProvider";
@@ -14,7 +15,7 @@ export function dialogDatePicker(navigator: Navigator): DatePicker {
           <DatePickerDialog request={request} onDone={close} />
         </Suspense>
       ),
-      { name: "DatePicker", label: "Pick a day" },
+      { name: "DatePicker", label: i18n._("Pick a day") },
     );
     return picked ?? null;
   };
