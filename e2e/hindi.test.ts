@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { appForEachTest } from "./appForEachTest";
 import { secondPhone } from "./harness";
@@ -6,6 +7,25 @@ import { sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
 const app = appForEachTest();
+
+/** Signs the tenant in on the app's own page with Hindi chosen on this device. */
+async function signInInHindi(mobile: string): Promise<Page> {
+  const { page } = app;
+  await page.goto(app.sandbox.url);
+  await page.evaluate(() => localStorage.setItem("language", "hi"));
+  await page.reload();
+  await page.getByPlaceholder("मोबाइल नंबर").fill(mobile);
+  await page.getByRole("button", { name: "आगे", exact: true }).click();
+  await page.getByText("OTP भेजा गया", { exact: true }).waitFor();
+  const newest = (await sentCodes(app, mobile))[0];
+  if (!newest) throw new Error(`The sandbox texted no code to ${mobile}`);
+  await page.getByPlaceholder("OTP डालें").fill(newest.code);
+  await page.getByTestId("loading-layer").waitFor({ state: "detached" });
+  return page;
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole("navigation", { name: "टैब" }).getByRole("button", { name, exact: true });
 
 describe("the app in Hindi", () => {
   test("a phone that prefers Hindi starts in it: sign-in, code, tab bar and drawer", async () => {
@@ -65,5 +85,92 @@ describe("the app in Hindi", () => {
     await page.getByRole("radio", { name: "English" }).check();
     await page.getByText("Low-balance alert", { exact: true }).waitFor();
     expect(await page.locator("html").getAttribute("lang")).toBe("en-US");
+  });
+
+  test("the four tabs of a signed-in tenant, and the schedule's explanation", async () => {
+    const page = await signInInHindi(ASHA);
+    const body = page.locator("body");
+    const energy = page.getByRole("region", { name: "बिजली की खपत" });
+    await energy.locator("[data-balance]").waitFor();
+    await energy.getByText("पिछला रिचार्ज").waitFor();
+    await checkInHindi(page, body, "home");
+
+    await tab(page, "ऑटोमेशन").click();
+    await page.getByRole("heading", { name: "उपकरण" }).waitFor();
+    await page.locator("[data-testid^=pin-tile-]").first().waitFor();
+    await checkInHindi(page, body, "automation");
+
+    await tab(page, "शेड्यूल").click();
+    await page.getByRole("heading", { name: "तय किए गए बिजली कट" }).waitFor();
+    await page.getByRole("grid").first().waitFor();
+    await checkInHindi(page, body, "schedule");
+    await page.getByRole("button", { name: "और जानें" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("यह कैसे काम करता है?").waitFor();
+    // The marked words sit inside the sentences where Hindi puts them.
+    for (const marked of ["बहुत ज़रूरी है।", "दोपहर 1:00 बजे", "कटी रहेगी", "सुबह 8:30 बजे"])
+      await dialog.getByText(marked, { exact: true }).waitFor();
+    await checkInHindi(page, dialog, "schedule-know-more");
+    await dialog.getByRole("button", { name: "समझ गया!" }).click();
+    await dialog.waitFor({ state: "detached" });
+
+    await tab(page, "रिचार्ज").click();
+    await page.getByText("पैसे जोड़ें", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "₹ 1,000" }).waitFor();
+    await checkInHindi(page, body, "recharge");
+  });
+
+  test("a payment still being confirmed shows its card in Hindi", async () => {
+    await app.operator.planFault({
+      path: "/api/recharge_room_handle_transaction_completion/",
+      status: 502,
+    });
+    const page = await signInInHindi(ASHA);
+    await tab(page, "रिचार्ज").click();
+    await page.getByRole("textbox", { name: "रिचार्ज की राशि डालें" }).fill("500");
+    await page.getByRole("button", { name: "पैसे जोड़ने के लिए आगे बढ़ें" }).click();
+    await page
+      .frameLocator('iframe[title="Razorpay checkout"]')
+      .getByRole("button", { name: "Pay ₹500.00" })
+      .click();
+    const card = page.getByRole("region", { name: /^पेमेंट order_/ });
+    await card.getByText("आपका ₹500.00 का पेमेंट").waitFor({ timeout: 15000 });
+    await checkInHindi(page, card, "payment-card");
+  });
+
+  test("a refused tenant's screen and the account switcher", async () => {
+    const page = await signInInHindi("9876500001");
+    await page.getByRole("heading", { name: "अरे!" }).waitFor();
+    await page.getByRole("img", { name: "पहुँच नहीं है" }).locator("svg").waitFor();
+    await checkInHindi(page, page.locator("body"), "access-denied");
+    await page.getByRole("button", { name: "खाता बदलें" }).click();
+    const sheet = page.getByRole("list", { name: "खाते" });
+    await sheet.waitFor();
+    await checkInHindi(page, page.getByRole("dialog"), "switcher");
+  });
+
+  test("maintenance, an update that is needed, and no connection at the start", async () => {
+    const page = await secondPhone(app, "hi-IN");
+    await app.operator.setMaintenance(true);
+    await page.goto(app.sandbox.url);
+    const maintenance = page.getByRole("heading", { name: "सर्वर अपडेट हो रहा है" });
+    await maintenance.waitFor();
+    // The mini-game below has texts of its own.
+    await checkInHindi(page, maintenance.locator(".."), "maintenance");
+    await app.operator.setMaintenance(false);
+    await maintenance.waitFor({ state: "detached" });
+
+    await page.route("**/ping", (route) => route.abort());
+    await page.reload();
+    await page.getByText("डिवाइस ऑफ़लाइन है").waitFor();
+    await checkInHindi(page, page.locator("body"), "offline");
+    await page.unroute("**/ping");
+    await page.getByPlaceholder("मोबाइल नंबर").waitFor();
+
+    await app.operator.reset("update-required");
+    await page.reload();
+    await page.getByRole("heading", { name: "नया अपडेट आया है" }).waitFor();
+    await checkInHindi(page, page.locator("body"), "update");
+    await page.context().close();
   });
 });

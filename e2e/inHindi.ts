@@ -1,4 +1,5 @@
-// Checks of a screen shown in Hindi: accessibility and no English text of the catalogue left.
+// Checks of a screen shown in Hindi: accessibility, no English text of the catalogue left, and
+// no text running off the screen or clipped.
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
@@ -59,6 +60,31 @@ async function textsIn(scope: Locator, asSent: readonly string[]): Promise<strin
   }, asSent);
 }
 
+/**
+ * Texts that run past the screen's right edge, or are clipped by their own box (a box whose text
+ * is wider than it and hides the rest).
+ */
+async function cutOffTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    for (const element of [root, ...root.querySelectorAll("*")]) {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (!own || !(element instanceof HTMLElement) || element.offsetParent === null) continue;
+      const box = element.getBoundingClientRect();
+      // Texts only a screen reader gets sit in a one-pixel box on purpose.
+      if (box.width <= 1 || box.height <= 1) continue;
+      const style = getComputedStyle(element);
+      const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
+      if (box.right > width + 1 || (clips && element.scrollWidth > element.clientWidth + 1))
+        found.push(element.textContent?.trim() ?? "");
+    }
+    return found;
+  });
+}
+
 export async function expectNoEnglish(
   scope: Locator,
   asSent: readonly string[] = [],
@@ -85,6 +111,7 @@ export async function checkInHindi(
     await page.setViewportSize({ width, height: 844 });
     await expectAccessible(page, { except: [...hindiTabs, ...except] });
     await expectNoEnglish(scope, asSent);
+    expect(await cutOffTexts(scope)).toEqual([]);
     await snapshot(page, `hindi-${name}-${width}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });

@@ -28,6 +28,7 @@ function KnowMoreDialog({ onClose }: { onClose: () => void }): ReactNode {
           {withParts(
             i18n._(
               "Preparation before embarking on a vacation involves several essential tasks to ensure both personal readiness and the security of your residence. Ensuring the efficient operation of your home during your absence is {crucial}This involves conscientious measures such as turning off all lights to prevent unnecessary energy consumption while the house remains unoccupied.",
+              { crucial: "{crucial}" },
             ),
             { crucial: <span className={styles.crucial}>{` ${i18n._("crucial.")} `}</span> },
           )}
@@ -37,6 +38,7 @@ function KnowMoreDialog({ onClose }: { onClose: () => void }): ReactNode {
           {withParts(
             i18n._(
               "After successfully creating a schedule, power from your device will be cutt-off by {start} on the start date and will {remain}(unless you cancel the schedule) till {end} on the end date.",
+              { start: "{start}", remain: "{remain}", end: "{end}" },
             ),
             {
               start: <Marked>{i18n._("01:00 pm")}</Marked>,

@@ -25,5 +25,7 @@ sheet.textContent = faces
       `@font-face{font-family:"DMSans";font-style:normal;font-display:swap;font-weight:${weight};` +
       `src:url("${url}") format("woff2");unicode-range:${devanagari};}`,
   )
-  .join("\n");
+  .join("\n")
+  // A button keeps the phone's own face unless told, and that face may have no Devanagari.
+  .concat(':where(html[lang="hi"] button){font-family:inherit;}');
 document.head.append(sheet);
