@@ -51,7 +51,7 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
   const send = async (previous: JsonValue, next: 0 | 1) => {
     // A pin without a device code or number cannot be addressed.
     if (kivoRegisteredDevice === null || pinNumber === null) {
-      toast(somethingWentWrongText);
+      toast(i18n._(somethingWentWrongText));
       return;
     }
     setStatus(next);

@@ -1,5 +1,7 @@
 // The reading line of a live wattage box: watts or kilowatts, two decimals, and zero at or
 // below the operator's floor (compared in the unit shown).
+import { i18n } from "../../core/i18n";
+import { amountText } from "../../core/text/numbers";
 
 export interface WattageDisplay {
   /** true: watts; false: kilowatts. */
@@ -11,9 +13,9 @@ export interface WattageDisplay {
 /** The value part, e.g. "2.35"; the unit comes from `wattageUnit`. */
 export function wattageValue(watts: number, display: WattageDisplay): string {
   const shown = display.inWatts ? watts : watts / 1000;
-  return (shown <= display.floor ? 0 : shown).toFixed(2);
+  return amountText(shown <= display.floor ? 0 : shown);
 }
 
 export function wattageUnit(display: WattageDisplay): string {
-  return display.inWatts ? "Watt" : "KiloWatt";
+  return display.inWatts ? i18n._("Watt") : i18n._("KiloWatt");
 }
