@@ -120,6 +120,49 @@ describe("the app in Hindi", () => {
     await checkInHindi(page, body, "recharge");
   });
 
+  test("a pin's own screen and question, the graph's day picker, and a schedule's card and removal", async () => {
+    const page = await signInInHindi(ASHA);
+    await page.getByRole("button", { name: "दिन चुनें" }).click();
+    const picker = page.getByRole("dialog");
+    await picker.getByRole("button", { name: "ठीक है" }).waitFor();
+    await checkInHindi(page, picker, "graph-day-picker");
+    await picker.getByRole("button", { name: "रद्द करें" }).click();
+    await picker.waitFor({ state: "detached" });
+
+    await tab(page, "ऑटोमेशन").click();
+    const fan = page.getByTestId("pin-tile-KV-GN-101-1");
+    await fan.getByText("+1 और").click();
+    const pinScreen = page.locator('[data-screen="AutomationSinglePin"]');
+    await pinScreen.getByRole("heading", { name: "पिन 1" }).waitFor();
+    await pinScreen.getByTestId("total-wattage").getByText("किलोवॉट", { exact: false }).waitFor();
+    await checkInHindi(page, pinScreen, "single-pin");
+    await pinScreen.getByRole("button", { name: "वापस" }).click();
+    await pinScreen.waitFor({ state: "detached" });
+    await fan.getByRole("switch").click();
+    const question = page.getByRole("dialog");
+    await question.getByText("क्या आप सच में इसे बंद करना चाहते हैं?").waitFor();
+    await checkInHindi(page, question, "pin-question");
+    await question.getByRole("button", { name: "रद्द करें" }).click();
+    await question.waitFor({ state: "detached" });
+
+    await tab(page, "शेड्यूल").click();
+    const open = page.getByRole("grid").first().locator("button:not([disabled])");
+    await open.nth(1).waitFor();
+    await open.nth(0).click();
+    await open.nth(1).click();
+    await page.getByRole("button", { name: "शेड्यूल जोड़ें" }).click();
+    await page.getByText("नया शेड्यूल जुड़ गया", { exact: true }).waitFor();
+    const card = page.getByRole("article");
+    await card.getByText("लाइन में", { exact: true }).waitFor();
+    await checkInHindi(page, page.locator("body"), "schedule-card");
+    await card.getByRole("button", { name: /^शेड्यूल #\d+ हटाएँ$/ }).click();
+    const removal = page.getByRole("dialog");
+    await removal.getByText("क्या आप सच में यह शेड्यूल हटाना चाहते हैं?").waitFor();
+    await checkInHindi(page, removal, "schedule-removal");
+    await removal.getByRole("button", { name: "पक्का करें" }).click();
+    await page.getByText("शेड्यूल हट गया", { exact: true }).waitFor();
+  });
+
   test("a payment still being confirmed shows its card in Hindi", async () => {
     await app.operator.planFault({
       path: "/api/recharge_room_handle_transaction_completion/",

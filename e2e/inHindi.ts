@@ -61,8 +61,8 @@ async function textsIn(scope: Locator, asSent: readonly string[]): Promise<strin
 }
 
 /**
- * Texts that run past the screen's right edge, or are clipped by their own box (a box whose text
- * is wider than it and hides the rest).
+ * Texts that run past the screen's right edge, are clipped by their own box (a box whose text is
+ * wider than it and hides the rest), or stick out of a box around them that hides what overflows.
  */
 async function cutOffTexts(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
@@ -78,7 +78,17 @@ async function cutOffTexts(scope: Locator): Promise<string[]> {
       if (box.width <= 1 || box.height <= 1) continue;
       const style = getComputedStyle(element);
       const clips = style.overflowX !== "visible" || style.textOverflow === "ellipsis";
-      if (box.right > width + 1 || (clips && element.scrollWidth > element.clientWidth + 1))
+      let clipped = false;
+      for (let outer = element.parentElement; outer && !clipped; outer = outer.parentElement) {
+        if (getComputedStyle(outer).overflowX === "visible") continue;
+        const around = outer.getBoundingClientRect();
+        clipped = box.right > around.right + 1 || box.left < around.left - 1;
+      }
+      if (
+        clipped ||
+        box.right > width + 1 ||
+        (clips && element.scrollWidth > element.clientWidth + 1)
+      )
         found.push(element.textContent?.trim() ?? "");
     }
     return found;

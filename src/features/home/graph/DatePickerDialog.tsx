@@ -32,6 +32,8 @@ export default function DatePickerDialog({ request, onDone }: DatePickerDialogPr
         onAccept={(date) => onDone(date)}
         onCancel={() => onDone(null)}
         slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        // The calendar's own 320 px do not fit a dialog on a 360 px phone; its days do.
+        sx={{ minWidth: 0, "& .MuiDateCalendar-root": { width: "auto", maxWidth: 320 } }}
       />
     </LocalizationProvider>
   );
