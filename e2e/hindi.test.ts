@@ -3,6 +3,7 @@ import { describe, expect, test } from "vitest";
 import { appForEachTest } from "./appForEachTest";
 import { secondPhone } from "./harness";
 import { checkInHindi, expectNoEnglish } from "./inHindi";
+import { keptUnder, workerReady } from "./keptAnswers";
 import { sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
@@ -161,6 +162,31 @@ describe("the app in Hindi", () => {
     await checkInHindi(page, removal, "schedule-removal");
     await removal.getByRole("button", { name: "पक्का करें" }).click();
     await page.getByText("शेड्यूल हट गया", { exact: true }).waitFor();
+  });
+
+  test("offline, the last known balance; then a wallet at the cut-off, on home and on the appliances", async () => {
+    const page = await signInInHindi(ASHA);
+    await page.locator('[data-home-graph][aria-busy="false"]').waitFor();
+    await keptUnder(page, "57/12/dashboard");
+    await workerReady(app);
+    await app.context.setOffline(true);
+    await page.reload();
+    await page.getByRole("button", { name: "पिछली बार का बैलेंस देखें" }).click();
+    const kept = page.getByRole("region", { name: "पिछली बार का बैलेंस" });
+    await kept.getByText(/^आज \d\d:\d\d तक का \((अभी|1 मिनट पहले)\)$/).waitFor();
+    await kept.locator("[data-graph-card]").waitFor();
+    await checkInHindi(page, page.locator("body"), "kept-home");
+
+    await app.operator.setBalance(1201, 0);
+    await app.context.setOffline(false);
+    const energy = page.getByRole("region", { name: "बिजली की खपत" });
+    await energy.locator("[data-balance]").getByText("₹ 0.00").waitFor();
+    await energy.getByRole("button", { name: "अभी रिचार्ज करें" }).waitFor();
+    await checkInHindi(page, page.locator("body"), "cut-off-home");
+    await tab(page, "ऑटोमेशन").click();
+    const notice = page.getByRole("region", { name: "बिजली कटी हुई है" });
+    await notice.waitFor();
+    await checkInHindi(page, page.locator("body"), "cut-off-appliances");
   });
 
   test("a payment still being confirmed shows its card in Hindi", async () => {

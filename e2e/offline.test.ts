@@ -3,7 +3,8 @@ import { describe, expect, test } from "vitest";
 import { expectAccessible } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
 import { pullDown } from "./gestures";
-import { type AppUnderTest, snapshot } from "./harness";
+import { snapshot } from "./harness";
+import { keptKeys, keptUnder, workerReady } from "./keptAnswers";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG
@@ -22,43 +23,6 @@ async function openHome(mobile: string): Promise<void> {
   await app.page.locator('[data-screen="BottomBar"]').first().waitFor();
   await energy(app.page).locator("[data-balance]").waitFor();
   await app.page.locator('[data-home-graph][aria-busy="false"]').waitFor();
-}
-
-/** The keys of the answers kept on this phone. */
-function keptKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open("kept-answers");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains("answers")) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const all = db.transaction("answers").objectStore("answers").getAllKeys();
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.map(String));
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
-}
-
-/** Waits until the phone keeps an answer under this key. */
-async function keptUnder(page: Page, key: string): Promise<void> {
-  await expect.poll(() => keptKeys(page), { timeout: 10_000 }).toContain(key);
-}
-
-/** Waits until the app's service worker has kept the built files, so a reload works offline. */
-async function workerReady(shown: AppUnderTest): Promise<void> {
-  await shown.page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
 }
 
 describe("the last known balance", () => {
