@@ -1,43 +1,16 @@
-// The app's date and time patterns: English through date-fns, Hindi the Indian way through the
-// browser's own Intl data (no date-fns locale to load). "Local" converts to the phone's zone;
+// The app's date and time patterns: English through date-fns, another language in its own forms
+// once they are loaded (shownFormats). "Local" converts to the phone's zone;
 // "as received" shows a UTC instant in UTC and local wall time as it was written. In English
 // date-fns's `lightFormat` writes the numbers and the month and day names are its English
 // locale's: its full `format` brings every token and the locale's parsers to the first screens,
 // several times this module's weight.
 import { UTCDate } from "@date-fns/utc";
 import { lightFormat } from "date-fns/lightFormat";
-import { i18n } from "../i18n";
+import type { DatePattern } from "./datePattern";
 import { PayloadTime } from "./payloadTime";
+import { shownFormats } from "./shownFormats";
 
-export type DatePattern =
-  | "dd-MM-yyyy"
-  | "hh:mm a"
-  | "dd MMM y"
-  | "MMMM dd, yyyy"
-  | "yyyy-MM-dd"
-  | "h:mm a"
-  | "HH:mm"
-  | "dd/MM/yyyy hh:mm a"
-  | "EEEE h:mm a";
-
-// "yyyy-MM-dd" and "HH:mm" have no words and serve as keys too: the same in both languages.
-const hindiOptions: Partial<Record<DatePattern, Intl.DateTimeFormatOptions>> = {
-  "dd-MM-yyyy": { day: "2-digit", month: "2-digit", year: "numeric" },
-  "hh:mm a": { hour: "2-digit", minute: "2-digit", hour12: true },
-  "dd MMM y": { day: "numeric", month: "short", year: "numeric" },
-  "MMMM dd, yyyy": { day: "numeric", month: "long", year: "numeric" },
-  "h:mm a": { hour: "numeric", minute: "2-digit", hour12: true },
-  "dd/MM/yyyy hh:mm a": {
-    day: "2-digit",
-    month: "2-digit",
-    year: "numeric",
-    hour: "2-digit",
-    minute: "2-digit",
-    hour12: true,
-  },
-  "EEEE h:mm a": { weekday: "long", hour: "numeric", minute: "2-digit", hour12: true },
-};
-const hindiFormats = new Map<string, Intl.DateTimeFormat>();
+export type { DatePattern } from "./datePattern";
 
 const months = [
   "January",
@@ -70,15 +43,8 @@ function english(date: Date, pattern: DatePattern): string {
 }
 
 function formatted(date: Date, pattern: DatePattern, utc: boolean): string {
-  const options = i18n.locale === "hi" ? hindiOptions[pattern] : undefined;
-  if (!options) return english(utc ? new UTCDate(date.getTime()) : date, pattern);
-  const key = `${pattern}|${utc}`;
-  let shown = hindiFormats.get(key);
-  if (!shown) {
-    shown = new Intl.DateTimeFormat("hi-IN", utc ? { ...options, timeZone: "UTC" } : options);
-    hindiFormats.set(key, shown);
-  }
-  return shown.format(date);
+  const shown = shownFormats()?.date(date, pattern, utc);
+  return shown ?? english(utc ? new UTCDate(date.getTime()) : date, pattern);
 }
 
 export function formatLocal(time: PayloadTime | Date, pattern: DatePattern): string {

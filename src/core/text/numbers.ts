@@ -1,22 +1,7 @@
 // The ways the app writes numbers on screen. Screens use these, never toFixed directly.
-// English keeps its plain figures; Hindi groups them the Indian way (1,00,000.00).
-import { i18n } from "../i18n";
+// English keeps its plain figures; another language its own forms (shownFormats).
 import { type NumberLike, toReal } from "./json";
-
-const inHindi = (): boolean => i18n.locale === "hi";
-
-let indianFormats: { amount: Intl.NumberFormat; whole: Intl.NumberFormat } | null = null;
-function indian(): { amount: Intl.NumberFormat; whole: Intl.NumberFormat } {
-  indianFormats ??= {
-    amount: new Intl.NumberFormat("hi-IN", {
-      minimumFractionDigits: 2,
-      maximumFractionDigits: 2,
-      signDisplay: "negative",
-    }),
-    whole: new Intl.NumberFormat("hi-IN", { maximumFractionDigits: 0, signDisplay: "negative" }),
-  };
-  return indianFormats;
-}
+import { shownFormats } from "./shownFormats";
 
 /**
  * Shortest text that reads back as the same double, a whole value ending in ".0" (500 -> "500.0").
@@ -33,20 +18,21 @@ export function realText(value: NumberLike): string {
 /** realText as read on screen: in Hindi its whole part grouped (100000 -> "1,00,000.0"). */
 export function shownRealText(value: NumberLike): string {
   const text = realText(value);
-  if (!inHindi() || text.includes("e")) return text;
+  const formats = shownFormats();
+  if (formats === null || text.includes("e")) return text;
   const [whole = "", fraction] = text.split(".");
   const sign = whole.startsWith("-") ? "-" : "";
-  const grouped = indian().whole.format(Math.abs(Number(whole)));
+  const grouped = formats.whole(Math.abs(Number(whole)));
   return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}.${fraction}`;
 }
 
 /** Two decimals, as amounts of money are shown (12.5 -> "12.50"; in Hindi 1,00,000.00). */
 export function amountText(value: NumberLike): string {
   const real = toReal(value);
-  return inHindi() ? indian().amount.format(real) : real.toFixed(2);
+  return shownFormats()?.amount(real) ?? real.toFixed(2);
 }
 
 /** A whole count or sum as shown (1500 -> "1500"; in Hindi 1,500). */
 export function wholeText(value: number): string {
-  return inHindi() ? indian().whole.format(value) : String(value);
+  return shownFormats()?.whole(value) ?? String(value);
 }

@@ -8,6 +8,7 @@ import { messages } from "../../locales/hi/messages";
 
 export const hindiMessages = messages;
 export { hi as hindiCalendar } from "react-day-picker/locale/hi";
+export { indianFormats as hindiFormats } from "../../core/text/indianFormats";
 
 // Declared under the app's own family, so every text set in it takes Devanagari from here.
 // Without the rupee sign: the app's own face keeps it.

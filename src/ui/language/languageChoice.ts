@@ -2,6 +2,7 @@
 // by the page's lang, and loaded before the views show a text in it.
 
 import { i18n, type Language, parseLanguage, preferredLanguage } from "../../core/i18n";
+import { keepShownFormats } from "../../core/text/shownFormats";
 import { keepHindiCalendar } from "./calendarLocale";
 
 const storageKey = "language";
@@ -23,9 +24,10 @@ export function startingLanguage(): Language {
 /** Loads a language's catalogue (and for Hindi its Devanagari faces) and makes it current. */
 export async function showLanguage(language: Language): Promise<void> {
   if (language === "hi") {
-    const { hindiMessages, hindiCalendar } = await import("./hindi");
+    const { hindiMessages, hindiCalendar, hindiFormats } = await import("./hindi");
     i18n.load("hi", hindiMessages);
     keepHindiCalendar(hindiCalendar);
+    keepShownFormats("hi", hindiFormats);
   }
   // English keeps the page's own tag.
   document.documentElement.lang = language === "hi" ? "hi" : "en-US";
