@@ -60,6 +60,29 @@ describe("with the text at 200 % on a 360 px phone", () => {
   });
 });
 
+describe("with the text at 200 % on a 360 px phone, the other screens", () => {
+  test("Automation, Schedule, the drawer and the deduction history fit too", async () => {
+    await signInByPhone(app, ASHA);
+    await tabs().getByRole("button", { name: "Automation" }).click();
+    await app.page.getByRole("switch", { name: "Ceiling Fan" }).waitFor();
+    await expectFits("automation");
+
+    await tabs().getByRole("button", { name: "Schedule" }).click();
+    await app.page.getByRole("button", { name: "Go to the Next Month" }).waitFor();
+    await expectFits("schedule");
+
+    await tabs().getByRole("button", { name: "Home" }).click();
+    await app.page.getByRole("button", { name: "Open the menu" }).click();
+    const menu = app.page.getByRole("navigation", { name: "Menu" });
+    await menu.getByRole("combobox").waitFor();
+    await expectFits("drawer");
+
+    await menu.getByText("Deduction History").click();
+    await app.page.getByRole("article").first().waitFor();
+    await expectFits("deductions");
+  });
+});
+
 describe("the layout check", () => {
   const faultsOf = async (body: string) => {
     await app.page.setContent(`<body style="margin:0;font:16px sans-serif">${body}</body>`);
@@ -93,6 +116,11 @@ describe("the layout check", () => {
       /runs out of button/,
     ],
     [
+      "a header drawn over a message",
+      '<p style="margin:0">What is my balance?</p><div style="position:absolute;top:0;left:0;width:200px;height:12px;background:white"></div>',
+      /text p "What is my balance\?" is covered by div/,
+    ],
+    [
       "a text past the viewport's edge",
       '<p style="white-space:nowrap;margin-left:300px">Recharge and more</p>',
       /past the viewport's edge/,
@@ -102,10 +130,13 @@ describe("the layout check", () => {
     expect(faults.some((line) => fault.test(line))).toBe(true);
   });
 
-  test("finds nothing in text that wraps, scrolls or is only for screen readers", async () => {
+  test("finds nothing in text that wraps, scrolls, lies under a clear button or is only for screen readers", async () => {
     const faults = await faultsOf(
       '<div style="height:100px;overflow-y:auto"><p style="height:300px">Most recent ticket and all that follows it</p></div>' +
         '<span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)">Current Balance</span>' +
+        // A button whose clear ::before lies over its card, taking the card's taps.
+        '<style>.whole::before{content:"";position:absolute;inset:0}</style>' +
+        '<div style="position:relative"><p style="margin:0">₹-84.30 deducted</p><button class="whole" aria-label="Details" style="width:20px;height:20px;background:none;border:0"></button></div>' +
         '<button style="min-height:10px;width:120px;font:inherit">Proceed to Add Money</button>',
     );
     expect(faults).toEqual([]);

@@ -100,13 +100,27 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return visible;
     };
 
+    // Whether an element draws anything of its own: a fill, a picture, a border.
+    const paints = (at: Element): boolean => {
+      const style = getComputedStyle(at);
+      if (Number(style.opacity) <= 0.01) return false;
+      if (/^(img|svg|canvas|video)$/i.test(at.tagName)) return true;
+      const fill = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      const filled = fill.length === 3 || (fill.length === 4 && (fill[3] ?? 0) > 0);
+      return (
+        filled || style.backgroundImage !== "none" || Number.parseFloat(style.borderTopWidth) > 0
+      );
+    };
     // What is drawn on top of a text line, if anything: the topmost element at points along
-    // the line's middle is its own element, one inside it or one holding it.
+    // the line's middle that is not the line's own element, one inside it or one holding it,
+    // and draws something there (a clear button laid over a card to take its taps does not).
     const coveredBy = (element: Element, box: Box): Element | null => {
       const middle = (box.top + box.bottom) / 2;
       for (const x of [box.left + 2, (box.left + box.right) / 2, box.right - 2]) {
         const top = document.elementFromPoint(x, middle);
-        if (top && !top.contains(element) && !element.contains(top)) return top;
+        if (!top || top.contains(element) || element.contains(top)) continue;
+        for (let at: Element | null = top; at && !at.contains(element); at = at.parentElement)
+          if (paints(at)) return top;
       }
       return null;
     };

@@ -26,6 +26,15 @@ const readSelected = ({ preferences, debugLog }: UiServices) =>
     .catch(debugLog.logAndRethrow("Selected property unreadable"));
 
 /** The drop-down of the tenant's properties; nothing while the list loads or when it fails. */
+// The raised label's lift and the value's inset in em rather than Material's pixels (the same at
+// the default size), so that large text keeps the label clear of the value.
+const largeTextFit = {
+  mx: 2,
+  my: 1,
+  "& .MuiInputLabel-shrink": { transform: "translate(14px, -0.5625em) scale(0.75)" },
+  "& .MuiSelect-select": { paddingTop: "0.53125em", paddingBottom: "0.53125em" },
+} as const;
+
 export function PropertySelector(): ReactNode {
   const services = useServices();
   const { state: list } = useTask(readOffered, [services]);
@@ -40,7 +49,7 @@ export function PropertySelector(): ReactNode {
       size="small"
       label={i18n._("Property")}
       value={at < 0 ? "" : String(at)}
-      sx={{ mx: 2, my: 1 }}
+      sx={largeTextFit}
     >
       {offered.map((entry, index) => (
         <MenuItem
