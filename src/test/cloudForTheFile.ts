@@ -4,41 +4,28 @@ import type { Platform } from "../platform/ports";
 import { createSandboxCloudParts, type SandboxCloudParts } from "../platform/sandbox/cloudParts";
 import type { TestSandbox } from "./sandbox";
 
-export interface CloudForTheFile
-  extends Pick<SandboxCloudParts, "cloudAuth" | "documents" | "files" | "realtime"> {
+export interface CloudForTheFile {
+  /** The adapters, once the file's tests run. */
+  (): SandboxCloudParts;
   /** The three a test platform takes from the cloud: documents, sign-in and files. */
   ports(): Pick<Platform, "documents" | "cloudAuth" | "files">;
 }
 
 export function cloudForTheFile(world: TestSandbox): CloudForTheFile {
   let parts: SandboxCloudParts | null = null;
-  const made = (): SandboxCloudParts => {
-    if (!parts) throw new Error("The cloud parts are made when the file's tests start");
-    return parts;
-  };
   beforeAll(() => {
     parts = createSandboxCloudParts(world.url);
   });
   afterAll(() => {
     parts?.dispose();
   });
-  return {
-    get cloudAuth() {
-      return made().cloudAuth;
-    },
-    get documents() {
-      return made().documents;
-    },
-    get files() {
-      return made().files;
-    },
-    get realtime() {
-      return made().realtime;
-    },
-    ports: () => ({
-      documents: made().documents,
-      cloudAuth: made().cloudAuth,
-      files: made().files,
-    }),
+  const made = (): SandboxCloudParts => {
+    if (!parts) throw new Error("The cloud parts are made when the file's tests start");
+    return parts;
   };
+  const ports = () => {
+    const { documents, cloudAuth, files } = made();
+    return { documents, cloudAuth, files };
+  };
+  return Object.assign(made, { ports });
 }

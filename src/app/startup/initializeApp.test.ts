@@ -22,7 +22,7 @@ beforeEach(async () => {
   await world.operator.reset();
   online = true;
   checks = 0;
-  await cloud.cloudAuth.signOut();
+  await cloud().cloudAuth.signOut();
   const services = await installTestPlatform(
     {
       ...cloud.ports(),
@@ -158,10 +158,12 @@ describe("start-up", () => {
 
 describe("answers of the start script", () => {
   const settingsNow = () =>
-    cloud.documents.get(settingsPath).then(
-      (snapshot) => ({ snapshot }),
-      (error: unknown) => ({ error }),
-    );
+    cloud()
+      .documents.get(settingsPath)
+      .then(
+        (snapshot) => ({ snapshot }),
+        (error: unknown) => ({ error }),
+      );
 
   test("its offline check shows the overlay, and the retries go on from there", async () => {
     const early = { connected: Promise.resolve(false), settings: settingsNow() };
@@ -209,7 +211,7 @@ describe("answers of the start script", () => {
     const reads: string[] = [];
     const readSettings = () => {
       reads.push(settingsPath);
-      return cloud.documents.get(settingsPath);
+      return cloud().documents.get(settingsPath);
     };
     const result = await new Startup(testServices(), { early, readSettings }).initializeApp();
     expect(result).toEqual({ kind: "root", screen: { kind: "Login" } });

@@ -18,32 +18,25 @@ function watchAfter(ready: CloudReady, start: () => Unsubscribe): Unsubscribe {
   };
 }
 
+/** A one-shot call that first waits for `ready`. */
+function callAfter<A extends unknown[], R>(
+  ready: CloudReady,
+  call: (...args: A) => Promise<R>,
+): (...args: A) => Promise<R> {
+  return async (...args) => {
+    await ready();
+    return call(...args);
+  };
+}
+
 export function documentsAfterSignIn(documents: DocumentsPort, ready: CloudReady): DocumentsPort {
   return {
-    get: async (path) => {
-      await ready();
-      return documents.get(path);
-    },
-    set: async (path, data, options) => {
-      await ready();
-      return documents.set(path, data, options);
-    },
-    update: async (path, data) => {
-      await ready();
-      return documents.update(path, data);
-    },
-    delete: async (path) => {
-      await ready();
-      return documents.delete(path);
-    },
-    add: async (collection, data) => {
-      await ready();
-      return documents.add(collection, data);
-    },
-    query: async (query) => {
-      await ready();
-      return documents.query(query);
-    },
+    get: callAfter(ready, (path) => documents.get(path)),
+    set: callAfter(ready, (path, data, options) => documents.set(path, data, options)),
+    update: callAfter(ready, (path, data) => documents.update(path, data)),
+    delete: callAfter(ready, (path) => documents.delete(path)),
+    add: callAfter(ready, (collection, data) => documents.add(collection, data)),
+    query: callAfter(ready, (query) => documents.query(query)),
     watchDoc: (path, onNext, onError) =>
       watchAfter(ready, () => documents.watchDoc(path, onNext, onError)),
     watchQuery: (query, onNext, onError) =>
@@ -53,13 +46,7 @@ export function documentsAfterSignIn(documents: DocumentsPort, ready: CloudReady
 
 export function filesAfterSignIn(files: FilesPort, ready: CloudReady): FilesPort {
   return {
-    upload: async (path, file, contentType) => {
-      await ready();
-      return files.upload(path, file, contentType);
-    },
-    downloadUrl: async (path) => {
-      await ready();
-      return files.downloadUrl(path);
-    },
+    upload: callAfter(ready, (path, file, contentType) => files.upload(path, file, contentType)),
+    downloadUrl: callAfter(ready, (path) => files.downloadUrl(path)),
   };
 }

@@ -10,7 +10,7 @@ const MINT = "/api/cloud_sign_in_token/";
 
 beforeEach(async () => {
   await world.operator.reset();
-  await cloud.cloudAuth.signOut();
+  await cloud().cloudAuth.signOut();
   await installTestPlatform(cloud.ports());
 });
 
@@ -21,7 +21,7 @@ describe("the cloud sign-in", () => {
     await world.signIn(57);
     const before = world.sent(MINT);
     await Promise.all([settings(), settings(), settings()]);
-    expect(cloud.cloudAuth.currentUid()).toBe("57");
+    expect(cloud().cloudAuth.currentUid()).toBe("57");
     expect(world.sent(MINT)).toBe(before + 1);
     await settings();
     expect(world.sent(MINT)).toBe(before + 1);
@@ -32,16 +32,16 @@ describe("the cloud sign-in", () => {
     await world.signIn(57);
     await settings();
     await cloudSession.signOut();
-    expect(cloud.cloudAuth.currentUid()).toBeNull();
+    expect(cloud().cloudAuth.currentUid()).toBeNull();
     await world.signIn(59);
     await settings();
-    expect(cloud.cloudAuth.currentUid()).toBe("59");
+    expect(cloud().cloudAuth.currentUid()).toBe("59");
 
     await cloudSession.signOut();
     await preferences.clear();
     const before = world.sent(MINT);
     await settings();
-    expect(cloud.cloudAuth.currentUid()).toBeNull();
+    expect(cloud().cloudAuth.currentUid()).toBeNull();
     expect(world.sent(MINT)).toBe(before);
   });
 
@@ -50,7 +50,7 @@ describe("the cloud sign-in", () => {
     await settings();
     await world.signIn(59);
     await settings();
-    expect(cloud.cloudAuth.currentUid()).toBe("59");
+    expect(cloud().cloudAuth.currentUid()).toBe("59");
   });
 
   test("a live watch starts once signed in, and a sign-out ends it with a refusal", async () => {
@@ -75,7 +75,7 @@ describe("the cloud sign-in", () => {
     await world.operator.setAccess(57, false);
     const snapshot = await settings();
     expect(snapshot.exists).toBe(true);
-    expect(cloud.cloudAuth.currentUid()).toBeNull();
+    expect(cloud().cloudAuth.currentUid()).toBeNull();
     expect(testServices().debugLog.lines().join("\n")).toContain("Cloud sign-in failed");
   });
 
@@ -85,7 +85,7 @@ describe("the cloud sign-in", () => {
     await settings();
     const first = world.sent(MINT);
     await vi.waitFor(() => expect(world.sent(MINT)).toBe(first + 1), { timeout: 4000 });
-    expect(cloud.cloudAuth.currentUid()).toBe("57");
+    expect(cloud().cloudAuth.currentUid()).toBe("57");
   });
 });
 

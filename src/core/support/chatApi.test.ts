@@ -82,7 +82,7 @@ describe("raising and listing tickets", () => {
     ];
     const chatApi = new ChatApi({
       ...chatApiSourcesOf(services),
-      documents: { ...cloud.documents, query: async () => docs },
+      documents: { ...cloud().documents, query: async () => docs },
     });
     expect((await chatApi.getAllChatsOfUser()).map((t) => t.docId)).toEqual(["here", "anywhere"]);
   });

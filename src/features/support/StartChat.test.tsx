@@ -31,12 +31,14 @@ beforeEach(async () => {
   queriesFailing = 0;
   await installTestPlatform({
     documents: {
-      ...cloud.documents,
+      ...cloud().documents,
       query: (query) =>
-        queriesFailing-- > 0 ? Promise.reject(new Error("Offline")) : cloud.documents.query(query),
+        queriesFailing-- > 0
+          ? Promise.reject(new Error("Offline"))
+          : cloud().documents.query(query),
     },
-    cloudAuth: cloud.cloudAuth,
-    files: cloud.files,
+    cloudAuth: cloud().cloudAuth,
+    files: cloud().files,
     links,
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
   });
@@ -133,11 +135,11 @@ describe("the last known tickets", () => {
     try {
       await installTestPlatform({
         documents: {
-          ...cloud.documents,
-          query: (query) => (offline ? unreachable.documents : cloud.documents).query(query),
+          ...cloud().documents,
+          query: (query) => (offline ? unreachable.documents : cloud().documents).query(query),
         },
-        cloudAuth: cloud.cloudAuth,
-        files: cloud.files,
+        cloudAuth: cloud().cloudAuth,
+        files: cloud().files,
         links,
         packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
       });
