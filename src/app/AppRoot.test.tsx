@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { beforeAll, expect, test, vi } from "vitest";
 import { createPackageInfo } from "../platform/browser/packageInfo";
-import { createSandboxRealtime } from "../platform/sandbox/realtime";
+import { cloudForTheFile } from "../test/cloudForTheFile";
 import { ManualLifecycle, RecordedSound } from "../test/pagePorts";
 import { renderScreen } from "../test/render";
 import { sandboxForTheFile } from "../test/sandbox";
@@ -9,13 +9,11 @@ import { installTestPlatform, testServices } from "../test/services";
 import { SplashScreen } from "./SplashScreen";
 import { Startup } from "./startup/initializeApp";
 
-let realtime: ReturnType<typeof createSandboxRealtime>;
-
 const world = sandboxForTheFile();
+const cloud = cloudForTheFile(world);
 beforeAll(async () => {
-  realtime = createSandboxRealtime(world.url);
   await installTestPlatform({
-    realtime,
+    realtime: cloud().realtime,
     smsCode: { receiveCode: async () => null },
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
     crash: { record: async () => {} },
@@ -23,10 +21,6 @@ beforeAll(async () => {
     lifecycle: new ManualLifecycle(),
     sound: new RecordedSound(),
   });
-});
-
-afterAll(async () => {
-  realtime.dispose();
 });
 
 // The shell's code and the maintenance screen's (with its game) load on first use; in a busy

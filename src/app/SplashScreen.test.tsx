@@ -1,22 +1,21 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { beforeAll, expect, test } from "vitest";
 import { createPackageInfo } from "../platform/browser/packageInfo";
 import type { CrashReport } from "../platform/ports";
-import { createSandboxDocuments } from "../platform/sandbox/documents";
+import { cloudForTheFile } from "../test/cloudForTheFile";
 import { renderScreen } from "../test/render";
 import { sandboxForTheFile } from "../test/sandbox";
 import { installTestPlatform, renewTestServices, testServices } from "../test/services";
 import { SplashScreen } from "./SplashScreen";
 import { Startup } from "./startup/initializeApp";
 
-let documents: ReturnType<typeof createSandboxDocuments>;
 const crashes: CrashReport[] = [];
 
 const world = sandboxForTheFile();
+const cloud = cloudForTheFile(world);
 beforeAll(async () => {
-  documents = createSandboxDocuments(world.url);
   await installTestPlatform({
-    documents,
+    documents: cloud().documents,
     connectivity: { isConnected: async () => true },
     smsCode: { receiveCode: async () => null },
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
@@ -26,10 +25,6 @@ beforeAll(async () => {
       },
     },
   });
-});
-
-afterAll(async () => {
-  documents.dispose();
 });
 
 test("unusable remote settings show Retry, and Retry reads them again with the version check", async () => {

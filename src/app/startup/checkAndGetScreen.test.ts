@@ -50,23 +50,26 @@ describe("the first screen", () => {
     expect(screen.kind === "AccessDenied" && screen.userDetails.user_id).toBe(58);
   });
 
-  test("the stored property is kept while it is offered", async () => {
+  test.each([
+    [
+      "the stored property is kept while it is offered",
+      "Blue Oak Residency",
+      14,
+      "Blue Oak Residency",
+    ],
+    [
+      "a property renamed on the server is replaced by the first one offered",
+      "Blue Oak (old name)",
+      12,
+      "Green Nest PG",
+    ],
+  ])("%s", async (_case, storedName, id, name) => {
     await world.signIn(57);
-    await testServices().preferences.saveProperty(14, "Blue Oak Residency");
+    await testServices().preferences.saveProperty(14, storedName);
     expect(await checkAndGetScreen(testServices())).toEqual({ kind: "BottomBar", index: 0 });
     expect(await testServices().preferences.getProperty()).toEqual({
-      property_super_parent_id: 14,
-      property_super_space_name: "Blue Oak Residency",
-    });
-  });
-
-  test("a property renamed on the server is replaced by the first one offered", async () => {
-    await world.signIn(57);
-    await testServices().preferences.saveProperty(14, "Blue Oak (old name)");
-    await checkAndGetScreen(testServices());
-    expect(await testServices().preferences.getProperty()).toEqual({
-      property_super_parent_id: 12,
-      property_super_space_name: "Green Nest PG",
+      property_super_parent_id: id,
+      property_super_space_name: name,
     });
   });
 

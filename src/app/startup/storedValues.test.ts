@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from "vitest";
+import { beforeAll, beforeEach, expect, test } from "vitest";
 import { PrefKeys } from "../../core/storage/mySharedPreference";
 import { createPackageInfo } from "../../platform/browser/packageInfo";
-import { createSandboxDocuments } from "../../platform/sandbox/documents";
+import { cloudForTheFile } from "../../test/cloudForTheFile";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, renewTestServices } from "../../test/services";
 import { Startup } from "./initializeApp";
 
-let documents: ReturnType<typeof createSandboxDocuments>;
-
 const world = sandboxForTheFile();
+const cloud = cloudForTheFile(world);
 beforeAll(async () => {
-  documents = createSandboxDocuments(world.url);
   await installTestPlatform({
-    documents,
+    documents: cloud().documents,
     packageInfo: createPackageInfo({ packageName: "p", version: "1.0.0", buildNumber: "42" }),
     connectivity: { isConnected: async () => true },
     crash: { record: async () => {} },
   });
-});
-
-afterAll(async () => {
-  documents.dispose();
 });
 
 beforeEach(async () => {

@@ -55,11 +55,7 @@ export function automationApis({ apiClient, preferences, debugLog, keptAnswers }
     /** The decoded answer; its "space_switch_status" 0 means the room's power is off. */
     getSpaceSwitchStatusData(): Promise<JsonValue> {
       return apiCall({ tokenCheck: "missing" }, async (context) =>
-        apiClient.get(
-          withQuery("/get_space_switch_status/", {
-            property_super_parent_id: await context.propertyId(),
-          }),
-        ),
+        apiClient.get(await context.forProperty("/get_space_switch_status/")),
       );
     },
 

@@ -1,7 +1,6 @@
 // The recharges the backend lists as failed, and asking it to check one again.
 import { FailedTransactionModel } from "../models/failedTransactionModel";
 import { expectObject } from "../text/jsonRead";
-import { withQuery } from "../text/query";
 import type { ApiDeps } from "./apiDeps";
 import { apiCaller } from "./frame";
 
@@ -11,9 +10,7 @@ export function failedTransactionApis({ apiClient, preferences }: ApiDeps) {
     getAllFailedTransaction(): Promise<FailedTransactionModel> {
       return apiCall({ tokenCheck: "missing" }, async (context) => {
         const answer = await apiClient.get(
-          withQuery("/get_all_failed_transactions_of_user/", {
-            property_super_parent_id: await context.propertyId(),
-          }),
+          await context.forProperty("/get_all_failed_transactions_of_user/"),
         );
         return FailedTransactionModel.fromMap(expectObject(answer));
       });

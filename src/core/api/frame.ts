@@ -3,6 +3,7 @@
 import { i18n } from "../i18n";
 import { TransportError } from "../network/transport";
 import type { MySharedPreference } from "../storage/mySharedPreference";
+import { withQuery } from "../text/query";
 import { ApiError, notAuthorizedText } from "./apiError";
 import { failureText } from "./failureText";
 
@@ -26,6 +27,8 @@ export interface Frame<T> {
 export interface CallContext {
   /** The selected property's "property_super_parent_id"; fails when none is selected. */
   propertyId(): Promise<number>;
+  /** `path` asking for the selected property: "?property_super_parent_id=…". */
+  forProperty(path: string): Promise<string>;
 }
 
 function messageFor<T>(frame: Frame<T>, error: unknown): string {
@@ -39,12 +42,14 @@ export type ApiCall = <T>(frame: Frame<T>, run: (context: CallContext) => Promis
 
 /** The frame over the stored session: the token pre-check and the selected property. */
 export function apiCaller(preferences: MySharedPreference): ApiCall {
+  const propertyId = async (): Promise<number> => {
+    const { property_super_parent_id: id } = await preferences.getProperty();
+    if (id === null) throw new Error("No property is selected");
+    return id;
+  };
   const context: CallContext = {
-    async propertyId() {
-      const { property_super_parent_id: id } = await preferences.getProperty();
-      if (id === null) throw new Error("No property is selected");
-      return id;
-    },
+    propertyId,
+    forProperty: async (path) => withQuery(path, { property_super_parent_id: await propertyId() }),
   };
   const tokenMissing = async (check: "missing" | "missingOrEmpty"): Promise<boolean> => {
     const token = await preferences.getToken();

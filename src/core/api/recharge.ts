@@ -1,7 +1,6 @@
 // The property's rule for recharges: what each one gives up, and the least one allowed.
 import type { JsonObject } from "../text/json";
 import { expectObject } from "../text/jsonRead";
-import { withQuery } from "../text/query";
 import type { ApiDeps } from "./apiDeps";
 import { apiCaller } from "./frame";
 
@@ -12,9 +11,7 @@ export function rechargeApis({ apiClient, preferences }: ApiDeps) {
     rechargeChargesDeduction(): Promise<JsonObject> {
       return apiCall({ tokenCheck: "missing" }, async (context) => {
         const answer = await apiClient.get(
-          withQuery("/recharge_charges_deduction/", {
-            property_super_parent_id: await context.propertyId(),
-          }),
+          await context.forProperty("/recharge_charges_deduction/"),
         );
         return expectObject(answer);
       });

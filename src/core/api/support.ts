@@ -4,7 +4,6 @@
 import { FaqModel } from "../models/faqModel";
 import type { JsonObject } from "../text/json";
 import { expectObject, readBool } from "../text/jsonRead";
-import { withQuery } from "../text/query";
 import type { ApiDeps } from "./apiDeps";
 import { notAuthorizedText } from "./apiError";
 import { apiCaller } from "./frame";
@@ -39,11 +38,7 @@ export function supportApis({ apiClient, preferences, debugLog }: ApiDeps) {
 
     getAllFAQs(): Promise<FaqModel> {
       return apiCall({}, async (context) => {
-        const answer = await apiClient.get(
-          withQuery("/allocated_user_faqs/", {
-            property_super_parent_id: await context.propertyId(),
-          }),
-        );
+        const answer = await apiClient.get(await context.forProperty("/allocated_user_faqs/"));
         return FaqModel.fromMap(expectObject(answer));
       });
     },

@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { paidPayment } from "../../test/pendingPayment";
 import {
   changed,
   FOLLOW_MS,
@@ -13,20 +14,7 @@ import { DAY_MS } from "./recheckSchedule";
 
 const NOW = Date.parse("2025-02-06T09:50:00Z");
 
-const payment = (change: Partial<PendingPayment> = {}): PendingPayment => ({
-  orderId: "order_SBX0000000010",
-  amount: 500,
-  topUp: 490,
-  gateway: "razorpay",
-  propertyId: 12,
-  tenantId: 57,
-  startedAt: NOW - 60_000,
-  phase: "paid",
-  paidAt: NOW - 50_000,
-  checkedAt: null,
-  settledAt: null,
-  ...change,
-});
+const payment = (change: Partial<PendingPayment> = {}) => paidPayment(NOW - 50_000, change);
 
 describe("reading the stored payments", () => {
   test("gives back what was written", () => {
@@ -102,7 +90,7 @@ describe("expiry", () => {
 test("a change reaches only the payment named", () => {
   const other = payment({ orderId: "order_SBX0000000011" });
   const stored = { payments: [payment(), other], checks: [] };
-  const next = changed(stored, "order_SBX0000000010", (p) => ({ ...p, phase: "credited" }));
+  const next = changed(stored, "order_SBX0000000714", (p) => ({ ...p, phase: "credited" }));
   expect(next.payments.map((p) => p.phase)).toEqual(["credited", "paid"]);
   expect(changed(stored, "order_SBX_unknown", (p) => ({ ...p, phase: "failed" }))).toEqual(stored);
 });

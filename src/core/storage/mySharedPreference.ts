@@ -66,8 +66,10 @@ function forgiving(port: PreferencesPort, log: DebugLog): PreferencesPort {
 /** The preferences store over the platform's key-value port. */
 export class MySharedPreference {
   private readonly prefs: PreferencesPort;
-  private readonly homeData: JsonSlot;
-  private readonly automationData: JsonSlot;
+  /** The dashboard record's JSON map ("homeData"). */
+  readonly homeData: JsonSlot;
+  /** The appliances record's JSON map ("automationData"). */
+  readonly automationData: JsonSlot;
 
   constructor(port: PreferencesPort, debugLog: DebugLog) {
     this.prefs = forgiving(port, debugLog);

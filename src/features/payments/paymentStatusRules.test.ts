@@ -1,25 +1,14 @@
 import { describe, expect, test } from "vitest";
 import type { PendingPayment } from "../../core/payments/pendingPayment";
 import { MINUTE_MS } from "../../core/payments/recheckSchedule";
+import { paidPayment } from "../../test/pendingPayment";
 import { paymentStatus, ticketMessage } from "./paymentStatusRules";
 
 // 10:40 in India.
 const PAID = Date.parse("2025-02-06T05:10:00Z");
 
-const payment = (change: Partial<PendingPayment> = {}): PendingPayment => ({
-  orderId: "order_SBX0000000714",
-  amount: 500,
-  topUp: 490,
-  gateway: "razorpay",
-  propertyId: 12,
-  tenantId: 57,
-  startedAt: PAID - MINUTE_MS,
-  phase: "paid",
-  paidAt: PAID,
-  checkedAt: PAID + MINUTE_MS,
-  settledAt: null,
-  ...change,
-});
+const payment = (change: Partial<PendingPayment> = {}) =>
+  paidPayment(PAID, { checkedAt: PAID + MINUTE_MS, ...change });
 
 const steps = (status: ReturnType<typeof paymentStatus>) =>
   status.kind === "steps" ? status.steps.map((s) => [s.state, s.at]) : status;

@@ -82,27 +82,24 @@ describe("the schedule calendar", { timeout: 4 * SLOW }, () => {
 });
 
 describe("the schedule list", { timeout: 4 * SLOW }, () => {
-  test("a list that fails shows the amber card with its text, and a picker that cannot add", async () => {
-    await world.operator.planFault({ path: LIST, status: 503, error: "Schedules down" });
-    await openTab();
-    await screen.findByText(
-      "Coudn't load previous schedules Schedules down",
-      {},
-      { timeout: SLOW },
-    );
-    expect(screen.getByRole("grid")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "ADD SCHEDULE" })).toBeNull();
-  });
-
-  test("an answer without success true shows only its text, no picker", async () => {
-    await world.operator.planFault({ path: LIST, answer: { success: false, data: [] } });
+  test.each([
+    {
+      what: "a list that fails shows the amber card with its text, and a picker that cannot add",
+      fault: { status: 503, error: "Schedules down" },
+      text: "Coudn't load previous schedules Schedules down",
+      picker: true,
+    },
+    {
+      what: "an answer without success true shows only its text, no picker",
+      fault: { answer: { success: false, data: [] } },
+      text: "Problem loading previous schedules, please try again later",
+      picker: false,
+    },
+  ])("$what", async ({ fault, text, picker }) => {
+    await world.operator.planFault({ path: LIST, ...fault });
     renderScreen(<ScheduleScreen />);
-    await screen.findByText(
-      "Problem loading previous schedules, please try again later",
-      {},
-      { timeout: SLOW },
-    );
-    expect(screen.queryByRole("grid")).toBeNull();
+    await screen.findByText(text, {}, { timeout: SLOW });
+    expect(screen.queryByRole("grid") !== null).toBe(picker);
     expect(screen.queryByRole("button", { name: "ADD SCHEDULE" })).toBeNull();
   });
 

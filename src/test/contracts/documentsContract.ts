@@ -1,5 +1,5 @@
 // What the app relies on from a documents adapter, written once and run against each one.
-import { afterEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import {
   type DocData,
   type DocSnapshot,
@@ -7,6 +7,7 @@ import {
   type DocumentsPort,
   type QueryDoc,
 } from "../../platform/ports";
+import { openedSubjects } from "./openedSubjects";
 import { recorder } from "./recorder";
 
 export interface DocumentsSubject {
@@ -37,15 +38,8 @@ function freshCollection(): string {
 
 export function describeDocumentsContract(name: string, setup: DocumentsContractSetup): void {
   describe(`documents contract: ${name}`, () => {
-    const opened: DocumentsSubject[] = [];
-    const open = async (): Promise<DocumentsPort> => {
-      const subject = await setup.open();
-      opened.push(subject);
-      return subject.documents;
-    };
-    afterEach(async () => {
-      await Promise.all(opened.splice(0).map((subject) => subject.dispose()));
-    });
+    const subject = openedSubjects(() => setup.open());
+    const open = async (): Promise<DocumentsPort> => (await subject()).documents;
     const skipped = (which: DocumentsCase) => setup.unsupported?.[which] !== undefined;
 
     test("get tells a missing document; set, then get, gives its fields of every kind", async () => {

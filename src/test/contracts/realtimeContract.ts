@@ -1,6 +1,7 @@
 // What the app relies on from a realtime adapter, written once and run against each one.
 import { afterEach, describe, expect, test } from "vitest";
 import type { RealtimePort } from "../../platform/ports";
+import { openedSubjects } from "./openedSubjects";
 import { recorder } from "./recorder";
 
 export interface RealtimeSubject {
@@ -21,16 +22,12 @@ export interface RealtimeContractSetup {
 
 export function describeRealtimeContract(name: string, setup: RealtimeContractSetup): void {
   describe(`realtime contract: ${name}`, () => {
-    const opened: RealtimeSubject[] = [];
-    const open = async (): Promise<RealtimePort> => {
-      const subject = await setup.open();
-      opened.push(subject);
-      return subject.realtime;
-    };
+    // Registered first, so it runs after the subjects are disposed of.
     afterEach(async () => {
-      await Promise.all(opened.splice(0).map((subject) => subject.dispose()));
       await setup.setGuest(false);
     });
+    const subject = openedSubjects(() => setup.open());
+    const open = async (): Promise<RealtimePort> => (await subject()).realtime;
 
     test("the flag's value comes at once, then after each change, in order", async () => {
       const realtime = await open();

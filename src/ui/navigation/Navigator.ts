@@ -9,6 +9,7 @@ import type {
   DrawerOptions,
   NavEntry,
   OverlayEntry,
+  OverlayKind,
   PageEntry,
   ScreenOptions,
   SheetOptions,
@@ -123,45 +124,21 @@ export class Navigator extends Observable {
     render: (close: CloseWith<T>) => ReactNode,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>({
-      kind: "dialog",
-      render,
-      name: options.name,
-      label: options.label,
-      dismissible: options.dismissible ?? true,
-      fullScreen: options.fullScreen ?? false,
-      anchor: "bottom",
-    });
+    return this.openOverlay<T>("dialog", render, options);
   }
 
   showBottomSheet<T = unknown>(
     render: (close: CloseWith<T>) => ReactNode,
     options: SheetOptions = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>({
-      kind: "sheet",
-      render,
-      name: options.name,
-      label: options.label,
-      dismissible: options.dismissible ?? true,
-      fullScreen: false,
-      anchor: "bottom",
-    });
+    return this.openOverlay<T>("sheet", render, options);
   }
 
   showDrawer<T = unknown>(
     render: (close: CloseWith<T>) => ReactNode,
     options: DrawerOptions = {},
   ): Promise<T | undefined> {
-    return this.openOverlay<T>({
-      kind: "drawer",
-      render,
-      name: options.name,
-      label: options.label,
-      dismissible: true,
-      fullScreen: false,
-      anchor: options.anchor ?? "left",
-    });
+    return this.openOverlay<T>("drawer", render, { ...options, anchor: options.anchor ?? "left" });
   }
 
   /** Registers a back handler on one entry; the newest handler is asked first. */
@@ -216,8 +193,23 @@ export class Navigator extends Observable {
     return { kind: "page", id: this.nextId++, name, cover, screen };
   }
 
-  private openOverlay<T>(overlay: Omit<OverlayEntry, "id" | "cover">): Promise<T | undefined> {
-    const entry: OverlayEntry = { ...overlay, id: this.nextId++, cover: false };
+  /** Opens a dialog, sheet or drawer: dismissible, not full screen and from the bottom unless told. */
+  private openOverlay<T>(
+    kind: OverlayKind,
+    render: (close: CloseWith<T>) => ReactNode,
+    options: DialogOptions & { anchor?: OverlayEntry["anchor"] },
+  ): Promise<T | undefined> {
+    const entry: OverlayEntry = {
+      kind,
+      render,
+      name: options.name,
+      label: options.label,
+      dismissible: options.dismissible ?? true,
+      fullScreen: options.fullScreen ?? false,
+      anchor: options.anchor ?? "bottom",
+      id: this.nextId++,
+      cover: false,
+    };
     const done = this.track<T>(entry.id);
     this.change(this.insertBelowCovers(this.list, entry));
     return done;
