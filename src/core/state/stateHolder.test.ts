@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { deferred } from "../../test/deferred";
 import { type LoadState, LoadStateHolder, StateHolder } from "./stateHolder";
 
 class Counter extends StateHolder<number> {
@@ -20,16 +21,6 @@ describe("StateHolder", () => {
     expect(counter.state).toBe(3);
   });
 });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: Error) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("LoadStateHolder", () => {
   test("shows loading, then the data or the failure's message", async () => {

@@ -2,24 +2,18 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { failureText } from "../../core/api";
 import { readPendingPayments } from "../../core/payments/pendingPayment";
 import type { JsonObject } from "../../core/text/json";
-import type { PublicIpPort } from "../../platform/ports";
+import { testPublicIp } from "../../test/publicIp";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { cashfreeCompletionBody, razorpayCompletionBody } from "./paymentBodies";
 import { COMPLETION_PATH, completePayment, START_PATH, startPayment } from "./paymentFlow";
 
 const world = sandboxForTheFile();
-const lookup = { fails: false };
-const publicIp: PublicIpPort = {
-  async lookup() {
-    if (lookup.fails) throw new Error("Public address lookup failed with status 503");
-    return "203.0.113.7";
-  },
-};
+const lookup = testPublicIp();
 
 beforeEach(async () => {
   lookup.fails = false;
-  await installTestPlatform({ publicIp });
+  await installTestPlatform({ publicIp: lookup.port });
   await world.operator.reset();
   await world.signIn(57);
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, test } from "vitest";
-import type { PublicIpPort } from "../../platform/ports";
 import { TestCheckouts } from "../../test/checkout";
+import { testPublicIp } from "../../test/publicIp";
 import { renderScreen } from "../../test/render";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
@@ -15,19 +15,13 @@ const COMPLETE = "/api/recharge_room_handle_transaction_completion/";
 
 let checkouts: TestCheckouts;
 let restarts = 0;
-const ipLookup = { fails: false };
-const publicIp: PublicIpPort = {
-  async lookup() {
-    if (ipLookup.fails) throw new Error("Public address lookup failed with status 503");
-    return "203.0.113.7";
-  },
-};
+const ipLookup = testPublicIp();
 
 beforeEach(async () => {
   checkouts = new TestCheckouts(() => world.url);
   ipLookup.fails = false;
   restarts = 0;
-  await installTestPlatform({ ...checkouts.ports(), publicIp });
+  await installTestPlatform({ ...checkouts.ports(), publicIp: ipLookup.port });
   testServices().appRestart.setHandler(() => {
     restarts += 1;
   });

@@ -1,8 +1,9 @@
 // The Authentication adapter's custom-token sign-in against firebase-tools' Authentication
 // emulator.
-import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
+import { deleteApp, type FirebaseApp } from "firebase/app";
 import { connectAuthEmulator } from "firebase/auth";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { contractApp } from "../../test/cloud/contractApp";
 import { customToken, type LocalAuth, startLocalAuth } from "../../test/cloud/localAuth";
 import { describeCloudAuthContract } from "../../test/contracts/cloudAuthContract";
 import { createFirebaseCloudAuth } from "./cloudAuth";
@@ -23,10 +24,7 @@ afterEach(async () => {
 
 describeCloudAuthContract("Authentication adapter, firebase-tools' emulator", {
   open() {
-    const app = initializeApp(
-      { projectId: "demo-contract", apiKey: "local" },
-      `cloud-auth-contract-${apps.length}-${Math.random()}`,
-    );
+    const app = contractApp();
     apps.push(app);
     return createFirebaseCloudAuth(async () => app, {
       useEmulator: (instance) =>

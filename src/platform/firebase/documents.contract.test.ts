@@ -1,9 +1,10 @@
 // The Firestore adapter against a local Firestore: the full SDK's live queries over gRPC, the
 // lite SDK's reads and writes over REST, both to the emulator.
-import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
+import { deleteApp } from "firebase/app";
 import { connectFirestoreEmulator as connectFull } from "firebase/firestore";
 import { connectFirestoreEmulator as connectLite, setLogLevel } from "firebase/firestore/lite";
 import { afterAll, beforeAll } from "vitest";
+import { contractApp } from "../../test/cloud/contractApp";
 import { type LocalFirestore, startLocalFirestore } from "../../test/cloud/firestoreEmulator";
 import { describeDocumentsContract } from "../../test/contracts/documentsContract";
 import { createFirestoreDocuments } from "./documents";
@@ -19,16 +20,9 @@ afterAll(async () => {
 // A refused write is the expected answer of several cases; the SDK would warn of each.
 setLogLevel("error");
 
-let apps = 0;
-
 describeDocumentsContract("Firestore adapter, local emulator", {
   async open() {
-    // An app of its own per adapter: the emulator serves one live query per connection.
-    apps += 1;
-    const app: FirebaseApp = initializeApp(
-      { projectId: "demo-contract", apiKey: "local" },
-      `documents-contract-${apps}`,
-    );
+    const app = contractApp();
     const documents = createFirestoreDocuments(async () => app, {
       useEmulator: {
         lite: (db) => connectLite(db, firestore.host, firestore.port),

@@ -1,7 +1,8 @@
 // The Storage adapter against firebase-tools' storage emulator.
-import { deleteApp, initializeApp } from "firebase/app";
+import { deleteApp } from "firebase/app";
 import { connectStorageEmulator } from "firebase/storage";
 import { afterAll, beforeAll } from "vitest";
+import { contractApp } from "../../test/cloud/contractApp";
 import { type LocalFileStorage, startLocalFileStorage } from "../../test/cloud/localFileStorage";
 import { describeFilesContract } from "../../test/contracts/filesContract";
 import { createFirebaseFiles } from "./files";
@@ -15,10 +16,7 @@ afterAll(async () => {
   await storage?.close();
 });
 
-const app = initializeApp(
-  { projectId: "demo-contract", apiKey: "local", storageBucket: "demo-contract.appspot.com" },
-  "files-contract",
-);
+const app = contractApp({ storageBucket: "demo-contract.appspot.com" });
 let folders = 0;
 
 describeFilesContract("Storage adapter, firebase-tools' emulator", {

@@ -1,16 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
+import { deferred } from "../../test/deferred";
 import type { Unsubscribe } from "../ports";
 import { lazySubscription, once } from "./lazy";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("lazySubscription", () => {
   test("a handle called while the SDK still loads detaches the listener once it is attached", async () => {

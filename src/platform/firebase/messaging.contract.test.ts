@@ -2,16 +2,14 @@
 // The Cloud Messaging adapter. There is no local server of Cloud Messaging, and its token needs
 // the browser's push service (in Chromium, Google's), which cannot be reached here: only the
 // cases before a token run.
-import { deleteApp, initializeApp } from "firebase/app";
+import { deleteApp } from "firebase/app";
 import { afterAll } from "vitest";
+import { contractApp } from "../../test/cloud/contractApp";
 import { describeMessagingContract } from "../../test/contracts/messagingContract";
 import { grantNotifications } from "../../test/contracts/notificationPermission";
 import { createFirebaseMessaging } from "./messaging";
 
-const app = initializeApp(
-  { projectId: "demo-contract", apiKey: "local", messagingSenderId: "1", appId: "1:1:web:1" },
-  "messaging-contract",
-);
+const app = contractApp({ messagingSenderId: "1", appId: "1:1:web:1" });
 afterAll(() => deleteApp(app));
 
 const noServer =

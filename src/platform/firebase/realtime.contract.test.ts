@@ -1,9 +1,10 @@
 // The Realtime Database adapter against a local server of the database's protocol, with the
 // app's own rules file.
 import { readFileSync } from "node:fs";
-import { deleteApp, type FirebaseApp, initializeApp, setLogLevel } from "firebase/app";
+import { deleteApp, setLogLevel } from "firebase/app";
 import { connectDatabaseEmulator } from "firebase/database";
 import { afterAll, beforeAll } from "vitest";
+import { contractApp } from "../../test/cloud/contractApp";
 import { type LocalDatabase, startLocalDatabase } from "../../test/cloud/localDatabase";
 import { describeRealtimeContract } from "../../test/contracts/realtimeContract";
 import { createFirebaseRealtime } from "./realtime";
@@ -21,15 +22,9 @@ afterAll(async () => {
 // A refused read is the expected answer of one case; the SDK would warn of it.
 setLogLevel("error");
 
-let apps = 0;
-
 describeRealtimeContract("Realtime Database adapter, local server", {
   async open() {
-    apps += 1;
-    const app: FirebaseApp = initializeApp(
-      { projectId: "demo-contract", apiKey: "local", databaseURL: database.databaseURL },
-      `realtime-contract-${apps}`,
-    );
+    const app = contractApp({ databaseURL: database.databaseURL });
     const realtime = createFirebaseRealtime(async () => app, {
       useEmulator: (db) => connectDatabaseEmulator(db, database.host, database.port),
     });
