@@ -196,7 +196,10 @@ async function main(): Promise<void> {
           runs,
         );
         details[id] = opened;
-        add(id, ratio(opened.ratio), opened.requests.join(", ") || "no requests");
+        const files = opened.filesAtTap.length
+          ? `; fetched at the tap: ${opened.filesAtTap.join(", ")}`
+          : "; no code, style or font fetched at the tap";
+        add(id, ratio(opened.ratio), (opened.requests.join(", ") || "no requests") + files);
       });
     }
 

@@ -52,6 +52,8 @@ export interface TabOpen {
   ms: number;
   /** The API and document requests sent between the tap and the data shown. */
   requests: SentRequest[];
+  /** The scripts, styles and fonts asked for between the tap and the data shown (paths). */
+  files: string[];
 }
 
 const kept = ["authorization", "content-type"];
@@ -93,11 +95,14 @@ export async function appTabOpen(
   try {
     const origin = new URL(url).origin;
     const sent: Request[] = [];
+    const files: string[] = [];
     let recording = false;
     page.on("request", (request) => {
       const type = request.resourceType();
-      if (recording && (type === "fetch" || type === "xhr") && request.url().startsWith(origin))
-        sent.push(request);
+      if (!recording || !request.url().startsWith(origin)) return;
+      if (type === "fetch" || type === "xhr") sent.push(request);
+      else if (type === "script" || type === "stylesheet" || type === "font")
+        files.push(new URL(request.url()).pathname);
     });
     const scope = tab.tap.within ? page.getByRole("navigation", { name: tab.tap.within }) : page;
     const target = scope.getByRole(tab.tap.role, { name: tab.tap.name, exact: !!tab.tap.within });
@@ -120,7 +125,7 @@ export async function appTabOpen(
         };
       }),
     );
-    return { ms, requests };
+    return { ms, requests, files };
   } finally {
     await browser.close();
   }
@@ -151,7 +156,7 @@ export async function floorTabOpen(
       },
       { requests, text: "floor tab shown" },
     );
-    return { ms: await shown(page, { text: "floor tab shown" }), requests };
+    return { ms: await shown(page, { text: "floor tab shown" }), requests, files: [] };
   } finally {
     await browser.close();
   }
@@ -163,6 +168,8 @@ export interface TabComparison {
   ratio: number;
   /** What the floor sends, as "METHOD /path". */
   requests: string[];
+  /** Code, styles and fonts the app's first run still fetched after the tap. */
+  filesAtTap: string[];
 }
 
 /**
@@ -191,5 +198,6 @@ export async function compareTabOpen(
     floorRunsMs,
     ratio: median(appRunsMs) / median(floorRunsMs),
     requests: (app[0]?.requests ?? []).map((r) => `${r.method} ${new URL(r.url).pathname}`),
+    filesAtTap: app[0]?.files ?? [],
   };
 }
