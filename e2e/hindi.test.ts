@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { appForEachTest } from "./appForEachTest";
+import { pullDown } from "./gestures";
 import { secondPhone } from "./harness";
 import { checkInHindi, expectNoEnglish } from "./inHindi";
 import { keptUnder, workerReady } from "./keptAnswers";
@@ -187,6 +188,20 @@ describe("the app in Hindi", () => {
     const notice = page.getByRole("region", { name: "बिजली कटी हुई है" });
     await notice.waitFor();
     await checkInHindi(page, page.locator("body"), "cut-off-appliances");
+  });
+
+  test("a dashboard that fails shows the server's text with Retry and Logout in Hindi", async () => {
+    const page = await signInInHindi(ASHA);
+    await page.locator('[data-home-graph][aria-busy="false"]').waitFor();
+    await app.operator.planFault({
+      path: "/api/get_user_app_dashboard_details/",
+      status: 503,
+      error: "Dashboard unavailable",
+    });
+    await pullDown(page);
+    await page.getByText("Dashboard unavailable").waitFor({ timeout: 15000 });
+    await page.getByRole("button", { name: "फिर कोशिश करें" }).waitFor();
+    await checkInHindi(page, page.locator("body"), "home-error");
   });
 
   test("a payment still being confirmed shows its card in Hindi", async () => {
