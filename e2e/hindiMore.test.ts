@@ -1,11 +1,13 @@
 // The support, history, event, game and demo screens in Hindi, each at 390 and 360 px.
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
 import { appForEachTest } from "./appForEachTest";
-import type { AppUnderTest } from "./harness";
+import { type AppUnderTest, openFresh, secondPhone } from "./harness";
 import { checkInHindi } from "./inHindi";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
+const DEV = "9876500002"; // enrolled in the event scenarios
 const app = appForEachTest({ assistantReplyMs: 300 });
 // The FAQs and a conversation's words are the backend's and people's, shown as sent; the tab
 // stays drawn under the screens opened from it.
@@ -124,5 +126,99 @@ describe("histories and failed payments in Hindi", () => {
     const failed = screen("AllFailedTransaction");
     await failed.getByRole("article").first().waitFor();
     await checkInHindi(page, failed, "failed-payments");
+  });
+});
+
+describe("the Valentine's week event in Hindi", () => {
+  const banner = /^(Open the Valentine's week event|वैलेंटाइन वीक इवेंट खोलें)$/;
+  const stage = (shown: Page, n: number) => shown.locator(`[data-stage="${n}"]`);
+
+  /** The tenant in Hindi on that page, the event opened from the home banner. */
+  async function openEventInHindi(on: Page, mobile: string): Promise<Locator> {
+    await signInInHindi({ ...app, page: on }, mobile);
+    await on.getByRole("button", { name: banner }).click();
+    return on.getByRole("region", { name: "वैलेंटाइन वीक" });
+  }
+
+  test("every enrolment stage, the video and the countdown", async () => {
+    const { page } = app;
+    await openFresh(app, () => app.operator.reset("event-countdown").then(() => undefined));
+    const event = await openEventInHindi(page, ASHA);
+    await stage(page, 0).getByRole("heading", { name: "वाइब चेक" }).waitFor();
+    // The coloured word stands where Hindi puts it, the mark still at the end.
+    expect(await event.getByRole("heading", { level: 1 }).innerText()).toBe("इसे खास बनाइए!");
+    await checkInHindi(page, event, "event-consent");
+    await page.getByRole("button", { name: "और जानें" }).click();
+    const video = page.getByRole("dialog");
+    await video.locator("video").waitFor();
+    await checkInHindi(page, video, "event-video");
+    await video.getByRole("button", { name: "बंद करें" }).click();
+    await video.waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: "रहने दो।" }).click();
+    await stage(page, 5).getByRole("heading", { name: "पक्का?" }).waitFor();
+    await checkInHindi(page, event, "event-declined");
+    await page.getByRole("button", { name: "एक बार आज़माइए! ♥️" }).click();
+    await page.getByRole("button", { name: "मैं तैयार हूँ!" }).click();
+    await stage(page, 1).waitFor();
+    await checkInHindi(page, event, "event-name");
+    await page.getByLabel(/^डिस्प्ले नेम/).fill("AJ❤️");
+    await page.getByRole("button", { name: "आगे" }).click();
+    await stage(page, 2).getByRole("group", { name: "जेंडर" }).waitFor();
+    await checkInHindi(page, event, "event-gender");
+    await page.getByRole("button", { name: "लड़की" }).click();
+    await page.getByRole("button", { name: "आगे" }).click();
+    await stage(page, 3).getByRole("heading", { name: "सब तैयार!" }).waitFor();
+    await checkInHindi(page, event, "event-confirm");
+    await page.getByRole("button", { name: "पक्का करें" }).click();
+
+    const countdown = page.getByRole("timer", { name: "टोकन शुरू होने में बचा समय" });
+    await expect.poll(() => countdown.innerText()).toMatch(/^01 दिन \d\d:\d\d:\d\d$/);
+    await checkInHindi(page, event, "event-countdown");
+  });
+
+  test("the exchange: the day, sending a token, the lists sent and received, the contest post", async () => {
+    const { page } = app;
+    await openFresh(app, () => app.operator.reset("event").then(() => undefined));
+    const event = await openEventInHindi(page, ASHA);
+    await event.locator("[data-day-name]").filter({ hasText: "टेडी डे" }).waitFor();
+    expect(await event.locator("[data-day-label]").innerText()).toBe("दिन 04");
+    await checkInHindi(page, event, "event-start");
+    await page.getByRole("button", { name: "खास टोकन भेजें" }).click();
+
+    const send = page.getByRole("region", { name: "टोकन भेजें" });
+    await send.getByRole("heading", { name: "हैप्पी टेडी डे" }).waitFor();
+    await send.getByRole("radio", { name: /☕️Life/ }).click();
+    await send.getByLabel(/^अपना मैसेज लिखें/).fill("चाय पर मिलते हैं 🧸");
+    await checkInHindi(page, send, "event-send");
+    await send.getByRole("button", { name: "ठीक है" }).click();
+    await page
+      .getByRole("status")
+      .filter({ hasText: "☕️Life को आपका ♥️ वाला टोकन मिल गया" })
+      .waitFor();
+    await page.getByRole("button", { name: "नया टोकन कल आएगा" }).waitFor();
+
+    await page.getByRole("button", { name: "1 प्यार के टोकन भेजे" }).click();
+    const sent = page.getByRole("region", { name: "भेजे टोकन" });
+    await sent.locator('[data-token="sent"]').getByRole("img", { name: "भेज दिया" }).waitFor();
+    await checkInHindi(page, sent, "event-sent");
+    await sent.getByRole("button", { name: "वापस" }).click();
+    await page.getByRole("button", { name: "शेयर करें और जीतें" }).click();
+    const post = page.getByRole("region", { name: "शेयर करें और जीतें" });
+    await checkInHindi(page, post, "event-post");
+    await post.getByRole("button", { name: "बंद करें" }).click();
+
+    // The receiver, on a phone of her own, opens it.
+    const other = await secondPhone(app);
+    await other.goto(app.sandbox.url);
+    await openEventInHindi(other, DEV);
+    await other.getByRole("button", { name: "1 प्यार के टोकन मिले" }).click();
+    const received = other.getByRole("region", { name: "मिले टोकन" });
+    await received.getByText("मैसेज देखने के लिए टैप करें").waitFor();
+    await checkInHindi(other, received, "event-unread");
+    await received.locator('[data-token="unread"]').click();
+    await received.locator('[data-token="read"]').getByText("चाय पर मिलते हैं 🧸").waitFor();
+    await checkInHindi(other, received, "event-read");
+    await other.context().close();
   });
 });

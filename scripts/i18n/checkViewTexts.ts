@@ -9,6 +9,7 @@ const translatedAreas = [
   "src/app",
   "src/features/auth",
   "src/features/automation",
+  "src/features/event",
   "src/features/failedTransactions",
   "src/features/histories",
   "src/features/home",

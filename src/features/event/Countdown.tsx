@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import calendarPicture from "../../assets/event/event_calendar.svg";
+import { i18n } from "../../core/i18n";
 import { useServices } from "../../ui/services";
 import common from "../../ui/views/common.module.css";
 import styles from "./event.module.css";
@@ -20,12 +21,12 @@ export function Countdown(): ReactNode {
         <p
           data-countdown
           role="timer"
-          aria-label="Time to the token exchange"
+          aria-label={i18n._("Time to the token exchange")}
           className={`${common.text} ${styles.timer}`}
         >
           {countdownText(nowMs)}
         </p>
-        <p className={`${common.text} ${styles.ink} ${styles.toGo}`}>to go</p>
+        <p className={`${common.text} ${styles.ink} ${styles.toGo}`}>{i18n._("to go")}</p>
       </div>
     </div>
   );

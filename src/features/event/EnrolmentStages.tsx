@@ -1,8 +1,10 @@
 // The lower card of the enrolment, one view per stage. Each says what the tenant chose through
 // its callbacks; the screen writes it.
+
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import letterPicture from "../../assets/event/event_letter.svg";
+import { i18n } from "../../core/i18n";
 import { PlainButton, useRefusedInputReset } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
 import { EventAvatar } from "./Avatar";
@@ -20,9 +22,9 @@ function Heading({ text }: { text: string }): ReactNode {
 function StageOf({ step }: { step: 1 | 2 }): ReactNode {
   return (
     <p className={`${common.text} ${styles.ink} ${styles.stageOf}`}>
-      <span className={styles.stageNumber}>{`Stage ${step}/2`}</span>
+      <span className={styles.stageNumber}>{i18n._("Stage {step}/2", { step })}</span>
       {" - "}
-      We’ll keep your identity safe!
+      {i18n._("We’ll keep your identity safe!")}
     </p>
   );
 }
@@ -30,15 +32,15 @@ function StageOf({ step }: { step: 1 | 2 }): ReactNode {
 export function ConsentStage({ onAnswer }: { onAnswer: (consent: boolean) => void }): ReactNode {
   return (
     <>
-      <Heading text="Vibe Check" />
+      <Heading text={i18n._("Vibe Check")} />
       <p className={`${body} ${styles.lines}`}>
-        {
-          "This Valentine’s week spread some love, Only with KIVO!\n♥️ Find someone special near you\n♥️ Send and receive symbols of love"
-        }
+        {i18n._(
+          "This Valentine’s week spread some love, Only with KIVO!\n♥️ Find someone special near you\n♥️ Send and receive symbols of love",
+        )}
       </p>
       <div className={styles.answers}>
-        <EventButton label="I'm in!" onClick={() => onAnswer(true)} />
-        <EventButton label="Not my Jam." inverted onClick={() => onAnswer(false)} />
+        <EventButton label={i18n._("I'm in!")} onClick={() => onAnswer(true)} />
+        <EventButton label={i18n._("Not my Jam.")} inverted onClick={() => onAnswer(false)} />
       </div>
     </>
   );
@@ -49,11 +51,11 @@ export function NameStage({ onNext }: { onNext: (typed: string) => void }): Reac
   const resetRefused = useRefusedInputReset();
   return (
     <>
-      <Heading text="Lets Start!" />
+      <Heading text={i18n._("Lets Start!")} />
       <StageOf step={1} />
       <img src={letterPicture} alt="" className={styles.letter} />
       <TextField
-        label="Display Name  -  AJ❤️ / ☕️Life / 🫶201 / 🌟4ever"
+        label={i18n._("Display Name  -  AJ❤️ / ☕️Life / 🫶201 / 🌟4ever")}
         value={typed}
         onChange={(event) => {
           setTyped(limitDisplayName(event.target.value));
@@ -62,25 +64,25 @@ export function NameStage({ onNext }: { onNext: (typed: string) => void }): Reac
         fullWidth
         slotProps={{ inputLabel: { sx: { fontSize: 13 } } }}
       />
-      <EventButton label="Next" onClick={() => onNext(typed)} />
+      <EventButton label={i18n._("Next")} onClick={() => onNext(typed)} />
     </>
   );
 }
 
 const GENDERS = [
-  { value: GENDER_SHE, caption: "She" },
-  { value: GENDER_HE, caption: "He" },
-  { value: GENDER_PRIVATE, caption: "Keep it 🤫" },
+  { value: GENDER_SHE, caption: /*i18n*/ "She" },
+  { value: GENDER_HE, caption: /*i18n*/ "He" },
+  { value: GENDER_PRIVATE, caption: /*i18n*/ "Keep it 🤫" },
 ] as const;
 
 export function GenderStage({ onNext }: { onNext: (gender: number | null) => void }): ReactNode {
   const [chosen, setChosen] = useState<number | null>(null);
   return (
     <>
-      <Heading text="Lets Start!" />
+      <Heading text={i18n._("Lets Start!")} />
       <StageOf step={2} />
       {/* biome-ignore lint/a11y/useSemanticElements: a row of toggle buttons, without a fieldset's frame */}
-      <div role="group" aria-label="Gender" className={styles.genders}>
+      <div role="group" aria-label={i18n._("Gender")} className={styles.genders}>
         {GENDERS.map(({ value, caption }) => (
           <PlainButton
             key={value}
@@ -91,11 +93,11 @@ export function GenderStage({ onNext }: { onNext: (gender: number | null) => voi
             <div className={styles.genderRing}>
               <EventAvatar gender={value} size={72} />
             </div>
-            <p className={`${common.text} ${styles.ink} ${styles.caption}`}>{caption}</p>
+            <p className={`${common.text} ${styles.ink} ${styles.caption}`}>{i18n._(caption)}</p>
           </PlainButton>
         ))}
       </div>
-      <EventButton label="Next" onClick={() => onNext(chosen)} />
+      <EventButton label={i18n._("Next")} onClick={() => onNext(chosen)} />
     </>
   );
 }
@@ -126,10 +128,10 @@ export function ConfirmStage({
 }): ReactNode {
   return (
     <>
-      <Heading text="All Set!" />
-      <p className={body}>Your profile will appear like this</p>
+      <Heading text={i18n._("All Set!")} />
+      <p className={body}>{i18n._("Your profile will appear like this")}</p>
       <ProfilePreview {...profile} />
-      <EventButton label="Confirm" onClick={onConfirm} />
+      <EventButton label={i18n._("Confirm")} onClick={onConfirm} />
     </>
   );
 }
@@ -139,7 +141,7 @@ export function CountdownStage({ profile }: { profile: ProfileProps }): ReactNod
     <>
       <ProfilePreview {...profile} />
       <p className={`${body} ${styles.centred}`}>
-        You're officially part of the KIVO Love Squad. Hold onto your heartstrings
+        {i18n._("You're officially part of the KIVO Love Squad. Hold onto your heartstrings")}
       </p>
       <Countdown />
     </>
@@ -155,11 +157,11 @@ export function DeclinedStage({
 }): ReactNode {
   return (
     <>
-      <Heading text="Are you sure?" />
-      <p className={body}>5419+ users are already waiting for you.</p>
-      <EventButton label="Give it a try! ♥️" onClick={onRetry} />
+      <Heading text={i18n._("Are you sure?")} />
+      <p className={body}>{i18n._("5419+ users are already waiting for you.")}</p>
+      <EventButton label={i18n._("Give it a try! ♥️")} onClick={onRetry} />
       <PlainButton onClick={onLeave} className={styles.leave}>
-        My life, my rules! 😎
+        {i18n._("My life, my rules! 😎")}
       </PlainButton>
     </>
   );

@@ -8,6 +8,7 @@ import calendarPicture from "../../assets/event/event_calendar.svg";
 import decoration from "../../assets/event/event_decoration.svg";
 import heartPicture from "../../assets/event/heart_outline.svg";
 import { failureText } from "../../core/api/failureText";
+import { i18n } from "../../core/i18n";
 import type { DocData } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -123,12 +124,12 @@ export function EventScreen(props: EventScreenProps): ReactNode {
       write(() => documents.answerConsent(id, consent, props.propertyId)),
     name: (typed: string) => {
       const name = displayNameToSave(typed);
-      if (name === null) overlay.toast("Please enter your display name");
+      if (name === null) overlay.toast(i18n._("Please enter your display name"));
       else void write(() => documents.update(id, { display_name: name }));
     },
     gender: (gender: number | null) => {
       if (gender === null)
-        overlay.toast("Please tell us weather to keep your gender private or not");
+        overlay.toast(i18n._("Please tell us weather to keep your gender private or not"));
       else void write(() => documents.update(id, { gender }));
     },
     confirm: () =>
@@ -179,13 +180,13 @@ export function EventScreen(props: EventScreenProps): ReactNode {
 
   return (
     <section
-      aria-label="Valentine's week"
+      aria-label={i18n._("Valentine's week")}
       className={styles.eventScreen}
       style={{ backgroundImage: `url(${decoration})` }}
     >
       {confettiCanvas}
       <IconButton
-        aria-label="Back"
+        aria-label={i18n._("Back")}
         onClick={() => navigator.pop()}
         sx={{ position: "absolute", top: 8, left: 8, color: eventColors.ink }}
       >
@@ -219,7 +220,7 @@ export function EventScreen(props: EventScreenProps): ReactNode {
           }}
         >
           <InfoOutlinedIcon sx={{ mr: 1 }} />
-          Know more
+          {i18n._("Know more")}
         </Fab>
       )}
     </section>

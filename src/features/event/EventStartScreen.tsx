@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import backdrop from "../../assets/event/event_bck.svg";
 import calendarPicture from "../../assets/event/event_calendar.svg";
 import igBanner from "../../assets/event/ig_banner.svg";
+import { i18n } from "../../core/i18n";
 import type { DocData } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -34,6 +35,10 @@ export interface EventStartScreenProps {
   userId: number;
   propertyId: number;
 }
+
+// The counters' labels, each shown through the catalogue.
+const SENT_LABEL = /*i18n*/ "token of love\nsent";
+const RECEIVED_LABEL = /*i18n*/ "token of love\nreceived";
 
 /** A tap spins the picture: fast at first, slowing down until it stops. */
 function useSpin(): { angle: number; spin: () => void } {
@@ -70,7 +75,7 @@ function Counter({
   return (
     <PlainButton
       onClick={onOpen}
-      aria-label={`${count ?? 0} ${label.replace("\n", " ")}`}
+      aria-label={`${count ?? 0} ${i18n._(label).replace("\n", " ")}`}
       className={styles.counter}
     >
       <div className={styles.countLine}>
@@ -82,7 +87,7 @@ function Counter({
         </p>
         {dot && <AnimatedDot />}
       </div>
-      <p className={`${common.text} ${styles.ink} ${styles.counterLabel}`}>{label}</p>
+      <p className={`${common.text} ${styles.ink} ${styles.counterLabel}`}>{i18n._(label)}</p>
     </PlainButton>
   );
 }
@@ -126,23 +131,26 @@ export function EventStartScreen({
 
   const button = (): ReactNode => {
     if (fresh.state.status !== "success") {
-      return <EventButton label="Send your special token" disabled />;
+      return <EventButton label={i18n._("Send your special token")} disabled />;
     }
     const latest = fresh.state.data === null ? me : participantOf(fresh.state.data);
     const action = sendAction(today, latest.lastSentToken);
     switch (action.kind) {
       case "contest":
         return (
-          <EventButton label={`Share & Win IG: ${config.eventSocialHandle}`} onClick={openPost} />
+          <EventButton
+            label={i18n._("Share & Win IG: {handle}", { handle: config.eventSocialHandle })}
+            onClick={openPost}
+          />
         );
       case "sentToday":
-        return <EventButton label={action.label} inverted onClick={() => undefined} />;
+        return <EventButton label={i18n._(action.label)} inverted onClick={() => undefined} />;
       case "sentSpecial":
-        return <EventButton label={action.label} disabled />;
+        return <EventButton label={i18n._(action.label)} disabled />;
       case "send":
         return (
           <EventButton
-            label={action.label}
+            label={i18n._(action.label)}
             onClick={() =>
               void openAndCount(
                 <SendToken
@@ -164,10 +172,10 @@ export function EventStartScreen({
   };
 
   return (
-    <section aria-label="Valentine's week" className={styles.tokenScreen}>
+    <section aria-label={i18n._("Valentine's week")} className={styles.tokenScreen}>
       <div className={styles.topBar}>
         <IconButton
-          aria-label="Back"
+          aria-label={i18n._("Back")}
           onClick={() => navigator.pop()}
           sx={{ color: eventColors.ink }}
         >
@@ -175,7 +183,7 @@ export function EventStartScreen({
         </IconButton>
         <PlainButton
           onClick={() => showEventVideo(navigator, debugLog)}
-          aria-label="Play the event video"
+          aria-label={i18n._("Play the event video")}
           className={styles.videoButton}
         >
           <div className={styles.me}>
@@ -193,7 +201,7 @@ export function EventStartScreen({
             <img src={calendarPicture} alt="" className={styles.todayPicture} />
             <div>
               <p data-day-name className={`${common.text} ${styles.dayName}`}>
-                {name ?? "Valentine's Week"}
+                {name ?? i18n._("Valentine's Week")}
               </p>
               <p data-day-label className={`${common.text} ${styles.ink} ${styles.small}`}>
                 {dayLabel(today)}
@@ -208,8 +216,12 @@ export function EventStartScreen({
       </div>
 
       <div className={styles.spinner}>
-        <h2 className={`${common.text} ${styles.dayTitle}`}>{name ?? "Valentine Day"}</h2>
-        <PlainButton onClick={spin} aria-label="Spin today's token" className={styles.spin}>
+        <h2 className={`${common.text} ${styles.dayTitle}`}>{name ?? i18n._("Valentine Day")}</h2>
+        <PlainButton
+          onClick={spin}
+          aria-label={i18n._("Spin today's token")}
+          className={styles.spin}
+        >
           <img
             data-token-picture
             src={tokenPicture(today)}
@@ -223,14 +235,14 @@ export function EventStartScreen({
       <div className={styles.counters}>
         <Counter
           count={sent.state.status === "success" ? sent.state.data : null}
-          label={"token of love\nsent"}
+          label={SENT_LABEL}
           onOpen={() =>
             void openAndCount(<SentTokens userId={userId} propertyId={propertyId} />, "SentTokens")
           }
         />
         <Counter
           count={received}
-          label={"token of love\nreceived"}
+          label={RECEIVED_LABEL}
           dot
           onOpen={() =>
             void openAndCount(
@@ -243,7 +255,11 @@ export function EventStartScreen({
 
       {button()}
 
-      <PlainButton onClick={openPost} aria-label="Share and win" className={styles.postBanner}>
+      <PlainButton
+        onClick={openPost}
+        aria-label={i18n._("Share and win")}
+        className={styles.postBanner}
+      >
         <img src={igBanner} alt="" className={styles.postBannerPicture} />
       </PlainButton>
       <p className={`${common.text} ${styles.handle}`}>

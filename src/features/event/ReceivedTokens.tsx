@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useState } from "react";
 import kivoPicture from "../../assets/event/event_kivo.svg";
 import readPicture from "../../assets/event/msg_read.svg";
 import unreadPicture from "../../assets/event/msg_unread.svg";
+import { i18n } from "../../core/i18n";
 import { formatLocal } from "../../core/text/dateFormat";
 import type { DocData, QueryDoc } from "../../platform/ports";
 import { useServices } from "../../ui/services";
@@ -50,7 +51,7 @@ function ReadToken({ data }: { data: DocData }): ReactNode {
       <Fade in={shown} timeout={500}>
         <div>
           <HappyDay
-            title={dayName(when) ?? "Valentine Day"}
+            title={dayName(when) ?? i18n._("Valentine Day")}
             picture={tokenPicture(when)}
             height={160}
           />
@@ -64,7 +65,7 @@ function ReadToken({ data }: { data: DocData }): ReactNode {
         <p className={`${common.text} ${styles.ink} ${styles.bold} ${styles.grow}`}>
           {typeof data.title === "string" ? data.title : ""}
         </p>
-        <img src={readPicture} alt="Read" className={styles.mark} />
+        <img src={readPicture} alt={i18n._("Read")} className={styles.mark} />
       </div>
       <p className={`${common.text} ${styles.ink}`}>
         {typeof data.body === "string" ? data.body : ""}
@@ -76,14 +77,14 @@ function ReadToken({ data }: { data: DocData }): ReactNode {
 function UnreadToken({ data, onOpen }: { data: DocData; onOpen: () => void }): ReactNode {
   return (
     <PlainButton data-token="unread" onClick={onOpen} className={styles.unread}>
-      <LottieAnimation load={loadGhost} size={80} label="A ghost holding your message" />
+      <LottieAnimation load={loadGhost} size={80} label={i18n._("A ghost holding your message")} />
       <div className={styles.unreadText}>
-        <p className={`${common.text} ${styles.open}`}>Click To View Message</p>
+        <p className={`${common.text} ${styles.open}`}>{i18n._("Click To View Message")}</p>
         <p className={`${common.text} ${styles.ink} ${styles.small}`}>
           {formatLocal(sentAt(data), "dd/MM/yyyy hh:mm a")}
         </p>
       </div>
-      <img src={unreadPicture} alt="Unread" className={styles.mark} />
+      <img src={unreadPicture} alt={i18n._("Unread")} className={styles.mark} />
       <AnimatedDot />
     </PlainButton>
   );
@@ -131,7 +132,7 @@ export function ReceivedTokens({
       await documents.markRead(token.id);
     } catch (error) {
       debugLog.write(`Token not marked read: ${String(error)}`);
-      services.overlay.toast("Something Went Wrong");
+      services.overlay.toast(i18n._("Something Went Wrong"));
       return;
     }
     try {
@@ -147,12 +148,12 @@ export function ReceivedTokens({
   }
 
   return (
-    <TokenScreenFrame label="Tokens received">
+    <TokenScreenFrame label={i18n._("Tokens received")}>
       {canvas}
       <TokenList
-        label="Tokens received"
+        label={i18n._("Tokens received")}
         tokens={tokens}
-        none="No tokens received yet💔! Stay strong partner, there's still time"
+        none={i18n._("No tokens received yet💔! Stay strong partner, there's still time")}
         keyOf={(token) => token.id}
         progress={<EventProgress />}
         token={(token) => (

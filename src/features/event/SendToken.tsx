@@ -4,6 +4,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import { failureText } from "../../core/api/failureText";
+import { i18n } from "../../core/i18n";
 import type { DocData, QueryDoc } from "../../platform/ports";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
@@ -85,7 +86,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
     [id, propertyId],
   );
   const ownMessage = writesOwnMessage(today.getTime());
-  const dayTitle = dayName(today) ?? "Valentine Day";
+  const dayTitle = dayName(today) ?? i18n._("Valentine Day");
 
   async function restoreLastSent(): Promise<void> {
     try {
@@ -106,12 +107,12 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
 
   async function done(): Promise<void> {
     if (chosen === null) {
-      overlay.toast("who should we send the token to?");
+      overlay.toast(i18n._("who should we send the token to?"));
       return;
     }
     const message = messageToSend(typed, event, today);
     if (message === null) {
-      overlay.toast("You forgot to write your message");
+      overlay.toast(i18n._("You forgot to write your message"));
       return;
     }
     overlay.showLoading();
@@ -148,11 +149,13 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
     }
     overlay.hideLoading();
     navigator.pop();
-    overlay.toast(`${participantOf(chosen.data).displayName ?? ""} got your token of ♥️`);
+    overlay.toast(
+      i18n._("{name} got your token of ♥️", { name: participantOf(chosen.data).displayName ?? "" }),
+    );
   }
 
   return (
-    <TokenScreenFrame label="Send a token">
+    <TokenScreenFrame label={i18n._("Send a token")}>
       <HappyDay title={dayTitle} picture={tokenPicture(today)} height={300} />
       <div className={styles.whiteCard}>
         <p data-token-title className={`${common.text} ${styles.ink} ${styles.bold}`}>
@@ -160,7 +163,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
         </p>
         {ownMessage ? (
           <TextField
-            label="Write your message. (Remember To Keep it PG😉)"
+            label={i18n._("Write your message. (Remember To Keep it PG😉)")}
             value={typed}
             onChange={(e) => {
               setTyped(e.target.value.slice(0, MESSAGE_MAX));
@@ -183,10 +186,10 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
               sx={{ color: eventColors.ink, "&.Mui-checked": { color: eventColors.pinkText } }}
             />
           }
-          label="Send anonymous message"
+          label={i18n._("Send anonymous message")}
         />
       </div>
-      <div role="radiogroup" aria-label="Send to" className={styles.recipients}>
+      <div role="radiogroup" aria-label={i18n._("Send to")} className={styles.recipients}>
         {recipients.state.status === "success" ? (
           recipients.state.data.map((doc) => (
             <RecipientRow
@@ -204,7 +207,7 @@ export function SendToken({ participant, event, userId, propertyId }: SendTokenP
           <EventProgress />
         )}
       </div>
-      <EventButton label="Done" onClick={() => void done()} />
+      <EventButton label={i18n._("Done")} onClick={() => void done()} />
     </TokenScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import readBadge from "../../assets/event/badge_read.svg";
 import sentBadge from "../../assets/event/badge_sent.svg";
+import { i18n } from "../../core/i18n";
 import { formatLocal } from "../../core/text/dateFormat";
 import type { DocData } from "../../platform/ports";
 import { useServices } from "../../ui/services";
@@ -41,7 +42,7 @@ function Receiver({
       <ParticipantName them={them} nameClass={styles.bold} className={styles.receiverName} />
       <img
         src={read ? readBadge : sentBadge}
-        alt={read ? "Read" : "Sent"}
+        alt={read ? i18n._("Read") : i18n._("Sent")}
         className={styles.badge}
       />
     </div>
@@ -65,11 +66,11 @@ export function SentTokens({ userId, propertyId }: SentTokensProps): ReactNode {
   );
 
   return (
-    <TokenScreenFrame label="Tokens sent">
+    <TokenScreenFrame label={i18n._("Tokens sent")}>
       <TokenList
-        label="Tokens sent"
+        label={i18n._("Tokens sent")}
         tokens={state.status === "success" ? state.data : null}
-        none="No tokens sent yet! Spread some 💗 partner. 🥰"
+        none={i18n._("No tokens sent yet! Spread some 💗 partner. 🥰")}
         keyOf={(token) => token.id}
         progress={<EventProgress />}
         token={(token) => (

@@ -2,6 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import IconButton from "@mui/material/IconButton";
 import { Fragment, type ReactNode } from "react";
 import divider from "../../assets/event/divider.svg";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import common from "../../ui/views/common.module.css";
 import styles from "./event.module.css";
@@ -20,7 +21,7 @@ export function TokenScreenFrame({
   return (
     <section aria-label={label} className={styles.tokenScreen}>
       <IconButton
-        aria-label="Back"
+        aria-label={i18n._("Back")}
         onClick={() => navigator.pop()}
         sx={{ alignSelf: "flex-start", color: eventColors.ink }}
       >
@@ -85,7 +86,7 @@ export function HappyDay({
 }): ReactNode {
   return (
     <div data-happy-day className={`${styles.happyDay} ${styles.backdrop}`}>
-      <h2 className={styles.happyTitle}>{`Happy ${title}`}</h2>
+      <h2 className={styles.happyTitle}>{i18n._("Happy {day}", { day: title })}</h2>
       <img src={picture} alt="" className={styles.happyPicture} style={{ height }} />
     </div>
   );

@@ -1,5 +1,6 @@
 import Button from "@mui/material/Button";
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { appColors } from "../../ui/theme";
 import { Spinner } from "../../ui/views/Spinner";
 import { eventColors } from "./eventColors";
@@ -47,5 +48,7 @@ export function EventButton({ label, onClick, inverted, disabled }: EventButtonP
 
 /** The pink progress indicator of the event screens. */
 export function EventProgress(): ReactNode {
-  return <Spinner color={eventColors.pink} label="Loading" style={{ margin: "32px auto" }} />;
+  return (
+    <Spinner color={eventColors.pink} label={i18n._("Loading")} style={{ margin: "32px auto" }} />
+  );
 }

@@ -1,5 +1,6 @@
 // The campaign's calendar, on the phone's local clock: Valentine's week of February 2024.
 // Every rule takes "now" from the caller (the run's clock), never from the system.
+import { i18n } from "../../core/i18n";
 
 const february2024 = (day: number) => new Date(2024, 1, day).getTime();
 
@@ -11,19 +12,20 @@ export const VERIFIED_UNTIL_MS = february2024(14);
 export const CONTEST_FROM_MS = february2024(19);
 
 const DAY_NAMES: Readonly<Record<number, string>> = {
-  7: "Rose Day",
-  8: "Propose Day",
-  9: "Chocolate Day",
-  10: "Teddy Day",
-  11: "Promise Day",
-  12: "Hug Day",
-  13: "Kiss Day",
-  14: "Valentine Day",
+  7: /*i18n*/ "Rose Day",
+  8: /*i18n*/ "Propose Day",
+  9: /*i18n*/ "Chocolate Day",
+  10: /*i18n*/ "Teddy Day",
+  11: /*i18n*/ "Promise Day",
+  12: /*i18n*/ "Hug Day",
+  13: /*i18n*/ "Kiss Day",
+  14: /*i18n*/ "Valentine Day",
 };
 
-/** The day's name by day of the month only; null for a day without one. */
+/** The day's name by day of the month only, in the tenant's language; null for a day without one. */
 export function dayName(date: Date): string | null {
-  return DAY_NAMES[date.getDate()] ?? null;
+  const name = DAY_NAMES[date.getDate()];
+  return name === undefined ? null : i18n._(name);
 }
 
 /** The day of the month whose token picture shows: a named day's own, else Valentine Day's. */
@@ -33,7 +35,7 @@ export function tokenPictureDay(date: Date): number {
 
 /** "Day 01" on 7 February. */
 export function dayLabel(date: Date): string {
-  return `Day ${String(date.getDate() - 6).padStart(2, "0")}`;
+  return i18n._("Day {number}", { number: String(date.getDate() - 6).padStart(2, "0") });
 }
 
 const pad2 = (value: number) => String(value).padStart(2, "0");
@@ -44,7 +46,8 @@ export function countdownText(nowMs: number): string {
   const days = Math.floor(left / 86_400);
   const hours = Math.floor((left % 86_400) / 3600);
   const minutes = Math.floor((left % 3600) / 60);
-  return `0${days} Days ${pad2(hours)}:${pad2(minutes)}:${pad2(left % 60)}`;
+  const time = `${pad2(hours)}:${pad2(minutes)}:${pad2(left % 60)}`;
+  return i18n._("{days} Days {time}", { days: `0${days}`, time });
 }
 
 /** The action button of the token exchange. */
@@ -67,10 +70,10 @@ export function sendAction(today: Date, lastSentMs: number | null): SendAction {
   const sentToday = new Date(lastSentMs ?? NEVER_SENT_MS).getDate() === today.getDate();
   if (todayMs < VERIFIED_UNTIL_MS) {
     return sentToday
-      ? { kind: "sentToday", label: "New token coming tomorrow" }
-      : { kind: "send", label: "Send a special token" };
+      ? { kind: "sentToday", label: /*i18n*/ "New token coming tomorrow" }
+      : { kind: "send", label: /*i18n*/ "Send a special token" };
   }
   return sentToday
-    ? { kind: "sentSpecial", label: "Special message sent" }
-    : { kind: "send", label: "Send a special message" };
+    ? { kind: "sentSpecial", label: /*i18n*/ "Special message sent" }
+    : { kind: "send", label: /*i18n*/ "Send a special message" };
 }

@@ -2,6 +2,7 @@ import CloseIcon from "@mui/icons-material/Close";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useEffect, useRef } from "react";
 import eventVideo from "../../assets/event/event_info.webm";
+import { i18n } from "../../core/i18n";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { Navigator } from "../../ui/navigation";
 import { appColors } from "../../ui/theme";
@@ -30,11 +31,11 @@ function EventVideo({ onClose, debugLog }: { onClose: () => void; debugLog: Debu
         loop
         muted
         playsInline
-        aria-label="About the Valentine's week event"
+        aria-label={i18n._("About the Valentine's week event")}
         className={styles.videoPlayer}
       />
       <IconButton
-        aria-label="Close"
+        aria-label={i18n._("Close")}
         onClick={onClose}
         sx={{
           position: "absolute",
@@ -55,6 +56,6 @@ function EventVideo({ onClose, debugLog }: { onClose: () => void; debugLog: Debu
 export function showEventVideo(navigator: Navigator, debugLog: DebugLog): void {
   void navigator.showDialog(
     (close) => <EventVideo onClose={() => close(undefined)} debugLog={debugLog} />,
-    { name: "EventVideo", label: "Event video" },
+    { name: "EventVideo", label: i18n._("Event video") },
   );
 }

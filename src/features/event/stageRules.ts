@@ -1,4 +1,5 @@
 // Which stage of the enrolment a tenant stands at, from his participant document and the time.
+import { i18n } from "../../core/i18n";
 import type { DocData } from "../../platform/ports";
 import { TOKENS_OPEN_MS } from "./eventDates";
 
@@ -19,15 +20,15 @@ export function decideStage(participant: DocData | null, nowMs: number): StageDe
 }
 
 const STAGE_LINES: Readonly<Record<Stage, string>> = {
-  0: "This Valentine’s week spread some love, Only with KIVO!",
-  1: "We knew it, cutie! You couldn't resist the Valentines buzz.",
-  2: "Get ready to feel the love around you. Only with KIVO!",
-  3: "Get ready to feel the love around you. Only with KIVO!",
-  4: "Get ready to feel the love around you. Only with KIVO!",
-  5: "We are gonna miss your love, the minute you walk out that door. So please don't go..",
+  0: /*i18n*/ "This Valentine’s week spread some love, Only with KIVO!",
+  1: /*i18n*/ "We knew it, cutie! You couldn't resist the Valentines buzz.",
+  2: /*i18n*/ "Get ready to feel the love around you. Only with KIVO!",
+  3: /*i18n*/ "Get ready to feel the love around you. Only with KIVO!",
+  4: /*i18n*/ "Get ready to feel the love around you. Only with KIVO!",
+  5: /*i18n*/ "We are gonna miss your love, the minute you walk out that door. So please don't go..",
 };
 
 /** The line under "Make it Special!"; while loading, the first stage's. */
 export function stageLine(stage: Stage | null): string {
-  return STAGE_LINES[stage ?? 0];
+  return i18n._(STAGE_LINES[stage ?? 0]);
 }
