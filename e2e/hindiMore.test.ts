@@ -162,7 +162,7 @@ describe("the Valentine's week event in Hindi", () => {
     await page.getByRole("button", { name: "मैं तैयार हूँ!" }).click();
     await stage(page, 1).waitFor();
     await checkInHindi(page, event, "event-name");
-    await page.getByLabel(/^डिस्प्ले नेम/).fill("AJ❤️");
+    await page.getByLabel(/^नाम, जैसे/).fill("AJ❤️");
     await page.getByRole("button", { name: "आगे" }).click();
     await stage(page, 2).getByRole("group", { name: "जेंडर" }).waitFor();
     await checkInHindi(page, event, "event-gender");

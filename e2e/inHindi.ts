@@ -73,6 +73,8 @@ async function cutOffTexts(scope: Locator): Promise<string[]> {
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
       if (!own || !(element instanceof HTMLElement) || element.offsetParent === null) continue;
+      // A transparent copy (an outlined field's notch keeps its label so) shows nothing to cut.
+      if (!element.checkVisibility({ opacityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       // Texts only a screen reader gets sit in a one-pixel box on purpose.
       if (box.width <= 1 || box.height <= 1) continue;
