@@ -16,46 +16,21 @@ import type { FirstScreen } from "./startup/firstScreen";
 
 export const screenTable = {
   /** The phone sign-in alone: the first screen of a new visitor. */
-  Login: lazyScreen(
-    () => import("../features/auth/loginScreen"),
-    (m) => m.Login,
-    { plain: true },
-  ),
-  AccessDenied: lazyScreen(
-    () => import("../features/auth/laterAuthScreens"),
-    (m) => m.AccessDeniedScreen,
-  ),
-  SignUp: lazyScreen(
-    () => import("../features/auth/laterAuthScreens"),
-    (m) => m.SignUp,
-  ),
+  Login: lazyScreen(() => import("../features/auth/loginScreen"), "Login", { plain: true }),
+  AccessDenied: lazyScreen(() => import("../features/auth/laterAuthScreens"), "AccessDeniedScreen"),
+  SignUp: lazyScreen(() => import("../features/auth/laterAuthScreens"), "SignUp"),
   /** The tab shell, composed with its tabs. */
-  BottomBar: lazyScreen(
-    () => import("./shell/TabShell"),
-    (m) => m.TabShell,
-    { plain: true },
-  ),
+  BottomBar: lazyScreen(() => import("./shell/TabShell"), "TabShell", { plain: true }),
   /** The last known home tab, read only, from the offline overlay of a start. */
-  KeptHome: lazyScreen(
-    () => import("../features/home/KeptDashboard"),
-    (m) => m.KeptHome,
-    { plain: true },
-  ),
+  KeptHome: lazyScreen(() => import("../features/home/KeptDashboard"), "KeptHome", { plain: true }),
   /** Demo mode, from the sign-in screen's "Try Demo App". */
-  Demo: lazyScreen(
-    () => import("../features/demo"),
-    (m) => m.DemoBottomBar,
-  ),
+  Demo: lazyScreen(() => import("../features/demo"), "DemoBottomBar"),
   // Rare: they load when first shown rather than with the first screen, and hold the back
   // button from the first moment, while their code is still on its way.
-  Update: lazyScreen(
-    () => import("./screens/UpdateScreen"),
-    (m) => m.UpdateScreen,
-    { blockBack: true },
-  ),
+  Update: lazyScreen(() => import("./screens/UpdateScreen"), "UpdateScreen", { blockBack: true }),
   UnderMaintenance: lazyScreen(
     () => import("./screens/UnderMaintenanceScreen"),
-    (m) => m.UnderMaintenanceScreen,
+    "UnderMaintenanceScreen",
     { blockBack: true },
   ),
 };

@@ -28,12 +28,9 @@ import { idle, preloadWhenIdle } from "./laterScreensPreload";
 // Only the home tab comes with the shell; the others load when first chosen.
 const Automation = lazyScreen(
   () => import("../../features/automation/automationTab"),
-  (m) => m.Automation,
+  "Automation",
 );
-const ScheduleScreen = lazyScreen(
-  () => import("../../features/schedule"),
-  (m) => m.ScheduleScreen,
-);
+const ScheduleScreen = lazyScreen(() => import("../../features/schedule"), "ScheduleScreen");
 const scheduleWithCalendar = {
   preload: () =>
     Promise.all([
@@ -41,15 +38,8 @@ const scheduleWithCalendar = {
       import("../../features/schedule").then((m) => m.preloadCalendar()),
     ]),
 };
-const Recharge = lazyScreen(
-  () => import("../../features/recharge"),
-  (m) => m.Recharge,
-);
-const Login = lazyScreen(
-  () => import("../../features/auth/loginScreen"),
-  (m) => m.Login,
-  { plain: true },
-);
+const Recharge = lazyScreen(() => import("../../features/recharge"), "Recharge");
+const Login = lazyScreen(() => import("../../features/auth/loginScreen"), "Login", { plain: true });
 
 const signIn = () => <Login />;
 

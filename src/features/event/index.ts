@@ -4,7 +4,4 @@ import { lazyScreen } from "../../ui/navigation";
 
 export type { EventScreenProps } from "./eventScreenProps";
 
-export const EventScreen = lazyScreen(
-  () => import("./EventScreen"),
-  (m) => m.EventScreen,
-);
+export const EventScreen = lazyScreen(() => import("./EventScreen"), "EventScreen");

@@ -9,7 +9,7 @@ import styles from "./failedEntry.module.css";
 
 const AllFailedTransaction = lazyScreen(
   () => import("./AllFailedTransaction"),
-  (m) => m.AllFailedTransaction,
+  "AllFailedTransaction",
 );
 
 /** The entry to the failed transactions: a pink panel with a round forward button. */

@@ -2,12 +2,9 @@
 // and the recharge history (from the drawer). Their code loads when first opened.
 import { lazyScreen } from "../../ui/navigation";
 
-export const BalanceHistoryScreen = lazyScreen(
-  () => import("./BalanceHistory"),
-  (m) => m.BalanceHistory,
-);
+export const BalanceHistoryScreen = lazyScreen(() => import("./BalanceHistory"), "BalanceHistory");
 
 export const RechargeHistoryScreen = lazyScreen(
   () => import("./RechargeHistory"),
-  (m) => m.RechargeHistory,
+  "RechargeHistory",
 );

@@ -10,10 +10,7 @@ import { PlainButton } from "../../ui/views/PlainButton";
 import styles from "./home.module.css";
 import { useLongPress } from "./useLongPress";
 
-const GamePage = lazyScreen(
-  () => import("../game"),
-  (m) => m.GamePage,
-);
+const GamePage = lazyScreen(() => import("../game"), "GamePage");
 
 interface Greeting {
   fullName: string | null;

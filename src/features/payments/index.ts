@@ -7,9 +7,6 @@ export {
 } from "./paymentResult";
 
 /** Starts the transaction; loads with the first payment. */
-export const PaymentGatewayScreen = lazyScreen(
-  () => import("./PaymentGateway"),
-  (m) => m.PaymentGateway,
-);
+export const PaymentGatewayScreen = lazyScreen(() => import("./PaymentGateway"), "PaymentGateway");
 
 export { PaymentStatus } from "./PaymentStatus";

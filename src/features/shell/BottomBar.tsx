@@ -17,10 +17,7 @@ import { PlainButton } from "../../ui/views/PlainButton";
 import styles from "./tabFrame.module.css";
 
 // The drawer's code loads when it is first opened.
-const AppDrawer = lazyScreen(
-  () => import("./AppDrawer"),
-  (m) => m.AppDrawer,
-);
+const AppDrawer = lazyScreen(() => import("./AppDrawer"), "AppDrawer");
 
 /** One tab: its label and icon in the bar, and its screen when chosen. */
 export interface ShellTab {

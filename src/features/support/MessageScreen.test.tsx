@@ -28,16 +28,21 @@ beforeEach(async () => {
 });
 
 const TICKET = "hostile-ticket-57";
-const lastVisit = async () =>
-  (await testServices().platform.documents.get(`Chat/${TICKET}`)).data?.userLastActivityAt;
-
-test("a staff message shows as typed text, and leaving or pausing notes the visit", async () => {
+/** Opens the seeded ticket's conversation, as the ticket list does. */
+async function openTicket(): Promise<void> {
   const ticket = ChatModel.fromMap({
     ...((await testServices().platform.documents.get(`Chat/${TICKET}`)).data ?? {}),
     docId: TICKET,
   });
   const { navigator } = renderScreen(<div />);
   void navigator.push(<MessageScreen ticket={ticket} />);
+}
+
+const lastVisit = async () =>
+  (await testServices().platform.documents.get(`Chat/${TICKET}`)).data?.userLastActivityAt;
+
+test("a staff message shows as typed text, and leaving or pausing notes the visit", async () => {
+  await openTicket();
   await screen.findByText("<b>bold?</b><script>window.hacked=1</script>");
   expect(document.querySelector("b, script")).toBeNull();
   expect(screen.getByText("Support Executive")).toBeDefined();
@@ -55,12 +60,7 @@ test("a staff message shows as typed text, and leaving or pausing notes the visi
 });
 
 test("the tenant's text shows at once as sending, then as stored, in one row", async () => {
-  const ticket = ChatModel.fromMap({
-    ...((await testServices().platform.documents.get(`Chat/${TICKET}`)).data ?? {}),
-    docId: TICKET,
-  });
-  const { navigator } = renderScreen(<div />);
-  void navigator.push(<MessageScreen ticket={ticket} />);
+  await openTicket();
   const field = await screen.findByRole("textbox", { name: "Message" }, { timeout: 5000 });
   fireEvent.input(field, { target: { value: "  The meter reads zero  " } });
   // act draws what the tap changed, before the write's answer can come back.

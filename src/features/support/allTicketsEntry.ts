@@ -2,5 +2,5 @@ import { lazyScreen } from "../../ui/navigation";
 
 export const AllTicketsScreenLazy = lazyScreen(
   () => import("./AllTicketsScreen"),
-  (m) => m.AllTicketsScreen,
+  "AllTicketsScreen",
 );

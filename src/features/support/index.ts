@@ -2,10 +2,7 @@
 import { lazyScreen } from "../../ui/navigation";
 
 /** The tab screen; its code (and the conversation's) loads when the tab is first shown. */
-export const SupportTab = lazyScreen(
-  () => import("./StartChat"),
-  (m) => m.StartChat,
-);
+export const SupportTab = lazyScreen(() => import("./StartChat"), "StartChat");
 
 /** Raises a ticket about a payment with its details as the first message, and opens it. */
 export async function raisePaymentTicket(

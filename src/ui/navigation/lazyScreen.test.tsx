@@ -18,11 +18,7 @@ test.each([
   { kind: "with material components", plain: false, primary: lightTheme.palette.primary.main },
   { kind: "plain", plain: true, primary: muiDefaultPrimary },
 ])("a lazy screen $kind is drawn in the theme it asks for", async ({ plain, primary }) => {
-  const Screen = lazyScreen(
-    () => Promise.resolve({ Probe }),
-    (m) => m.Probe,
-    { plain },
-  );
+  const Screen = lazyScreen(() => Promise.resolve({ Probe }), "Probe", { plain });
   render(<Screen />);
   expect(await screen.findByText(primary)).toBeTruthy();
 });

@@ -41,12 +41,30 @@ function Shown<P extends object>({
   return blockBack ? <HoldBack>{shown}</HoldBack> : shown;
 }
 
-/** The one way to declare a screen that is not in the download of the screen opening it. */
-export function lazyScreen<M, P extends object>(
+/** The props of a screen component; one that takes none takes an empty object. */
+type PropsOf<C> =
+  C extends ComponentType<infer P>
+    ? unknown extends P
+      ? object
+      : P extends object
+        ? P
+        : never
+    : never;
+
+/** The names under which a module exports a component. */
+type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+
+/**
+ * The one way to declare a screen that is not in the download of the screen opening it: the
+ * module that holds it and the name the module exports it under.
+ */
+export function lazyScreen<M, K extends ScreenNames<M>>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
+  name: K,
   options: LazyScreenOptions = {},
-): LazyScreen<P> {
+): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  const pick = (module: M) => module[name] as ComponentType<P>;
   let loading: Promise<M> | null = null;
   // A screen with material components comes with their theme: both load together.
   const preload = () => {
