@@ -74,17 +74,66 @@ async function ringContrast(target: Locator): Promise<number | null> {
 }
 
 /**
- * Tabs forward until `target` has focus, and checks its ring stands out from what is under it
- * at 3:1 at least (a text field shows its focus by its outline's colour instead).
+ * The focused control of the page, for a message, or null when focus is on no control of the
+ * page's own (its body, between the last control and the first; or a gateway's frame). A text
+ * field or a select shows its focus by its outline's colour instead of a ring.
+ */
+async function focusedControl(): Promise<{ name: string; field: boolean } | null> {
+  return page().evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body || element.tagName === "IFRAME") return null;
+    return {
+      name: `${element.tagName.toLowerCase()} "${element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 40) ?? ""}"`,
+      field: element.matches(
+        'textarea, input:not([type="checkbox"]):not([type="radio"]), [role="combobox"]',
+      ),
+    };
+  });
+}
+
+/** Fails unless the focused control's ring stands out from what is under it at 3:1 or more. */
+async function expectRingShown(): Promise<void> {
+  const control = await focusedControl();
+  if (control === null || control.field) return;
+  const contrast = (await ringContrast(page().locator(":focus"))) ?? 0;
+  expect({ control: control.name, contrast }).toEqual({
+    control: control.name,
+    contrast: expect.toSatisfy((measured: number) => measured >= 3),
+  });
+}
+
+/**
+ * Tabs forward until `target` has focus, checking the ring of every control passed on the way
+ * and of the target (a text field shows its focus by its outline's colour instead).
  */
 async function tabTo(target: Locator, { ring = true }: { ring?: boolean } = {}): Promise<void> {
   for (let presses = 0; presses < 60; presses += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) break;
     await page().keyboard.press("Tab");
+    if (!(await target.evaluate((element) => element === document.activeElement)))
+      await expectRingShown();
   }
   expect(await target.evaluate((element) => element === document.activeElement)).toBe(true);
-  if (!ring) return;
-  expect(await ringContrast(target)).toBeGreaterThanOrEqual(3);
+  if (ring) await expectRingShown();
+}
+
+/** Tabs through every control of the screen once, checking each one's ring. */
+async function expectEveryRingShown(): Promise<void> {
+  const seen = new Set<string>();
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page().keyboard.press("Tab");
+    if (await page().evaluate(() => document.activeElement === document.body)) return;
+    const id = await page()
+      .locator(":focus")
+      .evaluate((element) => {
+        if (!element.hasAttribute("data-ring-seen"))
+          element.setAttribute("data-ring-seen", String(Math.random()));
+        return element.getAttribute("data-ring-seen") ?? "";
+      });
+    if (seen.has(id)) return;
+    seen.add(id);
+    await expectRingShown();
+  }
 }
 
 async function signInByKeyboard(): Promise<void> {
@@ -107,10 +156,11 @@ async function signInByKeyboard(): Promise<void> {
 describe("by keyboard alone", () => {
   test("sign in, every tab, the drawer and a history, with focus shown and kept", async () => {
     await signInByKeyboard();
-    for (const name of ["Automation", "Recharge", "Support", "Home"]) {
+    for (const name of ["Automation", "Schedule", "Recharge", "Support", "Home"]) {
       await tabTo(tabs().getByRole("button", { name }));
       await page().keyboard.press("Enter");
       await expectFocusOnScreen();
+      await expectEveryRingShown();
     }
     await tabTo(page().getByRole("button", { name: "Open the menu" }));
     await page().keyboard.press("Enter");
