@@ -8,6 +8,7 @@ import type {
 } from "../../platform/ports";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
+import { ashaWallet } from "../../test/wallets";
 import { tabRequestsOf } from "../../ui/shell";
 import { saveAlertDays } from "./alertSetting";
 import { backgroundAlert } from "./balanceAlert";
@@ -136,16 +137,9 @@ describe("the low-balance notification", () => {
   test("the background check is given the wallet, and nothing once the setting is off", async () => {
     await check(low);
     expect(kept.at(-1)).toEqual({
-      userId: 57,
-      propertyId: 12,
-      propertyName: "Green Nest PG",
-      balance: 238,
-      cutoff: 100,
-      perDay: 92,
+      ...ashaWallet,
       // The run's time when home drew it (the test's waits move the fake clock on a little).
       asOfMs: expect.any(Number),
-      clockOffsetMs: 0,
-      windowDays: 2,
     });
     await saveAlertDays(testServices().platform.preferences, 0);
     await check(low);

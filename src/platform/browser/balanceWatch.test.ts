@@ -1,21 +1,9 @@
 // The watch's store in an in-memory IndexedDB, as a page and the service worker share it.
 import "fake-indexeddb/auto";
 import { describe, expect, test } from "vitest";
-import type { WatchedWallet } from "../ports";
+import { ashaWallet as wallet } from "../../test/wallets";
 import { createBrowserBalanceWatch } from "./balanceWatch";
 import { claimDay, keptWallet } from "./balanceWatchStore";
-
-const wallet: WatchedWallet = {
-  userId: 57,
-  propertyId: 12,
-  propertyName: "Green Nest PG",
-  balance: 238,
-  cutoff: 100,
-  perDay: 92,
-  asOfMs: 1_738_845_000_000,
-  clockOffsetMs: 0,
-  windowDays: 2,
-};
 
 describe("the low-balance watch's store", () => {
   test("a day is taken once per key, however many ask for it at once", async () => {

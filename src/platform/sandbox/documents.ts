@@ -12,7 +12,6 @@ import {
   type DocumentsPort,
   DocumentsUnreachableError,
   type QueryDoc,
-  type Unsubscribe,
 } from "../ports";
 import { type CloudCredential, credentialHeaders } from "./cloudAuth";
 import { applyQueryChanges, type QueryChange } from "./queryChanges";
@@ -224,11 +223,7 @@ export function createSandboxDocuments(
       return toDocs(answer.docs);
     },
 
-    watchDoc(
-      path: string,
-      onNext: (snapshot: DocSnapshot) => void,
-      onError?: (error: Error) => void,
-    ): Unsubscribe {
+    watchDoc(path, onNext, onError) {
       return sockets.watch(
         { type: DOCUMENT_MESSAGES.watchDoc, path },
         {
@@ -238,11 +233,7 @@ export function createSandboxDocuments(
       );
     },
 
-    watchQuery(
-      query: DocQuery,
-      onNext: (docs: QueryDoc[]) => void,
-      onError?: (error: Error) => void,
-    ): Unsubscribe {
+    watchQuery(query, onNext, onError) {
       // The result as last delivered: the first message brings it whole, later ones its changes.
       let shown: QueryDoc[] | null = null;
       const next = (message: Record<string, unknown>): QueryDoc[] | null => {

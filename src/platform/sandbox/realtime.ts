@@ -1,5 +1,5 @@
 import { REALTIME_MESSAGES, REALTIME_SOCKET_PATH } from "../../shared/sandboxProtocol";
-import type { RealtimePort, Unsubscribe } from "../ports";
+import type { RealtimePort } from "../ports";
 import type { SandboxAdapterOptions } from "./documents";
 import { signedSocketUrl, socketUrl, trimBase, WatchSocket } from "./watchSocket";
 
@@ -20,11 +20,7 @@ export function createSandboxRealtime(
   );
   options.credential?.onChange(() => sockets.reconnect());
   const adapter = {
-    watch(
-      path: string,
-      onValue: (value: unknown) => void,
-      onError?: (error: Error) => void,
-    ): Unsubscribe {
+    watch(path, onValue, onError) {
       return sockets.watch(
         { type: REALTIME_MESSAGES.watch, path },
         {
