@@ -116,6 +116,11 @@ describe("the layout check", () => {
       /runs out of button/,
     ],
     [
+      "a name running out of its tile",
+      '<div style="width:80px;height:20px;background:white;border:1px solid grey"><p style="margin:0">Air Conditioner</p></div>',
+      /text p "Air Conditioner" runs out of div/,
+    ],
+    [
       "a header drawn over a message",
       '<p style="margin:0">What is my balance?</p><div style="position:absolute;top:0;left:0;width:200px;height:12px;background:white"></div>',
       /text p "What is my balance\?" is covered by div/,

@@ -111,6 +111,21 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         filled || style.backgroundImage !== "none" || Number.parseFloat(style.borderTopWidth) > 0
       );
     };
+    const heldIn = (box: Box, holder: Box): boolean =>
+      holder.left - box.left <= slack &&
+      box.right - holder.right <= slack &&
+      holder.top - box.top <= slack &&
+      box.bottom - holder.bottom <= slack;
+    // The nearest box a text is drawn on (a card, a chip, a tile), which the text stays on;
+    // none past a scroller, whose content may run beyond what holds it.
+    const paintedHolder = (element: Element): Element | null => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return null;
+        if (paints(at) && !/^(img|svg|canvas|video)$/i.test(at.tagName)) return at;
+      }
+      return null;
+    };
     // What is drawn on top of a text line, if anything: the topmost element at points along
     // the line's middle that is not the line's own element, one inside it or one holding it,
     // and draws something there (a clear button laid over a card to take its taps does not).
@@ -141,20 +156,13 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const rect = { ...boxOf(line), top: line.top + inset, bottom: line.bottom - inset };
         const what = `text ${name(node)}`;
         const control = element.closest(controlSelector);
-        const within = control && intersect(rect, boxOf(control.getBoundingClientRect()));
-        if (
-          control &&
-          !(
-            within &&
-            within.top - rect.top <= slack &&
-            rect.bottom - within.bottom <= slack &&
-            within.left - rect.left <= slack &&
-            rect.right - within.right <= slack
-          )
-        )
+        if (control && !heldIn(rect, boxOf(control.getBoundingClientRect())))
           faults.push(`${what} runs out of ${name(control)}`);
         const visible = seenThrough(element, rect, what);
         if (!visible) continue;
+        const card = paintedHolder(element);
+        if (card && !heldIn(rect, boxOf(card.getBoundingClientRect())))
+          faults.push(`${what} runs out of ${name(card)}`);
         drawn.push({ what, box: visible, node, control: false });
         // A line mostly scrolled out of sight is not looked at: its edge meets the scroller's.
         const mostlyShown = visible.bottom - visible.top >= (rect.bottom - rect.top) / 2;

@@ -33,10 +33,17 @@ export function NoConnectionDialog({
       }}
     >
       <img src={noInternetPng} alt="" width={200} height={200} />
-      <p style={{ margin: "16px 0 0", fontSize: 22, fontWeight: 700, color: appColors.red }}>
+      <p
+        style={{
+          margin: "16px 0 0",
+          fontSize: "var(--text-22)",
+          fontWeight: 700,
+          color: appColors.red,
+        }}
+      >
         {i18n._("Error!")}
       </p>
-      <p style={{ margin: 0, fontSize: 16, color: appColors.blueGrey }}>
+      <p style={{ margin: 0, fontSize: "var(--text-16)", color: appColors.blueGrey }}>
         {i18n._("Device Offline")}
       </p>
       {onSeeLastKnown && (

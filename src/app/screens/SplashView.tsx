@@ -9,7 +9,7 @@ export function SplashView(): ReactNode {
   return (
     <CentredColumn style={{ gap: 16 }}>
       <Spinner label={i18n._("Loading")} color={lightScheme.primary} />
-      <p style={{ margin: 0, color: appColors.blueGrey, fontSize: 14 }}>
+      <p style={{ margin: 0, color: appColors.blueGrey, fontSize: "var(--text-14)" }}>
         {i18n._("Loading core settings...")}
       </p>
     </CentredColumn>

@@ -134,7 +134,12 @@ export function ApplianceGrid(props: ApplianceGridProps): ReactNode {
             onClick={() => void openPin()}
             disabled={readOnly !== null}
             aria-describedby={readOnly?.reasonId}
-            style={{ color: appColors.lightBlue, fontSize: 13, fontWeight: 600, flexShrink: 0 }}
+            style={{
+              color: appColors.lightBlue,
+              fontSize: "var(--text-13)",
+              fontWeight: 600,
+              flexShrink: 0,
+            }}
           >
             {i18n._("+{count} more", { count: further })}
           </PlainButton>

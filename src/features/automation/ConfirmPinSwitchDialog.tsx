@@ -47,7 +47,7 @@ export function ConfirmPinSwitch({
     : i18n._("Are you sure to want to turn on this?");
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 17 }}>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: "var(--text-17)" }}>
         {i18n._("More than one appliance connected to this pin.")}
       </DialogTitle>
       <DialogContent>

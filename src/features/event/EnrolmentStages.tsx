@@ -62,7 +62,7 @@ export function NameStage({ onNext }: { onNext: (typed: string) => void }): Reac
           resetRefused();
         }}
         fullWidth
-        slotProps={{ inputLabel: { sx: { fontSize: 13 } } }}
+        slotProps={{ inputLabel: { sx: { fontSize: "var(--text-13)" } } }}
       />
       <EventButton label={i18n._("Next")} onClick={() => onNext(typed)} />
     </>

@@ -24,7 +24,7 @@ export function EventButton({ label, onClick, inverted, disabled }: EventButtonP
       sx={{
         height: 48,
         borderRadius: "24px",
-        fontSize: 15,
+        fontSize: "var(--text-15)",
         fontWeight: 700,
         textTransform: "none",
         ...(inverted

@@ -20,7 +20,7 @@ const paragraph = `${common.text} ${styles.paragraph}`;
 function KnowMoreDialog({ onClose }: { onClose: () => void }): ReactNode {
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: "var(--text-18)" }}>
         {i18n._("learn more about scheduling")}
       </DialogTitle>
       <DialogContent className={styles.content}>

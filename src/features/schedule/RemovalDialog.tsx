@@ -15,7 +15,7 @@ function RemovalDialog(props: { started: boolean; onAnswer: (go: boolean) => voi
   const { started, onAnswer } = props;
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: "var(--text-18)" }}>
         {started ? i18n._("ALERT! this is an active schedule") : i18n._("Confirm schedule removal")}
       </DialogTitle>
       <DialogContent>

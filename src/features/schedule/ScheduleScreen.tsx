@@ -158,7 +158,7 @@ export function ScheduleScreen(): ReactNode {
               component="button"
               type="button"
               onClick={() => showKnowMore(navigator)}
-              sx={{ color: appColors.blue, fontSize: 14, verticalAlign: "baseline" }}
+              sx={{ color: appColors.blue, fontSize: "var(--text-14)", verticalAlign: "baseline" }}
             >
               {i18n._("Know more")}
             </Link>

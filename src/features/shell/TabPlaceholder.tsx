@@ -11,7 +11,7 @@ export function TabPlaceholder({ name }: { name: string }): ReactNode {
         style={{
           margin: "auto",
           fontWeight: 700,
-          fontSize: 18,
+          fontSize: "var(--text-18)",
           lineHeight: 1.5,
           color: lightScheme.primary,
         }}

@@ -64,7 +64,9 @@ function CallDialog({
 
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>{i18n._("Help us improve.")}</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: "var(--text-18)" }}>
+        {i18n._("Help us improve.")}
+      </DialogTitle>
       <DialogContent className={styles.dialogBody}>
         <p className={`${common.text} ${styles.small}`}>
           {i18n._("Tell us in brief what issue this call is about...")}

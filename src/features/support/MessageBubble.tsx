@@ -26,7 +26,7 @@ function Picture({ url, sender, onOpen }: { url: string; sender: Sender; onOpen:
       <BrokenImageIcon
         role="img"
         aria-label={i18n._("The picture could not be loaded")}
-        sx={{ color: appColors.white, fontSize: 48 }}
+        sx={{ color: appColors.white, fontSize: "var(--text-48)" }}
       />
     );
   }

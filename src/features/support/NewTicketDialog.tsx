@@ -33,7 +33,7 @@ function NewTicketDialog({
   const question = i18n._("What is your query about?");
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>{question}</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 700, fontSize: "var(--text-18)" }}>{question}</DialogTitle>
       <DialogContent>
         <RadioGroup
           aria-label={question}

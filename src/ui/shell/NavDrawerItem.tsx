@@ -26,7 +26,7 @@ export function NavDrawerItem({
           px: 2,
           py: 1.5,
           fontFamily: "inherit",
-          fontSize: 15,
+          fontSize: "var(--text-15)",
           color,
           // Inside the row: the drawer's edge would cut a ring drawn outside it.
           "&.Mui-focusVisible": { outlineOffset: -2 },

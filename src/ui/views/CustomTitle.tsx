@@ -12,7 +12,7 @@ export function CustomTitle({ text, align }: CustomTitleProps): ReactNode {
     <p
       style={{
         margin: 0,
-        fontSize: 15,
+        fontSize: "var(--text-15)",
         fontWeight: 700,
         lineHeight: 1.5,
         color: lightScheme.primary,

@@ -12,7 +12,7 @@ export function TextUnderline({ onClick }: { onClick: () => void }): ReactNode {
       disableRipple
       sx={{
         fontFamily: "inherit",
-        fontSize: 12,
+        fontSize: "var(--text-12)",
         color: appColors.coral,
         textDecoration: "underline",
         textDecorationColor: appColors.coral,

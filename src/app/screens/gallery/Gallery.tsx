@@ -63,7 +63,7 @@ function Kit(): ReactNode {
         <GradientText
           text="Valentine's week"
           gradient="linear-gradient(90deg, #FF5F6D, #FFC371)"
-          style={{ fontSize: 28, fontWeight: 700 }}
+          style={{ fontSize: "var(--text-28)", fontWeight: 700 }}
         />
         <div className={styles.loading}>
           <Loading />
