@@ -3,28 +3,12 @@ import { describe, expect, test } from "vitest";
 import { appForEachTest } from "./appForEachTest";
 import { pullDown } from "./gestures";
 import { secondPhone } from "./harness";
-import { checkInHindi, expectNoEnglish } from "./inHindi";
+import { checkInHindi, expectNoEnglish, signInInHindi } from "./inHindi";
 import { keptUnder, workerReady } from "./keptAnswers";
 import { sentCodes, signInByPhone } from "./signIn";
 
 const ASHA = "9876543210";
 const app = appForEachTest();
-
-/** Signs the tenant in on the app's own page with Hindi chosen on this device. */
-async function signInInHindi(mobile: string): Promise<Page> {
-  const { page } = app;
-  await page.goto(app.sandbox.url);
-  await page.evaluate(() => localStorage.setItem("language", "hi"));
-  await page.reload();
-  await page.getByPlaceholder("मोबाइल नंबर").fill(mobile);
-  await page.getByRole("button", { name: "आगे", exact: true }).click();
-  await page.getByText("OTP भेजा गया", { exact: true }).waitFor();
-  const newest = (await sentCodes(app, mobile))[0];
-  if (!newest) throw new Error(`The sandbox texted no code to ${mobile}`);
-  await page.getByPlaceholder("OTP डालें").fill(newest.code);
-  await page.getByTestId("loading-layer").waitFor({ state: "detached" });
-  return page;
-}
 
 const tab = (page: Page, name: string) =>
   page.getByRole("navigation", { name: "टैब" }).getByRole("button", { name, exact: true });
@@ -90,7 +74,7 @@ describe("the app in Hindi", () => {
   });
 
   test("the four tabs of a signed-in tenant, and the schedule's explanation", async () => {
-    const page = await signInInHindi(ASHA);
+    const page = await signInInHindi(app, ASHA);
     const body = page.locator("body");
     const energy = page.getByRole("region", { name: "बिजली की खपत" });
     await energy.locator("[data-balance]").waitFor();
@@ -123,7 +107,7 @@ describe("the app in Hindi", () => {
   });
 
   test("a pin's own screen and question, the graph's day picker, and a schedule's card and removal", async () => {
-    const page = await signInInHindi(ASHA);
+    const page = await signInInHindi(app, ASHA);
     await page.getByRole("button", { name: "दिन चुनें" }).click();
     const picker = page.getByRole("dialog");
     await picker.getByRole("button", { name: "ठीक है" }).waitFor();
@@ -166,7 +150,7 @@ describe("the app in Hindi", () => {
   });
 
   test("offline, the last known balance; then a wallet at the cut-off, on home and on the appliances", async () => {
-    const page = await signInInHindi(ASHA);
+    const page = await signInInHindi(app, ASHA);
     await page.locator('[data-home-graph][aria-busy="false"]').waitFor();
     await keptUnder(page, "57/12/dashboard");
     await workerReady(app);
@@ -191,7 +175,7 @@ describe("the app in Hindi", () => {
   });
 
   test("a dashboard that fails shows the server's text with Retry and Logout in Hindi", async () => {
-    const page = await signInInHindi(ASHA);
+    const page = await signInInHindi(app, ASHA);
     await page.locator('[data-home-graph][aria-busy="false"]').waitFor();
     await app.operator.planFault({
       path: "/api/get_user_app_dashboard_details/",
@@ -209,7 +193,7 @@ describe("the app in Hindi", () => {
       path: "/api/recharge_room_handle_transaction_completion/",
       status: 502,
     });
-    const page = await signInInHindi(ASHA);
+    const page = await signInInHindi(app, ASHA);
     await tab(page, "रिचार्ज").click();
     await page.getByRole("textbox", { name: "रिचार्ज की राशि डालें" }).fill("500");
     await page.getByRole("button", { name: "पैसे जोड़ने के लिए आगे बढ़ें" }).click();
@@ -223,7 +207,7 @@ describe("the app in Hindi", () => {
   });
 
   test("a refused tenant's screen and the account switcher", async () => {
-    const page = await signInInHindi("9876500001");
+    const page = await signInInHindi(app, "9876500001");
     await page.getByRole("heading", { name: "अरे!" }).waitFor();
     await page.getByRole("img", { name: "पहुँच नहीं है" }).locator("svg").waitFor();
     await checkInHindi(page, page.locator("body"), "access-denied");

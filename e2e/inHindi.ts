@@ -4,7 +4,8 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type AccessibilityException, expectAccessible } from "./accessibility";
-import { snapshot } from "./harness";
+import { type AppUnderTest, snapshot } from "./harness";
+import { sentCodes } from "./signIn";
 
 // The active tab's coral label, let off as on every screen, under the bar's Hindi name.
 export const hindiTabs: AccessibilityException[] = [
@@ -127,4 +128,20 @@ export async function checkInHindi(
     await snapshot(page, `hindi-${name}-${width}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** Signs the tenant in on the app's own page with Hindi chosen on this device. */
+export async function signInInHindi(app: AppUnderTest, mobile: string): Promise<Page> {
+  const { page } = app;
+  await page.goto(app.sandbox.url);
+  await page.evaluate(() => localStorage.setItem("language", "hi"));
+  await page.reload();
+  await page.getByPlaceholder("मोबाइल नंबर").fill(mobile);
+  await page.getByRole("button", { name: "आगे", exact: true }).click();
+  await page.getByText("OTP भेजा गया", { exact: true }).waitFor();
+  const newest = (await sentCodes(app, mobile))[0];
+  if (!newest) throw new Error(`The sandbox texted no code to ${mobile}`);
+  await page.getByPlaceholder("OTP डालें").fill(newest.code);
+  await page.getByTestId("loading-layer").waitFor({ state: "detached" });
+  return page;
 }

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, test } from "vitest";
 import { appForEachTest } from "./appForEachTest";
+import { checkInHindi, signInInHindi } from "./inHindi";
 import { signInByPhone } from "./signIn";
 
 const ASHA = "9876543210"; // Room 101 of Green Nest PG, cut off at ₹100
@@ -94,5 +95,28 @@ describe("the low-balance notification", () => {
     expect(outcomes().at(-1)).toBe("Low-balance alert: off");
     await page.getByText("Balance low — recharge soon to keep the power on").waitFor();
     expect(await shown()).toEqual([]);
+  });
+
+  test("in Hindi: the alert and the balance's amber line", async () => {
+    await atDemoDay("runway-low");
+    // The English test before took this day's alert; the next page load finishes the deletion.
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const deleting = indexedDB.deleteDatabase("low-balance");
+          deleting.onsuccess = deleting.onerror = deleting.onblocked = () => done(null);
+        }),
+    );
+    await signInInHindi(app, ASHA);
+    const outlook = page.getByRole("region", { name: "बैलेंस कितना चलेगा" });
+    await outlook.getByText("बैलेंस कम है — बिजली चालू रखने के लिए जल्दी रिचार्ज करें").waitFor();
+    await expect.poll(() => outcomes().at(-1), { timeout: 15_000 }).toBe("Low-balance alert shown");
+    expect(await shown()).toEqual([
+      {
+        title: "Green Nest PG में बैलेंस कम है",
+        body: "आपकी रोज़ की खपत पर लगभग 1 दिन बाकी (₹103 रोज़). लगभग शनिवार 2:00 am बिजली कट सकती है",
+      },
+    ]);
+    await checkInHindi(page, outlook, "low-balance");
   });
 });

@@ -10,6 +10,8 @@ import {
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { parseConfig } from "./config";
+import { indianFormats } from "./core/text/indianFormats";
+import { keepShownFormats } from "./core/text/shownFormats";
 import { handleBackgroundMessage } from "./features/push/backgroundMessage";
 import { backgroundAlert } from "./features/runway/balanceAlert";
 import { watchBalanceInBackground } from "./platform/browser/balanceWatchWorker";
@@ -45,4 +47,6 @@ if (config.firebase) {
   receiveFirebasePushes(options, onBackground);
 } else receiveSandboxPushes(self, onBackground);
 // The low-balance check, where the browser grants periodic background sync.
+// A wallet kept in Hindi has its alert written the Indian way too.
+keepShownFormats("hi", indianFormats);
 watchBalanceInBackground(self, backgroundAlert, log);

@@ -32,6 +32,41 @@ export function alertPayload(
   };
 }
 
+/** Every text the worker's alert can say; the page keeps them with the wallet in its language. */
+const workerTexts = [
+  "Power cut off at {propertyName}",
+  CUT_OFF_TEXT,
+  "Balance low at {propertyName}",
+  "Your balance has likely reached the cut-off amount — recharge to keep the power on",
+  "Less than a day left at your usual use ({rate} a day)",
+  "About 1 day left at your usual use ({rate} a day)",
+  "About {days} days left at your usual use ({rate} a day)",
+  "Cut-off expected around {time}",
+];
+
+/** The alert's texts in the language showing, for the worker; null in English. */
+export function alertTextsShown(): WatchedWallet["texts"] {
+  if (i18n.locale === "en") return null;
+  const messages = i18n.messages;
+  return {
+    language: i18n.locale,
+    messages: Object.fromEntries(workerTexts.map((id) => [id, messages[id] ?? id])),
+  };
+}
+
+/** Runs `decide` in the wallet's language, then goes back to the one before. */
+function inWalletLanguage<T>(wallet: WatchedWallet, decide: () => T): T {
+  const before = i18n.locale;
+  const { texts } = wallet;
+  if (texts) i18n.load(texts.language, texts.messages);
+  i18n.activate(texts ? texts.language : "en");
+  try {
+    return decide();
+  } finally {
+    i18n.activate(before);
+  }
+}
+
 /** The notification for a low or cut-off state; none for a normal one. */
 export function alertTexts(state: BalanceState, propertyName: string): AlertTexts | null {
   if (state.kind === "cut-off")
@@ -68,14 +103,16 @@ export function backgroundAlert(
   });
   // Only the kept balance says for sure that the power is off; a projection only expects it.
   const projectedOff = state.kind === "cut-off" && wallet.balance > wallet.cutoff;
-  const texts = projectedOff
-    ? {
-        title: i18n._("Balance low at {propertyName}", { propertyName }),
-        body: i18n._(
-          "Your balance has likely reached the cut-off amount — recharge to keep the power on",
-        ),
-      }
-    : alertTexts(state, propertyName);
+  const texts = inWalletLanguage(wallet, () =>
+    projectedOff
+      ? {
+          title: i18n._("Balance low at {propertyName}", { propertyName }),
+          body: i18n._(
+            "Your balance has likely reached the cut-off amount — recharge to keep the power on",
+          ),
+        }
+      : alertTexts(state, propertyName),
+  );
   if (texts === null) return null;
   return {
     ...texts,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { i18n } from "../../core/i18n";
 import type {
   BalanceWatchPort,
   LocalNotification,
@@ -6,12 +7,13 @@ import type {
   PermissionState,
   WatchedWallet,
 } from "../../platform/ports";
+import { inHindi } from "../../test/language";
 import { sandboxForTheFile } from "../../test/sandbox";
 import { installTestPlatform, testServices } from "../../test/services";
 import { ashaWallet } from "../../test/wallets";
 import { tabRequestsOf } from "../../ui/shell";
 import { saveAlertDays } from "./alertSetting";
-import { backgroundAlert } from "./balanceAlert";
+import { alertTextsShown, backgroundAlert } from "./balanceAlert";
 import { lowBalanceAlertsOf, type WalletFacts } from "./lowBalanceAlerts";
 import type { UsualUse } from "./runwayRules";
 
@@ -234,4 +236,29 @@ describe("the background check's alert", () => {
     expect(alert?.body ?? null).toBe(body);
     if (alert) expect(alert.key).toBe("57/12");
   });
+
+  test.each<[string, Partial<WatchedWallet>, number, string]>([
+    [
+      "run down to its window",
+      {},
+      5 * day,
+      "आपकी रोज़ की खपत पर लगभग 1 दिन बाकी (₹100 रोज़). लगभग गुरुवार 4:00 am बिजली कट सकती है",
+    ],
+    [
+      "likely reached",
+      {},
+      8 * day,
+      "आपका बैलेंस शायद कट-ऑफ़ राशि तक पहुँच गया है — बिजली चालू रखने के लिए रिचार्ज करें",
+    ],
+    ["cut off", { balance: 50, perDay: null }, 0, "बिजली कटी हुई है — वापस चालू करने के लिए रिचार्ज करें"],
+  ])(
+    "a wallet kept in Hindi, %s, alerts in Hindi from a worker in English",
+    (_n, change, later, body) => {
+      const texts = inHindi(() => alertTextsShown());
+      const alert = backgroundAlert({ ...wallet, ...change, texts }, NOW.getTime() + later);
+      expect(alert?.body).toBe(body);
+      expect(alert?.title).toMatch(/^Green Nest PG में /);
+      expect(i18n.locale).toBe("en");
+    },
+  );
 });

@@ -8,7 +8,7 @@ import type { NotificationChannel } from "../../platform/ports";
 import type { UiServices } from "../../ui/services";
 import { tabRequestsOf } from "../../ui/shell";
 import { readAlertDays } from "./alertSetting";
-import { ALERT_KIND, alertKey, alertPayload, alertTexts } from "./balanceAlert";
+import { ALERT_KIND, alertKey, alertPayload, alertTexts, alertTextsShown } from "./balanceAlert";
 import { balanceState, type UsualUse } from "./runwayRules";
 
 export const lowBalanceChannel: NotificationChannel = {
@@ -74,6 +74,8 @@ export class LowBalanceAlerts {
     const state = balanceState({ ...facts, propertyId, now, windowDays: days });
     const { use } = facts;
     const perDay = use?.kind === "rate" && use.propertyId === propertyId ? use.perDay : null;
+    // English keeps the wallet as it always was; another language adds its alert texts.
+    const texts = alertTextsShown();
     const background = await watch.keep({
       userId,
       propertyId,
@@ -84,10 +86,11 @@ export class LowBalanceAlerts {
       asOfMs: now.getTime(),
       clockOffsetMs: clock.runOffsetMs(),
       windowDays: days,
+      ...(texts ? { texts } : {}),
     });
     if (background !== "granted") debugLog.write(`Background low-balance check: ${background}`);
-    const texts = alertTexts(state, propertyName);
-    if (texts === null) {
+    const alert = alertTexts(state, propertyName);
+    if (alert === null) {
       debugLog.write("Low-balance alert: none needed");
       return;
     }
@@ -104,7 +107,7 @@ export class LowBalanceAlerts {
     await localNotifications.show({
       id: this.nextId(now.getTime()),
       channelId: lowBalanceChannel.id,
-      ...texts,
+      ...alert,
       payload: alertPayload(userId, propertyId, propertyName),
     });
     debugLog.write("Low-balance alert shown");

@@ -1,6 +1,7 @@
 // Watching a wallet for the low-balance notification: the day each alert was last shown, kept
 // where both the pages and the service worker read it, and the figures a background check
 // needs to tell, without the network, whether the wallet has run low.
+import type { Messages } from "@lingui/core";
 import type { PermissionState } from "./permission";
 
 export interface WatchedWallet {
@@ -17,6 +18,11 @@ export interface WatchedWallet {
   clockOffsetMs: number;
   /** Days left that count as low. */
   windowDays: number;
+  /**
+   * The tenant's language when it is not English, with the alert's texts in it compiled: the
+   * worker has no catalogue of its own. Absent or null: English.
+   */
+  texts?: { language: string; messages: Messages } | null;
 }
 
 /** Whether the browser runs the background check: granted, refused, or not offered at all. */
