@@ -114,7 +114,7 @@ describe("the low-balance notification", () => {
     expect(await shown()).toEqual([
       {
         title: "Green Nest PG में बैलेंस कम है",
-        body: "आपकी रोज़ की खपत पर लगभग 1 दिन बाकी (₹103 रोज़). लगभग शनिवार 2:00 am बिजली कट सकती है",
+        body: "आपकी रोज़ की खपत पर लगभग 1 दिन बाकी (₹103 रोज़)। लगभग शनिवार 2:00 am बिजली कट सकती है",
       },
     ]);
     await checkInHindi(page, outlook, "low-balance");

@@ -42,6 +42,7 @@ const workerTexts = [
   "About 1 day left at your usual use ({rate} a day)",
   "About {days} days left at your usual use ({rate} a day)",
   "Cut-off expected around {time}",
+  "{runway}. {cutOff}",
 ];
 
 /** The alert's texts in the language showing, for the worker; null in English. */
@@ -75,10 +76,16 @@ export function alertTexts(state: BalanceState, propertyName: string): AlertText
       body: i18n._(CUT_OFF_TEXT),
     };
   if (state.kind === "low") {
-    const lines = [runwayText(state.runway), cutOffText(state.runway)];
+    const runway = runwayText(state.runway);
+    const cutOff = cutOffText(state.runway);
+    // Each language ends a sentence its own way (Hindi with "।").
+    const body =
+      runway !== null && cutOff !== null
+        ? i18n._("{runway}. {cutOff}", { runway, cutOff })
+        : (runway ?? cutOff ?? "");
     return {
       title: i18n._("Balance low at {propertyName}", { propertyName }),
-      body: lines.filter((line) => line !== null).join(". "),
+      body,
     };
   }
   return null;
