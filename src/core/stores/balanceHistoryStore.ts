@@ -2,8 +2,8 @@
 // one version at a time, the second ("Recent") or the first ("Historical"), page by page.
 import type { Apis } from "../api";
 import type { DebugLog } from "../log/debugLog";
-import type { Datum } from "../models/balanceHistoryModel";
-import type { DatumNew } from "../models/balanceHistoryModelNew";
+import type { BalanceHistoryModel, Datum } from "../models/balanceHistoryModel";
+import type { BalanceHistoryModelNew, DatumNew } from "../models/balanceHistoryModelNew";
 import { perRun } from "../perRun";
 import type { Services } from "../services";
 import { type FeedState, PageFeed, type PageFetch } from "../state/pageFeed";
@@ -13,6 +13,12 @@ import type { Toasts } from "../state/toasts";
 export type BalanceHistoryDay =
   | { readonly version: "recent"; readonly datum: DatumNew }
   | { readonly version: "historical"; readonly datum: Datum };
+
+/** A page's days, as each version's answer holds them. */
+export const recentDays = (model: BalanceHistoryModelNew): BalanceHistoryDay[] =>
+  model.data.map((datum) => ({ version: "recent", datum }));
+export const historicalDays = (model: BalanceHistoryModel): BalanceHistoryDay[] =>
+  model.data.map((datum) => ({ version: "historical", datum }));
 
 export type BalanceHistoryState = FeedState<BalanceHistoryDay>;
 
@@ -49,18 +55,12 @@ export class BalanceHistoryStore extends PageFeed<BalanceHistoryDay> {
 
   private readonly recentPages: PageFetch<BalanceHistoryDay> = async (page) => {
     const model = await this.source.balanceHistoryNew(page);
-    return {
-      items: model.data.map((datum) => ({ version: "recent", datum })),
-      isLast: model.next === null,
-    };
+    return { items: recentDays(model), isLast: model.next === null };
   };
 
   private readonly historicalPages: PageFetch<BalanceHistoryDay> = async (page) => {
     const model = await this.source.balanceHistory(page);
-    return {
-      items: model.data.map((datum) => ({ version: "historical", datum })),
-      isLast: model.next === null,
-    };
+    return { items: historicalDays(model), isLast: model.next === null };
   };
 }
 

@@ -13,8 +13,7 @@ import { useServices } from "../../ui/services";
 import { CustomAppBar } from "../../ui/shell";
 import { useReloadedHolder } from "../../ui/state";
 import { CustomTitle, ErrorState, Loading } from "../../ui/views";
-import { BalanceHistoryCard } from "./BalanceHistoryCard";
-import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
+import { DeductionDayCard } from "./DeductionDayCard";
 import styles from "./histories.module.css";
 import { KeptDeductionHistory } from "./KeptHistories";
 import { PagedList } from "./PagedList";
@@ -42,11 +41,7 @@ const DayCard = memo(function DayCard({
   onToggle: (index: number) => void;
 }): ReactNode {
   const expansion = { expanded: !collapsed, onToggle: () => onToggle(index) };
-  return day.version === "recent" ? (
-    <BalanceHistoryCardNew datum={day.datum} expansion={expansion} />
-  ) : (
-    <BalanceHistoryCard datum={day.datum} expansion={expansion} />
-  );
+  return <DeductionDayCard day={day} expansion={expansion} />;
 });
 
 /** A card's height before it is first drawn, from its rows (measured at 390 px). */

@@ -5,11 +5,11 @@ import { i18n } from "../../core/i18n";
 import { BalanceHistoryModel } from "../../core/models/balanceHistoryModel";
 import { BalanceHistoryModelNew } from "../../core/models/balanceHistoryModelNew";
 import { RechargeHistoryModel } from "../../core/models/rechargeHistoryModel";
+import { historicalDays, recentDays } from "../../core/stores/balanceHistoryStore";
 import { expectObject } from "../../core/text/jsonRead";
 import type { UiServices } from "../../ui/services";
 import { CustomTitle, type FailedRead, KeptAnswerView } from "../../ui/views";
-import { BalanceHistoryCard } from "./BalanceHistoryCard";
-import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
+import { DeductionDayCard } from "./DeductionDayCard";
 import styles from "./histories.module.css";
 import { RechargeHistoryCard } from "./RechargeHistoryCard";
 import type { RechargeFilter } from "./RechargeHistoryProvider";
@@ -50,15 +50,16 @@ export function KeptRechargeHistory({
   );
 }
 
-const keptRecent = ({ keptAnswers }: UiServices) =>
-  keptAnswers.read("deductionsRecent", (body) =>
-    BalanceHistoryModelNew.fromMap(expectObject(body)),
-  );
-
-const keptHistorical = ({ keptAnswers }: UiServices) =>
-  keptAnswers.read("deductionsHistorical", (body) =>
-    BalanceHistoryModel.fromMap(expectObject(body)),
-  );
+const keptDays =
+  (recent: boolean) =>
+  ({ keptAnswers }: UiServices) =>
+    recent
+      ? keptAnswers.read("deductionsRecent", (body) =>
+          recentDays(BalanceHistoryModelNew.fromMap(expectObject(body))),
+        )
+      : keptAnswers.read("deductionsHistorical", (body) =>
+          historicalDays(BalanceHistoryModel.fromMap(expectObject(body))),
+        );
 
 /** The tab's first page of deductions as last known. */
 export function KeptDeductionHistory({
@@ -66,37 +67,19 @@ export function KeptDeductionHistory({
   ...props
 }: KeptProps & { recent: boolean }): ReactNode {
   // One view per tab, so a tap on the other tab reads that tab's page.
-  return recent ? (
+  return (
     <KeptAnswerView
-      key="recent"
+      key={recent ? "recent" : "historical"}
       {...props}
-      read={keptRecent}
+      read={keptDays(recent)}
       label={i18n._("Last known deductions")}
     >
-      {(model) => (
+      {(days) => (
         <ul className={styles.list}>
-          {model.data.map((datum, index) => (
+          {days.map((day, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a kept page never changes
             <li key={index}>
-              <BalanceHistoryCardNew datum={datum} />
-            </li>
-          ))}
-        </ul>
-      )}
-    </KeptAnswerView>
-  ) : (
-    <KeptAnswerView
-      key="historical"
-      {...props}
-      read={keptHistorical}
-      label={i18n._("Last known deductions")}
-    >
-      {(model) => (
-        <ul className={styles.list}>
-          {model.data.map((datum, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a kept page never changes
-            <li key={index}>
-              <BalanceHistoryCard datum={datum} />
+              <DeductionDayCard day={day} />
             </li>
           ))}
         </ul>

@@ -3,6 +3,7 @@
 import { i18n } from "../../core/i18n";
 import type { Datum, Value } from "../../core/models/balanceHistoryModel";
 import type { DatumNew } from "../../core/models/balanceHistoryModelNew";
+import type { BalanceHistoryDay } from "../../core/stores/balanceHistoryStore";
 import { formattedDate, formattedTime } from "../../core/text/dateFormat";
 import { isNumberLike, type JsonObject, type JsonValue, toReal } from "../../core/text/json";
 import { amountText } from "../../core/text/numbers";
@@ -266,6 +267,22 @@ const twoDecimals = (value: string | null) => {
   return amountText(Number.isFinite(real) ? real : 0);
 };
 
+// What each key of a group's pairs sets; other keys are passed over.
+const FLAGS = {
+  is_common_area_charges: "commonArea",
+  is_generator_log: "generator",
+  is_other_charges: "otherCharges",
+  amount_credited: "credited",
+} as const;
+const DESCRIPTIONS = {
+  deduction_description: "otherDescription",
+  credit_description: "creditDescription",
+} as const;
+const TIMES = { deduction_start_datetime: "start", deduction_end_datetime: "end" } as const;
+
+const within = <K extends string>(table: Record<K, string>, key: string): key is K =>
+  Object.hasOwn(table, key);
+
 /** Reads a group pair by pair; a later pair with the same key wins. */
 function readGroup(pairs: Value[], now: Date): Group {
   const group: Group = {
@@ -282,39 +299,14 @@ function readGroup(pairs: Value[], now: Date): Group {
     time: null,
   };
   for (const { key, value, createdAt } of pairs) {
-    switch (key) {
-      case "unit":
-        group.units = twoDecimals(value);
-        break;
-      case "amount_added":
-        group.amount = twoDecimals(value);
-        group.time = createdAt ?? now;
-        break;
-      case "is_common_area_charges":
-        group.commonArea = value === "True";
-        break;
-      case "is_generator_log":
-        group.generator = value === "True";
-        break;
-      case "is_other_charges":
-        group.otherCharges = value === "True";
-        break;
-      case "amount_credited":
-        group.credited = value === "True";
-        break;
-      case "deduction_description":
-        group.otherDescription = value ?? "";
-        break;
-      case "credit_description":
-        group.creditDescription = value ?? "";
-        break;
-      case "deduction_start_datetime":
-        group.start = timeOf(value);
-        break;
-      case "deduction_end_datetime":
-        group.end = timeOf(value);
-        break;
-    }
+    if (key === "unit") group.units = twoDecimals(value);
+    else if (key === "amount_added") {
+      group.amount = twoDecimals(value);
+      group.time = createdAt ?? now;
+    } else if (key === null) continue;
+    else if (within(FLAGS, key)) group[FLAGS[key]] = value === "True";
+    else if (within(DESCRIPTIONS, key)) group[DESCRIPTIONS[key]] = value ?? "";
+    else if (within(TIMES, key)) group[TIMES[key]] = timeOf(value);
   }
   return group;
 }
@@ -346,4 +338,24 @@ export function oldCardRow(pairs: Value[], now: Date): CardRow {
   if (g.otherCharges)
     sections.push({ label: i18n._("Other Charges"), amount, right: g.otherDescription });
   return { times, reason: null, amount: null, units: null, sections };
+}
+
+// ---- either version ----------------------------------------------------------------------
+
+/** A day's card: "Recent" has a row per log entry, "Historical" one per group of pairs. */
+export function dayCard(
+  day: BalanceHistoryDay,
+  now: Date,
+): { heading: CardHeading; rows: CardRow[] } {
+  if (day.version === "recent") {
+    return {
+      heading: newCardHeading(day.datum, now),
+      rows: day.datum.logs.map((entry) => newCardRow(entry, now)),
+    };
+  }
+  const groups = day.datum.allocatedSpaceCalculationAlgoLogicLog?.value ?? [];
+  return {
+    heading: oldCardHeading(day.datum, now),
+    rows: groups.map((pairs) => oldCardRow(pairs, now)),
+  };
 }

@@ -6,8 +6,7 @@ import { DatumNew } from "../../core/models/balanceHistoryModelNew";
 import { Datum as Recharge } from "../../core/models/rechargeHistoryModel";
 import { renderScreen } from "../../test/render";
 import { testServices } from "../../test/services";
-import { BalanceHistoryCard } from "./BalanceHistoryCard";
-import { BalanceHistoryCardNew } from "./BalanceHistoryCardNew";
+import { DeductionDayCard } from "./DeductionDayCard";
 import { RechargeHistoryCard } from "./RechargeHistoryCard";
 import { RechargeHistoryDetail } from "./RechargeHistoryDetail";
 
@@ -34,19 +33,25 @@ describe("a history entry without a date shows the run's day, not the device's",
     ["a recharge receipt", <RechargeHistoryDetail key="receipt" datum={undated} />, "06-02-2025"],
     [
       "a Historical day",
-      <BalanceHistoryCard
+      <DeductionDayCard
         key="old"
-        datum={DeductionDay.fromJson(
-          JSON.stringify({ allocated_space_calculation_algo_logic_log: { value: [] } }),
-        )}
+        day={{
+          version: "historical",
+          datum: DeductionDay.fromJson(
+            JSON.stringify({ allocated_space_calculation_algo_logic_log: { value: [] } }),
+          ),
+        }}
       />,
       "06-02-2025",
     ],
     [
       "a Recent day",
-      <BalanceHistoryCardNew
+      <DeductionDayCard
         key="new"
-        datum={DatumNew.fromJson(JSON.stringify({ day_effective_amount: -12.5, logs: [] }))}
+        day={{
+          version: "recent",
+          datum: DatumNew.fromJson(JSON.stringify({ day_effective_amount: -12.5, logs: [] })),
+        }}
       />,
       "06-02-2025",
     ],
