@@ -1,8 +1,7 @@
 import LockIcon from "@mui/icons-material/Lock";
 import type { ReactNode } from "react";
 import { i18n } from "../../core/i18n";
-import { CustomTextField } from "../../ui/views";
-import { validateEmail } from "./validators";
+import { AuthField } from "./AuthField";
 
 export interface EmailFieldProps {
   value: string;
@@ -14,17 +13,12 @@ export interface EmailFieldProps {
 /** The "Email ID" field of the e-mail sign-in and the profile screens. */
 export function EmailField({ value, onChange, locked = false }: EmailFieldProps): ReactNode {
   return (
-    <CustomTextField
-      hint={i18n._("Email ID")}
-      name="email"
+    <AuthField
+      field="email"
       value={value}
       onChange={onChange}
-      validator={validateEmail}
-      keyboardType="email"
-      maxLines={1}
       enabled={!locked}
       suffix={locked ? <LockIcon fontSize="small" aria-label={i18n._("Locked")} /> : undefined}
-      autoComplete="email"
     />
   );
 }

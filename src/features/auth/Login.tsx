@@ -3,7 +3,8 @@ import { smsCodeListenerOf } from "../../core/auth/smsCodeListener";
 import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { CustomTextField, kH } from "../../ui/views";
+import { kH } from "../../ui/views";
+import { AuthField } from "./AuthField";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout, coralText } from "./AuthLayout";
 import styles from "./authLayout.module.css";
@@ -13,7 +14,6 @@ import { LoginEmailScreen, OtpScreen, prefetchLaterScreens } from "./laterScreen
 import { TextLink } from "./TextLink";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
-import { validatePhone } from "./validators";
 
 /** Phone sign-in: the mobile number, then the code screen. */
 export function Login(): ReactNode {
@@ -40,16 +40,7 @@ export function Login(): ReactNode {
   return (
     <AuthLayout tagline>
       <AuthForm title={i18n._("Welcome Back")} onSubmit={() => void next()}>
-        <CustomTextField
-          hint={i18n._("Mobile Number")}
-          name="mobile"
-          value={mobile}
-          onChange={setMobile}
-          validator={validatePhone}
-          keyboardType="phone"
-          maxLength={10}
-          maxLines={1}
-        />
+        <AuthField field="mobile" value={mobile} onChange={setMobile} />
       </AuthForm>
       {kH(20)}
       <div className={styles.links}>

@@ -2,7 +2,8 @@ import { type ReactNode, useState } from "react";
 import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
-import { CustomTextField, kH } from "../../ui/views";
+import { kH } from "../../ui/views";
+import { AuthField } from "./AuthField";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
 import { EmailField } from "./EmailField";
@@ -29,15 +30,7 @@ export function LoginEmail(): ReactNode {
       <AuthForm title={i18n._("Login")} onSubmit={() => void next()}>
         <EmailField value={email} onChange={setEmail} />
         {kH(16)}
-        <CustomTextField
-          hint={i18n._("Enter password")}
-          name="password"
-          value={password}
-          onChange={setPassword}
-          keyboardType="password"
-          maxLines={1}
-          autoComplete="current-password"
-        />
+        <AuthField field="password" value={password} onChange={setPassword} />
       </AuthForm>
     </AuthLayout>
   );

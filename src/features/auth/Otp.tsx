@@ -4,9 +4,11 @@ import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { useServices } from "../../ui/services";
 import { appColors } from "../../ui/theme";
-import { CustomTextField, kH } from "../../ui/views";
+import { kH } from "../../ui/views";
+import { AuthField } from "./AuthField";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
+import { CODE_LENGTH } from "./authFields";
 import styles from "./authText.module.css";
 import { resendLabel } from "./resendCountdown";
 import { completeSignIn } from "./signInFlow";
@@ -14,8 +16,6 @@ import { TextLink } from "./TextLink";
 import { useResendCountdown } from "./useResendCountdown";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
-
-const CODE_LENGTH = 6;
 
 export interface OtpProps {
   /** Ten digits, without the country code. */
@@ -100,17 +100,7 @@ export function Otp({ mobile, sessionId }: OtpProps): ReactNode {
         submitLabel={i18n._("Verify")}
         onSubmit={() => void verify(code)}
       >
-        <CustomTextField
-          hint={i18n._("Enter otp")}
-          name="otp"
-          value={code}
-          onChange={enter}
-          keyboardType="number"
-          maxLength={CODE_LENGTH}
-          maxLines={1}
-          autoComplete="one-time-code"
-          autoFocus
-        />
+        <AuthField field="otp" value={code} onChange={enter} />
       </AuthForm>
       {kH(16)}
       <div className={styles.centred}>

@@ -4,14 +4,14 @@ import type { Services } from "../../core/services";
 import { isJsonObject } from "../../core/text/json";
 import { useServices } from "../../ui/services";
 import { useTask } from "../../ui/state";
-import { CustomTextField, kH } from "../../ui/views";
+import { kH } from "../../ui/views";
+import { AuthField } from "./AuthField";
 import { AuthForm } from "./AuthForm";
 import { AuthLayout } from "./AuthLayout";
 import styles from "./authText.module.css";
 import { EmailField } from "./EmailField";
 import { useSilentPressTwice } from "./useSilentPressTwice";
 import { useSingleSubmit } from "./useSingleSubmit";
-import { validateFirstName, validateLastName } from "./validators";
 
 /** The e-mail the server already has for the signed-in user, or null. */
 async function knownEmail({ preferences, apis, debugLog }: Services): Promise<string | null> {
@@ -69,25 +69,9 @@ export function SignUp(): ReactNode {
         }
         onSubmit={() => void next()}
       >
-        <CustomTextField
-          hint={i18n._("First Name")}
-          name="first_name"
-          value={firstName}
-          onChange={setFirstName}
-          validator={validateFirstName}
-          keyboardType="name"
-          autoComplete="given-name"
-        />
+        <AuthField field="firstName" value={firstName} onChange={setFirstName} />
         {kH(16)}
-        <CustomTextField
-          hint={i18n._("Last Name")}
-          name="last_name"
-          value={lastName}
-          onChange={setLastName}
-          validator={validateLastName}
-          keyboardType="name"
-          autoComplete="family-name"
-        />
+        <AuthField field="lastName" value={lastName} onChange={setLastName} />
         {kH(16)}
         <EmailField value={email} onChange={setEmail} locked={emailLocked} />
       </AuthForm>
