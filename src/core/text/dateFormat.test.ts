@@ -35,19 +35,29 @@ describe("formattedDate and formattedTime", () => {
 
 describe("patterns", () => {
   const utc = PayloadTime.parse("2024-02-07T18:30:00Z");
-  test.each<[DatePattern, string, string]>([
-    ["dd-MM-yyyy", "08-02-2024", "07-02-2024"],
-    ["hh:mm a", "12:00 AM", "06:30 PM"],
-    ["dd MMM y", "08 Feb 2024", "07 Feb 2024"],
-    ["MMMM dd, yyyy", "February 08, 2024", "February 07, 2024"],
-    ["yyyy-MM-dd", "2024-02-08", "2024-02-07"],
-    ["h:mm a", "12:00 AM", "6:30 PM"],
-    ["dd/MM/yyyy hh:mm a", "08/02/2024 12:00 AM", "07/02/2024 06:30 PM"],
-    ["HH:mm", "00:00", "18:30"],
-    ["EEEE h:mm a", "Thursday 12:00 AM", "Wednesday 6:30 PM"],
-  ])("%s: local %s, as received %s", (pattern, local, received) => {
+  // Each pattern at 18:30 UTC: local and as received in English, then in Hindi's Indian forms.
+  test.each<[DatePattern, string, string, string, string]>([
+    ["dd-MM-yyyy", "08-02-2024", "07-02-2024", "08/02/2024", "07/02/2024"],
+    ["hh:mm a", "12:00 AM", "06:30 PM", "12:00 am", "06:30 pm"],
+    ["dd MMM y", "08 Feb 2024", "07 Feb 2024", "8 फ़र॰ 2024", "7 फ़र॰ 2024"],
+    ["MMMM dd, yyyy", "February 08, 2024", "February 07, 2024", "8 फ़रवरी 2024", "7 फ़रवरी 2024"],
+    ["yyyy-MM-dd", "2024-02-08", "2024-02-07", "2024-02-08", "2024-02-07"],
+    ["h:mm a", "12:00 AM", "6:30 PM", "12:00 am", "6:30 pm"],
+    [
+      "dd/MM/yyyy hh:mm a",
+      "08/02/2024 12:00 AM",
+      "07/02/2024 06:30 PM",
+      "08/02/2024, 12:00 am",
+      "07/02/2024, 06:30 pm",
+    ],
+    ["HH:mm", "00:00", "18:30", "00:00", "18:30"],
+    ["EEEE h:mm a", "Thursday 12:00 AM", "Wednesday 6:30 PM", "गुरुवार 12:00 am", "बुधवार 6:30 pm"],
+  ])("%s: local %s, as received %s; in Hindi %s and %s", (pattern, local, received, ...hindi) => {
     expect(formatLocal(utc, pattern)).toBe(local);
     expect(formatAsReceived(utc, pattern)).toBe(received);
+    expect(inHindi(() => [formatLocal(utc, pattern), formatAsReceived(utc, pattern)])).toEqual(
+      hindi,
+    );
   });
 
   // The names are written here, not by date-fns's full format: they must stay its English ones.
@@ -68,25 +78,7 @@ describe("patterns", () => {
   });
 });
 
-describe("in Hindi, the Indian forms", () => {
-  const utc = PayloadTime.parse("2024-02-07T18:30:00Z");
-  test.each<[DatePattern, string, string]>([
-    ["dd-MM-yyyy", "08/02/2024", "07/02/2024"],
-    ["hh:mm a", "12:00 am", "06:30 pm"],
-    ["dd MMM y", "8 फ़र॰ 2024", "7 फ़र॰ 2024"],
-    ["MMMM dd, yyyy", "8 फ़रवरी 2024", "7 फ़रवरी 2024"],
-    ["yyyy-MM-dd", "2024-02-08", "2024-02-07"],
-    ["HH:mm", "00:00", "18:30"],
-    ["h:mm a", "12:00 am", "6:30 pm"],
-    ["dd/MM/yyyy hh:mm a", "08/02/2024, 12:00 am", "07/02/2024, 06:30 pm"],
-    ["EEEE h:mm a", "गुरुवार 12:00 am", "बुधवार 6:30 pm"],
-  ])("%s: local %s, as received %s", (pattern, local, received) => {
-    expect(inHindi(() => [formatLocal(utc, pattern), formatAsReceived(utc, pattern)])).toEqual([
-      local,
-      received,
-    ]);
-  });
-
+describe("in Hindi", () => {
   test("a local wall time is shown as written, and English is back after", () => {
     const local = PayloadTime.parse("2024-02-07T13:05:00");
     expect(inHindi(() => formattedTime(local))).toBe("01:05 pm");

@@ -19,12 +19,14 @@ export function decideStage(participant: DocData | null, nowMs: number): StageDe
   return "start";
 }
 
+// Gender, confirmation and countdown share one line.
+const GET_READY = /*i18n*/ "Get ready to feel the love around you. Only with KIVO!";
 const STAGE_LINES: Readonly<Record<Stage, string>> = {
   0: /*i18n*/ "This Valentine’s week spread some love, Only with KIVO!",
   1: /*i18n*/ "We knew it, cutie! You couldn't resist the Valentines buzz.",
-  2: /*i18n*/ "Get ready to feel the love around you. Only with KIVO!",
-  3: /*i18n*/ "Get ready to feel the love around you. Only with KIVO!",
-  4: /*i18n*/ "Get ready to feel the love around you. Only with KIVO!",
+  2: GET_READY,
+  3: GET_READY,
+  4: GET_READY,
   5: /*i18n*/ "We are gonna miss your love, the minute you walk out that door. So please don't go..",
 };
 
