@@ -1,10 +1,12 @@
 // The support, history, event, game and demo screens in Hindi, each at 390 and 360 px.
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, test } from "vitest";
+import type { AccessibilityException } from "./accessibility";
 import { appForEachTest } from "./appForEachTest";
 import { type AppUnderTest, openFresh, secondPhone } from "./harness";
 import { checkInHindi } from "./inHindi";
 import { signInByPhone } from "./signIn";
+import { gameState, startAutopilot } from "./switchHopper";
 
 const ASHA = "9876543210";
 const DEV = "9876500002"; // enrolled in the event scenarios
@@ -220,5 +222,81 @@ describe("the Valentine's week event in Hindi", () => {
     await received.locator('[data-token="read"]').getByText("चाय पर मिलते हैं 🧸").waitFor();
     await checkInHindi(other, received, "event-read");
     await other.context().close();
+  });
+});
+
+describe("the mini-game in Hindi", () => {
+  test("on the maintenance screen: ready with a fact, a game played to its end", async () => {
+    const { page } = app;
+    await page.evaluate(() => localStorage.setItem("language", "hi"));
+    await app.operator.reset("maintenance");
+    await page.reload();
+    await gameState(page, "ready");
+    const game = page.getByRole("group", { name: "Switch Hopper" });
+    await game.getByText("मज़ेदार बात:").waitFor();
+    await checkInHindi(page, game, "game-ready");
+
+    await game.getByRole("button", { name: "खेलें" }).click();
+    await gameState(page, "running");
+    const stop = await startAutopilot(page);
+    await expect
+      .poll(() => game.locator("[data-score]").innerText(), { timeout: 20000 })
+      .toBe("स्कोर 1");
+    await stop();
+    await gameState(page, "over");
+    expect(await game.locator("[data-hi-score]").innerText()).toBe("हाई-स्कोर 1");
+    await checkInHindi(page, game, "game-over");
+  });
+});
+
+describe("the demo in Hindi", () => {
+  // Let off as in the demo's own journey.
+  const coralLink: AccessibilityException[] = [
+    {
+      rule: "color-contrast",
+      selector: "[data-text-underline]",
+      why: "the link is the brand coral #FFA69E on white (1.87:1)",
+    },
+  ];
+
+  test("home, drawer, appliances, analytics, the recharge form and both histories", async () => {
+    const { page } = app;
+    const body = page.locator("body");
+    await page.evaluate(() => localStorage.setItem("language", "hi"));
+    await page.reload();
+    await page.getByRole("button", { name: "डेमो ऐप आज़माएँ" }).click();
+    await page.getByText("नमस्ते Tarun").waitFor();
+    await page.locator("[data-point-dot]").first().waitFor();
+    await checkInHindi(page, body, "demo-home");
+
+    const tabs = page.getByRole("navigation", { name: "टैब" });
+    await tabs.getByRole("button", { name: "ऑटोमेशन" }).click();
+    await page.getByRole("heading", { name: "उपकरण" }).waitFor();
+    await checkInHindi(page, body, "demo-appliances");
+    await tabs.getByRole("button", { name: "आँकड़े" }).click();
+    await page.getByRole("heading", { name: "आपके आँकड़े" }).waitFor();
+    await checkInHindi(page, body, "demo-analytics", { except: coralLink });
+
+    const drawer = page.getByRole("navigation", { name: "मेन्यू" });
+    await tabs.getByRole("button", { name: "होम" }).click();
+    await page.getByRole("button", { name: "मेन्यू खोलें" }).click();
+    await checkInHindi(page, drawer, "demo-drawer");
+    await drawer.getByRole("button", { name: "बिल भरें" }).click();
+    const recharge = page.locator('[data-screen="DemoRecharge"]');
+    await recharge.getByRole("region", { name: "बैलेंस" }).waitFor();
+    await checkInHindi(page, recharge, "demo-recharge");
+    await recharge.getByRole("button", { name: "वापस" }).click();
+    await drawer.getByRole("button", { name: "बैलेंस का हिसाब" }).click();
+    const deductions = page.locator('[data-screen="DemoBalanceHistory"]');
+    await deductions.getByRole("article").first().waitFor();
+    await checkInHindi(page, deductions, "demo-deductions");
+    await deductions.getByRole("button", { name: "वापस" }).click();
+    await drawer.getByRole("button", { name: "रिचार्ज का हिसाब" }).click();
+    const recharges = page.locator('[data-screen="DemoRechargeHistory"]');
+    await recharges
+      .getByRole("button", { name: /को रिचार्ज: ₹/ })
+      .first()
+      .waitFor();
+    await checkInHindi(page, recharges, "demo-recharges");
   });
 });

@@ -17,7 +17,8 @@ const shownAttributes = new Set([
 ]);
 /** Calls whose first argument is shown. */
 const shownCalls = new Set(["toast"]);
-/** Texts the same in every language: the languages' own names, the brand and the assistant's name. */
+/** Texts the same in every language: the languages' own names, the brand, the assistant's and
+ * the game's names, and "AC". */
 const sameInEveryLanguage = new Set([
   "English",
   "हिन्दी",
@@ -25,6 +26,9 @@ const sameInEveryLanguage = new Set([
   "KiVo",
   "Vaxel",
   "Vaxel AI",
+  "Switch Hopper",
+  "SWITCH HOPPER",
+  "AC",
 ]);
 
 export interface LiteralText {

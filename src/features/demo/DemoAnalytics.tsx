@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import roomTrackGreen from "../../assets/roomTrackGreen.gif";
+import { i18n } from "../../core/i18n";
 import { AnimatedPicture } from "../../ui/motion";
 import { CustomAppBar } from "../../ui/shell";
 import { FadeTransition, TextUnderline } from "../../ui/views";
@@ -18,51 +19,58 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
   const t = demoTexts;
   return (
     <FadeTransition>
-      <CustomAppBar title="Your Analytics" />
+      <CustomAppBar title={i18n._("Your Analytics")} />
       <div className={styles.column}>
-        <section aria-label="Total Consumption" className={`${common.card} ${styles.card}`}>
-          <Heading>Total Consumption</Heading>
+        <section
+          aria-label={i18n._("Total Consumption")}
+          className={`${common.card} ${styles.card}`}
+        >
+          <Heading>{i18n._("Total Consumption")}</Heading>
           <div className={styles.figures}>
             <div>
               <p className={`${common.text} ${styles.label} ${styles.secondary}`}>
-                This month Consumption
+                {i18n._("This month Consumption")}
               </p>
               <p className={`${common.text} ${styles.figure}`}>{t.monthConsumption}</p>
             </div>
             <div className={styles.end}>
-              <p className={`${common.text} ${styles.label} ${styles.secondary}`}>Total Unit</p>
+              <p className={`${common.text} ${styles.label} ${styles.secondary}`}>
+                {i18n._("Total Unit")}
+              </p>
               <p className={`${common.text} ${styles.small} ${styles.pre}`}>
                 <b>{t.unitsPerDay}</b>
-                {t.unitsPerDayLabel}
+                {`  ${i18n._(t.unitsPerDayLabel)}`}
               </p>
               <p className={`${common.text} ${styles.label} ${styles.pre}`}>
                 <span className={styles.better}>{t.fromLastMonth}</span>
-                {t.fromLastMonthLabel}
+                {`  ${i18n._(t.fromLastMonthLabel)}`}
               </p>
             </div>
           </div>
         </section>
         <section
-          aria-label="Highest Consumption"
+          aria-label={i18n._("Highest Consumption")}
           className={`${common.card} ${styles.card} ${styles.highestCard}`}
         >
           <div className={styles.grow}>
-            <Heading>Highest Consumption</Heading>
+            <Heading>{i18n._("Highest Consumption")}</Heading>
             <p className={`${common.text} ${styles.figure} ${styles.highest}`}>{t.highestAmount}</p>
-            <p className={`${common.text} ${styles.label}`}>{t.highestUnits}</p>
+            <p className={`${common.text} ${styles.label}`}>
+              {i18n._("{count} units", { count: t.highestUnitCount })}
+            </p>
             <p className={`${common.text} ${styles.label} ${styles.secondary}`}>{t.highestDate}</p>
           </div>
           <AnimatedPicture src={roomTrackGreen} alt="" className={styles.roomPicture} />
         </section>
         <div className={common.spread}>
-          <Heading>Recharge History</Heading>
+          <Heading>{i18n._("Recharge History")}</Heading>
           <TextUnderline onClick={shell.openRechargeHistory} />
         </div>
-        <Heading>Total Consumption</Heading>
+        <Heading>{i18n._("Total Consumption")}</Heading>
         <DemoGraph kind="total" />
-        <Heading>Total Grid Consumption</Heading>
+        <Heading>{i18n._("Total Grid Consumption")}</Heading>
         <DemoGraph kind="grid" />
-        <Heading>Total DG Consumption</Heading>
+        <Heading>{i18n._("Total DG Consumption")}</Heading>
         <DemoGraph kind="dg" />
       </div>
     </FadeTransition>

@@ -2,6 +2,7 @@ import MenuItem from "@mui/material/MenuItem";
 import TextField from "@mui/material/TextField";
 import { type ReactNode, useState } from "react";
 import face from "../../assets/face.png";
+import { i18n } from "../../core/i18n";
 import { DrawerFrame, NavDrawerItem } from "../../ui/shell";
 import styles from "./demo.module.css";
 import type { DemoShell } from "./demoShell";
@@ -18,7 +19,7 @@ export function DemoAppDrawer({ shell }: { shell: DemoShell }): ReactNode {
         <TextField
           select
           size="small"
-          label="Property"
+          label={i18n._("Property")}
           value={property}
           onChange={(event) => setProperty(event.target.value)}
           sx={{ mx: 2, my: 1 }}
@@ -31,11 +32,11 @@ export function DemoAppDrawer({ shell }: { shell: DemoShell }): ReactNode {
         </TextField>
       }
     >
-      <NavDrawerItem label="Live Tracking" onClick={shell.openLiveTracking} />
-      <NavDrawerItem label="Pay Bills" onClick={shell.openRecharge} />
-      <NavDrawerItem label="Balance History" onClick={shell.openBalanceHistory} />
-      <NavDrawerItem label="Recharge History" onClick={shell.openRechargeHistory} />
-      <NavDrawerItem label="Logout" onClick={shell.leave} />
+      <NavDrawerItem label={i18n._("Live Tracking")} onClick={shell.openLiveTracking} />
+      <NavDrawerItem label={i18n._("Pay Bills")} onClick={shell.openRecharge} />
+      <NavDrawerItem label={i18n._("Balance History")} onClick={shell.openBalanceHistory} />
+      <NavDrawerItem label={i18n._("Recharge History")} onClick={shell.openRechargeHistory} />
+      <NavDrawerItem label={i18n._("Logout")} onClick={shell.leave} />
     </DrawerFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import hangLamp from "../../assets/hangLamp.png";
 import totalWattage from "../../assets/totalWattage.gif";
+import { i18n } from "../../core/i18n";
 import { AnimatedPicture } from "../../ui/motion";
 import { FadeTransition, ModelSwitch } from "../../ui/views";
 import common from "../../ui/views/common.module.css";
@@ -17,15 +18,15 @@ export function DemoAutomation(): ReactNode {
   return (
     <FadeTransition>
       <div className={styles.appliances}>
-        <RoomHeader name="Room" />
-        <h1 className={`${common.text} ${styles.title}`}>Appliances</h1>
+        <RoomHeader name={i18n._("Room")} />
+        <h1 className={`${common.text} ${styles.title}`}>{i18n._("Appliances")}</h1>
         <div className={`${common.card} ${styles.card} ${styles.wattage}`}>
           <AnimatedPicture src={totalWattage} alt="" className={styles.wattagePicture} />
           <TotalWattageContainer watts={demoLiveWatts} />
         </div>
         <div className={common.spread}>
           <p id="demo-power" className={`${common.text} ${styles.strong}`}>
-            Power
+            {i18n._("Power")}
           </p>
           <ModelSwitch
             checked={all}

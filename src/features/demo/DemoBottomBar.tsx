@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import analyticsIcon from "../../assets/Analytics.png";
 import automationIcon from "../../assets/Automation.png";
 import homeIcon from "../../assets/Home.png";
+import { i18n } from "../../core/i18n";
 import type { DebugLog } from "../../core/log/debugLog";
 import type { Toasts } from "../../core/state/toasts";
 import { type Navigator, useNavigator } from "../../ui/navigation";
@@ -37,7 +38,7 @@ function demoShell(
     openDrawer: () =>
       void navigator.showDrawer(() => <DemoAppDrawer shell={made} />, {
         name: "DemoAppDrawer",
-        label: "Menu",
+        label: i18n._("Menu"),
       }),
     openLiveTracking: () =>
       void navigator.push(<DemoBottomBar index={2} signIn={signIn} />, {
@@ -81,9 +82,9 @@ export function DemoBottomBar({ index, signIn }: DemoBottomBarProps): ReactNode 
     screen,
   });
   const tabs = [
-    tab("Home", homeIcon, 0, () => <DemoHome shell={shell} />),
-    tab("Automation", automationIcon, 1, () => <DemoAutomation />),
-    tab("Analytics", analyticsIcon, 2, () => <DemoAnalytics shell={shell} />),
+    tab(/*i18n*/ "Home", homeIcon, 0, () => <DemoHome shell={shell} />),
+    tab(/*i18n*/ "Automation", automationIcon, 1, () => <DemoAutomation />),
+    tab(/*i18n*/ "Analytics", analyticsIcon, 2, () => <DemoAnalytics shell={shell} />),
   ];
   return <TabFrame tabs={tabs} current={current} onSelect={setCurrent} idleColor={idleColor} />;
 }

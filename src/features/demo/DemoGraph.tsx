@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { i18n } from "../../core/i18n";
 import { useReducedMotion } from "../../ui/motion";
 import common from "../../ui/views/common.module.css";
 import { ConsumptionChart, getMaxUnit } from "../home";
@@ -30,7 +31,7 @@ export function DemoGraph({ kind }: { kind: DemoGraphKind }): ReactNode {
   return (
     <div className={`${common.card} ${styles.card}`} data-demo-graph={kind}>
       <div className={styles.graphHeading}>
-        <p className={`${common.text} ${styles.onTrack}`}>Today</p>
+        <p className={`${common.text} ${styles.onTrack}`}>{i18n._("Today")}</p>
         <p className={`${common.text} ${styles.onTrack} ${styles.total}`} data-graph-total="">
           {demoTotalText(values)}
         </p>

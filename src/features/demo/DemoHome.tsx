@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import face from "../../assets/face.png";
 import notificationBell from "../../assets/notification.gif";
 import threeLines from "../../assets/threeLines.png";
+import { i18n } from "../../core/i18n";
 import { formatLocal } from "../../core/text/dateFormat";
 import { AnimatedPicture } from "../../ui/motion";
 import { useServices } from "../../ui/services";
@@ -22,14 +23,14 @@ function DemoAppBar({ shell }: { shell: DemoShell }): ReactNode {
     <header className={styles.appBar}>
       <PlainButton
         onClick={shell.openDrawer}
-        aria-label="Open the menu"
+        aria-label={i18n._("Open the menu")}
         className={styles.faceButton}
       >
         <img src={face} alt="" className={styles.face} />
       </PlainButton>
       <div className={styles.greetings}>
         <p className={`${common.text} ${styles.greeting} ${styles.noWrap}`} data-greeting="">
-          {demoTenant.greeting}
+          {i18n._("Hello {name}", { name: demoTenant.name })}
         </p>
         <p className={`${common.text} ${styles.place} ${styles.secondary} ${styles.noWrap}`}>
           {demoProperties[0]}
@@ -39,7 +40,7 @@ function DemoAppBar({ shell }: { shell: DemoShell }): ReactNode {
         <AnimatedPicture src={notificationBell} alt="" className={styles.bellPicture} />
         <div className={styles.bellDot} />
       </div>
-      <PlainButton onClick={shell.openDrawer} aria-label="Menu" className={styles.menu}>
+      <PlainButton onClick={shell.openDrawer} aria-label={i18n._("Menu")} className={styles.menu}>
         <TintedPicture src={threeLines} color={appColors.black} size={28} />
       </PlainButton>
     </header>
@@ -74,11 +75,13 @@ function DemoEnergyCard({ shell }: { shell: DemoShell }): ReactNode {
 function BudgetCard(): ReactNode {
   return (
     <div className={`${common.card} ${styles.card} ${styles.budget}`}>
-      <p className={`${common.text} ${styles.onTrack}`}>🙌 Awesome, You are on track!</p>
+      <p className={`${common.text} ${styles.onTrack}`}>
+        {i18n._("🙌 Awesome, You are on track!")}
+      </p>
       {swatches.map((color) => (
         <div key={color} className={styles.swatchRow}>
           <div className={styles.swatch} style={{ backgroundColor: color }} />
-          <p className={`${common.text} ${styles.small} ${styles.grow}`}>Used in Mar</p>
+          <p className={`${common.text} ${styles.small} ${styles.grow}`}>{i18n._("Used in Mar")}</p>
           <p className={`${common.text} ${styles.small} ${styles.strong}`}>₹ 300</p>
         </div>
       ))}
@@ -93,9 +96,9 @@ export function DemoHome({ shell }: { shell: DemoShell }): ReactNode {
       <DemoAppBar shell={shell} />
       <div className={styles.column}>
         <DemoEnergyCard shell={shell} />
-        <SectionHeading title="Usage History" link="More Details" />
+        <SectionHeading title={i18n._("Usage History")} link={i18n._("More Details")} />
         <DemoGraph kind="total" />
-        <SectionHeading title="Monthly Budget Goal" link="Set New Goal" />
+        <SectionHeading title={i18n._("Monthly Budget Goal")} link={i18n._("Set New Goal")} />
         <BudgetCard />
       </div>
     </FadeTransition>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { i18n } from "../../core/i18n";
 import { useNavigator } from "../../ui/navigation";
 import { RechargeFrame } from "../recharge";
 import styles from "./demoRecharge.module.css";
@@ -6,13 +7,13 @@ import { demoTexts } from "./demoValues";
 
 function DemoBalance(): ReactNode {
   return (
-    <section aria-label="Balance" className={styles.balance}>
+    <section aria-label={i18n._("Balance")} className={styles.balance}>
       <div>
-        <p className={styles.label}>Your current balance is</p>
+        <p className={styles.label}>{i18n._("Your current balance is")}</p>
         <p className={styles.figure}>{demoTexts.rechargeBalance}</p>
       </div>
       <div className={styles.end}>
-        <p className={styles.label}>Savings this month</p>
+        <p className={styles.label}>{i18n._("Savings this month")}</p>
         <p className={styles.figure}>{demoTexts.savingsThisMonth}</p>
       </div>
     </section>

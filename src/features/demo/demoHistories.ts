@@ -1,6 +1,8 @@
 // The demo's two histories as data sources of the real history screens: one page of the ten
 // sample days, with amounts and units drawn afresh each time a screen asks.
+
 import type { Apis } from "../../core/api";
+import { i18n } from "../../core/i18n";
 import type { DebugLog } from "../../core/log/debugLog";
 import { BalanceHistoryModel } from "../../core/models/balanceHistoryModel";
 import { BalanceHistoryModelNew } from "../../core/models/balanceHistoryModelNew";
@@ -42,7 +44,7 @@ function rechargePage(random: () => number): RechargeHistoryModel {
     user_details: { mobile: demoTexts.userNumber, first_name: demoTenant.name },
     created_at: wallTime(day, 12, 0),
     amount: demoRechargeAmount(random),
-    space_details: { space_name: "Room", parent_obj: demoProperties[0] },
+    space_details: { space_name: i18n._("Room"), parent_obj: demoProperties[0] },
   }));
   return RechargeHistoryModel.fromJson(
     JSON.stringify({ ...onePage(data), total_pages: 1, user_ids: [] }),
@@ -74,9 +76,9 @@ function recentDay(day: Date, at: number, card: DemoDeduction) {
     other_charges_deduction_total: 0,
     other_charges_credits_total: 0,
     logs: [
-      log("room_grid", "On Grid", "room_units_on_grid", card.gridUnits),
-      log("room_generator", "On DG", "room_units_on_generator", card.dgUnits),
-      log("common_area_grid", "Common Area", "common_area_units_on_grid", card.commonUnits),
+      log("room_grid", i18n._("On Grid"), "room_units_on_grid", card.gridUnits),
+      log("room_generator", i18n._("On DG"), "room_units_on_generator", card.dgUnits),
+      log("common_area_grid", i18n._("Common Area"), "common_area_units_on_grid", card.commonUnits),
     ],
   };
 }

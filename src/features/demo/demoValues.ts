@@ -1,7 +1,9 @@
 // The fixed and randomly drawn sample values of demo mode. Nothing here is read from the
 // backend or stored.
+import { i18n } from "../../core/i18n";
+import { amountText } from "../../core/text/numbers";
 
-export const demoTenant = { name: "Tarun", greeting: "Hello Tarun" } as const;
+export const demoTenant = { name: "Tarun" } as const;
 export const demoProperties = ["Mystic PG", "Maple PG"] as const;
 
 export const demoTexts = {
@@ -11,11 +13,11 @@ export const demoTexts = {
   savingsThisMonth: "₹100",
   monthConsumption: "₹ 1000",
   unitsPerDay: "4.02",
-  unitsPerDayLabel: "  Units/Day",
+  unitsPerDayLabel: /*i18n*/ "Units/Day",
   fromLastMonth: "-3.56%",
-  fromLastMonthLabel: "  from last month",
+  fromLastMonthLabel: /*i18n*/ "from last month",
   highestAmount: "₹40.0",
-  highestUnits: "5 units",
+  highestUnitCount: 5,
   highestDate: "March 5, 2023",
   userNumber: "999999####",
 } as const;
@@ -45,7 +47,8 @@ export function demoHourly(kind: DemoGraphKind): number[] {
 
 /** The card's total: the sum of the 24 values with two decimals, then " unit". */
 export function demoTotalText(values: readonly number[]): string {
-  return `${values.reduce((sum, units) => sum + units, 0).toFixed(2)} unit`;
+  const total = amountText(values.reduce((sum, units) => sum + units, 0));
+  return i18n._("{total} unit", { total });
 }
 
 const HISTORY_BASE = { year: 2023, month: 11, day: 11 };

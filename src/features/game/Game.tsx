@@ -5,6 +5,7 @@ import IconButton from "@mui/material/IconButton";
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import bgFloor from "../../assets/characters/bg-floor-hd.png";
 import bg from "../../assets/characters/bg-hd.png";
+import { i18n } from "../../core/i18n";
 import { useServices } from "../../ui/services";
 import { useObservableSelector } from "../../ui/state";
 import { appColors } from "../../ui/theme";
@@ -117,27 +118,27 @@ function StartPanel({ session, onPlay }: { session: GameSession; onPlay: () => v
   return (
     <Panel>
       <h2 className={`${styles.pixel} ${styles.title}`}>SWITCH HOPPER</h2>
-      <p className={`${styles.pixel} ${styles.line} ${styles.pressPlay}`}>PRESS PLAY</p>
+      <p className={`${styles.pixel} ${styles.line} ${styles.pressPlay}`}>{i18n._("PRESS PLAY")}</p>
       <IconButton
-        aria-label="Play"
+        aria-label={i18n._("Play")}
         onClick={onPlay}
         sx={{ color: white, p: 0, "&:focus-visible": { outline: `2px solid ${factColor}` } }}
       >
         <PlayArrowIcon sx={{ fontSize: 52 }} />
       </IconButton>
-      <p className={`${styles.pixel} ${styles.line}`}>TO START</p>
+      <p className={`${styles.pixel} ${styles.line}`}>{i18n._("TO START")}</p>
       <div className={styles.factLine}>
         <LightbulbIcon sx={{ color: factColor, fontSize: 18, mt: "1px" }} />
         <p className={`${styles.pixel} ${styles.line} ${styles.factTitle}`}>
-          FUN FACT:{" "}
+          {i18n._("FUN FACT:")}{" "}
           <span className={styles.fact} data-fact-title="">
-            {fact.title}
+            {i18n._(fact.title)}
           </span>
         </p>
       </div>
-      <p className={`${styles.pixel} ${styles.factText}`}>{fact.text}</p>
+      <p className={`${styles.pixel} ${styles.factText}`}>{i18n._(fact.text)}</p>
       <PlainButton onClick={() => session.nextFact()} className={styles.nextFact}>
-        NEXT FACT
+        {i18n._("NEXT FACT")}
       </PlainButton>
     </Panel>
   );
@@ -148,9 +149,9 @@ function GameOverPanel({ session }: { session: GameSession }): ReactNode {
   useEffect(() => restart.current?.focus({ preventScroll: true }), []);
   return (
     <PlainButton ref={restart} onClick={() => session.restart()} className={styles.over}>
-      <span className={`${styles.pixel} ${styles.big}`}>GAME OVER</span>
+      <span className={`${styles.pixel} ${styles.big}`}>{i18n._("GAME OVER")}</span>
       <CloseIcon sx={{ color: white, fontSize: 32 }} />
-      <span className={`${styles.pixel} ${styles.line}`}>TAP TO RESTART</span>
+      <span className={`${styles.pixel} ${styles.line}`}>{i18n._("TAP TO RESTART")}</span>
     </PlainButton>
   );
 }
@@ -164,7 +165,7 @@ function ScoreText({ session }: { session: GameSession }): ReactNode {
   const score = useObservableSelector(session, (s) => s.score);
   return (
     <p role="status" className={`${styles.pixel} ${styles.outlined} ${styles.score}`} data-score="">
-      {`SCORE ${score}`}
+      {i18n._("SCORE {score}", { score })}
     </p>
   );
 }
@@ -173,7 +174,7 @@ function HiScoreText({ session }: { session: GameSession }): ReactNode {
   const hiScore = useObservableSelector(session, (s) => s.hiScore);
   return (
     <p className={`${styles.pixel} ${styles.outlined} ${styles.hiScore}`} data-hi-score="">
-      {`HI-SCORE ${hiScore}`}
+      {i18n._("HI-SCORE {score}", { score: hiScore })}
     </p>
   );
 }
