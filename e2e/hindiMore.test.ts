@@ -67,7 +67,8 @@ describe("support in Hindi", () => {
     await page.getByRole("button", { name: "Vaxel के बारे में" }).click();
     const sheet = page.getByRole("presentation").filter({ hasText: "आपका समझदार निजी सहायक" });
     await sheet.getByText("What is my balance?").waitFor();
-    await checkInHindi(page, sheet, "vaxel-sheet");
+    // What the assistant can do, its prompts and updates are the backend's.
+    await checkInHindi(page, sheet, "vaxel-sheet", { asSent: ['[role="tabpanel"]'] });
     await page.keyboard.press("Escape");
     await sheet.waitFor({ state: "detached" });
 
