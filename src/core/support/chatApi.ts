@@ -15,6 +15,7 @@ import { CHAT_FILES, COLLECTIONS, SENDER_IDS } from "../../shared/wireNames";
 import type { Apis } from "../api";
 import { failureText } from "../api/failureText";
 import type { RunClock } from "../clock";
+import { i18n } from "../i18n";
 import type { DebugLog } from "../log/debugLog";
 import { ChatModel } from "../models/chatModel";
 import type { HomeModel } from "../models/homeModel";
@@ -249,7 +250,7 @@ export class ChatApi {
       file = await imagePicker.pickImage();
     } catch (error) {
       debugLog.write(`Image not picked: ${String(error)}`);
-      feedback.failed("Could not open your pictures");
+      feedback.failed(i18n._("Could not open your pictures"));
       return;
     }
     if (file === null) return;
@@ -266,8 +267,8 @@ export class ChatApi {
       debugLog.write(`Error occurred while uploading (${stage}): ${String(error)}`);
       feedback.failed(
         stage === "message"
-          ? "The picture was stored but not sent. Please try again."
-          : "The picture could not be uploaded. Please try again.",
+          ? i18n._("The picture was stored but not sent. Please try again.")
+          : i18n._("The picture could not be uploaded. Please try again."),
       );
     } finally {
       feedback.done();
