@@ -13,6 +13,7 @@ export interface ShownFormats {
 }
 
 const kept: Partial<Record<Language, ShownFormats>> = {};
+let englishOnly = false;
 
 export function keepShownFormats(language: Language, formats: ShownFormats): void {
   kept[language] = formats;
@@ -20,5 +21,16 @@ export function keepShownFormats(language: Language, formats: ShownFormats): voi
 
 /** The current language's forms; null for English's own. */
 export function shownFormats(): ShownFormats | null {
+  if (englishOnly) return null;
   return kept[i18n.locale as Language] ?? null;
+}
+
+/** Runs `write` with English's forms whatever the tenant reads: for texts that staff read. */
+export function withEnglishForms<T>(write: () => T): T {
+  englishOnly = true;
+  try {
+    return write();
+  } finally {
+    englishOnly = false;
+  }
 }

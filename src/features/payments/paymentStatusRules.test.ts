@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { PendingPayment } from "../../core/payments/pendingPayment";
 import { MINUTE_MS } from "../../core/payments/recheckSchedule";
+import { inHindi } from "../../test/language";
 import { paidPayment } from "../../test/pendingPayment";
 import { paymentStatus, ticketMessage } from "./paymentStatusRules";
 
@@ -72,8 +73,11 @@ describe("the card's steps", () => {
   });
 });
 
-test("the ticket's first message names the amount, the time and the order", () => {
-  expect(ticketMessage(payment())).toBe(
-    "I paid ₹500.00 on 06-02-2025 at 10:40 AM (order order_SBX0000000714), but it has not been added to my wallet yet.",
+test.each([
+  ["in English", (write: () => string) => write()],
+  ["for a tenant reading Hindi, as staff read it", inHindi],
+])("the ticket's first message names the amount, the time and the order %s", (_case, as) => {
+  expect(as(() => ticketMessage(payment({ amount: 150000 })))).toBe(
+    "I paid ₹150000.00 on 06-02-2025 at 10:40 AM (order order_SBX0000000714), but it has not been added to my wallet yet.",
   );
 });

@@ -3,6 +3,7 @@ import type { PendingPayment } from "../../core/payments/pendingPayment";
 import { isStuck } from "../../core/payments/recheckSchedule";
 import { formatLocal } from "../../core/text/dateFormat";
 import { amountText } from "../../core/text/numbers";
+import { withEnglishForms } from "../../core/text/shownFormats";
 
 export const PAID_STEP = /*i18n*/ "Paid";
 export const CONFIRMING_STEP = /*i18n*/ "Confirming with the meter's wallet";
@@ -45,9 +46,14 @@ export const rupees = (amount: number): string => `₹${amountText(amount)}`;
 
 export const clockTime = (ms: number): string => formatLocal(new Date(ms), "hh:mm a");
 
-/** The first message of a ticket about the payment: what, when, and which order. */
+/**
+ * The first message of a ticket about the payment: what, when, and which order. Staff read it, so
+ * it is English with English's figures and dates in every language.
+ */
 export function ticketMessage(payment: PendingPayment): string {
-  const paidAt = payment.paidAt ?? payment.startedAt;
-  const when = `${formatLocal(new Date(paidAt), "dd-MM-yyyy")} at ${clockTime(paidAt)}`;
-  return `I paid ${rupees(payment.amount)} on ${when} (order ${payment.orderId}), but it has not been added to my wallet yet.`;
+  return withEnglishForms(() => {
+    const paidAt = payment.paidAt ?? payment.startedAt;
+    const when = `${formatLocal(new Date(paidAt), "dd-MM-yyyy")} at ${clockTime(paidAt)}`;
+    return `I paid ${rupees(payment.amount)} on ${when} (order ${payment.orderId}), but it has not been added to my wallet yet.`;
+  });
 }
