@@ -41,6 +41,7 @@ describe("patterns", () => {
     ["hh:mm a", "12:00 AM", "06:30 PM", "12:00 am", "06:30 pm"],
     ["dd MMM y", "08 Feb 2024", "07 Feb 2024", "8 फ़र॰ 2024", "7 फ़र॰ 2024"],
     ["MMMM dd, yyyy", "February 08, 2024", "February 07, 2024", "8 फ़रवरी 2024", "7 फ़रवरी 2024"],
+    ["MMMM d, yyyy", "February 8, 2024", "February 7, 2024", "8 फ़रवरी 2024", "7 फ़रवरी 2024"],
     ["yyyy-MM-dd", "2024-02-08", "2024-02-07", "2024-02-08", "2024-02-07"],
     ["h:mm a", "12:00 AM", "6:30 PM", "12:00 am", "6:30 pm"],
     [
@@ -62,7 +63,7 @@ describe("patterns", () => {
 
   // The names are written here, not by date-fns's full format: they must stay its English ones.
   test("every month and weekday as date-fns's own format writes it, local and in UTC", () => {
-    const named: DatePattern[] = ["dd MMM y", "MMMM dd, yyyy", "EEEE h:mm a"];
+    const named: DatePattern[] = ["dd MMM y", "MMMM dd, yyyy", "MMMM d, yyyy", "EEEE h:mm a"];
     for (let day = 0; day < 365; day += 9) {
       const time = PayloadTime.parse(new Date(Date.UTC(2023, 0, 1 + day, 20)).toISOString());
       for (const pattern of named) {

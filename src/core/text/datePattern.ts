@@ -4,6 +4,7 @@ export type DatePattern =
   | "hh:mm a"
   | "dd MMM y"
   | "MMMM dd, yyyy"
+  | "MMMM d, yyyy"
   | "yyyy-MM-dd"
   | "h:mm a"
   | "HH:mm"

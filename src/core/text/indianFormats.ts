@@ -16,6 +16,7 @@ const dateOptions: Partial<Record<DatePattern, Intl.DateTimeFormatOptions>> = {
   "hh:mm a": { hour: "2-digit", minute: "2-digit", hour12: true },
   "dd MMM y": { day: "numeric", month: "short", year: "numeric" },
   "MMMM dd, yyyy": { day: "numeric", month: "long", year: "numeric" },
+  "MMMM d, yyyy": { day: "numeric", month: "long", year: "numeric" },
   "h:mm a": { hour: "numeric", minute: "2-digit", hour12: true },
   "dd/MM/yyyy hh:mm a": {
     day: "2-digit",

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import roomTrackGreen from "../../assets/roomTrackGreen.gif";
 import { i18n } from "../../core/i18n";
+import { formatLocal } from "../../core/text/dateFormat";
 import { AnimatedPicture } from "../../ui/motion";
 import { CustomAppBar } from "../../ui/shell";
 import { FadeTransition, TextUnderline } from "../../ui/views";
@@ -58,7 +59,9 @@ export function DemoAnalytics({ shell }: { shell: DemoShell }): ReactNode {
             <p className={`${common.text} ${styles.label}`}>
               {i18n._("{count} units", { count: t.highestUnitCount })}
             </p>
-            <p className={`${common.text} ${styles.label} ${styles.secondary}`}>{t.highestDate}</p>
+            <p className={`${common.text} ${styles.label} ${styles.secondary}`}>
+              {formatLocal(t.highestDay, "MMMM d, yyyy")}
+            </p>
           </div>
           <AnimatedPicture src={roomTrackGreen} alt="" className={styles.roomPicture} />
         </section>

@@ -18,7 +18,7 @@ export const demoTexts = {
   fromLastMonthLabel: /*i18n*/ "from last month",
   highestAmount: "₹40.0",
   highestUnitCount: 5,
-  highestDate: "March 5, 2023",
+  highestDay: new Date(2023, 2, 5),
   userNumber: "999999####",
 } as const;
 
