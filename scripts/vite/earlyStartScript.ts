@@ -82,7 +82,12 @@ export function earlyStartScript(
         format: "iife",
         target: "es2022",
         write: false,
-        define: { "import.meta.env": JSON.stringify(env) },
+        // The adapter set on its own, set or not, so the other set's branch is dropped as Vite
+        // drops it from the bundle.
+        define: {
+          "import.meta.env": JSON.stringify(env),
+          "import.meta.env.VITE_PLATFORM": JSON.stringify(env.VITE_PLATFORM) ?? "undefined",
+        },
       });
       const code = result.outputFiles[0]?.text ?? "";
       const hash = createHash("sha256").update(code).digest("hex").slice(0, 8);

@@ -14,7 +14,8 @@ import { settingsPath } from "../startup/remoteSettings";
 /** The remote settings read of this build's adapter set, without its document SDK. */
 export function settingsReader(config: AppConfig): () => Promise<DocSnapshot> {
   const { firebase, sandboxUrl } = config;
-  if (config.platform === "firebase" && firebase !== undefined)
+  // Read where the build is made, so a sandbox build carries no REST reader.
+  if (import.meta.env.VITE_PLATFORM === "firebase" && firebase !== undefined)
     return () => readRestDocument(firebase, settingsPath);
   if (sandboxUrl === undefined) throw new Error("The sandbox adapter set needs VITE_SANDBOX_URL");
   return () => readSandboxDocument(sandboxUrl, settingsPath);
