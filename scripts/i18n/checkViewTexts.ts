@@ -1,28 +1,10 @@
-// Fails on a tenant-visible text written into a view of the areas already in the catalogue.
-// The list grows area by area until it holds every tenant screen.
+// Fails on a tenant-visible text written into a view instead of going through the catalogue.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { literalTexts } from "./viewTexts";
 
-// Folders, or single views of an area not yet all through it.
-const translatedAreas = [
-  "src/app",
-  "src/features/auth",
-  "src/features/automation",
-  "src/features/demo",
-  "src/features/event",
-  "src/features/failedTransactions",
-  "src/features/game",
-  "src/features/histories",
-  "src/features/home",
-  "src/features/payments",
-  "src/features/recharge",
-  "src/features/runway",
-  "src/features/schedule",
-  "src/features/shell",
-  "src/features/support",
-  "src/ui",
-];
+// Every tenant view lives below these; a new area is checked without being listed.
+const tenantViews = ["src/app", "src/features", "src/ui"];
 
 // The design gallery is a page of its own for developers, never a tenant's.
 const notTenantScreens = new Set(["src/app/screens/gallery"]);
@@ -37,7 +19,7 @@ function viewsIn(dir: string): string[] {
   });
 }
 
-const problems = translatedAreas
+const problems = tenantViews
   .flatMap(viewsIn)
   .flatMap((path) =>
     literalTexts(path, readFileSync(path, "utf8")).map((t) => `${path}:${t.line} "${t.text}"`),
