@@ -2,10 +2,12 @@
 //   src/assets/Home.png, Automation.png, recharge_icon.png  tab icons
 //   src/assets/threeLines.png  the home app bar's menu (drawn black; the app tints it)
 //   src/assets/nav_icon.png    the inner screens' menu
-// Run with `npx tsx scripts/assets/shellAssets.ts`; the output is committed.
+// Run with `npx tsx scripts/assets/shellAssets.ts` (needs zopflipng, from Debian's zopfli); the
+// output is committed.
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import { compactPng } from "./compactPng";
 
 const coral = "#FFA69E";
 const coralDeep = "#F0786C";
@@ -16,7 +18,7 @@ const out = (name: string) => resolve(import.meta.dirname, "../../src/assets", n
 
 function png(body: string, size = 72): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">${body}</svg>`;
-  return new Resvg(svg, { fitTo: { mode: "width", value: size } }).render().asPng();
+  return compactPng(new Resvg(svg, { fitTo: { mode: "width", value: size } }).render().asPng());
 }
 
 const home = [

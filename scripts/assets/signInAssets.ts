@@ -2,10 +2,12 @@
 //   src/assets/decoration.png     the header picture behind the logo
 //   src/assets/Logo.png           the app's mark
 //   src/assets/access_denied.json a small Lottie animation of a shaking padlock
-// Run with `npx tsx scripts/assets/signInAssets.ts`; the output is committed.
+// Run with `npx tsx scripts/assets/signInAssets.ts` (needs zopflipng, from Debian's zopfli); the
+// output is committed.
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import { compactPng } from "./compactPng";
 import { frequentColourPng } from "./palettePng";
 
 const coral = "#FFA69E";
@@ -273,13 +275,15 @@ const lottie = {
 const decoration = render(decorationSvg, 780);
 writeFileSync(
   out("decoration.png"),
-  frequentColourPng({
-    pixels: new Uint8Array(decoration.pixels),
-    width: decoration.width,
-    height: decoration.height,
-  }),
+  compactPng(
+    frequentColourPng({
+      pixels: new Uint8Array(decoration.pixels),
+      width: decoration.width,
+      height: decoration.height,
+    }),
+  ),
 );
 // The logo keeps its alpha: it stands on the header's gradient.
-writeFileSync(out("Logo.png"), render(logoSvg, 240).asPng());
+writeFileSync(out("Logo.png"), compactPng(render(logoSvg, 240).asPng()));
 writeFileSync(out("access_denied.json"), `${JSON.stringify(lottie)}\n`);
 console.log("Wrote decoration.png, Logo.png and access_denied.json to src/assets");
