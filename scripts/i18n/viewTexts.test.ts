@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { literalTexts } from "./viewTexts";
+import { cataloguedTexts, literalTexts } from "./viewTexts";
 
 const textsOf = (code: string) => literalTexts("View.tsx", code).map((t) => t.text);
 
@@ -27,5 +27,17 @@ describe("texts written into a view", () => {
     ["a field not shown", `const row = { name: "Otp", kind: "Login" };`],
   ])("lets %s pass", (_, code) => {
     expect(textsOf(code)).toEqual([]);
+  });
+});
+
+describe("texts put in the catalogue", () => {
+  it.each([
+    ["a catalogue call", `const v = <p>{i18n._("Recharge now")}</p>;`, ["Recharge now"]],
+    ["one with a value", `i18n._("Avatar {id}", { id });`, ["Avatar {id}"]],
+    ["a marked data text", `const tabs = [{ label: /*i18n*/ "Home" }];`, ["Home"]],
+    ["a text shown by name", `const v = <p>{i18n._(label)}</p>;`, []],
+    ["an unmarked text", `const row = { name: "Otp" };`, []],
+  ])("finds %s", (_, code, expected) => {
+    expect(cataloguedTexts("Rules.tsx", code)).toEqual(expected);
   });
 });

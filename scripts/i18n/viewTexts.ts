@@ -107,3 +107,26 @@ export function literalTexts(fileName: string, code: string): LiteralText[] {
   visit(source);
   return found;
 }
+
+/** The texts a source puts in the catalogue: `i18n._("…")` and `/*i18n*\/ "…"`. */
+export function cataloguedTexts(fileName: string, code: string): string[] {
+  const source = ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    const literal = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+    if (literal && isMarked(node, source)) found.push(node.text);
+    else if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === "_" &&
+      node.expression.expression.getText(source) === "i18n"
+    ) {
+      const first = node.arguments[0];
+      if (first && (ts.isStringLiteral(first) || ts.isNoSubstitutionTemplateLiteral(first)))
+        found.push(first.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
