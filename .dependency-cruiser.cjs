@@ -79,13 +79,13 @@ module.exports = {
     {
       name: "tools-not-app-insides",
       comment:
-        "Browser journeys, benchmarks and scripts drive the app from outside; the bench may seed a session with the app's own storage keys.",
+        "Browser journeys, benchmarks and scripts drive the app from outside; the bench may seed a session with the app's own storage keys, and the text check reads the compiled catalogue.",
       severity: "error",
       from: { path: "^(e2e|bench|scripts)/" },
       to: {
         path: "^src/",
         pathNot:
-          "^src/shared/|^src/core/storage/mySharedPreference\\.ts$|^src/platform/browser/preferences\\.ts$",
+          "^src/shared/|^src/core/storage/mySharedPreference\\.ts$|^src/platform/browser/preferences\\.ts$|^src/locales/",
       },
     },
   ],
