@@ -2,12 +2,11 @@
 // against elapsed time / 10 ms) and what it costs each frame (the 95th percentile of frame
 // intervals while it plays, against a page that draws nothing).
 import type { Page } from "playwright-core";
-import { launchChromium } from "../e2e/harness";
 import { gameState, startAutopilot } from "../e2e/switchHopper";
 import { OperatorClient } from "../sandbox/src/operatorClient";
 import { median } from "./coldStart";
+import { p95, phonePage } from "./phoneProbes";
 import { type Row, row } from "./report";
-import { throttle } from "./throttle";
 
 export const idleFiles = {
   html: `<!doctype html>
@@ -65,24 +64,6 @@ async function recordFrames(page: Page, ms: number): Promise<Sample[]> {
 
 function intervalsOf(samples: readonly Sample[]): number[] {
   return samples.slice(1).map((s, i) => s.t - (samples[i]?.t ?? s.t));
-}
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-}
-
-async function phonePage() {
-  const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await throttle(page);
-  return { browser, page };
 }
 
 async function idleP95(sandboxUrl: string): Promise<{ p95: number; frames: number }> {
