@@ -28,7 +28,8 @@ export function preloadWhenIdle(
 ): () => void {
   let stopped = false;
   void (async () => {
-    await after().catch(() => undefined);
+    // Home shows its own failure; the preload only waits for the first answer, whichever it is.
+    await Promise.allSettled([after()]);
     for (const screen of screens) {
       await idle(timeoutMs);
       if (stopped) return;

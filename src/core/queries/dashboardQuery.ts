@@ -39,7 +39,8 @@ export class DashboardQuery {
 
   /** Settles once no fetch is on its way (at once when none is), whatever its outcome. */
   async settled(): Promise<void> {
-    await this.inFlight?.catch(() => undefined);
+    // The fetch's failure belongs to whoever asked for it; here only its end counts.
+    if (this.inFlight) await Promise.allSettled([this.inFlight]);
   }
 
   /**

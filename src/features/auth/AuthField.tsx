@@ -10,6 +10,6 @@ export interface AuthFieldProps
 
 /** A field of the sign-in screens, as the table of fields describes it. */
 export function AuthField({ field, ...props }: AuthFieldProps): ReactNode {
-  const { hint, ...spec }: (typeof authFields)[keyof typeof authFields] = authFields[field];
-  return <CustomTextField {...spec} {...props} hint={i18n._(hint)} />;
+  const { hint, ...described }: (typeof authFields)[keyof typeof authFields] = authFields[field];
+  return <CustomTextField {...described} {...props} hint={i18n._(hint)} />;
 }
