@@ -47,22 +47,24 @@ function valueText(row: Row): string {
   return unit === "ratio" ? `${row.value} ×` : unit === "KiB" ? `${row.value} KiB` : `${row.value}`;
 }
 
+/** Rows of cells under a header, each column padded to its widest cell. */
+export function textTable(header: readonly string[], cells: readonly string[][]): string[] {
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...cells.map((line) => line[i]?.length ?? 0)),
+  );
+  const line = (parts: readonly string[]) =>
+    parts
+      .map((part, i) => part.padEnd(widths[i] ?? 0))
+      .join(" | ")
+      .trimEnd();
+  return [line(header), line(widths.map((w) => "-".repeat(w))), ...cells.map(line)];
+}
+
 /** The rows in the budgets' order. */
 export function table(unordered: readonly Row[]): string {
   const order = Object.keys(budgets);
   const rows = [...unordered].sort((a, b) => order.indexOf(a.id) - order.indexOf(b.id));
   const cells = rows.map((r) => [r.label, valueText(r), r.goal, r.met ? "ok" : "MISSED"]);
-  const header = ["figure", "now", "goal", ""];
-  const widths = header.map((title, i) =>
-    Math.max(title.length, ...cells.map((line) => line[i]?.length ?? 0)),
-  );
-  const line = (parts: string[]) =>
-    parts
-      .map((part, i) => part.padEnd(widths[i] ?? 0))
-      .join(" | ")
-      .trimEnd();
   const notes = rows.filter((r) => r.note).map((r) => `- ${r.label}: ${r.note}`);
-  return [line(header), line(widths.map((w) => "-".repeat(w))), ...cells.map(line), "", ...notes]
-    .join("\n")
-    .trimEnd();
+  return [...textTable(["figure", "now", "goal", ""], cells), "", ...notes].join("\n").trimEnd();
 }

@@ -3,6 +3,7 @@
 // figures' goals are what they were when the lists were made light: a pin tap and a keystroke
 // in the recharge amount within a frame, the live screen's heap flat within 5 %.
 import type { Spread } from "./phoneProbes";
+import { textTable } from "./report";
 import type { ScaleFigures } from "./scaleProbes";
 
 export interface ScaleRow {
@@ -132,14 +133,5 @@ export function scaleRows(
 
 export function scaleTable(rows: readonly ScaleRow[]): string {
   const cells = rows.map((r) => [r.label, r.small, r.large, r.goal, r.met ? "ok" : "MISSED"]);
-  const header = ["figure", "small", "large", "goal", ""];
-  const widths = header.map((title, i) =>
-    Math.max(title.length, ...cells.map((line) => line[i]?.length ?? 0)),
-  );
-  const line = (parts: string[]) =>
-    parts
-      .map((part, i) => part.padEnd(widths[i] ?? 0))
-      .join(" | ")
-      .trimEnd();
-  return [line(header), line(widths.map((w) => "-".repeat(w))), ...cells.map(line)].join("\n");
+  return textTable(["figure", "small", "large", "goal", ""], cells).join("\n");
 }
