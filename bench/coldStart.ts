@@ -1,8 +1,7 @@
 // Timed cold starts on a throttled phone: the app and its floor page loaded alternately, each in
 // a fresh browser, the time taken from navigation until a selector shows.
 import { gzipSync } from "node:zlib";
-import { launchChromium } from "../e2e/harness";
-import { throttle } from "./throttle";
+import { phonePage } from "./phoneProbes";
 
 export interface ScriptLoad {
   path: string;
@@ -28,19 +27,8 @@ export interface Target {
 
 export async function coldStart(target: Target): Promise<ColdStart> {
   const storage = (await target.storage?.()) ?? {};
-  const browser = await launchChromium();
+  const { browser, page } = await phonePage(storage);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-    const page = await context.newPage();
-    await throttle(page);
     const bodies: Promise<ScriptLoad>[] = [];
     const waterfall: string[] = [];
     const paths: string[] = [];

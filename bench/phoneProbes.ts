@@ -22,21 +22,26 @@ export function p95(values: readonly number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
+/** A throttled phone-sized page in a fresh browser, its storage set before the first script. */
 export async function phonePage(storage: Record<string, string> = {}) {
   const browser = await launchChromium();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  await throttle(page);
-  const cdp = await context.newCDPSession(page);
-  return { browser, page, cdp };
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    await throttle(page);
+    return { browser, page };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
 }
 
 /** Animation-frame intervals while `step` runs once per frame, `frames` times. */
@@ -151,8 +156,9 @@ export async function onFreshPhone<T>(
   storage: Record<string, string>,
   journey: (page: Page, cdp: CDPSession) => Promise<T>,
 ): Promise<T> {
-  const { browser, page, cdp } = await phonePage(storage);
+  const { browser, page } = await phonePage(storage);
   try {
+    const cdp = await page.context().newCDPSession(page);
     await page.goto(appUrl);
     return await journey(page, cdp);
   } finally {
